@@ -1,0 +1,91 @@
+import { startServer } from './server';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+const KEY = 'mrdnSampleContentKey01';
+
+describe('sample back end', () => {
+  let api: Started;
+  beforeAll(async () => {
+    api = await startServer({ port: 0 });
+  });
+  afterAll(() => api.close());
+  beforeEach(async () => {
+    await fetch(`${api.origin}/__log`, { method: 'DELETE' });
+    await fetch(`${api.origin}/__faults`, { method: 'DELETE' });
+  });
+
+  const menu = (key?: string) =>
+    fetch(
+      `${api.origin}/api/v/3/menu/menu-mobile-app-menu-v3${key === undefined ? '' : `?api-key=${key}`}`,
+    );
+
+  it.each([
+    ['missing', undefined],
+    ['wrong', 'notTheKey'],
+  ])('refuses content calls with a %s api-key', async (_label, key) => {
+    const res = await menu(key);
+    expect(res.status).toBe(401);
+  });
+
+  it('serves the menu tree with the sample key', async () => {
+    const res = await menu(KEY);
+    expect(res.status).toBe(200);
+    const body = await res.json();
+    expect(body.tree.length).toBeGreaterThan(0);
+    expect(body.tree[0].link.options.item_attributes.id).toBeDefined();
+  });
+
+  it('logs method, path, query, headers and body of each request', async () => {
+    await fetch(`${api.origin}/api/ums/v1/anything`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc' },
+      body: JSON.stringify({ hello: 'world' }),
+    });
+    const { entries } = await (await fetch(`${api.origin}/__log`)).json();
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/ums/v1/anything',
+      body: { hello: 'world' },
+    });
+    expect(entries[0].headers.authorization).toBe('Bearer abc');
+  });
+
+  it('answers a preflight with the headers the app sends', async () => {
+    const res = await fetch(`${api.origin}/api/ums/v1/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,accept',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+  });
+
+  it('fails a path as told, for the given number of times, then serves it again', async () => {
+    await fetch(`${api.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: '/api/v/3/menu/*',
+        status: 503,
+        body: { message: 'down' },
+        delay: 20,
+        times: 1,
+      }),
+    });
+    const started = Date.now();
+    const failed = await menu(KEY);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ message: 'down' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(15);
+    expect((await menu(KEY)).status).toBe(200);
+  });
+
+  it('answers 204 on the reachability probe', async () => {
+    expect((await fetch(`${api.origin}/generate_204`)).status).toBe(204);
+  });
+});

@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+
+import { App } from './src/app/App';
+import { appName } from './src/app/appName';
+import { registerBackgroundPushNotification } from './src/features/pushNotification/registerBackgroundPushNotification';
+import { registerHeadlessTask, registerRoot } from './src/platform/appRegistry';
+import { BACKGROUND_MESSAGE_TASK } from './src/platform/push';
+
+registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => async () => {
+  registerBackgroundPushNotification();
+});
+registerRoot(appName.name, () => App);

@@ -1,0 +1,22 @@
+// Every check, in the order that fails fastest: lint, types, unit tests, web build, browser flows.
+import { buildWeb, run } from './lib.mjs';
+
+const steps = [
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
+  ['unit tests', () => run('npx', ['jest', '--ci'])],
+  ['web build', () => buildWeb()],
+  ['browser flows', () => run('node', ['e2e/run.mjs'])],
+];
+
+for (const [name, step] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  try {
+    await step();
+  } catch (error) {
+    console.error(`\n${name} failed: ${error.message}`);
+    process.exit(1);
+  }
+  console.log(`=== ${name}: ok in ${((Date.now() - started) / 1000).toFixed(1)} s ===`);
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'meridane', displayName: 'meridane' } as const;

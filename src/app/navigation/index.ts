@@ -1,0 +1,2 @@
+export { KEYS, KEYTYPE, type RouteName } from './keys';
+export { navigate, navigationDeferred, navigationRef, createDeferred } from './navigationService';

@@ -1,0 +1,32 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each one must be read by its
+// full literal name. The defaults point at the local sample back end.
+const DEFAULT_ORIGIN = 'http://127.0.0.1:4010';
+
+function origin(value: string | undefined): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : DEFAULT_ORIGIN;
+  return chosen.replace(/\/+$/, '');
+}
+
+function folder(value: string | undefined, fallback: string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : fallback;
+  return chosen.endsWith('/') ? chosen : `${chosen}/`;
+}
+
+export const CONTENT_ORIGIN = origin(process.env.EXPO_PUBLIC_CONTENT_URL);
+export const UMS_ORIGIN = origin(process.env.EXPO_PUBLIC_UMS_URL);
+export const SITE_ORIGIN = origin(process.env.EXPO_PUBLIC_SITE_URL);
+export const RANKING_ORIGIN = origin(process.env.EXPO_PUBLIC_RANKING_URL);
+export const MEDIA_ORIGIN = origin(process.env.EXPO_PUBLIC_MEDIA_URL);
+export const SERIES_URL = folder(process.env.EXPO_PUBLIC_SERIES_URL, `${DEFAULT_ORIGIN}/series/`);
+export const CONTENT_API_KEY =
+  process.env.EXPO_PUBLIC_CONTENT_API_KEY && process.env.EXPO_PUBLIC_CONTENT_API_KEY.trim() !== ''
+    ? process.env.EXPO_PUBLIC_CONTENT_API_KEY.trim()
+    : 'mrdnSampleContentKey01';
+// Probe the connectivity library uses to decide whether the internet is reachable (answers 204).
+export const REACHABILITY_URL =
+  process.env.EXPO_PUBLIC_REACHABILITY_URL && process.env.EXPO_PUBLIC_REACHABILITY_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_REACHABILITY_URL.trim()
+    : `${DEFAULT_ORIGIN}/generate_204`;
+
+/** The site's host name, which the ranking service addresses carry. */
+export const SITE_HOST = SITE_ORIGIN.replace(/^[a-z]+:\/\//i, '').replace(/[:/].*$/, '');

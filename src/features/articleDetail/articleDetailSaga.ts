@@ -1,0 +1,3 @@
+export function* articleDetailSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* authSaga(): Generator {
+  // watchers are added with the feature
+}

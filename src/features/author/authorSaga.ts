@@ -1,0 +1,3 @@
+export function* authorSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* bookMarkSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* categorySectionSaga(): Generator {
+  // watchers are added with the feature
+}

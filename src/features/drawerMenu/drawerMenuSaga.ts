@@ -1,0 +1,3 @@
+export function* menuSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* forgotPasswordSaga(): Generator {
+  // watchers are added with the feature
+}

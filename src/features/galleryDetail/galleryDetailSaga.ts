@@ -1,0 +1,3 @@
+export function* galleryDetailSaga(): Generator {
+  // watchers are added with the feature
+}

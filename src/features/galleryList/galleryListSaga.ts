@@ -1,0 +1,3 @@
+export function* galleryListSaga(): Generator {
+  // watchers are added with the feature
+}

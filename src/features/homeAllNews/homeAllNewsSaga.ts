@@ -1,0 +1,3 @@
+export function* homeAllNewsSaga(): Generator {
+  // watchers are added with the feature
+}

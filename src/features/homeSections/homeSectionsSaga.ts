@@ -1,0 +1,3 @@
+export function* homeSectionsSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* interestSaga(): Generator {
+  // watchers are added with the feature
+}

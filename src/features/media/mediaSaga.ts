@@ -1,0 +1,3 @@
+export function* mediaSaga(): Generator {
+  // watchers are added with the feature
+}

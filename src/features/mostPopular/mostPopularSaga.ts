@@ -1,0 +1,3 @@
+export function* mostPopularSaga(): Generator {
+  // watchers are added with the feature
+}

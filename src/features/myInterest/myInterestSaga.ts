@@ -1,0 +1,3 @@
+export function* myInterestSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* NotificationSaga(): Generator {
+  // watchers are added with the feature
+}

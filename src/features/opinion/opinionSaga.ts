@@ -1,0 +1,3 @@
+export function* opinionSaga(): Generator {
+  // watchers are added with the feature
+}

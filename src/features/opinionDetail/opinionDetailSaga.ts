@@ -1,0 +1,3 @@
+export function* opinionDetailSaga(): Generator {
+  // watchers are added with the feature
+}

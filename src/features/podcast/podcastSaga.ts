@@ -1,0 +1,3 @@
+export function* HomePodcastSaga(): Generator {
+  // watchers are added with the feature
+}

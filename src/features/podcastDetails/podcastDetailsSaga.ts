@@ -1,0 +1,3 @@
+export function* HomePodcastDetailsSaga(): Generator {
+  // watchers are added with the feature
+}

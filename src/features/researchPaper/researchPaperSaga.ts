@@ -1,0 +1,3 @@
+export function* researchPapersSaga(): Generator {
+  // watchers are added with the feature
+}

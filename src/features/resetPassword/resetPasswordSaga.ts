@@ -1,0 +1,3 @@
+export function* resetPasswordSaga(): Generator {
+  // watchers are added with the feature
+}

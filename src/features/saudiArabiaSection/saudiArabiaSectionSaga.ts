@@ -1,0 +1,3 @@
+export function* saudiArabiaSectionSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* saveTokenSaga(): Generator {
+  // watchers are added with the feature
+}

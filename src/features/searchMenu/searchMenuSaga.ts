@@ -1,0 +1,3 @@
+export function* fetchSearchMenuSaga(): Generator {
+  // watchers are added with the feature
+}

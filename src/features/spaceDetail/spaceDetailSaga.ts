@@ -1,0 +1,3 @@
+export function* spaceDetailSaga(): Generator {
+  // watchers are added with the feature
+}

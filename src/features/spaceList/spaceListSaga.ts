@@ -1,0 +1,3 @@
+export function* spaceListSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* topMenuSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* trendingListSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* sigInUserSaga(): Generator {
+  // watchers are added with the feature
+}

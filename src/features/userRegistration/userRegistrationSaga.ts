@@ -1,0 +1,3 @@
+export function* userRegisterSaga(): Generator {
+  // watchers are added with the feature
+}

@@ -1,0 +1,3 @@
+export function* videoTabSaga(): Generator {
+  // watchers are added with the feature
+}

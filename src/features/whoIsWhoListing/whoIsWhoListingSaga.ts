@@ -1,0 +1,3 @@
+export function* whoIsWhoListingSaga(): Generator {
+  // watchers are added with the feature
+}

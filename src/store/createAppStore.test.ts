@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialAppCommonState } from '../features/appCommon/appCommonReducer';
+import { createAppStore } from './createAppStore';
+
+function restored(store: ReturnType<typeof createAppStore>) {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (store.persistor.getState().bootstrapped) resolve();
+      else setTimeout(check, 5);
+    };
+    check();
+  });
+}
+
+async function storeFrom(record: Record<string, unknown> | undefined) {
+  await AsyncStorage.clear();
+  if (record) {
+    const encoded = Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    await AsyncStorage.setItem('persist:root', JSON.stringify(encoded));
+  }
+  const created = createAppStore({ persistTimeout: 0 });
+  await restored(created);
+  return created;
+}
+
+describe('store restore', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it('starts every key from its initial state on a first launch', async () => {
+    const { store, sagaTask } = await storeFrom(undefined);
+    const state = store.getState();
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toHaveLength(36);
+    expect(state.appCommon).toEqual(initialAppCommonState);
+    sagaTask.cancel();
+  });
+
+  it('lays a stored appCommon missing a field over the initial record', async () => {
+    const stored = { ...initialAppCommonState, theme: 'dark', isAppFirstSession: false } as Record<
+      string,
+      unknown
+    >;
+    delete stored.isThemeSet;
+    const { store, sagaTask } = await storeFrom({ appCommon: stored, _persist: { version: -1, rehydrated: true } });
+    const common = store.getState().appCommon;
+    expect(common.theme).toBe('dark');
+    expect(common.isAppFirstSession).toBe(false);
+    expect(common.isThemeSet).toBe(false);
+    sagaTask.cancel();
+  });
+
+  it('brings read-mark dates back as the same instant', async () => {
+    const when = new Date('2026-12-29T10:00:00.000Z');
+    const { store, sagaTask } = await storeFrom({
+      appCommon: { ...initialAppCommonState, readArticle: [{ nid: '7', readTime: when }] },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const [mark] = store.getState().appCommon.readArticle;
+    expect(mark.readTime).toBeInstanceOf(Date);
+    expect(mark.readTime.getTime()).toBe(when.getTime());
+    sagaTask.cancel();
+  });
+
+  it('writes only the persisted keys to storage', async () => {
+    const { store, persistor, sagaTask } = await storeFrom(undefined);
+    store.dispatch({ type: 'SET_OFFLINE', payload: { isOffline: true } });
+    await persistor.flush();
+    const raw = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(raw).sort()).toEqual(
+      [
+        '_persist',
+        'appCommon',
+        'articleDetail',
+        'auth',
+        'bookmarkSlice',
+        'drawermenu',
+        'galleryListSlice',
+        'researchPaperSlice',
+        'saveTokenSlice',
+        'searchMenuSlice',
+        'topmenu',
+        'userProfile',
+      ].sort(),
+    );
+    sagaTask.cancel();
+  });
+});

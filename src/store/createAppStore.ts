@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { makePersistConfig } from './persistConfig';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+type Storage = Parameters<typeof makePersistConfig>[0];
+
+/** Builds a store with its saga runner and persistor; the app makes one, tests make their own. */
+export function createAppStore(options: { storage?: Storage; persistTimeout?: number } = {}) {
+  const persistedReducer = persistReducer(
+    makePersistConfig(options.storage, options.persistTimeout),
+    rootReducer,
+  );
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({ thunk: false, serializableCheck: false }).concat(
+        sagaMiddleware,
+      ),
+  });
+  const sagaTask = sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  return { store, persistor, sagaTask };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
