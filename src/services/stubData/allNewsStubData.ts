@@ -1,0 +1,17 @@
+import type { MenuNode } from '../../features/topMenu/types';
+
+/** The built-in first chip of the home top menu; it carries no tab id. */
+export const AllNewsStubData: MenuNode = Object.freeze({
+  link: Object.freeze({
+    mlid: '-1',
+    plid: '0',
+    title: 'All News',
+    description: '',
+    has_children: '0',
+    depth: '1',
+    path: '',
+    href: '',
+    hidden: '0',
+  }),
+  children: Object.freeze([]) as unknown as MenuNode[],
+}) as MenuNode;
