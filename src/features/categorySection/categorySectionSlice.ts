@@ -1,16 +1,41 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ArticleListItem } from '../homeAllNews/types';
+import type { ErrorPayload } from '../shared/types';
 
 export interface CategorySectionState {
+  defaultListing: ArticleListItem[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: CategorySectionState = { isLoading: false };
+const initialState: CategorySectionState = {
+  defaultListing: [],
+  isLoading: false,
+  error: '',
+};
 
-const categorySectionSlice = createSlice({
-  name: 'categorySection',
+const slice = createSlice({
+  name: 'categorySectionSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestDefaultListing(state, _action: PayloadAction<{ tid: string; page: number }>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestDefaultListingSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+      state.defaultListing = action.payload.data;
+      state.isLoading = false;
+    },
+    requestDefaultListingFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+    resetDefaultListing(state) {
+      state.defaultListing = [];
+      state.error = '';
+    },
+  },
 });
-
-export const categorySectionActions = categorySectionSlice.actions;
-export default categorySectionSlice.reducer;
+export const categorySectionActions = slice.actions;
+export default slice.reducer;

@@ -1,15 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ErrorPayload } from '../shared/types';
+import { emptyMenuNode, type MenuNode } from '../topMenu/types';
 
 export interface DrawerMenuState {
+  tree: MenuNode[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: DrawerMenuState = { isLoading: false };
+const initialState: DrawerMenuState = {
+  tree: [emptyMenuNode([emptyMenuNode()])],
+  isLoading: false,
+  error: '',
+};
 
 const drawerMenuSlice = createSlice({
-  name: 'drawerMenu',
+  name: 'drawermenu',
   initialState,
-  reducers: {},
+  reducers: {
+    requestMenu(state) {
+      state.isLoading = true;
+    },
+    requestMenuSuccess(state, action: PayloadAction<{ tree: MenuNode[] }>) {
+      state.tree = action.payload.tree;
+      state.isLoading = false;
+      state.error = '';
+    },
+    requestMenuFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
 
 export const drawerMenuActions = drawerMenuSlice.actions;

@@ -1,16 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ContentRecord, ErrorPayload } from '../shared/types';
 
 export interface GalleryDetailState {
+  data: ContentRecord[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: GalleryDetailState = { isLoading: false };
+const initialState: GalleryDetailState = {
+  data: [],
+  isLoading: false,
+  error: '',
+};
 
-const galleryDetailSlice = createSlice({
-  name: 'galleryDetail',
+const slice = createSlice({
+  name: 'galleryDetailSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestGalleryDetail(state, _action: PayloadAction<{ nid: string }>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestGalleryDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+      state.data = action.payload.data;
+      state.isLoading = false;
+    },
+    requestGalleryDetailFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
-
-export const galleryDetailActions = galleryDetailSlice.actions;
-export default galleryDetailSlice.reducer;
+export const galleryDetailActions = slice.actions;
+export default slice.reducer;

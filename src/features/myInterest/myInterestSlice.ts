@@ -1,16 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ArticleListItem } from '../homeAllNews/types';
+import type { ErrorPayload } from '../shared/types';
 
 export interface MyInterestState {
+  myInterestData: ArticleListItem[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: MyInterestState = { isLoading: false };
+const initialState: MyInterestState = {
+  myInterestData: [],
+  isLoading: false,
+  error: '',
+};
 
-const myInterestSlice = createSlice({
-  name: 'myInterest',
+const slice = createSlice({
+  name: 'myInterestSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestMyInterest(state, _action: PayloadAction<{ page: number } | undefined>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestMyInterestSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+      state.myInterestData = action.payload.data;
+      state.isLoading = false;
+    },
+    requestMyInterestFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
-
-export const myInterestActions = myInterestSlice.actions;
-export default myInterestSlice.reducer;
+export const myInterestActions = slice.actions;
+export default slice.reducer;

@@ -1,16 +1,37 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ArticleListItem } from '../homeAllNews/types';
+import type { ErrorPayload } from '../shared/types';
 
 export interface PodcastState {
+  podcastListData: ArticleListItem[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: PodcastState = { isLoading: false };
+const initialState: PodcastState = {
+  podcastListData: [],
+  isLoading: false,
+  error: '',
+};
 
-const podcastSlice = createSlice({
-  name: 'podcast',
+const slice = createSlice({
+  name: 'podcastSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestHomePodcast(state, _action: PayloadAction<boolean | undefined>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestHomePodcastSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+      state.podcastListData = action.payload.data;
+      state.isLoading = false;
+    },
+    requestHomePodcastFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
-
-export const podcastActions = podcastSlice.actions;
-export default podcastSlice.reducer;
+export const podcastActions = slice.actions;
+export default slice.reducer;

@@ -1,16 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ContentRecord, ErrorPayload } from '../shared/types';
 
 export interface PodcastDetailsState {
+  podcastDetailData: ContentRecord[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: PodcastDetailsState = { isLoading: false };
+const initialState: PodcastDetailsState = {
+  podcastDetailData: [],
+  isLoading: false,
+  error: '',
+};
 
-const podcastDetailsSlice = createSlice({
-  name: 'podcastDetails',
+const slice = createSlice({
+  name: 'podcastDetailsSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestHomePodcastDetails(state, _action: PayloadAction<{ nid: string }>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestHomePodcastDetailsSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+      state.podcastDetailData = action.payload.data;
+      state.isLoading = false;
+    },
+    requestHomePodcastDetailsFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
-
-export const podcastDetailsActions = podcastDetailsSlice.actions;
-export default podcastDetailsSlice.reducer;
+export const podcastDetailsActions = slice.actions;
+export default slice.reducer;

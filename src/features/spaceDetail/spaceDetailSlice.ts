@@ -1,16 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ContentRecord, ErrorPayload } from '../shared/types';
 
 export interface SpaceDetailState {
+  data: ContentRecord[];
   isLoading: boolean;
+  error: string;
 }
 
-const initialState: SpaceDetailState = { isLoading: false };
+const initialState: SpaceDetailState = {
+  data: [],
+  isLoading: false,
+  error: '',
+};
 
-const spaceDetailSlice = createSlice({
-  name: 'spaceDetail',
+const slice = createSlice({
+  name: 'spaceDetailSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    requestSpaceDetail(state, _action: PayloadAction<{ nid: string }>) {
+      state.isLoading = true;
+      state.error = '';
+    },
+    requestSpaceDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+      state.data = action.payload.data;
+      state.isLoading = false;
+    },
+    requestSpaceDetailFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+  },
 });
-
-export const spaceDetailActions = spaceDetailSlice.actions;
-export default spaceDetailSlice.reducer;
+export const spaceDetailActions = slice.actions;
+export default slice.reducer;

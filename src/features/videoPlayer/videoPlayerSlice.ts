@@ -1,15 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface VideoPlayerState {
-  isLoading: boolean;
+export interface VideoPlayerRecord {
+  isPlaying: boolean;
+  currentTime: number;
+  videoUrl: string;
 }
 
-const initialState: VideoPlayerState = { isLoading: false };
+export interface VideoPlayerState {
+  videoPlayer: VideoPlayerRecord;
+}
+
+const initialState: VideoPlayerState = {
+  videoPlayer: { isPlaying: false, currentTime: 0, videoUrl: '' },
+};
 
 const videoPlayerSlice = createSlice({
-  name: 'videoPlayer',
+  name: 'videoPlayerSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setIsPlaying(state, action: PayloadAction<boolean>) {
+      state.videoPlayer.isPlaying = action.payload;
+    },
+    setCurrentTime(state, action: PayloadAction<number>) {
+      state.videoPlayer.currentTime = action.payload;
+    },
+    setVideoUrl(state, action: PayloadAction<string>) {
+      state.videoPlayer.videoUrl = action.payload;
+    },
+    resetVideoPlayer() {
+      return initialState;
+    },
+  },
 });
 
 export const videoPlayerActions = videoPlayerSlice.actions;

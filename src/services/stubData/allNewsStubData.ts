@@ -1,8 +1,8 @@
 import type { MenuNode } from '../../features/topMenu/types';
 
 /** The built-in first chip of the home top menu; it carries no tab id. */
-export const AllNewsStubData: MenuNode = Object.freeze({
-  link: Object.freeze({
+export const AllNewsStubData: MenuNode = {
+  link: {
     mlid: '-1',
     plid: '0',
     title: 'All News',
@@ -12,6 +12,6 @@ export const AllNewsStubData: MenuNode = Object.freeze({
     path: '',
     href: '',
     hidden: '0',
-  }),
-  children: Object.freeze([]) as unknown as MenuNode[],
-}) as MenuNode;
+  },
+  children: [],
+};

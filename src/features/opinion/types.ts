@@ -1,0 +1,17 @@
+/** The opinion lists a screen can ask for by name. */
+export const OpinionListType = {
+  LATEST: 'latest',
+  OPINION: 'opinion',
+  MOST_POPULAR: 'mostPopular',
+  LATEST_SECTION: 'latestSection',
+  OPINION_SECTION: 'opinionSection',
+  MOST_POPULAR_SECTION: 'mostPopularSection',
+  COLUMNISTS: 'columnists',
+} as const;
+
+export type OpinionListTypeValue = (typeof OpinionListType)[keyof typeof OpinionListType];
+
+export interface OpinionRequest {
+  page?: number;
+  tid?: string;
+}
