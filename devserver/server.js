@@ -205,6 +205,7 @@ function defaultRoutes() {
   return [
     require('./routes/content'),
     require('./routes/ums'),
+    require('./routes/umsContent'),
     require('./routes/feeds'),
     require('./routes/ranking'),
     require('./routes/media'),
