@@ -1,6 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore } from 'redux-persist';
+
+import { withSecureTokens } from '../features/auth/secureTokenStorage';
+import { bindSessionStore } from '../services/sessionStore';
 
 import { makePersistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
@@ -11,7 +15,8 @@ type Storage = Parameters<typeof makePersistConfig>[0];
 /** Builds a store with its saga runner and persistor; the app makes one, tests make their own. */
 export function createAppStore(options: { storage?: Storage; persistTimeout?: number } = {}) {
   const persistedReducer = persistReducer(
-    makePersistConfig(options.storage, options.persistTimeout),
+    // Tokens are kept in secure storage, apart from the plain "root" record.
+    makePersistConfig(withSecureTokens(options.storage ?? AsyncStorage), options.persistTimeout),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
@@ -22,6 +27,7 @@ export function createAppStore(options: { storage?: Storage; persistTimeout?: nu
         sagaMiddleware,
       ),
   });
+  bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
   return { store, persistor, sagaTask };

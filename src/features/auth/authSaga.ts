@@ -1,3 +1,53 @@
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { RequestError } from '../../services/request';
+import type { LoginPayload, LoginResponse } from '../../services/umsTypes';
+import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
+import { interestActions } from '../interest/interestSlice';
+import { authActions } from './authSlice';
+
+function serverMessage(error: unknown): string | undefined {
+  if (!(error instanceof RequestError) || !error.response) return undefined;
+  const data = error.response.data as { message?: unknown } | null;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' ? message : error.message;
+}
+
+function resetFavoriteInterests(): UnknownAction {
+  const creators = interestActions as unknown as Partial<Record<string, () => UnknownAction>>;
+  const create = creators.resetFavoriteInterests;
+  return create ? create() : { type: 'interest/resetFavoriteInterests' };
+}
+
+export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
+  try {
+    const answer = (yield call(requestLoginApi, action.payload)) as LoginResponse;
+    yield put(authActions.requestLoginSuccess(answer));
+  } catch (error) {
+    const message = serverMessage(error);
+    // Without an answer there is no server message, but the busy overlay must still end.
+    yield put(
+      authActions.requestLoginFailed({
+        isLoading: false,
+        error: message ?? (error instanceof Error ? error.message : ''),
+      }),
+    );
+  }
+}
+
+export function* logoutSaga(): Generator {
+  try {
+    yield call(requestLogoutApi);
+    yield put(resetFavoriteInterests());
+    yield put(authActions.requestLogoutSuccess());
+  } catch {
+    // The reader asked to leave: sign out on this device whether or not the server heard it.
+    yield put(authActions.requestLogoutFailed());
+  }
+}
+
 export function* authSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(authActions.requestLogin.type, loginSaga);
+  yield takeLatest(authActions.requestLogout.type, logoutSaga);
 }

@@ -1,16 +1,112 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
+import { millisInADay } from '../../utils/commonUtils';
+import { FirebaseRemoteConfig, getFirebaseRemoteConfig } from '../analytics/remoteConfig';
 
 export interface AuthState {
   isLoading: boolean;
+  token: string;
+  refresh_token: string;
+  /** Unix seconds. */
+  token_expiry: number;
+  /** Unix seconds; the sign-in lapses then. */
+  refresh_token_expiry: number;
+  error: string;
 }
 
-const initialState: AuthState = { isLoading: false };
+export const GUEST_USER_TOKEN = 'Guest User';
+
+export const initialAuthState: AuthState = {
+  isLoading: false,
+  token: '',
+  refresh_token: '',
+  token_expiry: 0,
+  refresh_token_expiry: 0,
+  error: '',
+};
+
+const signedOut: AuthState = initialAuthState;
+
+interface Stamp {
+  /** Unix seconds when the answer arrived. */
+  now: number;
+  /** Sign-in lifetime in days, from remote configuration. */
+  refreshDays: number;
+}
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function stampLogin(answer: LoginResponseLike) {
+  const days = Number(getFirebaseRemoteConfig(FirebaseRemoteConfig.REFRESH_TOKEN_EXPIRY));
+  return {
+    payload: answer,
+    meta: { now: nowSeconds(), refreshDays: Number.isFinite(days) ? days : 30 } satisfies Stamp,
+  };
+}
+
+function stampRefresh(answer: LoginResponseLike) {
+  return { payload: answer, meta: { now: nowSeconds() } };
+}
+
+function applyTokenTriple(state: AuthState, answer: LoginResponseLike, now: number): void {
+  const triple = answer?.token?.access_token?.original ?? undefined;
+  state.token = typeof triple?.access_token === 'string' ? triple.access_token : '';
+  state.refresh_token = typeof triple?.refresh_token === 'string' ? triple.refresh_token : '';
+  const expiresIn = Number(triple?.expires_in);
+  state.token_expiry = triple?.expires_in !== undefined && Number.isFinite(expiresIn) ? now + expiresIn : 0;
+}
 
 const authSlice = createSlice({
   name: 'auth',
-  initialState,
-  reducers: {},
+  initialState: initialAuthState,
+  reducers: {
+    requestLogin(state, _action: PayloadAction<LoginPayload>) {
+      state.isLoading = true;
+    },
+    requestLoginSuccess: {
+      reducer(state, action: PayloadAction<LoginResponseLike, string, Stamp>) {
+        const answer = action.payload;
+        const { now, refreshDays } = action.meta;
+        state.isLoading = false;
+        const hasAccessToken = answer?.token?.access_token != null;
+        state.error = hasAccessToken ? '' : String(answer?.message?.message ?? '');
+        applyTokenTriple(state, answer, now);
+        state.refresh_token_expiry = now + millisInADay * refreshDays;
+      },
+      prepare: stampLogin,
+    },
+    requestLoginFailed(state, action: PayloadAction<{ error: string; isLoading?: boolean }>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+    requestLogout(state) {
+      state.isLoading = true;
+    },
+    requestLogoutSuccess() {
+      return signedOut;
+    },
+    requestLogoutFailed() {
+      return signedOut;
+    },
+    resetErrorMessage(state) {
+      state.error = '';
+    },
+    updateToken: {
+      reducer(state, action: PayloadAction<LoginResponseLike, string, { now: number }>) {
+        applyTokenTriple(state, action.payload, action.meta.now);
+      },
+      prepare: stampRefresh,
+    },
+  },
 });
 
 export const authActions = authSlice.actions;
 export default authSlice.reducer;
+
+/** Signed in: a token that is neither empty nor the guest marker. */
+export function isSignedInToken(token: string | undefined | null): boolean {
+  return typeof token === 'string' && token !== '' && token !== GUEST_USER_TOKEN;
+}

@@ -1,0 +1,211 @@
+// The shared client: headers by destination, sign-out on an "Unauthenticated." body, and one
+// token refresh for any number of 401 answers that arrive together.
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+} from 'axios';
+
+import { authActions } from '../features/auth/authSlice';
+import type { TokenTriple } from './umsTypes';
+import { isNotEmpty, isObjectNonEmpty } from '../utils/commonUtils';
+import {
+  FORGOT_PASSWORD,
+  LOGIN,
+  LOGOUT,
+  REFRESH_TOKEN,
+  REGISTER,
+  UMS_BASE_URL,
+  UPDATE_USER_PROFILE_IMAGE,
+} from './endpoints';
+import { describeFailure, toRequestError } from './requestError';
+import { dispatchSession, readAuth } from './sessionStore';
+import { isAddress, isUnderPrefix } from './urlPrefix';
+
+export const REQUEST_TIMEOUT = 30000;
+const TIMEOUT_MESSAGE = 'timeout';
+const EMPTY_BEARER = 'Bearer ';
+
+const clients: AxiosInstance[] = [];
+
+/** A client without interceptors that follows the shared time-out and transport settings. */
+export function createPlainClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
+  const client = create({ timeout: REQUEST_TIMEOUT, timeoutErrorMessage: TIMEOUT_MESSAGE, ...defaults });
+  clients.push(client);
+  return client;
+}
+
+export const apiInstance = createPlainClient();
+const resendClient = createPlainClient();
+
+/** Swaps the transport (tests use Node's HTTP adapter) or the time-out of every client. */
+export function configureHttpClient(options: { adapter?: AxiosAdapter; timeout?: number }): void {
+  for (const client of clients) {
+    if (options.adapter) client.defaults.adapter = options.adapter;
+    if (options.timeout !== undefined) client.defaults.timeout = options.timeout;
+  }
+}
+
+export function isUmsAddress(address: string | undefined): boolean {
+  return isUnderPrefix(address, UMS_BASE_URL);
+}
+
+export function getAuthorizationToken(): string {
+  const token = readAuth()?.token;
+  return typeof token === 'string' && token !== '' ? `Bearer ${token}` : EMPTY_BEARER;
+}
+
+function contentTypeFor(address: string | undefined): string {
+  return typeof address === 'string' && address.includes(UPDATE_USER_PROFILE_IMAGE)
+    ? 'multipart/form-data'
+    : 'application/json';
+}
+
+apiInstance.interceptors.request.use((config) => {
+  const authorization = isUmsAddress(config.url) ? getAuthorizationToken() : EMPTY_BEARER;
+  config.headers = new AxiosHeaders({
+    Authorization: authorization,
+    Accept: 'application/json',
+    'Content-Type': contentTypeFor(config.url),
+  });
+  return config;
+});
+
+function isUnauthenticatedBody(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const record = body as Record<string, unknown>;
+  return record.status === false && record.statusFlag === 'Error' && record.message === 'Unauthenticated.';
+}
+
+// 401 answers from these mean wrong credentials (or a dead refresh token), not an expired
+// session: pass them on with the server's message.
+const NO_REFRESH_PATHS = [LOGIN, REGISTER, FORGOT_PASSWORD, REFRESH_TOKEN];
+
+function startsNoRefresh(address: string | undefined): boolean {
+  return NO_REFRESH_PATHS.some((path) => isAddress(address, UMS_BASE_URL + path));
+}
+
+type RefreshOutcome =
+  | { kind: 'refreshed'; authorization: string }
+  | { kind: 'noToken' }
+  | { kind: 'empty' }
+  | { kind: 'refused' }
+  | { kind: 'unreachable'; error: unknown };
+
+let refreshInFlight: Promise<RefreshOutcome> | undefined;
+
+function signOutLocally(): void {
+  dispatchSession(authActions.requestLogoutSuccess());
+}
+
+async function runRefresh(): Promise<RefreshOutcome> {
+  const stored = readAuth()?.refresh_token ?? '';
+  if (!isNotEmpty(stored)) {
+    signOutLocally();
+    return { kind: 'noToken' };
+  }
+  let body: unknown;
+  try {
+    const answer = await apiInstance.post(UMS_BASE_URL + REFRESH_TOKEN, { refresh_token: stored });
+    body = answer.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      signOutLocally();
+      return { kind: 'refused' };
+    }
+    // No answer proves nothing about the session: keep the reader signed in.
+    console.warn(`Token refresh failed: ${describeFailure(error)}`);
+    return { kind: 'unreachable', error };
+  }
+  if (!isObjectNonEmpty(body)) return { kind: 'empty' };
+  const fields = body as Partial<TokenTriple>;
+  if (!isNotEmpty(fields.access_token)) {
+    // An answer without a new token is a refusal however it is dressed.
+    signOutLocally();
+    return { kind: 'refused' };
+  }
+  dispatchSession(authActions.updateToken({ token: { access_token: { original: { ...fields } } } }));
+  const tokenType = isNotEmpty(fields.token_type) ? fields.token_type : 'Bearer';
+  return { kind: 'refreshed', authorization: `${tokenType} ${fields.access_token}` };
+}
+
+/** One refresh at a time: callers that arrive while one runs wait for its outcome. */
+function refreshSession(): Promise<RefreshOutcome> {
+  if (!refreshInFlight) {
+    refreshInFlight = runRefresh().finally(() => {
+      refreshInFlight = undefined;
+    });
+  }
+  return refreshInFlight;
+}
+
+async function resend(failed: AxiosRequestConfig, authorization: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(failed.headers as AxiosHeaders);
+  if (isUmsAddress(failed.url)) headers.set('Authorization', authorization);
+  try {
+    return await resendClient.request({
+      method: failed.method,
+      url: failed.url,
+      data: failed.data,
+      headers,
+      timeout: failed.timeout,
+    });
+  } catch (error) {
+    // A fresh token refused again ends the session; other failures are the request's own.
+    if (isAxiosError(error) && error.response?.status === 401) signOutLocally();
+    throw error;
+  }
+}
+
+/**
+ * Trades the stored refresh token for new tokens and, given the request a 401 turned down,
+ * sends it again. False when no refresh token is stored; the resent answer on success;
+ * nothing otherwise.
+ */
+export async function refreshToken(failed?: AxiosRequestConfig): Promise<AxiosResponse | false | undefined> {
+  const outcome = await refreshSession();
+  if (outcome.kind === 'noToken') return false;
+  if (outcome.kind !== 'refreshed' || !failed) return undefined;
+  try {
+    return await resend(failed, outcome.authorization);
+  } catch {
+    return undefined;
+  }
+}
+
+async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfig): Promise<AxiosResponse> {
+  const sentWith = AxiosHeaders.from(failed.headers as AxiosHeaders).get('Authorization');
+  const current = getAuthorizationToken();
+  if (current !== EMPTY_BEARER && current !== sentWith) {
+    // Another request's refresh renewed the token while this one was out.
+    return resend(failed, current);
+  }
+  const outcome = await refreshSession();
+  if (outcome.kind === 'refreshed') return resend(failed, outcome.authorization);
+  if (outcome.kind === 'unreachable') throw outcome.error;
+  throw error;
+}
+
+apiInstance.interceptors.response.use(
+  (response) => {
+    if (isUnauthenticatedBody(response.data) && !isAddress(response.config.url, UMS_BASE_URL + LOGOUT)) {
+      dispatchSession(authActions.requestLogout());
+    }
+    return response;
+  },
+  async (error: unknown) => {
+    if (!isAxiosError(error) || !error.response || !error.config) throw error;
+    if (error.response.status !== 401) throw error;
+    const address = error.config.url;
+    // No token went outside the user-management server, so a refresh cannot help there.
+    if (!isUmsAddress(address) || startsNoRefresh(address)) throw error;
+    return recoverFromUnauthorized(error, error.config);
+  },
+);
+
+export { toRequestError };

@@ -1,0 +1,294 @@
+// Stateless helpers shared by screens, parsers and sagas.
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { formatISO } from 'date-fns/formatISO';
+import { parseISO } from 'date-fns/parseISO';
+import { decode } from 'html-entities';
+import { Easing, Platform } from 'react-native';
+
+import { KEYS } from '../app/navigation/keys';
+import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN } from '../config';
+import i18n from '../i18n/i18n';
+import {
+  canOpenURL,
+  isInAppBrowserAvailable,
+  openInAppBrowser,
+  openURL,
+} from '../platform/linking';
+
+export enum DateFormat {
+  MONTH = 0,
+  SHORT_MONTH = 1,
+  HOURS = 2,
+  TIME = 3,
+}
+
+export const ImageResize = {
+  CONTAIN: 'contain',
+  COVER: 'cover',
+  STRETCH: 'stretch',
+  REPEAT: 'repeat',
+  CENTER: 'center',
+} as const;
+
+export const LoaderSize = { large: 'large', small: 'small' } as const;
+
+export const BOOKMARK_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+export const NAME_LENGTH_CARD_LIMIT = 25;
+export const NAME_LENGTH_DETAIL_PAGE_LIMIT = 14;
+export const MOBILE_NUMBER_LIMIT = 16;
+export const INITIAL_BODY_FULL = { value: '', format: '', summary: '' };
+export const IOS_WEBVIEW_URL = 'file:///';
+export const ANDROID_WEBVIEW_URL = 'about:blank';
+/** Seconds in a day, despite the name: the sign-in expiry is kept in Unix seconds. */
+export const millisInADay = 86400;
+export const HORIZONTAL_EDGE: ('left' | 'right')[] = ['left', 'right'];
+export const horizontalEdge = HORIZONTAL_EDGE;
+
+const transitionEasing = Easing.bezier(0.35, 0.45, 0, 1);
+export const TransitionAnimation = {
+  animation: 'timing' as const,
+  config: { duration: 500, easing: transitionEasing },
+};
+export const TransitionNoAnimation = {
+  animation: 'timing' as const,
+  config: { duration: 0, easing: transitionEasing },
+};
+
+// Value checks
+
+export function isNotEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+export function isNonEmptyArray<T = unknown>(value: unknown): value is T[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+export function isInvalidOrEmptyArray(value: unknown): boolean {
+  return !isNonEmptyArray(value);
+}
+
+export function isObjectNonEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value !== 'object' && typeof value !== 'string') return false;
+  return Object.keys(value).length > 0;
+}
+
+// Dates
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/;
+
+/** Reads "YYYY-MM-DD h:mm:ss" as written (local time); anything after the seconds is ignored. */
+function readLocal(text: string, withTime: boolean): Date | undefined {
+  const m = LOCAL_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const date = new Date(
+    Number(m[1]),
+    Number(m[2]) - 1,
+    Number(m[3]),
+    withTime ? Number(m[4] ?? 0) : 0,
+    withTime ? Number(m[5] ?? 0) : 0,
+    withTime ? Number(m[6] ?? 0) : 0,
+  );
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function formatOrEmpty(date: Date | undefined, pattern: string): string {
+  return date ? format(date, pattern) : '';
+}
+
+export function dateFormatting(date: unknown, dateFormat: DateFormat): string {
+  if (!isNotEmpty(date)) return '';
+  switch (dateFormat) {
+    case DateFormat.MONTH:
+      return formatOrEmpty(readLocal(date, true), 'dd MMMM yyyy');
+    case DateFormat.SHORT_MONTH:
+      return formatOrEmpty(readLocal(date, false), 'dd MMM yyyy');
+    case DateFormat.TIME:
+      return formatOrEmpty(readLocal(date, true), 'HH:mm');
+    default: {
+      const moment = parseISO(date.trim());
+      if (Number.isNaN(moment.getTime())) return '';
+      moment.setMilliseconds(0);
+      return formatDistanceToNow(moment, { addSuffix: true });
+    }
+  }
+}
+
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+export function getLocalDateFromUTC(date: string): string {
+  const text = date.trim().replace(' ', 'T');
+  const moment = parseISO(HAS_ZONE.test(text) ? text : `${text}Z`);
+  return Number.isNaN(moment.getTime()) ? '' : formatISO(moment);
+}
+
+function timeOf(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const parsed = parseISO(value.trim().replace(' ', 'T'));
+    return parsed.getTime();
+  }
+  return Number.NaN;
+}
+
+/** Newest first. Sorts in place; a frozen list (store state) is sorted as a copy instead. */
+export function descendingSort<T>(list: T[]): T[] {
+  const target = Object.isFrozen(list) ? [...list] : list;
+  return target.sort((a, b) => {
+    const diff = timeOf(b) - timeOf(a);
+    return Number.isNaN(diff) ? 0 : diff;
+  });
+}
+
+// Text and HTML
+
+export function decodeHTMLTags(html: unknown): string {
+  if (!isNotEmpty(html)) return '';
+  const stripped = html.replace(/<[^>]+>/g, '').trim();
+  if (stripped === '') return '';
+  return decode(stripped);
+}
+
+export function removeTagsFromText(text: string | undefined | null): string {
+  if (!text) return '';
+  return text.replace(/\r\n\t|\r\n|\n|\r|&nbsp/g, '');
+}
+
+export function removeSpaceInString(text: unknown): string {
+  return isNotEmpty(text) ? text.replace(/ /g, '') : '';
+}
+
+export function capitalize(text: string): string {
+  return text.toUpperCase();
+}
+
+export function splitNChars(text: string, n: number): string[] {
+  const pieces: string[] = [];
+  for (let start = 0; start < text.length; start += n) pieces.push(text.slice(start, start + n));
+  return pieces;
+}
+
+// Bylines and counts
+
+type NameSource = string | string[] | null | undefined;
+
+function firstName(source: NameSource): string | undefined {
+  if (Array.isArray(source)) return source.length > 0 && isNotEmpty(source[0]) ? source[0] : undefined;
+  return isNotEmpty(source) ? source : undefined;
+}
+
+export function getAuthorName(record: { author_name?: NameSource; article_author?: NameSource }): string {
+  return firstName(record?.author_name) ?? firstName(record?.article_author) ?? 'MERIDANE';
+}
+
+export function getAuthor(name: string, maximum: number): string {
+  if (maximum === -1) return name;
+  const limit = Math.max(0, maximum);
+  return name.length > limit ? `${name.slice(0, limit)}...` : name;
+}
+
+export function calculateViews(count: string | number): string {
+  const label = i18n.t('label.views');
+  const value = Number(count);
+  if (Number.isFinite(value) && value >= 1000) return `${Math.floor(value / 1000)}k ${label}`;
+  return `${count} ${label}`;
+}
+
+// Bookmarks, navigation targets and ids
+
+export function setBookmarkRange(
+  bookmarks: { nid: string | number }[],
+  position: number,
+  separator: string,
+): string {
+  const start = Math.floor(position / 10) * 10;
+  return bookmarks
+    .slice(start, start + 10)
+    .map((entry) => entry.nid)
+    .join(separator);
+}
+
+const VIDEOS_SECTION = 'Videos';
+
+export function getDetailScreenName(sectionId: string | undefined | null): string {
+  if (!isNotEmpty(sectionId)) return KEYS.VIDEO_DETAIL;
+  if (sectionId.toLowerCase() === VIDEOS_SECTION.toLowerCase()) return KEYS.VIDEO_DETAIL;
+  return KEYS.ARTICLE_DETAIL;
+}
+
+/**
+ * The row's id, taken from its site address when the id is empty and written back into the
+ * row. Meant for fresh answer data; a frozen row (store state) is read but left as it is.
+ */
+export function isEmptyId(record: { nid?: string | number | null; url?: string | null }): string {
+  const nid = record.nid;
+  if (nid !== undefined && nid !== null && String(nid) !== '') return String(nid);
+  if (typeof record.url !== 'string') {
+    throw new TypeError('A row without an id needs its address');
+  }
+  const segments = record.url.split('/');
+  const at = segments.indexOf('node');
+  if (at >= 0 && at + 1 < segments.length && segments[at + 1] !== '') {
+    const found = segments[at + 1];
+    if (!Object.isFrozen(record)) record.nid = found;
+    return found;
+  }
+  return nid === undefined || nid === null ? '' : String(nid);
+}
+
+// Links
+
+const OPENABLE_SCHEME = /^(https?:\/\/|mailto:|tel:)/i;
+
+/** Only web, mail and phone links leave the app; anything else is ignored. */
+export function isOpenableAddress(address: unknown): address is string {
+  return typeof address === 'string' && OPENABLE_SCHEME.test(address.trim());
+}
+
+export async function openBrowserURl(address: string, onError?: (error: unknown) => void): Promise<void> {
+  try {
+    if (!isOpenableAddress(address)) return;
+    if (await canOpenURL(address)) await openURL(address);
+  } catch (error) {
+    onError?.(error);
+  }
+}
+
+export async function openInAppBrowserURL(address: string, onError?: (error: unknown) => void): Promise<void> {
+  try {
+    if (__DEV__) console.log('In-app browser:', address);
+    if (!/^https?:\/\//i.test(address.trim())) {
+      // The in-app browser shows web pages only; mail and phone links go to the system.
+      if (isOpenableAddress(address)) await openBrowserURl(address, onError);
+      return;
+    }
+    if (isInAppBrowserAvailable()) await openInAppBrowser(address);
+  } catch (error) {
+    console.log('In-app browser failed:', error instanceof Error ? error.message : String(error));
+    onError?.(error);
+  }
+}
+
+export function storeReviewAddress(os: string = Platform.OS): string {
+  if (os === 'ios') {
+    return `${APP_STORE_ORIGIN}/app/id${IOS_STORE_ID}?action=write-review`;
+  }
+  return `${PLAY_STORE_ORIGIN}/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`;
+}
+
+export function goToStore(): Promise<void> {
+  return openBrowserURl(storeReviewAddress());
+}
+
+// List helpers
+
+export function joinArray(list: unknown, separator = ','): string {
+  return isNonEmptyArray(list) ? list.join(separator) : '';
+}
+
+export function getImageListObject(addresses: string[]): { uri: string }[] {
+  return addresses.map((uri) => ({ uri }));
+}
