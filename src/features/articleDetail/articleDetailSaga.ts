@@ -1,3 +1,11 @@
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { articleDetailActions } from './articleDetailSlice';
+import { fetchArticleDetail, fetchRelatedItems } from './articleDetailWorkers';
+
 export function* articleDetailSaga(): Generator {
-  // watchers are added with the feature
+  yield all([
+    takeLatest(articleDetailActions.requestArticleDetail.type, fetchArticleDetail),
+    takeLatest(articleDetailActions.requestRelatedItems.type, fetchRelatedItems),
+  ]);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { categorySectionActions } from './categorySectionSlice';
+import { fetchDefaultListing } from './categorySectionWorkers';
+
 export function* categorySectionSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(categorySectionActions.requestDefaultListing.type, fetchDefaultListing);
 }

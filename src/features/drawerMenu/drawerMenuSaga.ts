@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { drawerMenuActions } from './drawerMenuSlice';
+import { fetchDrawerMenu } from './drawerMenuWorkers';
+
 export function* menuSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(drawerMenuActions.requestMenu.type, fetchDrawerMenu);
 }

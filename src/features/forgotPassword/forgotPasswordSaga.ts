@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { forgotPasswordActions } from './forgotPasswordSlice';
+import { fetchForgotPassword } from './forgotPasswordWorkers';
+
 export function* forgotPasswordSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(forgotPasswordActions.requestForgotPassword.type, fetchForgotPassword);
 }

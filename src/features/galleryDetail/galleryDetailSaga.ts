@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { galleryDetailActions } from './galleryDetailSlice';
+import { fetchGalleryDetail } from './galleryDetailWorkers';
+
 export function* galleryDetailSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(galleryDetailActions.requestGalleryDetail.type, fetchGalleryDetail);
 }

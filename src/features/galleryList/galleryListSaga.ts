@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { galleryListActions } from './galleryListSlice';
+import { fetchGalleryList } from './galleryListWorkers';
+
 export function* galleryListSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(galleryListActions.requestGalleryList.type, fetchGalleryList);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { mediaActions } from './mediaSlice';
+import { fetchMediaPowerList } from './mediaWorkers';
+
 export function* mediaSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(mediaActions.requestMediaPowerList.type, fetchMediaPowerList);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { myInterestActions } from './myInterestSlice';
+import { fetchMyInterest } from './myInterestWorkers';
+
 export function* myInterestSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(myInterestActions.requestMyInterest.type, fetchMyInterest);
 }

@@ -1,3 +1,14 @@
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { notificationActions } from './notificationSlice';
+import { fetchNotificationList, fetchUpdateOrDeleteNotification } from './notificationWorkers';
+
 export function* NotificationSaga(): Generator {
-  // watchers are added with the feature
+  yield all([
+    takeLatest(notificationActions.requestNotificationList.type, fetchNotificationList),
+    takeLatest(
+      notificationActions.requestUpdateOrDeleteNotification.type,
+      fetchUpdateOrDeleteNotification,
+    ),
+  ]);
 }

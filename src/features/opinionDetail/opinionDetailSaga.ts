@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { opinionDetailActions } from './opinionDetailSlice';
+import { fetchOpinionDetail } from './opinionDetailWorkers';
+
 export function* opinionDetailSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(opinionDetailActions.requestOpinionDetail.type, fetchOpinionDetail);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { podcastActions } from './podcastSlice';
+import { fetchHomePodcasts } from './podcastWorkers';
+
 export function* HomePodcastSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(podcastActions.requestHomePodcast.type, fetchHomePodcasts);
 }

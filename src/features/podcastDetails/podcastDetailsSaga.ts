@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { podcastDetailsActions } from './podcastDetailsSlice';
+import { fetchHomePodcastDetails } from './podcastDetailsWorkers';
+
 export function* HomePodcastDetailsSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(podcastDetailsActions.requestHomePodcastDetails.type, fetchHomePodcastDetails);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { resetPasswordActions } from './resetPasswordSlice';
+import { fetchResetPassword } from './resetPasswordWorkers';
+
 export function* resetPasswordSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(resetPasswordActions.requestResetPassword.type, fetchResetPassword);
 }

@@ -1,3 +1,11 @@
+import { all, takeLatest } from 'redux-saga/effects';
+
+import { searchMenuActions } from './searchMenuSlice';
+import { fetchSearchMenu, fetchSearchText } from './searchMenuWorkers';
+
 export function* fetchSearchMenuSaga(): Generator {
-  // watchers are added with the feature
+  yield all([
+    takeLatest(searchMenuActions.requestSearchMenu.type, fetchSearchMenu),
+    takeLatest(searchMenuActions.requestSearchText.type, fetchSearchText),
+  ]);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { spaceDetailActions } from './spaceDetailSlice';
+import { fetchSpaceDetail } from './spaceDetailWorkers';
+
 export function* spaceDetailSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(spaceDetailActions.requestSpaceDetail.type, fetchSpaceDetail);
 }

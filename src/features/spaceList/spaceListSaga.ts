@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { spaceListActions } from './spaceListSlice';
+import { fetchSpaceList } from './spaceListWorkers';
+
 export function* spaceListSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(spaceListActions.requestSpaceList.type, fetchSpaceList);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { topMenuActions } from './topMenuSlice';
+import { fetchTopMenu } from './topMenuWorkers';
+
 export function* topMenuSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(topMenuActions.requestTopMenu.type, fetchTopMenu);
 }

@@ -1,26 +1,7 @@
-export interface UserRecord {
-  id: number | string;
-  lang: string;
-  name: string;
-  display_name: string;
-  first_name: string;
-  last_name: string;
-  email: string;
-  provider_id: string;
-  provider: string;
-  device_name: string;
-  mobile: string;
-  image: string;
-  profile_url: string;
-  birthday: string;
-  gender: string;
-  email_verified_at: string;
-  country: string;
-  registered_by: string;
-  occupation: string;
-  created_at: string;
-  updated_at: string;
-}
+import type { LoginUser } from '../../services/umsTypes';
+
+/** The user record of the profile answers, the same as the sign-in answer's. */
+export type UserRecord = LoginUser;
 
 export interface UserProfile {
   user: UserRecord;

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { userRegistrationActions } from './userRegistrationSlice';
+import { fetchUserRegistration } from './userRegistrationWorkers';
+
 export function* userRegisterSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(userRegistrationActions.requestUserRegistration.type, fetchUserRegistration);
 }

@@ -1,3 +1,8 @@
+import { takeLatest } from 'redux-saga/effects';
+
+import { whoIsWhoListingActions } from './whoIsWhoListingSlice';
+import { fetchWhoIsWhoListing } from './whoIsWhoListingWorkers';
+
 export function* whoIsWhoListingSaga(): Generator {
-  // watchers are added with the feature
+  yield takeLatest(whoIsWhoListingActions.requestWhoIsWhoListing.type, fetchWhoIsWhoListing);
 }

@@ -1,0 +1,6 @@
+import { pendingWorker } from '../shared/pendingWorker';
+
+// Each request's worker; one that waits on a service still to come is the pending worker.
+export const fetchAddOrRemoveAuthor = pendingWorker;
+export const fetchMyFollowedAuthors = pendingWorker;
+export const fetchAuthorDetail = pendingWorker;

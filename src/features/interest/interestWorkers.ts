@@ -1,0 +1,7 @@
+import { pendingWorker } from '../shared/pendingWorker';
+
+// Each request's worker; one that waits on a service still to come is the pending worker.
+export const fetchInterestSection = pendingWorker;
+export const fetchFavoriteInterest = pendingWorker;
+export const fetchAddFavoriteInterest = pendingWorker;
+export const fetchRemoveFavoriteInterest = pendingWorker;

@@ -1,0 +1,5 @@
+import { pendingWorker } from '../shared/pendingWorker';
+
+// Each request's worker; one that waits on a service still to come is the pending worker.
+export const fetchMostRead = pendingWorker;
+export const fetchMostShared = pendingWorker;

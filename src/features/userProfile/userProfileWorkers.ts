@@ -1,0 +1,6 @@
+import { pendingWorker } from '../shared/pendingWorker';
+
+// Each request's worker; one that waits on a service still to come is the pending worker.
+export const fetchUserProfile = pendingWorker;
+export const fetchUpdateProfile = pendingWorker;
+export const fetchUpdateProfileImage = pendingWorker;

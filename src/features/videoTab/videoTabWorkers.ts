@@ -1,0 +1,7 @@
+import { pendingWorker } from '../shared/pendingWorker';
+
+// Each request's worker; one that waits on a service still to come is the pending worker.
+export const fetchFeaturedVideos = pendingWorker;
+export const fetchLatestVideos = pendingWorker;
+export const fetchVideoDetail = pendingWorker;
+export const fetchVideoInfo = pendingWorker;
