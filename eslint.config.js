@@ -23,4 +23,28 @@ module.exports = defineConfig([
     files: ['devserver/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },
+  {
+    // All text goes through Label and every picture through Image, so no screen drifts from the theme.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/primitives/Label.tsx',
+      'src/components/primitives/Image.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'Image'],
+              message: 'Use Label or Image from src/components/primitives.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

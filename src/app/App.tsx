@@ -1,17 +1,22 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
 import { lockPortrait } from '../platform/orientation';
 import { persistor, store } from '../store/store';
+import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 
 export function App() {
   LogBox.ignoreAllLogs(true);
+  // Text is laid out in the app's own faces from the first frame; a font that fails to load falls back.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
@@ -24,7 +29,7 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <ToastProvider>
-            <AppNavigator />
+            {fontsLoaded || fontError ? <AppNavigator /> : null}
           </ToastProvider>
         </ThemeProvider>
       </PersistGate>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppCommon } from '../features/appCommon/useAppCommon';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { StyleGalleryScreen } from '../screens/styleGallery/StyleGalleryScreen';
 import { useAppSelector } from '../store/hooks';
 import { KEYS } from './navigation/keys';
 import { navigationDeferred, navigationRef } from './navigation/navigationService';
@@ -26,6 +27,7 @@ export function AppNavigator() {
         <Stack.Screen name={KEYS.ONBOARDING} component={PlaceholderScreen} />
         <Stack.Screen name={KEYS.SIGNIN} component={PlaceholderScreen} />
         <Stack.Screen name={KEYS.HOME} component={PlaceholderScreen} />
+        <Stack.Screen name="StyleGallery" component={StyleGalleryScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,15 +1,69 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-// Minimal provider until the full palette lands: it only carries the theme id.
-export const DEFAULT_LIGHT_THEME = { id: 'light' } as const;
-export type ThemeRecord = { id: string };
+import { useAppCommon } from '../features/appCommon/useAppCommon';
+import { Theme } from './themeEnum';
+import {
+  DARK_THEME_ID,
+  DEFAULT_DARK_THEME,
+  DEFAULT_LIGHT_THEME,
+  LIGHT_THEME_ID,
+  type ThemeData,
+} from './themeData';
 
-const ThemeContext = createContext<ThemeRecord>(DEFAULT_LIGHT_THEME);
+export { colors } from './colors';
+export { Theme } from './themeEnum';
+export { DARK_THEME_ID, DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, LIGHT_THEME_ID };
+export type { ThemeData };
 
-export function ThemeProvider({ initial, children }: { initial: ThemeRecord; children: ReactNode }) {
-  return <ThemeContext.Provider value={initial}>{children}</ThemeContext.Provider>;
+export interface ThemeContextValue {
+  themeData: ThemeData;
 }
 
-export function useTheme(): ThemeRecord {
+const ThemeContext = createContext<ThemeContextValue>({ themeData: DEFAULT_LIGHT_THEME });
+
+/** Picks the record for a flag value; anything but "dark" is the light look. */
+export function themeForFlag(flag: string | undefined, initial: ThemeData): ThemeData {
+  return flag === Theme.DARK || initial.id === DARK_THEME_ID
+    ? DEFAULT_DARK_THEME
+    : DEFAULT_LIGHT_THEME;
+}
+
+interface ThemeProviderProps {
+  initial: ThemeData;
+  children: ReactNode;
+}
+
+function ThemeProviderInner({ initial, children }: ThemeProviderProps) {
+  const { theme } = useAppCommon();
+  const [themeData, setThemeData] = useState<ThemeData>(initial);
+
+  // The first frame uses `initial`; the stored flag applies from the next one.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag applies one frame after mount by design
+    setThemeData(themeForFlag(theme, initial));
+  }, [theme, initial]);
+
+  // A new value only when the record changes, so other flag updates do not reach consumers.
+  const value = useMemo(() => ({ themeData }), [themeData]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export const ThemeProvider = memo(ThemeProviderInner);
+
+export function useTheme(): ThemeContextValue {
   return useContext(ThemeContext);
+}
+
+/** Runs a style factory once per theme record (both compared by identity). */
+export function useThemeAwareObject<T>(factory: (theme: ThemeData) => T): T {
+  const { themeData } = useTheme();
+  return useMemo(() => factory(themeData), [factory, themeData]);
 }

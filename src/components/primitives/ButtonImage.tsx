@@ -1,0 +1,26 @@
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { getSvgImages } from '../../theme/svgImages';
+import { testProps } from '../../utils/testIds';
+
+export interface ButtonImageProps {
+  /** an icon name of the icon registry */
+  image: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A touchable icon at the drawing's own size. */
+export function ButtonImage({ image, onPress, style, testID = 'buttonID' }: ButtonImageProps) {
+  return (
+    <TouchableOpacity onPress={onPress} style={style} {...testProps(testID)}>
+      {getSvgImages({ name: image })}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import { navigate, navigationDeferred } from '../../app/navigation/navigationService';
+
+export const STYLE_GALLERY_ROUTE = 'StyleGallery';
+
+// The gallery has no entry in the app's menus: on web, "#style-gallery" in the address opens it.
+if (
+  Platform.OS === 'web' &&
+  typeof window !== 'undefined' &&
+  window.location?.hash === '#style-gallery'
+) {
+  void navigationDeferred.promise.then(() => navigate(STYLE_GALLERY_ROUTE));
+}
