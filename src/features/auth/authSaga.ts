@@ -1,4 +1,4 @@
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { RequestError } from '../../services/request';
@@ -12,12 +12,6 @@ function serverMessage(error: unknown): string | undefined {
   const data = error.response.data as { message?: unknown } | null;
   const message = data && typeof data === 'object' ? data.message : undefined;
   return typeof message === 'string' ? message : error.message;
-}
-
-function resetFavoriteInterests(): UnknownAction {
-  const creators = interestActions as unknown as Partial<Record<string, () => UnknownAction>>;
-  const create = creators.resetFavoriteInterests;
-  return create ? create() : { type: 'interest/resetFavoriteInterests' };
 }
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
@@ -39,7 +33,7 @@ export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
 export function* logoutSaga(): Generator {
   try {
     yield call(requestLogoutApi);
-    yield put(resetFavoriteInterests());
+    yield put(interestActions.resetFavoriteInterests());
     yield put(authActions.requestLogoutSuccess());
   } catch {
     // The reader asked to leave: sign out on this device whether or not the server heard it.

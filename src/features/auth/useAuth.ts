@@ -1,0 +1,60 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
+import { useAppCommon } from '../appCommon/useAppCommon';
+import { useSaveToken } from '../saveToken/useSaveToken';
+import { useSearchModule } from '../searchMenu/useSearchModule';
+import { authActions, isSignedInToken } from './authSlice';
+
+export function useAuth() {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const { saveTokenData, fetchSaveTokenAfterRegistration } = useSaveToken();
+  const { requestClearSearchText } = useSearchModule();
+  const { resetReadArticle } = useAppCommon();
+
+  const requestLogin = useCallback((credentials: LoginPayload) => {
+    dispatch(authActions.requestLogin(credentials));
+  }, [dispatch]);
+  const requestLoginSuccess = useCallback((answer: LoginResponseLike) => {
+    dispatch(authActions.requestLoginSuccess(answer));
+  }, [dispatch]);
+  const requestLogout = useCallback(() => {
+    dispatch(authActions.requestLogout());
+  }, [dispatch]);
+  const requestLogoutSuccess = useCallback(() => {
+    dispatch(authActions.requestLogoutSuccess());
+  }, [dispatch]);
+  const resetErrorMessage = useCallback(() => {
+    dispatch(authActions.resetErrorMessage());
+  }, [dispatch]);
+
+  const pushTokenId = saveTokenData?.id;
+  const makeSignOut = useCallback(() => {
+    // Unlink the device's push token while the bearer token is still stored.
+    if (pushTokenId !== undefined && pushTokenId !== null && String(pushTokenId) !== '') {
+      fetchSaveTokenAfterRegistration({ id: String(pushTokenId), uid: -1 });
+    }
+    dispatch(authActions.requestLogout());
+    requestClearSearchText();
+    resetReadArticle();
+  }, [pushTokenId, fetchSaveTokenAfterRegistration, dispatch, requestClearSearchText, resetReadArticle]);
+
+  return useMemo(
+    () => ({
+      isPending: auth.isLoading,
+      userToken: auth.token,
+      tokenExpiry: auth.token_expiry,
+      authError: auth.error,
+      isSignedIn: isSignedInToken(auth.token),
+      requestLogin,
+      requestLoginSuccess,
+      requestLogout,
+      requestLogoutSuccess,
+      resetErrorMessage,
+      makeSignOut,
+    }),
+    [auth, requestLogin, requestLoginSuccess, requestLogout, requestLogoutSuccess, resetErrorMessage, makeSignOut],
+  );
+}
