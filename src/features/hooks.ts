@@ -1,0 +1,29 @@
+// The one import point for the app's shared feature hooks. Hooks used by a single
+// area (top menu, drawer menu, All News, most popular, interests) import from their modules.
+export { useAppCommon } from './appCommon/useAppCommon';
+export { useArticleDetail } from './articleDetail/useArticleDetail';
+export { useAuth } from './auth/useAuth';
+export { useAuthor } from './author/useAuthor';
+export { useBookMark } from './bookmark/useBookMark';
+export { useBookMarkRequest } from './bookmark/useBookMarkRequest';
+export { useCategorySection } from './categorySection/useCategorySection';
+export { useFirebase } from './analytics/useFirebase';
+export { useForgotPassword } from './forgotPassword/useForgotPassword';
+export { useHmsAnalytics } from './analytics/useHmsAnalytics';
+export { useHomeSections } from './homeSections/useHomeSections';
+export { useMedia } from './media/useMedia';
+export { useMyInterest } from './myInterest/useMyInterest';
+export { useOpinion } from './opinion/useOpinion';
+export { useOpinionDetail } from './opinionDetail/useOpinionDetail';
+export { usePodcast } from './podcast/usePodcast';
+export { usePodcastDetails } from './podcastDetails/usePodcastDetails';
+export { useResetPassword } from './resetPassword/useResetPassword';
+export { useSaudiArabiaSection } from './saudiArabiaSection/useSaudiArabiaSection';
+export { useSaveToken } from './saveToken/useSaveToken';
+export { useSearchModule } from './searchMenu/useSearchModule';
+export { useTrendingList } from './trendingList/useTrendingList';
+export { useUserProfile } from './userProfile/useUserProfile';
+export { useUserRegistration } from './userRegistration/useUserRegistration';
+export { useVideoPlayer } from './videoPlayer/useVideoPlayer';
+export { useVideoTab } from './videoTab/useVideoTab';
+export { useWhoIsWhoListing } from './whoIsWhoListing/useWhoIsWhoListing';

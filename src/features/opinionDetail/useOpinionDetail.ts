@@ -1,0 +1,15 @@
+import { useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
+import { opinionDetailActions } from './opinionDetailSlice';
+
+export function useOpinionDetail() {
+  const detail = useAppSelector((state) => state.opinionDetailSlice);
+  return {
+    opinionDetailData: detail.data,
+    isLoading: detail.isLoading,
+    isLoaded: detail.isLoaded,
+    error: detail.error,
+    fetchOpinionDetail: useAction(opinionDetailActions.requestOpinionDetail),
+    emptyOpinionDetail: useAction(opinionDetailActions.emptyOpinionDetail),
+  };
+}

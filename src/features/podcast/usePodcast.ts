@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
+import { podcastActions } from './podcastSlice';
+
+export function usePodcast() {
+  const podcasts = useAppSelector((state) => state.podcastSlice);
+  const request = useAction(podcastActions.requestHomePodcast);
+  const fetchHomePodcasts = useCallback(() => request(), [request]);
+  return {
+    isLoading: podcasts.isLoading,
+    error: podcasts.error,
+    podcastListData: podcasts.podcastListData,
+    fetchHomePodcasts,
+  };
+}

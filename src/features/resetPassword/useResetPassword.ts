@@ -1,0 +1,15 @@
+import { useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
+import { resetPasswordActions } from './resetPasswordSlice';
+
+export function useResetPassword() {
+  const request = useAppSelector((state) => state.resetPasswordSlice);
+  return {
+    isLoading: request.isLoading,
+    resetPasswordInfo: request.resetPasswordInfo,
+    error: request.error,
+    isSuccess: request.isSuccess,
+    fetchResetPassword: useAction(resetPasswordActions.requestResetPassword),
+    resetResetPasswordInfo: useAction(resetPasswordActions.resetResetPasswordInfo),
+  };
+}
