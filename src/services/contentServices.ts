@@ -1,0 +1,266 @@
+// Home feed, menus, listings, detail nodes and the podcast list of the content API, the static
+// most-shared files and the page-view ranking lists.
+import {
+  API_KEY_QUERY_PARAM,
+  APPEND_API_KEY_QUERY,
+  ARTICLE_NODE,
+  BASE_URL,
+  DRAWER_MENU,
+  HOME_CARTOON,
+  HOME_SPOTLIGHT,
+  HOME_TOP_4_ARTICLE,
+  HOME_TOP_ARTICLE,
+  Home_Opinion,
+  ITEMS_PER_PAGE_PARAM,
+  LATEST_VIDEOS,
+  MOST_READ_DAY,
+  MOST_READ_MONTH,
+  MOST_READ_WEEK,
+  MOST_SHARED_DAY,
+  MOST_SHARED_MONTH,
+  MOST_SHARED_WEEK,
+  MULTI_ARTICLE_NODE_API,
+  MULTI_NODE_API_QUERY_PARAM,
+  PAGE_PARAM,
+  PHOTO_NODE,
+  PHOTOS,
+  PODCASTS,
+  SECTION_ARTICLES,
+  SPACE_LIST,
+  SPACE_NODE,
+  TOP_MENU,
+  TOP_TRENDING_HOME,
+} from './endpoints';
+import { parsePodcasts } from './parsers/contentParsers';
+import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
+import { describeFailure } from './requestError';
+import { encodeIds, encodeJoinedIds, q } from './serviceAddress';
+import type { ContentNode, PageNumber, PageRequest, PodcastItem, SectionPageRequest } from './types';
+
+export const HOME_BLOCK_MAX_AGE = 300000;
+export const LISTING_MAX_AGE = 1800000;
+export const DAY_MAX_AGE = 86400000;
+/** The section id the home feed's video tab passes instead of a taxonomy id. */
+export const VIDEOS_SECTION_ID = 'Videos';
+
+const lifetime = (maxAge: number): CacheOptions => ({ cache: { maxAge } });
+
+/** A pull-to-refresh drops the stored answer; otherwise the given lifetime (or the default). */
+function refreshable(refresh: boolean, maxAge?: number): CacheOptions | undefined {
+  if (refresh) return { clearCacheEntry: true };
+  return maxAge === undefined ? undefined : lifetime(maxAge);
+}
+
+/** Runs a request and writes one diagnostic line (never the address) before passing a failure on. */
+async function logged<T>(prefix: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    console.log(`${prefix}${describeFailure(error)}`);
+    throw error;
+  }
+}
+
+// Home blocks
+
+export function requestHomeTopArticleApi(refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(
+      BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
+      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+    ),
+  );
+}
+
+export function requestHomeTop4ArticleApi(refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(
+      BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
+      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+    ),
+  );
+}
+
+export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(
+      BASE_URL + Home_Opinion + API_KEY_QUERY_PARAM,
+      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+    ),
+  );
+}
+
+export function requestCartoonApi(refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(BASE_URL + HOME_CARTOON + API_KEY_QUERY_PARAM, refreshable(refresh)),
+  );
+}
+
+export function requestSpotlightTID(refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(
+      BASE_URL + HOME_SPOTLIGHT + API_KEY_QUERY_PARAM,
+      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+    ),
+  );
+}
+
+const sectionAddress = (tid: string) =>
+  BASE_URL + SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
+
+export function requestSpotlightApi(tid: string, refresh = false): Promise<ContentNode[]> {
+  return logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(sectionAddress(tid), refreshable(refresh, HOME_BLOCK_MAX_AGE)),
+  );
+}
+
+export function requestArticleSectionApi(payload: { tid: string; isCache?: boolean }): Promise<ContentNode[]> {
+  return logged('requestArticleSectionApi error: ', () =>
+    getCacheApiRequest<ContentNode[]>(
+      sectionAddress(payload.tid),
+      refreshable(payload.isCache === true, HOME_BLOCK_MAX_AGE),
+    ),
+  );
+}
+
+/** The answer of a static most-shared or trending file. */
+export interface FeedFile {
+  articles?: { list?: ContentNode[] };
+}
+
+export function requestTopTrendingApi(refresh = false): Promise<FeedFile> {
+  return logged('requestTopTrendingApi error: ', () =>
+    getCacheApiRequest<FeedFile>(TOP_TRENDING_HOME, refreshable(refresh, HOME_BLOCK_MAX_AGE)),
+  );
+}
+
+export function requestPhotosApi(page: PageNumber): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + PHOTOS + API_KEY_QUERY_PARAM + '&items_per_page=4&page=' + q(page),
+    lifetime(LISTING_MAX_AGE),
+  );
+}
+
+// Most popular
+
+const mostRead = (address: string) => (refresh = false) =>
+  logged('error: ', () =>
+    getCacheApiRequest<ContentNode[]>(address + API_KEY_QUERY_PARAM, refreshable(refresh)),
+  );
+
+export const requestMostReadDailyApi = mostRead(MOST_READ_DAY);
+export const requestMostReadWeeklyApi = mostRead(MOST_READ_WEEK);
+export const requestMostReadMonthlyApi = mostRead(MOST_READ_MONTH);
+
+// The files carry a fixed query of their own, so each is one stable cache entry; never cleared.
+const mostShared = (address: string) => () =>
+  logged('error: ', () => getCacheApiRequest<FeedFile>(address));
+
+export const requestMostSharedDailyApi = mostShared(MOST_SHARED_DAY);
+export const requestMostSharedWeeklyApi = mostShared(MOST_SHARED_WEEK);
+export const requestMostSharedMonthlyApi = mostShared(MOST_SHARED_MONTH);
+
+// Menus, never cached
+
+/** A menu answer: the tree the menu slices store. */
+export interface MenuAnswer {
+  tree?: unknown[];
+}
+
+export function requestTopMenuApi(): Promise<MenuAnswer> {
+  return getApiRequest<MenuAnswer>(BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM);
+}
+
+export function requestDrawerMenuApi(): Promise<MenuAnswer> {
+  return getApiRequest<MenuAnswer>(BASE_URL + DRAWER_MENU + API_KEY_QUERY_PARAM);
+}
+
+// Listings
+
+export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<ContentNode[]> {
+  const tid = String(payload.tid ?? '');
+  const section =
+    tid.toLowerCase() === VIDEOS_SECTION_ID.toLowerCase()
+      ? LATEST_VIDEOS + API_KEY_QUERY_PARAM
+      : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL +
+      section +
+      PAGE_PARAM +
+      q(payload.page) +
+      ITEMS_PER_PAGE_PARAM +
+      q(payload.items_per_page),
+    lifetime(LISTING_MAX_AGE),
+  );
+}
+
+export function requestSpaceListApi(payload: PageRequest & { name: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL +
+      SPACE_LIST +
+      API_KEY_QUERY_PARAM +
+      '&name=' +
+      q(payload.name) +
+      '&page=' +
+      q(payload.page) +
+      '&items_per_page=' +
+      q(payload.items_per_page),
+    lifetime(LISTING_MAX_AGE),
+  );
+}
+
+export interface MyInterestRequest {
+  tidList: string[];
+  page?: PageNumber;
+  items_per_page?: PageNumber;
+}
+
+export function requestMyInterestApi(payload: MyInterestRequest): Promise<ContentNode[]> {
+  const page = payload.page || 0;
+  const count = payload.items_per_page || 10;
+  return getApiRequest<ContentNode[]>(
+    BASE_URL +
+      SECTION_ARTICLES +
+      API_KEY_QUERY_PARAM +
+      '&tid=' +
+      encodeIds(payload.tidList) +
+      '&page=' +
+      q(page) +
+      '&items_per_page=' +
+      q(count),
+  );
+}
+
+// Detail nodes
+
+export function requestArticleDetailService(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + ARTICLE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY);
+}
+
+/** Related stories; the caller joins the ids with "+". */
+export function requestRelatedNodesApi(ids: string): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + MULTI_ARTICLE_NODE_API + encodeJoinedIds(ids) + MULTI_NODE_API_QUERY_PARAM,
+  );
+}
+
+export function requestGalleryDetailService(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + PHOTO_NODE + q(payload.nid) + APPEND_API_KEY_QUERY);
+}
+
+export function requestSpaceDetailApi(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + SPACE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY,
+    lifetime(DAY_MAX_AGE),
+  );
+}
+
+// Podcasts
+
+export function requestHomePodcastsApi(): Promise<PodcastItem[]> {
+  return logged('error: ', async () =>
+    parsePodcasts(
+      await getCacheApiRequest<unknown>(BASE_URL + PODCASTS + API_KEY_QUERY_PARAM, lifetime(LISTING_MAX_AGE)),
+    ),
+  );
+}

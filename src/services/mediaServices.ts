@@ -1,0 +1,93 @@
+// Videos, the video host's playable sources, podcast details, galleries and the media power list.
+import {
+  API_KEY_QUERY_PARAM,
+  APPEND_API_KEY_QUERY,
+  BASE_URL,
+  FEATURED_VIDEOS,
+  GET_JW_MEDIA_PLAYER_URL,
+  ITEMS_PER_PAGE_PARAM,
+  LATEST_VIDEOS,
+  MEDIA_DETAIL_LIST,
+  MEDIA_LIST,
+  PAGE_PARAM,
+  PHOTOS,
+  PODCAST_DETAILS,
+  VIDEO_ARTICLE_DETAIL,
+} from './endpoints';
+import { getCacheApiRequest, type CacheOptions } from './request';
+import { encodeJoinedIds, q } from './serviceAddress';
+import type { ContentNode, PageNumber, PageRequest } from './types';
+
+export const MEDIA_MAX_AGE = 1800000;
+const MEDIA_CACHE: CacheOptions = { cache: { maxAge: MEDIA_MAX_AGE } };
+
+export function requestPodcastDetailsApi(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + PODCAST_DETAILS + API_KEY_QUERY_PARAM + '&nid=' + q(payload.nid),
+    MEDIA_CACHE,
+  );
+}
+
+export function requestFeaturedVideosApi(): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + FEATURED_VIDEOS + API_KEY_QUERY_PARAM, MEDIA_CACHE);
+}
+
+export function requestLatestVideosApi(payload: PageRequest): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL +
+      LATEST_VIDEOS +
+      API_KEY_QUERY_PARAM +
+      PAGE_PARAM +
+      q(payload.page) +
+      ITEMS_PER_PAGE_PARAM +
+      q(payload.items_per_page),
+    MEDIA_CACHE,
+  );
+}
+
+export function requestVideoArticleDetail(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + VIDEO_ARTICLE_DETAIL + q(payload.nid) + APPEND_API_KEY_QUERY,
+    MEDIA_CACHE,
+  );
+}
+
+/** The video host's record of one media id; the host gets neither the content key nor a token. */
+export interface MediaSource {
+  file?: string;
+  type?: string;
+}
+export interface VideoUrlInfo {
+  playlist?: { sources?: MediaSource[] }[];
+}
+
+export function requestVideoUrlInfo(payload: { mediaID: string }): Promise<VideoUrlInfo> {
+  return getCacheApiRequest<VideoUrlInfo>(GET_JW_MEDIA_PLAYER_URL + q(payload.mediaID), MEDIA_CACHE);
+}
+
+export function requestGalleryListApi(payload: PageRequest): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL +
+      PHOTOS +
+      API_KEY_QUERY_PARAM +
+      '&page=' +
+      q(payload.page) +
+      '&items_per_page=' +
+      q(payload.items_per_page),
+    MEDIA_CACHE,
+  );
+}
+
+/** Ten ranked rows a page; the list writes its own query and puts the key last. */
+export function requestMediaPowerListService(payload: { page: PageNumber }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + MEDIA_LIST + '?items_per_page=10&page=' + q(payload.page) + APPEND_API_KEY_QUERY,
+  );
+}
+
+/** Profiles of one id, or of every id of a page joined with "+", in one request. */
+export function requestMediaPowerDetailListService(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + MEDIA_DETAIL_LIST + encodeJoinedIds(payload.nid) + APPEND_API_KEY_QUERY,
+  );
+}

@@ -1,0 +1,47 @@
+// Opinion articles and columnists of the content API.
+import {
+  API_KEY_QUERY_PARAM,
+  BASE_URL,
+  Home_Opinion,
+  LATEST_OPINION,
+  OPINION_COLUMNISTS_BLOCK,
+} from './endpoints';
+import { getCacheApiRequest, type CacheOptions } from './request';
+import { q } from './serviceAddress';
+import type { ContentNode, PageRequest, SectionPageRequest } from './types';
+
+export const OPINION_MAX_AGE = 1800000;
+const OPINION_CACHE: CacheOptions = { cache: { maxAge: OPINION_MAX_AGE } };
+
+const paging = (payload: PageRequest) =>
+  '&page=' + q(payload.page) + '&items_per_page=' + q(payload.items_per_page);
+
+/** Opinion articles of every columnist. */
+export function requestLatestOpinionApi(payload: PageRequest): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + LATEST_OPINION + API_KEY_QUERY_PARAM + '&tid=all' + paging(payload),
+    OPINION_CACHE,
+  );
+}
+
+/** Opinion articles of one columnist. */
+export function requestMostPopularOpinionApi(payload: SectionPageRequest): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + LATEST_OPINION + API_KEY_QUERY_PARAM + '&tid=' + q(payload.tid) + paging(payload),
+    OPINION_CACHE,
+  );
+}
+
+export function requestOpinionApi(payload: PageRequest): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + Home_Opinion + API_KEY_QUERY_PARAM + paging(payload),
+    OPINION_CACHE,
+  );
+}
+
+export function requestColumnistsApi(): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + OPINION_COLUMNISTS_BLOCK + API_KEY_QUERY_PARAM,
+    OPINION_CACHE,
+  );
+}

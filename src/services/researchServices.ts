@@ -1,0 +1,73 @@
+// The research and studies area: papers, deep dive, the polling partner, debates, the
+// investigative series and the contributors. Answers live a day (the client's default).
+import {
+  API_KEY_QUERY_PARAM,
+  BASE_URL,
+  ITEMS_PER_PAGE_PARAM,
+  PAGE_PARAM,
+  RESEARCH_COLUMNIST,
+  RESEARCH_DEBATES,
+  RESEARCH_DEEPDIVE,
+  RESEARCH_MEDIA_EXPOSURE,
+  RESEARCH_PAPERS,
+  RESEARCH_SURVEON,
+  RESEARCH_ZELOTRIX,
+} from './endpoints';
+import {
+  parseContributors,
+  parseDebates,
+  parseDeepDive,
+  parseZelotrix,
+} from './parsers/contentParsers';
+import { getCacheApiRequest } from './request';
+import { describeFailure } from './requestError';
+import { q } from './serviceAddress';
+import type {
+  ContentNode,
+  ContributorItem,
+  DebateItem,
+  DeepDiveItem,
+  PageNumber,
+  ZelotrixItem,
+} from './types';
+
+async function get<T>(address: string): Promise<T> {
+  try {
+    return await getCacheApiRequest<T>(address);
+  } catch (error) {
+    console.log(`error: ${describeFailure(error)}`);
+    throw error;
+  }
+}
+
+const address = (path: string) => BASE_URL + path + API_KEY_QUERY_PARAM;
+
+export function requestResearchPapersApi(): Promise<ContentNode[]> {
+  return get<ContentNode[]>(address(RESEARCH_PAPERS));
+}
+
+export async function requestResearchDeepDiveApi(page: PageNumber): Promise<DeepDiveItem[]> {
+  return parseDeepDive(
+    await get<unknown>(address(RESEARCH_DEEPDIVE) + ITEMS_PER_PAGE_PARAM + '10' + PAGE_PARAM + q(page)),
+  );
+}
+
+export function requestResearchSurveonApi(): Promise<ContentNode[]> {
+  return get<ContentNode[]>(address(RESEARCH_SURVEON));
+}
+
+export function requestResearchMediaExposureApi(): Promise<ContentNode[]> {
+  return get<ContentNode[]>(address(RESEARCH_MEDIA_EXPOSURE));
+}
+
+export async function requestResearchDebatesApi(): Promise<DebateItem[]> {
+  return parseDebates(await get<unknown>(address(RESEARCH_DEBATES)));
+}
+
+export async function requestResearchZelotrixApi(): Promise<ZelotrixItem[]> {
+  return parseZelotrix(await get<unknown>(address(RESEARCH_ZELOTRIX)));
+}
+
+export async function requestResearchColumnistApi(): Promise<ContributorItem[]> {
+  return parseContributors(await get<unknown>(address(RESEARCH_COLUMNIST)));
+}
