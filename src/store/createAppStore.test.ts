@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialAppCommonState } from '../features/appCommon/appCommonReducer';
+import { articleDetailActions } from '../features/articleDetail/articleDetailSlice';
 import { createAppStore } from './createAppStore';
 
 function restored(store: ReturnType<typeof createAppStore>) {
@@ -85,5 +86,19 @@ describe('store restore', () => {
       ].sort(),
     );
     sagaTask.cancel();
+  });
+  it('brings the last article detail back under articleDetail only', async () => {
+    const first = await storeFrom(undefined);
+    const detail = [{ nid: '99', title: 'Last read' }];
+    first.store.dispatch(articleDetailActions.requestArticleDetailSuccess({ data: detail }));
+    await first.persistor.flush();
+    first.sagaTask.cancel();
+
+    const created = createAppStore({ persistTimeout: 0 });
+    await restored(created);
+    const state = created.store.getState();
+    expect(state.articleDetail.articleDetailData).toEqual(detail);
+    expect(state.articleDetailSlice.articleDetailData).toEqual([]);
+    created.sagaTask.cancel();
   });
 });

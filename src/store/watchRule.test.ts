@@ -1,0 +1,109 @@
+import { homeActions } from '../features/homeAllNews/homeAllNewsSlice';
+import { homeSectionsActions } from '../features/homeSections/homeSectionsSlice';
+import { mostPopularActions } from '../features/mostPopular/mostPopularSlice';
+import { researchPaperActions } from '../features/researchPaper/researchPaperSlice';
+import { createAppStore } from './createAppStore';
+import { RELEASE_WORKERS, workerRuns } from './testing/workerProbe';
+
+jest.mock('../features/homeSections/homeSectionsWorkers', () => {
+  const { probeWorker } = require('./testing/workerProbe');
+  return {
+    fetchCartoon: probeWorker('fetchCartoon'),
+    fetchDefaultSection: probeWorker('fetchDefaultSection'),
+    fetchPhotos: probeWorker('fetchPhotos'),
+  };
+});
+jest.mock('../features/homeAllNews/homeAllNewsWorkers', () => {
+  const { probeWorker } = require('./testing/workerProbe');
+  return {
+    ...jest.requireActual('../features/homeAllNews/homeAllNewsWorkers'),
+    fetchHomeTopArticle: probeWorker('fetchHomeTopArticle'),
+  };
+});
+jest.mock('../features/mostPopular/mostPopularWorkers', () => {
+  const { probeWorker } = require('./testing/workerProbe');
+  return {
+    fetchMostRead: probeWorker('fetchMostRead'),
+    fetchMostShared: probeWorker('fetchMostShared'),
+  };
+});
+jest.mock('../features/researchPaper/researchPaperWorkers', () => {
+  const { probeWorker } = require('./testing/workerProbe');
+  return {
+    ...jest.requireActual('../features/researchPaper/researchPaperWorkers'),
+    fetchResearchPapers: probeWorker('fetchResearchPapers'),
+    fetchZelotrixList: probeWorker('fetchZelotrixList'),
+  };
+});
+
+let created: ReturnType<typeof createAppStore>;
+
+beforeEach(() => {
+  workerRuns.length = 0;
+  created = createAppStore({ persistTimeout: 0 });
+});
+afterEach(() => created.sagaTask.cancel());
+
+const outcomes = (worker: string) =>
+  workerRuns
+    .filter((run) => run.worker === worker)
+    .map(({ payload, outcome }) => ({ payload, outcome }));
+
+describe('watch rule', () => {
+  it('runs every default-section request side by side', () => {
+    const { dispatch } = created.store;
+    dispatch(homeSectionsActions.requestDefaultSection({ id: '2' }));
+    dispatch(homeSectionsActions.requestDefaultSection({ id: '3' }));
+    dispatch({ type: RELEASE_WORKERS });
+    expect(outcomes('fetchDefaultSection')).toEqual([
+      { payload: { id: '2' }, outcome: 'done' },
+      { payload: { id: '3' }, outcome: 'done' },
+    ]);
+  });
+
+  it('lets a newer top-article request cancel the one still running', () => {
+    const { dispatch } = created.store;
+    dispatch(homeActions.requestHomeTopArticle(false));
+    dispatch(homeActions.requestHomeTopArticle(true));
+    dispatch({ type: RELEASE_WORKERS });
+    expect(outcomes('fetchHomeTopArticle')).toEqual([
+      { payload: false, outcome: 'cancelled' },
+      { payload: true, outcome: 'done' },
+    ]);
+  });
+
+  it.each([
+    [
+      'most popular',
+      () => mostPopularActions.requestMostPopular(),
+      ['fetchMostRead', 'fetchMostShared'],
+    ],
+    [
+      'research papers',
+      () => researchPaperActions.requestResearchPaper(),
+      ['fetchResearchPapers', 'fetchZelotrixList'],
+    ],
+  ])(
+    'starts both %s workers on one request, each keeping its latest',
+    (_label, request, workers) => {
+      const { dispatch } = created.store;
+      dispatch(request());
+      workers.forEach((worker) => expect(outcomes(worker)).toHaveLength(1));
+      dispatch(request());
+      dispatch({ type: RELEASE_WORKERS });
+      workers.forEach((worker) =>
+        expect(outcomes(worker).map((run) => run.outcome)).toEqual(['cancelled', 'done']),
+      );
+    },
+  );
+
+  it('keeps the cartoon request apart from the default sections', () => {
+    const { dispatch } = created.store;
+    dispatch(homeSectionsActions.requestDefaultSection({ id: '2' }));
+    dispatch(homeSectionsActions.requestCartoon());
+    dispatch(homeSectionsActions.requestCartoon());
+    dispatch({ type: RELEASE_WORKERS });
+    expect(outcomes('fetchDefaultSection').map((run) => run.outcome)).toEqual(['done']);
+    expect(outcomes('fetchCartoon').map((run) => run.outcome)).toEqual(['cancelled', 'done']);
+  });
+});
