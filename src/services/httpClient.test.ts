@@ -27,11 +27,11 @@ import { requestLogoutApi } from './umsServices';
 type Started = { origin: string; close: () => Promise<void> };
 type LogEntry = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { startServer } = require('../../devserver/server.js') as {
   startServer(o: { port: number }): Promise<Started>;
 };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { SAMPLE_READER } = require('../../devserver/routes/ums.js') as {
   SAMPLE_READER: { email: string; password: string };
 };
