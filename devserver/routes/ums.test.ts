@@ -1,0 +1,75 @@
+import { startServer } from '../server';
+import { checkPassword, hashPassword, SAMPLE_READER } from './ums';
+
+type Started = Awaited<ReturnType<typeof startServer>>;
+type Triple = { token_type: string; expires_in: number; access_token: string; refresh_token: string };
+
+describe('sample sign-in, registration and refresh', () => {
+  let api: Started;
+  beforeAll(async () => {
+    api = await startServer({ port: 0 });
+  });
+  afterAll(() => api.close());
+
+  const post = async (path: string, body: unknown, token?: string) => {
+    const answer = await fetch(`${api.origin}/api/ums/v1/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+  const login = async () => {
+    const { body } = await post('login', SAMPLE_READER);
+    return body.token.access_token.original as Triple;
+  };
+
+  it('signs the sample reader in with fresh opaque tokens and refuses a wrong password', async () => {
+    const [a, b] = [await login(), await login()];
+    expect(a).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+    expect(a.access_token).not.toBe(b.access_token);
+    expect(a.access_token).toMatch(/^[\w-]{40,}$/);
+    const wrong = await post('login', { ...SAMPLE_READER, password: 'nope' });
+    expect(wrong.status).toBe(401);
+    expect(typeof wrong.body.message).toBe('string');
+  });
+
+  it('rotates refresh tokens once and ends the session when one is reused', async () => {
+    const first = await login();
+    const second = await post('refresh', { refresh_token: first.refresh_token });
+    expect(second.status).toBe(200);
+    expect(second.body.refresh_token).not.toBe(first.refresh_token);
+    expect((await post('refresh', { refresh_token: first.refresh_token })).status).toBe(401);
+    expect((await post('refresh', { refresh_token: second.body.refresh_token })).status).toBe(401);
+  });
+
+  it('answers sign-out with "Unauthenticated." for a revoked token and 401 for an expired one', async () => {
+    const session = await login();
+    expect((await post('logout', {}, session.access_token)).status).toBe(200);
+    expect(await post('logout', {}, session.access_token)).toEqual({
+      status: 200,
+      body: { status: false, statusFlag: 'Error', message: 'Unauthenticated.' },
+    });
+    const other = await login();
+    await fetch(`${api.origin}/__ums/expire`, { method: 'POST' });
+    expect((await post('logout', {}, other.access_token)).status).toBe(401);
+  });
+
+  it('registers by e-mail once, then turns the same address down with a 2xx answer', async () => {
+    const reader = { first_name: 'New', last_name: 'Reader', email: 'new@example.com', password: 'longenough1', provider: 'email' };
+    const created = await post('register', reader);
+    expect(created.body).toMatchObject({ user: { email: 'new@example.com' }, message: { newUser: 1 } });
+    expect(created.body.user).not.toHaveProperty('passwordHash');
+    expect((await post('login', reader)).status).toBe(200);
+    const again = await post('register', reader);
+    expect(again).toMatchObject({ status: 200, body: { user: null } });
+  });
+
+  it('keeps passwords as salted hashes', () => {
+    const stored = hashPassword('secret-pass');
+    expect(stored).not.toContain('secret-pass');
+    expect(hashPassword('secret-pass')).not.toBe(stored);
+    expect(checkPassword('secret-pass', stored)).toBe(true);
+    expect(checkPassword('other', stored)).toBe(false);
+  });
+});
