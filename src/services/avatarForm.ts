@@ -11,20 +11,25 @@ export function ownFileName(localAddress: string): string {
   return segments[segments.length - 1] ?? '';
 }
 
-interface NativeFilePart {
+export interface NativeFilePart {
   uri: string;
   name: string;
   type: string;
   filename: string;
 }
 
-export async function buildAvatarForm(localAddress: string): Promise<FormData> {
-  const part: NativeFilePart = {
+/** The file part React Native's networking reads from the local address. */
+export function nativeAvatarPart(localAddress: string): NativeFilePart {
+  return {
     uri: localAddress,
     name: AVATAR_FILE_NAME,
     type: AVATAR_TYPE,
     filename: ownFileName(localAddress),
   };
+}
+
+export async function buildAvatarForm(localAddress: string): Promise<FormData> {
+  const part = nativeAvatarPart(localAddress);
   const form = new FormData();
   // React Native's FormData takes a {uri, name, type} record where the web takes a Blob.
   form.append(AVATAR_FIELD, part as unknown as Blob);
