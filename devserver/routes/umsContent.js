@@ -46,15 +46,36 @@ const PROFILE_FIELDS = [
 
 const verdict = (code, message) => ({ message: { code, message }, webmsg: { code, message } });
 
-module.exports = function umsContentRoutes({ route }) {
+const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
+
+function publicView(record) {
+  const { passwordHash, ...user } = record;
+  void passwordHash;
+  return user;
+}
+
+module.exports = function umsContentRoutes(context) {
+  const { route } = context;
   const accounts = new Map();
   const pushTokens = new Map();
   let nextTokenId = 1;
 
-  function account(token) {
-    if (!accounts.has(token)) {
-      accounts.set(token, {
-        user: sampleUser(token),
+  /** Who is calling: the sign-in routes' session when they run, else any bearer token. */
+  function caller(req) {
+    const sessions = context.umsSessions;
+    if (sessions) {
+      const found = sessions.check(req);
+      if (found.state !== 'valid' || !found.account) return { refused: found.state };
+      return { key: found.account.email, record: found.account, sessionId: found.sessionId };
+    }
+    const token = bearerOf(req);
+    return token ? { key: token } : { refused: 'missing' };
+  }
+
+  function account(who) {
+    if (!accounts.has(who.key)) {
+      accounts.set(who.key, {
+        user: who.record ?? sampleUser(who.key),
         topics: ['1', '4'],
         authors: ['4101', '4103'],
         bookmarks: [
@@ -65,16 +86,19 @@ module.exports = function umsContentRoutes({ route }) {
         notifications: loadData('notifications').map((n) => ({ ...n })),
       });
     }
-    return accounts.get(token);
+    return accounts.get(who.key);
   }
 
-  /** A signed-in call: answers 401 without a bearer token, else runs with the account. */
+  /** A signed-in call: refused as the sign-in routes refuse, else runs with the account. */
   const signedIn = (path, handler) =>
     route('POST', `${BASE}${path}`, (ctx) => {
-      const token = bearerOf(ctx.req);
-      if (!token) return ctx.send(401, { message: 'Unauthenticated.' });
-      const out = handler(account(token), ctx.body ?? {}, ctx);
-      return ctx.send(200, localise(out, originOf(ctx.req)));
+      const who = caller(ctx.req);
+      if (who.refused === 'revoked') return ctx.send(200, UNAUTHENTICATED);
+      if (who.refused) return ctx.send(401, { message: 'Unauthenticated.' });
+      const acc = account(who);
+      const out = handler(acc, ctx.body ?? {}, { ...ctx, who });
+      const answer = out && out.user ? { ...out, user: publicView(out.user) } : out;
+      return ctx.send(200, localise(answer, originOf(ctx.req)));
     });
 
   signedIn('profile', (acc) => ({ user: acc.user }));
@@ -190,11 +214,15 @@ module.exports = function umsContentRoutes({ route }) {
 
   // account deletion
   route('GET', `${BASE}getDeleteAccountOptions`, ({ send }) => send(200, loadData('deleteOptions')));
-  signedIn('delete-user-account', (acc, body, ctx) => {
+  signedIn('delete-user-account', (_acc, body, { who }) => {
     if (body.option_id === undefined || body.option_id === '') {
       return { message: { code: 422, message: 'Please choose a reason' } };
     }
-    accounts.delete(bearerOf(ctx.req));
+    accounts.delete(who.key);
+    if (context.umsSessions && who.record) {
+      context.umsSessions.end(who.sessionId);
+      context.umsSessions.accounts.delete(who.key);
+    }
     return { message: { code: 200, message: 'Your account has been deleted' } };
   });
 
