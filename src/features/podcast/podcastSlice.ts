@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
+import type { PodcastItem } from '../../services/types';
 import type { ErrorPayload } from '../shared/types';
 
 export interface PodcastState {
-  podcastListData: ArticleListItem[];
+  podcastListData: PodcastItem[];
   isLoading: boolean;
   error: string;
 }
@@ -23,13 +23,16 @@ const slice = createSlice({
       state.isLoading = true;
       state.error = '';
     },
-    requestHomePodcastSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+    requestHomePodcastSuccess(state, action: PayloadAction<{ data: PodcastItem[] }>) {
       state.podcastListData = action.payload.data;
+      state.error = '';
       state.isLoading = false;
     },
-    requestHomePodcastFailed(state, action: PayloadAction<ErrorPayload>) {
+    requestHomePodcastFailed(state, action: PayloadAction<ErrorPayload & { data?: PodcastItem[] }>) {
       state.isLoading = false;
       state.error = action.payload.error;
+      // a failure the server answered empties the list; one without an answer keeps it
+      if (action.payload.data) state.podcastListData = action.payload.data;
     },
   },
 });

@@ -1,4 +1,21 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import { call, put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchHomePodcasts = pendingWorker;
+import { requestHomePodcastsApi } from '../../services/contentServices';
+import type { PodcastItem } from '../../services/types';
+import { failureOf } from '../shared/requestOutcome';
+import { podcastActions } from './podcastSlice';
+
+export function* fetchHomePodcasts(): Generator {
+  try {
+    const list = (yield call(requestHomePodcastsApi)) as PodcastItem[] | undefined;
+    yield put(podcastActions.requestHomePodcastSuccess({ data: Array.isArray(list) ? list : [] }));
+  } catch (error) {
+    const failure = failureOf(error);
+    // Without a server answer the list stays as it was; only the spinner ends.
+    yield put(
+      podcastActions.requestHomePodcastFailed(
+        failure.answered ? { error: failure.message, data: [] } : { error: '' },
+      ),
+    );
+  }
+}
