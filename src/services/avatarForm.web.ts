@@ -1,8 +1,6 @@
 // The avatar upload's multipart form in the browser: the picked picture's local address
 // (a blob: or data: address) is read into a File part.
-import { AVATAR_FIELD, AVATAR_FILE_NAME, AVATAR_TYPE } from './avatarForm';
-
-export { AVATAR_FIELD, AVATAR_FILE_NAME, AVATAR_TYPE, ownFileName } from './avatarForm';
+import { AVATAR_FIELD, AVATAR_FILE_NAME, AVATAR_TYPE } from './avatarParts';
 
 export async function buildAvatarForm(localAddress: string): Promise<FormData> {
   const picked = await (await fetch(localAddress)).blob();

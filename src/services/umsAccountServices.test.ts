@@ -1,4 +1,4 @@
-import { nativeAvatarPart } from './avatarForm';
+import { nativeAvatarPart } from './avatarParts';
 import { buildAvatarForm as buildWebAvatarForm } from './avatarForm.web';
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
 import { C, KEY, U } from './testSupport/fixedConfig';
