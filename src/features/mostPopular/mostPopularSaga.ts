@@ -1,12 +1,12 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { mostPopularActions } from './mostPopularSlice';
-import { fetchMostRead, fetchMostShared } from './mostPopularWorkers';
+import { fetchMostReadPopular, fetchMostSharedPopular } from './mostPopularWorkers';
 
-// One request starts two workers; each keeps only its latest run.
+// One request starts both groups; each keeps only its latest run.
 export function* mostPopularSaga(): Generator {
   yield all([
-    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostRead),
-    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostShared),
+    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostReadPopular),
+    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostSharedPopular),
   ]);
 }

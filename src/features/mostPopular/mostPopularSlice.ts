@@ -1,63 +1,90 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyArticleRow, type ArticleListItem } from '../homeAllNews/types';
-import type { ErrorPayload } from '../shared/types';
-
-export interface PeriodLists {
-  day: ArticleListItem[];
-  week: ArticleListItem[];
-  month: ArticleListItem[];
-}
+import { intialMostPopularData, type MostPopularItem, type MostPopularPeriodLists } from './types';
 
 export interface MostPopularState {
-  mostRead: PeriodLists;
-  mostShared: PeriodLists;
-  isLoading: boolean;
-  error: string;
+  readDayData: MostPopularItem[];
+  readWeekData: MostPopularItem[];
+  readMonthData: MostPopularItem[];
+  sharedDayData: MostPopularItem[];
+  sharedWeekData: MostPopularItem[];
+  sharedMonthData: MostPopularItem[];
   mostPopularReadSuccess: boolean;
   mostPopularSharedSuccess: boolean;
+  error: string;
 }
 
-const skeletonLists = (): PeriodLists => ({
-  day: [emptyArticleRow()],
-  week: [emptyArticleRow()],
-  month: [emptyArticleRow()],
-});
+export const SHARED_ROWS_KEPT = 6;
 
 const initialState: MostPopularState = {
-  mostRead: skeletonLists(),
-  mostShared: skeletonLists(),
-  isLoading: false,
-  error: '',
+  readDayData: [intialMostPopularData],
+  readWeekData: [intialMostPopularData],
+  readMonthData: [intialMostPopularData],
+  sharedDayData: [intialMostPopularData],
+  sharedWeekData: [intialMostPopularData],
+  sharedMonthData: [intialMostPopularData],
   mostPopularReadSuccess: false,
   mostPopularSharedSuccess: false,
+  error: '',
 };
+
+type ListKey = Exclude<keyof MostPopularState, 'mostPopularReadSuccess' | 'mostPopularSharedSuccess' | 'error'>;
+
+const READ_KEYS: ListKey[] = ['readDayData', 'readWeekData', 'readMonthData'];
+const SHARED_KEYS: ListKey[] = ['sharedDayData', 'sharedWeekData', 'sharedMonthData'];
+
+const isPlaceholder = (list: MostPopularItem[]) =>
+  list.length === 1 && list[0].nid === '' && list[0].title === '';
+
+/**
+ * A failed group still settles, so the block never spins for good: lists already held stay,
+ * the launch placeholders become empty lists.
+ */
+function settleAfterFailure(state: MostPopularState, keys: ListKey[]) {
+  for (const key of keys) {
+    if (isPlaceholder(state[key])) state[key] = [];
+  }
+}
 
 const mostPopularSlice = createSlice({
   name: 'mostPopular',
   initialState,
   reducers: {
     requestMostPopular(state, _action: PayloadAction<boolean | undefined>) {
-      state.isLoading = true;
       state.mostPopularReadSuccess = false;
       state.mostPopularSharedSuccess = false;
     },
-    requestMostPopularReadSuccess(state, action: PayloadAction<PeriodLists>) {
-      state.mostRead = action.payload;
+    requestMostPopularReadSuccess(state, action: PayloadAction<MostPopularPeriodLists>) {
+      state.readDayData = action.payload.daily;
+      state.readWeekData = action.payload.weekly;
+      state.readMonthData = action.payload.monthly;
       state.mostPopularReadSuccess = true;
-      state.isLoading = !state.mostPopularSharedSuccess;
     },
-    requestMostPopularSharedSuccess(state, action: PayloadAction<PeriodLists>) {
-      state.mostShared = action.payload;
+    requestMostPopularSharedSuccess(state, action: PayloadAction<MostPopularPeriodLists>) {
+      state.sharedDayData = action.payload.daily.slice(0, SHARED_ROWS_KEPT);
+      state.sharedWeekData = action.payload.weekly.slice(0, SHARED_ROWS_KEPT);
+      state.sharedMonthData = action.payload.monthly.slice(0, SHARED_ROWS_KEPT);
       state.mostPopularSharedSuccess = true;
-      state.isLoading = !state.mostPopularReadSuccess;
     },
-    requestMostPopularFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isLoading = false;
-      state.error = action.payload.error;
+    requestMostPopularReadFailed(state, action: PayloadAction<string>) {
+      state.error = action.payload;
+      settleAfterFailure(state, READ_KEYS);
+      state.mostPopularReadSuccess = true;
+    },
+    requestMostPopularSharedFailed(state, action: PayloadAction<string>) {
+      state.error = action.payload;
+      settleAfterFailure(state, SHARED_KEYS);
+      state.mostPopularSharedSuccess = true;
     },
   },
 });
 
 export const mostPopularActions = mostPopularSlice.actions;
+export const {
+  requestMostPopular,
+  requestMostPopularReadSuccess,
+  requestMostPopularSharedSuccess,
+  requestMostPopularReadFailed,
+  requestMostPopularSharedFailed,
+} = mostPopularSlice.actions;
 export default mostPopularSlice.reducer;

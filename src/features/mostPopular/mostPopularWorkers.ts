@@ -1,5 +1,64 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchMostRead = pendingWorker;
-export const fetchMostShared = pendingWorker;
+import {
+  requestMostReadDailyApi,
+  requestMostReadMonthlyApi,
+  requestMostReadWeeklyApi,
+  requestMostSharedDailyApi,
+  requestMostSharedMonthlyApi,
+  requestMostSharedWeeklyApi,
+} from '../../services';
+import type { FeedFile } from '../../services/contentServices';
+import { formatMostReadArticle, formatMostSharedArticles } from './mostPopularFormat';
+import { mostPopularActions } from './mostPopularSlice';
+import type { MostPopularPeriodLists } from './types';
+
+/** The server's message, or a plain text when the failure carries no body message. */
+function failureMessage(error: unknown): string {
+  const response = (error as { response?: { data?: { message?: unknown } } } | null)?.response;
+  const message = response?.data?.message;
+  if (typeof message === 'string' && message !== '') return message;
+  return error instanceof Error && error.message ? error.message : 'Request failed';
+}
+
+export const parseMostReadSuccess = (answers: unknown[]): MostPopularPeriodLists => ({
+  daily: formatMostReadArticle(answers[0]),
+  weekly: formatMostReadArticle(answers[1]),
+  monthly: formatMostReadArticle(answers[2]),
+});
+
+const sharedList = (answer: unknown) => (answer as FeedFile | undefined)?.articles?.list;
+
+export const parseMostSharedSuccess = (answers: unknown[]): MostPopularPeriodLists => ({
+  daily: formatMostSharedArticles(sharedList(answers[0])),
+  weekly: formatMostSharedArticles(sharedList(answers[1])),
+  monthly: formatMostSharedArticles(sharedList(answers[2])),
+});
+
+export function* fetchMostReadPopular(action: PayloadAction<boolean | undefined>): Generator {
+  const refresh = action.payload === true;
+  try {
+    const answers = (yield all([
+      call(requestMostReadDailyApi, refresh),
+      call(requestMostReadWeeklyApi, refresh),
+      call(requestMostReadMonthlyApi, refresh),
+    ])) as unknown[];
+    yield put(mostPopularActions.requestMostPopularReadSuccess(parseMostReadSuccess(answers)));
+  } catch (error) {
+    yield put(mostPopularActions.requestMostPopularReadFailed(failureMessage(error)));
+  }
+}
+
+export function* fetchMostSharedPopular(): Generator {
+  try {
+    const answers = (yield all([
+      call(requestMostSharedDailyApi),
+      call(requestMostSharedWeeklyApi),
+      call(requestMostSharedMonthlyApi),
+    ])) as unknown[];
+    yield put(mostPopularActions.requestMostPopularSharedSuccess(parseMostSharedSuccess(answers)));
+  } catch (error) {
+    yield put(mostPopularActions.requestMostPopularSharedFailed(failureMessage(error)));
+  }
+}

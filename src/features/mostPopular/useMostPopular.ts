@@ -3,24 +3,28 @@ import { useAction } from '../shared/useAction';
 import { mostPopularActions } from './mostPopularSlice';
 
 export function useMostPopular() {
-  const mostRead = useAppSelector((state) => state.mostPopular.mostRead);
-  const mostShared = useAppSelector((state) => state.mostPopular.mostShared);
-  const isLoading = useAppSelector((state) => state.mostPopular.isLoading);
-  const error = useAppSelector((state) => state.mostPopular.error);
-  const mostPopularReadSuccess = useAppSelector(
-    (state) => state.mostPopular.mostPopularReadSuccess,
-  );
+  const mostPopularReadDayData = useAppSelector((state) => state.mostPopular.readDayData);
+  const mostPopularReadWeekData = useAppSelector((state) => state.mostPopular.readWeekData);
+  const mostPopularReadMonthData = useAppSelector((state) => state.mostPopular.readMonthData);
+  const mostPopularSharedDayData = useAppSelector((state) => state.mostPopular.sharedDayData);
+  const mostPopularSharedWeekData = useAppSelector((state) => state.mostPopular.sharedWeekData);
+  const mostPopularSharedMonthData = useAppSelector((state) => state.mostPopular.sharedMonthData);
+  const mostPopularReadSuccess = useAppSelector((state) => state.mostPopular.mostPopularReadSuccess);
   const mostPopularSharedSuccess = useAppSelector(
     (state) => state.mostPopular.mostPopularSharedSuccess,
   );
-  const fetchMostPopular = useAction(mostPopularActions.requestMostPopular);
+  const mostPopularError = useAppSelector((state) => state.mostPopular.error);
+  const fetchMostPopularRequest = useAction(mostPopularActions.requestMostPopular);
   return {
-    mostRead,
-    mostShared,
-    isLoading,
-    error,
+    mostPopularReadDayData,
+    mostPopularReadWeekData,
+    mostPopularReadMonthData,
+    mostPopularSharedDayData,
+    mostPopularSharedWeekData,
+    mostPopularSharedMonthData,
     mostPopularReadSuccess,
     mostPopularSharedSuccess,
-    fetchMostPopular,
+    mostPopularError,
+    fetchMostPopularRequest,
   };
 }
