@@ -89,8 +89,10 @@ describe('store restore', () => {
   });
   it('brings the last article detail back under articleDetail only', async () => {
     const first = await storeFrom(undefined);
-    const detail = [{ nid: '99', title: 'Last read' }];
-    first.store.dispatch(articleDetailActions.requestArticleDetailSuccess({ data: detail }));
+    const detail = [
+      { nid: '99', title: 'Last read', body: '', body_full: '', related_nodes: [], category: [] },
+    ];
+    first.store.dispatch(articleDetailActions.requestArticleDetailSuccess({ articleDetailData: detail }));
     await first.persistor.flush();
     first.sagaTask.cancel();
 

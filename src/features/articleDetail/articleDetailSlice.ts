@@ -1,41 +1,43 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '../shared/types';
+import type { ArticleDetail, RelatedArticleItem } from './types';
+
+export type { ArticleDetail, RelatedArticleItem };
 
 export interface ArticleDetailRequest {
   nid: string | number;
 }
 
 export interface ArticleDetailState {
-  articleDetailData: ContentRecord[];
+  articleDetailData: ArticleDetail[];
   articleDetailError: string;
   isLoading: boolean;
-  isLoadingRelatedItems: boolean;
-  relatedArticleData: ArticleListItem[];
+  relatedArticleData: RelatedArticleItem[];
   relatedArticlesError: string;
+  isLoadingRelatedItems: boolean;
 }
 
 const initialState: ArticleDetailState = {
   articleDetailData: [],
   articleDetailError: '',
   isLoading: false,
-  isLoadingRelatedItems: false,
   relatedArticleData: [],
   relatedArticlesError: '',
+  isLoadingRelatedItems: false,
 };
 
 const articleDetailSlice = createSlice({
-  name: 'articleDetail',
+  name: 'articleDetailSlice',
   initialState,
   reducers: {
     requestArticleDetail(state, _action: PayloadAction<ArticleDetailRequest>) {
       state.isLoading = true;
-      state.articleDetailError = '';
     },
-    requestArticleDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
-      state.articleDetailData = action.payload.data;
+    requestArticleDetailSuccess(state, action: PayloadAction<{ articleDetailData: ArticleDetail[] }>) {
       state.isLoading = false;
+      state.articleDetailData = action.payload.articleDetailData;
+      state.articleDetailError = '';
     },
     requestArticleDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
@@ -44,22 +46,28 @@ const articleDetailSlice = createSlice({
     emptyArticleDetail(state) {
       state.articleDetailData = [];
       state.articleDetailError = '';
+      state.isLoading = false;
     },
-    requestRelatedItems(state, _action: PayloadAction<ArticleDetailRequest>) {
+    /** The related node ids joined with "+". */
+    requestRelatedItems(state, _action: PayloadAction<string>) {
       state.isLoadingRelatedItems = true;
-      state.relatedArticlesError = '';
     },
-    requestRelatedItemsSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.relatedArticleData = action.payload.data;
+    requestRelatedItemsSuccess(
+      state,
+      action: PayloadAction<{ relatedArticleData: RelatedArticleItem[] }>,
+    ) {
       state.isLoadingRelatedItems = false;
+      state.relatedArticleData = action.payload.relatedArticleData;
     },
     requestRelatedItemsFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.relatedArticleData = [];
       state.isLoadingRelatedItems = false;
       state.relatedArticlesError = action.payload.error;
     },
-    emptyRelatedItems(state) {
+    emptyRelatedDetail(state) {
       state.relatedArticleData = [];
       state.relatedArticlesError = '';
+      state.isLoadingRelatedItems = false;
     },
   },
 });

@@ -1,5 +1,46 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchArticleDetail = pendingWorker;
-export const fetchRelatedItems = pendingWorker;
+import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
+import { RequestError } from '../../services/requestError';
+import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
+import { articleDetailActions, type ArticleDetailRequest } from './articleDetailSlice';
+
+/** The server's message when the failure carries an answer; nothing otherwise. */
+function serverMessage(error: unknown): string | undefined {
+  if (!(error instanceof RequestError) || !error.response) return undefined;
+  const data = error.response.data as { message?: unknown } | null;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
+  try {
+    const answer = yield call(requestArticleDetailService, { nid: String(action.payload.nid) });
+    yield put(
+      articleDetailActions.requestArticleDetailSuccess({
+        articleDetailData: parseArticleDetailData(answer),
+      }),
+    );
+  } catch (error) {
+    const message = serverMessage(error);
+    if (message !== undefined) yield put(articleDetailActions.requestArticleDetailFailed({ error: message }));
+  }
+}
+
+export function* fetchRelatedItems(action: PayloadAction<string>): Generator {
+  try {
+    const answer = yield call(requestRelatedNodesApi, action.payload);
+    yield put(
+      articleDetailActions.requestRelatedItemsSuccess({
+        relatedArticleData: parseRelatedArticleData(answer),
+      }),
+    );
+  } catch (error) {
+    const message = serverMessage(error);
+    if (message !== undefined) yield put(articleDetailActions.requestRelatedItemsFailed({ error: message }));
+  }
+}
+
+// The name other code knows the related task by.
+export const fecthRelatedItems = fetchRelatedItems;
