@@ -1,8 +1,9 @@
 // Records the content services hand back after parsing, and the shapes of their arguments.
+import type { DetailNavItem } from '../features/homeAllNews/listRecords';
 import type { ArticleListItem } from '../features/homeAllNews/types';
 import type { VideoListItem } from '../features/videoTab/types';
 
-export type { ArticleListItem, VideoListItem };
+export type { ArticleListItem, DetailNavItem, VideoListItem };
 
 /** One node of a content answer, as the server sends it. */
 export type ContentNode = Record<string, unknown>;

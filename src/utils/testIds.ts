@@ -55,6 +55,9 @@ export const TestID = {
   PLAY_ICON: 'play_icon',
   INPUT_FIELD_ERROR_MSG: 'field_error',
   MY_NEWS_TOP_BAR: 'my_news_top_bar',
+  PROGRESS: 'progress',
+  INTEREST_ITEM_BTN: 'interestItemBtn',
+  INPUT_DROPDOWN_ACTION: '_inputDropDownActionID',
 } as const;
 
 /** The card id that the default listing and the preferred-news list give all their cards. */

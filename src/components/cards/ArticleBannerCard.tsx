@@ -1,0 +1,110 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import i18n from '../../i18n/i18n';
+import { fonts } from '../../theme/fonts';
+import { ImagesName } from '../../theme/imagesName';
+import { normalize, screenWidth } from '../../theme/scaling';
+import { getSvgImages } from '../../theme/svgImages';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '../../utils/commonUtils';
+import { Image } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+import { PostDetailsLabel } from './PostDetailsLabel';
+
+export interface ArticleBannerCardRecord {
+  imageUrl?: string;
+  title?: string;
+  isBookmarked?: boolean;
+  author?: string;
+  lastUpdated?: string;
+}
+
+export interface ArticleBannerCardProps {
+  index: number;
+  article: ArticleBannerCardRecord;
+  onPressArtcile?: (index: number) => void;
+  onPressBookmark?: (index: number) => void;
+  imageStyle?: StyleProp<ImageStyle>;
+  articleContainerStyle?: StyleProp<ViewStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  authorStyle?: StyleProp<TextStyle>;
+}
+
+export const ArticleBannerCardStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    image: { width: screenWidth, height: normalize(211) },
+    detail: { paddingTop: normalize(10) },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      width: screenWidth - normalize(32),
+    },
+    headline: {
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: normalize(16),
+      fontWeight: '600',
+      lineHeight: 23,
+      width: screenWidth - normalize(60),
+      color: theme.titleTextColor,
+      marginBottom: 6,
+    },
+  });
+
+/** A banner card for lists that bind callbacks per row: both callbacks get the row index. */
+export function ArticleBannerCard({
+  index,
+  article,
+  onPressArtcile,
+  onPressBookmark,
+  imageStyle,
+  articleContainerStyle,
+  descriptionStyle,
+  authorStyle,
+}: ArticleBannerCardProps) {
+  const styles = useThemeAwareObject(ArticleBannerCardStyle);
+  const lastUpdated = article.lastUpdated ?? '';
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={() => onPressArtcile?.(index)}
+      accessibilityRole="button"
+      accessibilityLabel={article.title ?? ''}
+    >
+      <Image url={article.imageUrl} fallbackName="Placeholder" style={[styles.image, imageStyle]} />
+      <View style={[styles.detail, articleContainerStyle]}>
+        <View style={styles.row}>
+          <Label numberOfLines={3} style={[styles.headline, descriptionStyle]}>
+            {article.title ?? ''}
+          </Label>
+          <TouchableOpacity
+            onPress={() => onPressBookmark?.(index)}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t(
+              article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+            )}
+            accessibilityState={{ selected: article.isBookmarked === true }}
+          >
+            {getSvgImages({
+              name: article.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
+              size: normalize(19),
+            })}
+          </TouchableOpacity>
+        </View>
+        <PostDetailsLabel
+          author={article.author ?? ''}
+          authorStyle={authorStyle}
+          viewCount=""
+          publishedTime={lastUpdated !== '' ? dateFormatting(lastUpdated, DateFormat.MONTH) : ''}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}

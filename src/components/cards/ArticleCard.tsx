@@ -1,0 +1,235 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import i18n from '../../i18n/i18n';
+import { fonts } from '../../theme/fonts';
+import { ImagesName } from '../../theme/imagesName';
+import { isIOS, normalize, screenWidth } from '../../theme/scaling';
+import { getSvgImages } from '../../theme/svgImages';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import {
+  BOOKMARK_HIT_SLOP,
+  DateFormat,
+  NAME_LENGTH_CARD_LIMIT,
+  dateFormatting,
+  isNotEmpty,
+} from '../../utils/commonUtils';
+import { TestID, testProps } from '../../utils/testIds';
+import { Image, type ResizeMode } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+import { Grayscale } from './Grayscale';
+import { PostDetailsLabel } from './PostDetailsLabel';
+import { QuoteBackground, Size } from './QuoteBackground';
+import { WhosWho } from './WhosWho';
+
+/** The fields a card reads; deep-dive, space and listing rows share the shape. */
+export interface ArticleCardRecord {
+  nid?: unknown;
+  imageUrl?: string;
+  description?: string;
+  author?: string;
+  lastUpdated?: string;
+  isBookmarked?: boolean;
+  authorProfilePic?: string;
+}
+
+export interface ArticleCardProps<T extends ArticleCardRecord = ArticleCardRecord> {
+  article: T;
+  index?: number;
+  title?: string;
+  articleBtnTestID?: string;
+  onPressArtcile?: (nid: string, article: T) => void;
+  onPressBookmark?: (nid: T['nid']) => void;
+  hasBookmark?: boolean;
+  showAuthorProfileImage?: boolean;
+  authorTitleUppercase?: boolean;
+  resizeMode?: ResizeMode;
+  isVideo?: boolean;
+  isQuote?: boolean;
+  whosWho?: boolean;
+  isRead?: boolean;
+  imageStyle?: StyleProp<ImageStyle>;
+  articleContainerStyle?: StyleProp<ViewStyle>;
+  descriptionContainerStyle?: StyleProp<ViewStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  authorStyle?: StyleProp<TextStyle>;
+}
+
+export const ArticleCardStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    imageBlock: { justifyContent: 'center', alignItems: 'center' },
+    image: { width: screenWidth, height: normalize(211) },
+    playButton: { position: 'absolute', width: 32, height: 32 },
+    detail: { paddingTop: normalize(10) },
+    row: { flexDirection: 'row', width: screenWidth - normalize(32) },
+    textColumnFull: { width: '100%' },
+    textColumn: { width: '90%' },
+    textColumnWithPhoto: { width: '82%' },
+    headline: {
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: normalize(16),
+      fontWeight: '600',
+      lineHeight: 23,
+      textAlign: 'left',
+      color: theme.titleTextColor,
+      marginBottom: 6,
+    },
+    headlineFull: { width: '100%' },
+    headlineNarrow: { width: '95%' },
+    bookmarkColumn: { width: '5%', alignItems: 'flex-end' },
+    photoColumn: { width: '25%', alignItems: 'flex-end' },
+    authorPhoto: { width: normalize(60), height: normalize(60), borderRadius: 30 },
+  });
+
+function ArticleCardInner<T extends ArticleCardRecord>({
+  article,
+  index,
+  title,
+  articleBtnTestID = '',
+  onPressArtcile,
+  onPressBookmark,
+  hasBookmark = false,
+  showAuthorProfileImage = false,
+  authorTitleUppercase = true,
+  resizeMode = 'cover',
+  isVideo = false,
+  isQuote = false,
+  whosWho = false,
+  isRead = false,
+  imageStyle,
+  articleContainerStyle,
+  descriptionContainerStyle,
+  descriptionStyle,
+  authorStyle,
+}: ArticleCardProps<T>) {
+  const styles = useThemeAwareObject(ArticleCardStyle);
+  const suffix = articleBtnTestID;
+  const nid = article.nid;
+  const author = article.author ?? '';
+  const publishedTime = dateFormatting(article.lastUpdated, DateFormat.MONTH);
+  const hasRight = hasBookmark || showAuthorProfileImage;
+
+  // A row without an id has nowhere to go.
+  const openArticle = () => {
+    if (isNotEmpty(nid)) onPressArtcile?.(nid, article);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={openArticle}
+      accessibilityRole="button"
+      accessibilityLabel={article.description ?? ''}
+      {...testProps(`${TestID.ARTICLE_CARD}${suffix}`)}
+    >
+      <View style={styles.imageBlock}>
+        <Grayscale enabled={isRead}>
+          <Image
+            url={article.imageUrl}
+            fallbackName="Placeholder"
+            style={[styles.image, imageStyle]}
+            {...testProps(`${TestID.ARTICLE_CARD_IMAGE}${suffix}`)}
+          />
+        </Grayscale>
+        {isVideo ? (
+          <TouchableOpacity
+            style={styles.playButton}
+            onPress={openArticle}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('uiKit.playVideo')}
+          >
+            {getSvgImages({ name: ImagesName.playIcon, size: 32 })}
+          </TouchableOpacity>
+        ) : null}
+        {isQuote ? <QuoteBackground size={Size.large} testID={suffix} /> : null}
+        {whosWho ? <WhosWho size="large" /> : null}
+      </View>
+      <View style={[styles.detail, articleContainerStyle]}>
+        <View style={[styles.row, descriptionContainerStyle]}>
+          <View
+            style={
+              showAuthorProfileImage
+                ? styles.textColumnWithPhoto
+                : hasRight
+                  ? styles.textColumn
+                  : styles.textColumnFull
+            }
+          >
+            <Label
+              numberOfLines={3}
+              fontScale={isIOS ? 0.9 : 1}
+              style={[
+                styles.headline,
+                hasRight ? styles.headlineNarrow : styles.headlineFull,
+                descriptionStyle,
+              ]}
+              {...testProps(`${TestID.ARTICLE_CARD_TITLE}${suffix}`)}
+            >
+              {article.description ?? ''}
+            </Label>
+            {isNotEmpty(author) ? (
+              <PostDetailsLabel
+                title={title}
+                author={author}
+                authorStyle={authorStyle}
+                authorMaxlength={NAME_LENGTH_CARD_LIMIT}
+                authorTitleUppercase={authorTitleUppercase}
+                publishedTime={publishedTime}
+                viewCount=""
+                articleBtnTestID={`${suffix}_${index}`}
+              />
+            ) : (
+              <PostDetailsLabel
+                author=""
+                viewCount=""
+                publishedTime={publishedTime}
+                articleBtnTestID={`${suffix}_${index}`}
+              />
+            )}
+          </View>
+          {hasBookmark ? (
+            <View style={styles.bookmarkColumn}>
+              <TouchableOpacity
+                onPress={() => onPressBookmark?.(nid)}
+                hitSlop={BOOKMARK_HIT_SLOP}
+                accessibilityRole="button"
+                accessibilityLabel={i18n.t(
+                  article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+                )}
+                accessibilityState={{ selected: article.isBookmarked === true }}
+                {...testProps(`${TestID.ARTICLE_CARD_BOOKMARK}${suffix}`)}
+              >
+                {getSvgImages({
+                  name: article.isBookmarked ? ImagesName.bookMarkFiled : ImagesName.bookMarkIcon,
+                  size: normalize(19),
+                })}
+              </TouchableOpacity>
+            </View>
+          ) : showAuthorProfileImage ? (
+            <View style={styles.photoColumn}>
+              <Image
+                url={article.authorProfilePic}
+                type="round"
+                resizeMode={resizeMode}
+                fallbackName="Placeholder"
+                style={styles.authorPhoto}
+                {...testProps(`${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${suffix}`)}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The full-width story tile: picture, headline, byline and a bookmark or author photo. */
+export const ArticleCard = memo(ArticleCardInner) as typeof ArticleCardInner;

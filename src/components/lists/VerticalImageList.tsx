@@ -1,0 +1,232 @@
+import { useNavigation, CommonActions } from '@react-navigation/native';
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { KEYS } from '../../app/navigation/keys';
+import { fonts } from '../../theme/fonts';
+import { isIOS, normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { DateFormat, dateFormatting, getAuthor } from '../../utils/commonUtils';
+import { TestID, testProps } from '../../utils/testIds';
+import { ArticleFooter } from '../cards/ArticleFooter';
+import { BookMark } from '../cards/BookMark';
+import { Divider } from '../cards/Divider';
+import { QuoteBackground, Size } from '../cards/QuoteBackground';
+import { WhosWho } from '../cards/WhosWho';
+import { Image } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+import { useLatest, useRowKeys } from './rowKeys';
+
+const FOOTER_AUTHOR_LIMIT = 32;
+
+export interface VerticalImageListRow {
+  nid: string;
+  image?: string;
+  title?: string;
+  isBookmarked?: boolean;
+  authorProfilePic?: string;
+  author?: string;
+  created?: string;
+}
+
+export interface VerticalImageListProps<T extends VerticalImageListRow = VerticalImageListRow> {
+  data?: readonly T[] | null;
+  title?: string;
+  verticleAuthorCardTestId?: string;
+  hasBookmark?: boolean;
+  showAuthorProfileImage?: boolean;
+  isQuote?: boolean;
+  whosWho?: boolean;
+  authorStyle?: StyleProp<TextStyle>;
+  onSelectedArticle?: (nid: string, row: T) => void;
+  onPressBookmark?: (nid: string, title?: string) => void;
+}
+
+export const verticalImageListStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    divider: { height: 1, backgroundColor: theme.progressInactiveColor },
+    row: { flexDirection: 'row', paddingVertical: 14 },
+    pictureBox: { flex: 0.55, minHeight: normalize(68), marginRight: 12 },
+    picture: { width: '100%', height: '100%', minHeight: normalize(68) },
+    details: { flex: 1, justifyContent: 'space-between' },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+    title: {
+      flex: 0.9,
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: normalize(16),
+      lineHeight: normalize(21),
+      color: theme.titleTextColor,
+    },
+    authorPhoto: { width: normalize(40), height: normalize(40), borderRadius: normalize(20) },
+  });
+
+type Styles = ReturnType<typeof verticalImageListStyle>;
+
+interface RowProps {
+  item: VerticalImageListRow;
+  index: number;
+  infix: string;
+  sectionTitle?: string;
+  hasBookmark: boolean;
+  showAuthorProfileImage: boolean;
+  isQuote: boolean;
+  whosWho: boolean;
+  authorStyle?: StyleProp<TextStyle>;
+  styles: Styles;
+  onPress: (nid: string, row: VerticalImageListRow) => void;
+  onBookmark: (nid: string, title?: string) => void;
+}
+
+const ImageRow = memo(function ImageRow({
+  item,
+  index,
+  infix,
+  sectionTitle,
+  hasBookmark,
+  showAuthorProfileImage,
+  isQuote,
+  whosWho,
+  authorStyle,
+  styles,
+  onPress,
+  onBookmark,
+}: RowProps) {
+  const pictureId = `${TestID.VERTICLE}${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${infix}_${index}`;
+  return (
+    <View>
+      {index > 0 ? <Divider style={styles.divider} /> : null}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.row}
+        onPress={() => onPress(item.nid, item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        {...testProps(`${TestID.VERTICLE}${TestID.ARTICLE_CARD}${infix}_${index}`)}
+      >
+        <View style={styles.pictureBox}>
+          <Image
+            url={item.image}
+            fallbackName="Placeholder"
+            resizeMode="cover"
+            style={styles.picture}
+            {...testProps(pictureId)}
+          />
+          {isQuote ? <QuoteBackground size={Size.small} testID={infix} /> : null}
+          {whosWho ? <WhosWho size="small" testID={infix} /> : null}
+        </View>
+        <View style={styles.details}>
+          <View style={styles.titleRow}>
+            <Label
+              numberOfLines={3}
+              fontScale={isIOS ? 0.9 : 1}
+              style={styles.title}
+              {...testProps(`${TestID.VERTICLE}${TestID.ARTICLE_CARD_TITLE}${infix}_${index}`)}
+            >
+              {item.title ?? ''}
+            </Label>
+            {hasBookmark ? (
+              <BookMark
+                isBookmarked={item.isBookmarked === true}
+                onPressBookmark={() => onBookmark(item.nid, sectionTitle)}
+                bookmarkBtnTestID={`verticle ${TestID.ARTICLE_CARD_BOOKMARK}${infix}_${index}`}
+              />
+            ) : showAuthorProfileImage ? (
+              <Image
+                url={item.authorProfilePic}
+                fallbackName="DefaultPerson"
+                resizeMode="cover"
+                style={styles.authorPhoto}
+                {...testProps(pictureId)}
+              />
+            ) : null}
+          </View>
+          <ArticleFooter
+            title={sectionTitle}
+            authorStyle={authorStyle}
+            author={getAuthor(item.author ?? '', FOOTER_AUTHOR_LIMIT)}
+            lastUpdated={dateFormatting(item.created, DateFormat.MONTH)}
+            ArticleFooterTestId={`${infix}_${index}`}
+          />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** Article rows with a picture; a tap goes to the caller, or opens the article when none listens. */
+export function VerticalImageList<T extends VerticalImageListRow>({
+  data,
+  title,
+  verticleAuthorCardTestId = '',
+  hasBookmark = false,
+  showAuthorProfileImage = false,
+  isQuote = false,
+  whosWho = false,
+  authorStyle,
+  onSelectedArticle,
+  onPressBookmark,
+}: VerticalImageListProps<T>): ReactElement {
+  const styles = useThemeAwareObject(verticalImageListStyle);
+  const navigation = useNavigation();
+  const keyExtractor = useRowKeys(data);
+  const hasSelectHandler = onSelectedArticle !== undefined;
+  const select = useLatest(onSelectedArticle);
+  const bookmark = useLatest(onPressBookmark);
+
+  const openRow = useCallback(
+    (nid: string, row: VerticalImageListRow) => {
+      if (hasSelectHandler) select(nid, row as T);
+      else navigation.dispatch(CommonActions.navigate(KEYS.ARTICLE_DETAIL, { data: { nid } }));
+    },
+    [hasSelectHandler, select, navigation],
+  );
+
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <ImageRow
+        item={item}
+        index={index}
+        infix={verticleAuthorCardTestId}
+        sectionTitle={title}
+        hasBookmark={hasBookmark}
+        showAuthorProfileImage={showAuthorProfileImage}
+        isQuote={isQuote}
+        whosWho={whosWho}
+        authorStyle={authorStyle}
+        styles={styles}
+        onPress={openRow}
+        onBookmark={bookmark}
+      />
+    ),
+    [
+      verticleAuthorCardTestId,
+      title,
+      hasBookmark,
+      showAuthorProfileImage,
+      isQuote,
+      whosWho,
+      authorStyle,
+      styles,
+      openRow,
+      bookmark,
+    ],
+  );
+
+  return (
+    <FlatList
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      scrollEnabled={false}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}

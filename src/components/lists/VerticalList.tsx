@@ -1,0 +1,170 @@
+import { useNavigation, StackActions } from '@react-navigation/native';
+import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { KEYS } from '../../app/navigation/keys';
+import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
+import { fonts } from '../../theme/fonts';
+import { isIOS, normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '../../utils/commonUtils';
+import { TestID, listRowId, testProps } from '../../utils/testIds';
+import { Divider } from '../cards/Divider';
+import { Grayscale } from '../cards/Grayscale';
+import { Image } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+import { useLatest, useRowKeys } from './rowKeys';
+
+/** An opinion row as the list reads it. */
+export interface VerticalListRow {
+  nid: string;
+  image?: string;
+  author?: string;
+  title?: string;
+  publicationDate?: string;
+}
+
+export interface VerticalListProps<T extends VerticalListRow = VerticalListRow> {
+  data?: readonly T[] | null;
+  opinionListTestId?: string;
+  scrollEnabled?: boolean;
+  onLoadMore?: () => void;
+  ListFooterComponent?: ComponentProps<typeof FlatList>['ListFooterComponent'];
+}
+
+export const verticalListStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    divider: { height: 1, marginHorizontal: 16, backgroundColor: theme.progressInactiveColor },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+    photoCircle: {
+      width: normalize(60),
+      height: normalize(60),
+      borderRadius: normalize(30),
+      backgroundColor: theme.white,
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      overflow: 'hidden',
+      marginRight: 12,
+    },
+    photo: { width: normalize(36), height: normalize(48) },
+    column: { width: '85%' },
+    author: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: 13,
+      lineHeight: 19,
+      color: theme.labelOrange,
+    },
+    title: {
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: 16,
+      fontWeight: '600',
+      lineHeight: 21,
+      color: theme.titleTextColor,
+    },
+    date: { fontFamily: fonts.Isento_Medium, fontSize: 10, color: theme.opinionDateColor },
+  });
+
+type Styles = ReturnType<typeof verticalListStyle>;
+
+interface RowProps {
+  item: VerticalListRow;
+  index: number;
+  prefix: string;
+  styles: Styles;
+  onPress: (nid: string) => void;
+}
+
+const OpinionRow = memo(function OpinionRow({ item, index, prefix, styles, onPress }: RowProps) {
+  return (
+    <View>
+      {index > 0 ? <Divider style={styles.divider} /> : null}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.row}
+        onPress={() => onPress(item.nid)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        {...testProps(listRowId(prefix, TestID.ARTICLE, index))}
+      >
+        <Grayscale style={styles.photoCircle}>
+          <Image
+            url={item.image}
+            fallbackName="DefaultPerson"
+            resizeMode="cover"
+            style={styles.photo}
+            {...testProps(listRowId(prefix, TestID.IMAGE, index))}
+          />
+        </Grayscale>
+        <View style={styles.column}>
+          <Label style={styles.author} {...testProps(listRowId(prefix, TestID.AUTHOR, index))}>
+            {item.author ?? ''}
+          </Label>
+          <Label
+            numberOfLines={3}
+            fontScale={isIOS ? 0.9 : 1}
+            style={styles.title}
+            {...testProps(listRowId(prefix, TestID.TITLE, index))}
+          >
+            {item.title ?? ''}
+          </Label>
+          <Label
+            style={styles.date}
+            {...testProps(`${prefix}_${TestID.ARTICLE_PUBLISHED_TIME}_${index}`)}
+          >
+            {dateFormatting(item.publicationDate, DateFormat.SHORT_MONTH)}
+          </Label>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+/** Opinion rows; a tap empties the opinion detail state and opens the opinion. */
+export function VerticalList<T extends VerticalListRow>({
+  data,
+  opinionListTestId = '',
+  scrollEnabled = false,
+  onLoadMore,
+  ListFooterComponent,
+}: VerticalListProps<T>): ReactElement {
+  const styles = useThemeAwareObject(verticalListStyle);
+  const navigation = useNavigation();
+  const { emptyOpinionDetail } = useOpinionDetail();
+  const keyExtractor = useRowKeys(data);
+  const loadMore = useLatest(onLoadMore);
+
+  const openOpinion = useCallback(
+    (nid: string) => {
+      emptyOpinionDetail();
+      navigation.dispatch(StackActions.push(KEYS.OPINION_DETAILS, { nid }));
+    },
+    [emptyOpinionDetail, navigation],
+  );
+
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <OpinionRow
+        item={item}
+        index={index}
+        prefix={opinionListTestId}
+        styles={styles}
+        onPress={openOpinion}
+      />
+    ),
+    [opinionListTestId, styles, openOpinion],
+  );
+
+  return (
+    <FlatList
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      scrollEnabled={scrollEnabled}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={ListFooterComponent}
+    />
+  );
+}
