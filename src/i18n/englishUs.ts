@@ -248,6 +248,17 @@ export const englishUs = {
     offline: 'Looks like you are offline. Please switch on your data or wifi and try again',
     retry: 'Retry',
   },
+  controls: {
+    openMenu: 'Open menu',
+    search: 'Search',
+    notifications: 'Notifications',
+    back: 'Back',
+    share: 'Share',
+    closeSheet: 'Close',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearText: 'Clear text',
+  },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
     listTitle: 'Reason to delete your account?',

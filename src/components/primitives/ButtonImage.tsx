@@ -14,12 +14,26 @@ export interface ButtonImageProps {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** the name a screen reader reads */
+  accessibilityLabel?: string;
 }
 
 /** A touchable icon at the drawing's own size. */
-export function ButtonImage({ image, onPress, style, testID = 'buttonID' }: ButtonImageProps) {
+export function ButtonImage({
+  image,
+  onPress,
+  style,
+  testID = 'buttonID',
+  accessibilityLabel,
+}: ButtonImageProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={style} {...testProps(testID)}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...testProps(testID)}
+    >
       {getSvgImages({ name: image })}
     </TouchableOpacity>
   );

@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import i18n from '../../i18n/i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { TestID } from '../../utils/testIds';
+import { Image } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+
+export interface InputFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onSubmitEditing' | 'style' | 'autoCapitalize'
+> {
+  /** placeholder shown while the field is empty */
+  label?: string;
+  value?: string | number;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: (text: string) => void;
+  /** any text but the empty one is shown as the error */
+  error?: string;
+  /** error icon of a plain field, clear icon of a search field */
+  icon?: string;
+  isPassword?: boolean;
+  isSearch?: boolean;
+  onCleartext?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  autoCapitalized?: TextInputProps['autoCapitalize'];
+}
+
+export const inputFieldStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    input: {
+      flex: 1,
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(14),
+      color: colors.blue,
+    },
+    errorBox: {
+      height: normalize(50),
+      borderWidth: 1,
+      borderColor: colors.lightRedOpacity60,
+      backgroundColor: theme.inputBgColor,
+    },
+    errorMessage: {
+      color: colors.lightRed,
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(10),
+      lineHeight: normalize(12),
+      fontWeight: '300',
+    },
+    iconButton: { justifyContent: 'center' },
+  });
+
+const noop = () => {};
+
+/** A controlled single-line field with error state, password eye and search clear button. */
+export function InputField({
+  label,
+  value = '',
+  onChangeText,
+  onSubmitEditing = noop,
+  error = '',
+  icon,
+  isPassword = false,
+  isSearch = false,
+  onCleartext,
+  style,
+  textStyle,
+  placeholderTextColor = colors.placeholderTextColor,
+  maxLength = 30,
+  keyboardType = 'default',
+  autoCapitalized = 'none',
+  returnKeyType = 'default',
+  autoFocus = false,
+  editable = true,
+  multiline = false,
+  blurOnSubmit,
+  testID,
+  ...rest
+}: InputFieldProps) {
+  const styles = useThemeAwareObject(inputFieldStyle);
+  const [hidden, setHidden] = useState(isPassword);
+  const text = String(value);
+  const hasError = error !== '';
+  const iconSize = normalize(20);
+
+  return (
+    <View style={hasError ? styles.errorBox : style}>
+      <View style={styles.row}>
+        <TextInput
+          placeholder={label}
+          placeholderTextColor={placeholderTextColor}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitEditing(text)}
+          secureTextEntry={hidden}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalized}
+          returnKeyType={returnKeyType}
+          autoFocus={autoFocus}
+          editable={editable}
+          multiline={multiline}
+          blurOnSubmit={blurOnSubmit}
+          underlineColorAndroid="transparent"
+          style={textStyle ?? styles.input}
+          testID={testID}
+          accessibilityLabel={label}
+          {...rest}
+        />
+        {isPassword ? (
+          <Pressable
+            style={styles.iconButton}
+            onPress={() => setHidden((was) => !was)}
+            testID={testID === undefined ? undefined : `${testID}_passwordVisibilityID`}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t(hidden ? 'controls.showPassword' : 'controls.hidePassword')}
+          >
+            <Image
+              name="eyeIcon"
+              size={iconSize}
+              resizeMode="contain"
+              tintColor={hidden ? colors.greyLight : colors.greenishBlue}
+            />
+          </Pressable>
+        ) : null}
+        {/* without an icon name the picture primitive would draw a content placeholder */}
+        {!isPassword && hasError && icon ? (
+          <Image name={icon} size={iconSize} resizeMode="contain" />
+        ) : null}
+        {isSearch && text !== '' ? (
+          <Pressable
+            style={styles.iconButton}
+            onPress={() => onCleartext?.()}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('controls.clearText')}
+          >
+            {icon ? <Image name={icon} size={iconSize} resizeMode="contain" /> : null}
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Label
+          style={styles.errorMessage}
+          testID={testID === undefined ? undefined : `${testID}_${TestID.INPUT_FIELD_ERROR_MSG}`}
+        >
+          {error}
+        </Label>
+      ) : null}
+    </View>
+  );
+}

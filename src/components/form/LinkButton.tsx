@@ -1,0 +1,56 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { normalize } from '../../theme/scaling';
+import { testProps } from '../../utils/testIds';
+import { Image } from '../primitives/Image';
+import { Label } from '../primitives/Label';
+
+export interface LinkButtonProps {
+  label?: string;
+  labelType?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** a built-in picture drawn after the text */
+  icon?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  linkButtonTestId?: string;
+}
+
+export const linkButtonStyle = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // No font family: the label type's family shows through.
+  text: { color: colors.red, fontSize: normalize(14), lineHeight: 20, fontWeight: '500' },
+});
+
+/** A text link, optionally followed by a small picture. */
+export function LinkButton({
+  label,
+  labelType,
+  labelStyle,
+  icon,
+  style,
+  onPress,
+  linkButtonTestId,
+}: LinkButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[linkButtonStyle.row, style]}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...testProps(linkButtonTestId)}
+    >
+      <Label labelType={labelType} style={[linkButtonStyle.text, labelStyle]}>
+        {label}
+      </Label>
+      {icon ? <Image name={icon} size={18} /> : null}
+    </TouchableOpacity>
+  );
+}

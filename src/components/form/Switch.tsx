@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { colors } from '../../theme/colors';
+import { normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+
+export interface SwitchProps {
+  /** the state at mount only */
+  value: boolean;
+  onChange: (value: boolean) => void;
+  /** what the switch controls, for screen readers */
+  accessibilityLabel?: string;
+}
+
+const TRACK_WIDTH = 30;
+const TRACK_HEIGHT = 11;
+const THUMB_SIZE = 18;
+const SLIDE_MS = 500;
+
+export const switchStyle = (theme: ThemeData) => {
+  const trackWidth = normalize(TRACK_WIDTH);
+  const trackHeight = normalize(TRACK_HEIGHT);
+  const thumbSize = normalize(THUMB_SIZE);
+  return {
+    travel: trackWidth - thumbSize,
+    ...StyleSheet.create({
+      track: {
+        width: trackWidth,
+        height: trackHeight,
+        borderRadius: normalize(6),
+        backgroundColor: theme.switchTrackColor,
+        justifyContent: 'center',
+      },
+      thumb: {
+        position: 'absolute',
+        left: 0,
+        top: (trackHeight - thumbSize) / 2,
+        width: thumbSize,
+        height: thumbSize,
+        borderRadius: normalize(10),
+      },
+      on: { backgroundColor: colors.greenishBlue },
+      off: { backgroundColor: colors.secondaryGrey },
+    }),
+  };
+};
+
+/** An on/off switch that keeps its own state and slides its thumb on each tap. */
+export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
+  const styles = useThemeAwareObject(switchStyle);
+  const [on, setOn] = useState(value);
+  const offset = useSharedValue(value ? styles.travel : 0);
+  const thumbPosition = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  const toggle = () => {
+    const next = !on;
+    setOn(next);
+    onChange(next);
+    // withTiming starts from wherever the thumb stands, so a tap mid-slide turns it back.
+    offset.set(withTiming(next ? styles.travel : 0, { duration: SLIDE_MS }));
+  };
+
+  return (
+    <Pressable
+      style={styles.track}
+      onPress={toggle}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: on }}
+    >
+      <Animated.View style={[styles.thumb, on ? styles.on : styles.off, thumbPosition]} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,201 @@
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { KEYS } from '../../app/navigation/keys';
+import { navigate } from '../../app/navigation/navigationService';
+import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import i18n from '../../i18n/i18n';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ImagesName } from '../../theme/imagesName';
+import { normalize } from '../../theme/scaling';
+import { getSvgImages } from '../../theme/svgImages';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { ButtonWide } from '../form/ButtonWide';
+import { LinkButton } from '../form/LinkButton';
+import { Label } from '../primitives/Label';
+
+/** Why the pop-up asks for an account. */
+export const SignInPopUpType = {
+  COLUMNIST: 'columnist',
+  MYNEWS: 'mynews',
+  DEFAULT: 'default',
+} as const;
+
+export type SignInPopUpTypeValue = (typeof SignInPopUpType)[keyof typeof SignInPopUpType];
+
+export interface SigninPopupProps {
+  showSigninPopup?: boolean;
+  setShowSignInPopup?: (show: boolean) => void;
+  /** any other value reads as the bookmark reason */
+  signInPopUpType?: SignInPopUpTypeValue | (string & Record<never, never>);
+}
+
+const SHEET_HEIGHT = 345;
+// a drag further than this from the top edge closes the sheet
+const DRAG_CLOSE_DISTANCE = 80;
+
+const descriptionKey = (type: string | undefined) => {
+  if (type === SignInPopUpType.COLUMNIST) return 'signinPopup.columnistDescription';
+  if (type === SignInPopUpType.MYNEWS) return 'signinPopup.mynewsDescription';
+  return 'signinPopup.description';
+};
+
+export const signinPopupStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackOpacity50 },
+    sheet: {
+      height: SHEET_HEIGHT,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: theme.bottomSheetbgColor,
+      alignItems: 'center',
+      paddingTop: normalize(30),
+      paddingHorizontal: 16,
+    },
+    title: {
+      marginTop: normalize(40),
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: normalize(18),
+      lineHeight: normalize(24),
+      fontWeight: '600',
+      color: theme.titleTextColor,
+    },
+    description: {
+      marginTop: normalize(8),
+      textAlign: 'center',
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(14),
+      lineHeight: normalize(20),
+      color: theme.titleTextColor,
+      opacity: 0.5,
+    },
+    signIn: {
+      marginTop: normalize(30),
+      width: normalize(315),
+      height: normalize(54),
+      borderRadius: 0,
+      backgroundColor: theme.buttonBgColor,
+    },
+    signUp: { marginTop: normalize(34) },
+    signUpLabel: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(16),
+      fontWeight: '500',
+      color: theme.labelOrange,
+    },
+  });
+
+/** The guest sign-in bottom sheet; whatever closes it reports false through the setter. */
+export function SigninPopup({
+  showSigninPopup = false,
+  setShowSignInPopup,
+  signInPopUpType,
+}: SigninPopupProps) {
+  const styles = useThemeAwareObject(signinPopupStyle);
+  const { storeIsGuestUserInfo } = useAppCommon();
+  const [open, setOpen] = useState(showSigninPopup);
+  const [seenFlag, setSeenFlag] = useState(showSigninPopup);
+  // The sheet follows each change of the flag; between changes only the sheet closes itself.
+  if (seenFlag !== showSigninPopup) {
+    setSeenFlag(showSigninPopup);
+    setOpen(showSigninPopup);
+  }
+
+  const close = () => {
+    setOpen(false);
+    setShowSignInPopup?.(false);
+  };
+
+  const [dragY] = useState(() => new Animated.Value(0));
+  const dragHandlers = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_event, { dy }) => dragY.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy }) => {
+          if (dy > DRAG_CLOSE_DISTANCE) {
+            dragY.setValue(0);
+            setOpen(false);
+            setShowSignInPopup?.(false);
+          } else {
+            Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => dragY.setValue(0),
+      }).panHandlers,
+    [dragY, setShowSignInPopup],
+  );
+
+  const leaveFor = (route: string) => {
+    storeIsGuestUserInfo(false);
+    close();
+    navigate(route);
+  };
+
+  const logo = getSvgImages({
+    name: ImagesName.headerLogo,
+    width: normalize(162),
+    height: normalize(24),
+  });
+
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <KeyboardAvoidingView
+        style={styles.root}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('controls.closeSheet')}
+        />
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
+          accessibilityViewIsModal
+          {...dragHandlers}
+        >
+          {logo}
+          <Label style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {i18n.t('signinPopup.title')}
+          </Label>
+          <Label style={styles.description} numberOfLines={2}>
+            {i18n.t(descriptionKey(signInPopUpType))}
+          </Label>
+          <ButtonWide
+            buttonTestId="signIn"
+            label={i18n.t('signInPage.signIn')}
+            style={styles.signIn}
+            onPress={() => leaveFor(KEYS.SIGNIN)}
+          />
+          <View>
+            <LinkButton
+              linkButtonTestId="signUp"
+              label={i18n.t('signInPage.signUp')}
+              style={styles.signUp}
+              labelStyle={styles.signUpLabel}
+              onPress={() => leaveFor(KEYS.SIGNUP)}
+            />
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
