@@ -20,6 +20,7 @@ import {
   SECTION_LIST_JOURNEY,
   TOGGLE_TOKEN,
   UMS_BASE_URL,
+  UNSUBSCRIBE_TOKEN,
   UPDATE_USER_PROFILE,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
@@ -52,9 +53,6 @@ export async function requestLogoutApi(body: Record<string, unknown> = {}): Prom
 }
 
 // Account, interests, columnists and push-token services.
-
-/** Path of the push-token unsubscribe call, as the server spells it. */
-export const UNSUBSCRIBE_TOKEN = 'unsbscribeFcmToken';
 
 export type RegistrationProvider = 'email' | 'google' | 'facebook' | 'apple' | 'huawei';
 
