@@ -1,5 +1,14 @@
-export { Label, type LabelProps } from './Label';
-export { Image, type ImageProps, type ResizeMode } from './Image';
-export { ButtonImage, type ButtonImageProps } from './ButtonImage';
-export { ImageLabel, imageLabelStyle } from './ImageLabel';
+export { ButtonTab } from '../form/ButtonTab';
+export { ButtonWide } from '../form/ButtonWide';
+export { CheckBox } from '../form/CheckBox';
+export { InputField } from '../form/InputField';
+export { LinkButton } from '../form/LinkButton';
+export { Header, headerStyle } from '../header/Header';
+export { DefaultSpinner } from '../loaders/DefaultSpinner';
+export { LoadingState } from '../loaders/LoadingState';
+export { PaginationLoader } from '../loaders/PaginationLoader';
 export { BottomTabIcon, bottomTabIconStyle, type BottomTabIconProps } from './BottomTabIcon';
+export { ButtonImage, type ButtonImageProps } from './ButtonImage';
+export { Image, type ImageProps, type ResizeMode } from './Image';
+export { ImageLabel, imageLabelStyle } from './ImageLabel';
+export { Label, type LabelProps } from './Label';

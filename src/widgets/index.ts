@@ -1,0 +1,1 @@
+export { ViewContainer } from '../components/container/ViewContainer';
