@@ -1,6 +1,15 @@
+export { ArticleBannerCard } from './cards/ArticleBannerCard';
+export { ArticleCard } from './cards/ArticleCard';
+export { ColumnistCard } from './cards/ColumnistCard';
+export { PostDetailsLabel } from './cards/PostDetailsLabel';
+export { ProgressBar } from './cards/ProgressBar';
 export { EmptyCard } from './container/EmptyCard';
 export { EmptyDataMessage } from './container/EmptyDataMessage';
 export { CustomStatusBar } from './header/CustomStatusBar';
 export { SectionHeader } from './header/SectionHeader';
 export { TabHeader } from './header/TabHeader';
+export { HorizontalList } from './lists/HorizontalList';
+export { VerticalImageList } from './lists/VerticalImageList';
+export { VerticalList } from './lists/VerticalList';
+export { VerticalTextList } from './lists/VerticalTextList';
 export { SigninPopup } from './signin/SigninPopup';

@@ -1,0 +1,81 @@
+import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import i18n from '../../i18n/i18n';
+import { colors } from '../../theme/colors';
+
+/** What a screen holds to open and close a bottom sheet. */
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+interface OptionsSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  children?: ReactNode;
+}
+
+// A downward drag this long closes the sheet.
+const CLOSE_DRAG = 60;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackOpacity50 },
+  dismissArea: { flex: 1 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    maxHeight: '70%',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.black10 },
+  // room for the home indicator, which a modal does not inset
+  content: { paddingHorizontal: 16, paddingBottom: 34 },
+});
+
+/** A bottom sheet over a dimmed backdrop; a tap behind it, a drag down or back closes it. */
+export function OptionsSheet({ ref, children }: OptionsSheetProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+
+  const dragToClose = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, gesture) => gesture.dy > 5,
+        onPanResponderRelease: (_e, gesture) => {
+          if (gesture.dy > CLOSE_DRAG) setVisible(false);
+        },
+      }),
+    [],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <Pressable
+          style={styles.dismissArea}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('uiKit.closeOptions')}
+        />
+        <View style={styles.sheet} {...dragToClose.panHandlers}>
+          <View style={styles.handleArea}>
+            <View style={styles.handle} />
+          </View>
+          <View style={styles.content}>{children}</View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

@@ -1,0 +1,71 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useToast } from 'react-native-toast-notifications';
+
+import i18n from '../../i18n/i18n';
+import { fonts } from '../../theme/fonts';
+import { openBrowserURl } from '../../utils/commonUtils';
+
+export interface HtmlRendererProps {
+  source: string;
+  tagsStyles?: MixedStyleRecord;
+  /** tags dropped with their content, on top of pictures and frames */
+  ignoredDomTags?: string[];
+}
+
+// Pictures and embedded frames never show in these bodies.
+const ALWAYS_IGNORED = ['img', 'iframe'];
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  fonts.Isento_Bold,
+  fonts.Isento_Light,
+  fonts.Isento_Medium,
+  fonts.Isento_Book,
+];
+const LINK_TOAST_DURATION = 2500;
+
+const NO_TAGS: string[] = [];
+
+/** HTML as native text and views; links leave the app through the safe link opener. */
+export function HtmlRenderer({ source, tagsStyles, ignoredDomTags = NO_TAGS }: HtmlRendererProps) {
+  const { width } = useWindowDimensions();
+  const toast = useToast();
+
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          void openBrowserURl(href, () => {
+            // Outside a toast host there is nowhere to show the failure.
+            toast?.show?.(i18n.t('uiKit.cantOpenUrl'), {
+              type: 'normal',
+              placement: 'bottom',
+              duration: LINK_TOAST_DURATION,
+              animationType: 'slide-in',
+            });
+          });
+        },
+      },
+    }),
+    [toast],
+  );
+
+  const ignored = useMemo(() => [...ignoredDomTags, ...ALWAYS_IGNORED], [ignoredDomTags]);
+  const html = useMemo(() => ({ html: source ?? '' }), [source]);
+
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={html}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={ignored}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={renderersProps}
+    />
+  );
+}
