@@ -52,12 +52,12 @@ const outcomes = (worker: string) =>
 describe('watch rule', () => {
   it('runs every default-section request side by side', () => {
     const { dispatch } = created.store;
-    dispatch(homeSectionsActions.requestDefaultSection({ id: '2' }));
-    dispatch(homeSectionsActions.requestDefaultSection({ id: '3' }));
+    dispatch(homeSectionsActions.requestDefaultSection({ page: 0, tid: '2', items_per_page: 4 }));
+    dispatch(homeSectionsActions.requestDefaultSection({ page: 0, tid: '3', items_per_page: 4 }));
     dispatch({ type: RELEASE_WORKERS });
     expect(outcomes('fetchDefaultSection')).toEqual([
-      { payload: { id: '2' }, outcome: 'done' },
-      { payload: { id: '3' }, outcome: 'done' },
+      { payload: { page: 0, tid: '2', items_per_page: 4 }, outcome: 'done' },
+      { payload: { page: 0, tid: '3', items_per_page: 4 }, outcome: 'done' },
     ]);
   });
 
@@ -99,9 +99,9 @@ describe('watch rule', () => {
 
   it('keeps the cartoon request apart from the default sections', () => {
     const { dispatch } = created.store;
-    dispatch(homeSectionsActions.requestDefaultSection({ id: '2' }));
-    dispatch(homeSectionsActions.requestCartoon());
-    dispatch(homeSectionsActions.requestCartoon());
+    dispatch(homeSectionsActions.requestDefaultSection({ page: 0, tid: '2', items_per_page: 4 }));
+    dispatch(homeSectionsActions.requestCartoon(false));
+    dispatch(homeSectionsActions.requestCartoon(false));
     dispatch({ type: RELEASE_WORKERS });
     expect(outcomes('fetchDefaultSection').map((run) => run.outcome)).toEqual(['done']);
     expect(outcomes('fetchCartoon').map((run) => run.outcome)).toEqual(['cancelled', 'done']);

@@ -1,18 +1,13 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { bookmarkActions } from './bookmarkSlice';
-import {
-  fetchAddBookMark,
-  fetchBookMarkIds,
-  fetchAllBookMarks,
-  fetchRemoveBookMark,
-} from './bookmarkWorkers';
+import { addBookMark, getAllBookMarkedItem, getBookMark, removeBookMark } from './bookmarkWorkers';
 
 export function* bookMarkSaga(): Generator {
   yield all([
-    takeLatest(bookmarkActions.requestAddBookMark.type, fetchAddBookMark),
-    takeLatest(bookmarkActions.requestBookMarkIds.type, fetchBookMarkIds),
-    takeLatest(bookmarkActions.requestAllBookMarks.type, fetchAllBookMarks),
-    takeLatest(bookmarkActions.requestRemoveBookMark.type, fetchRemoveBookMark),
+    takeLatest(bookmarkActions.requestAddBookMark.type, addBookMark),
+    takeLatest(bookmarkActions.requestGetBookMark.type, getBookMark),
+    takeLatest(bookmarkActions.requestGetAllBookMark.type, getAllBookMarkedItem),
+    takeLatest(bookmarkActions.requestRemoveBookMark.type, removeBookMark),
   ]);
 }

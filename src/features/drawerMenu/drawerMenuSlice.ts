@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
-import { emptyMenuNode, type MenuNode } from '../topMenu/types';
+import { appendNewstoSaudiSection } from '../topMenu/menuTree';
+import { emptyMenuTree, type MenuNode } from '../topMenu/types';
 
 export interface DrawerMenuState {
   tree: MenuNode[];
@@ -9,8 +9,18 @@ export interface DrawerMenuState {
   error: string;
 }
 
+export interface DrawerMenuPayload {
+  tree: MenuNode[];
+  /** Sent by the saga; the reducers ignore it. */
+  isLoading?: boolean;
+  error: string;
+}
+
+/** The tree before any answer. */
+export const drawerMenuInitialData: MenuNode[] = emptyMenuTree('');
+
 const initialState: DrawerMenuState = {
-  tree: [emptyMenuNode([emptyMenuNode()])],
+  tree: drawerMenuInitialData,
   isLoading: false,
   error: '',
 };
@@ -22,14 +32,20 @@ const drawerMenuSlice = createSlice({
     requestMenu(state) {
       state.isLoading = true;
     },
-    requestMenuSuccess(state, action: PayloadAction<{ tree: MenuNode[] }>) {
-      state.tree = action.payload.tree;
-      state.isLoading = false;
-      state.error = '';
-    },
-    requestMenuFailed(state, action: PayloadAction<ErrorPayload>) {
+    // Hidden entries stay: the drawer keeps them apart as its research entries.
+    requestMenuSuccess(state, action: PayloadAction<DrawerMenuPayload>) {
+      state.tree = appendNewstoSaudiSection(action.payload.tree);
       state.isLoading = false;
       state.error = action.payload.error;
+    },
+    requestMenuFailed(state, action: PayloadAction<DrawerMenuPayload>) {
+      state.tree = action.payload.tree;
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+    // No answer came: keep the last tree, but do not stay loading.
+    requestMenuUnanswered(state) {
+      state.isLoading = false;
     },
   },
 });

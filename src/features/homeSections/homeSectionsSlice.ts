@@ -1,70 +1,84 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
-import type { ErrorPayload } from '../shared/types';
-
-export interface DefaultSectionRequest {
-  id: string;
-  page?: number;
-  isCache?: boolean;
-}
+import type {
+  CartoonNode,
+  DefaultSectionEntry,
+  DefaultSectionItem,
+  DefaultSectionRequest,
+  PhotoListItem,
+} from './types';
 
 export interface HomeSectionsState {
-  /** One list per section id; several sections load side by side. */
-  defaultSection: Record<string, ArticleListItem[]>;
-  cartoonSection: ArticleListItem[];
-  photos: ArticleListItem[];
+  defaultSection: DefaultSectionEntry[];
+  /** The latest cartoons as sent; undefined after an answer without data. */
+  cartoonSection: CartoonNode[] | undefined;
+  photos: PhotoListItem[];
   isLoading: boolean;
   error: string;
 }
 
 const initialState: HomeSectionsState = {
-  defaultSection: {},
+  defaultSection: [],
   cartoonSection: [],
   photos: [],
   isLoading: false,
   error: '',
 };
 
+const entryOf = (state: HomeSectionsState, id: string) =>
+  state.defaultSection.find((entry) => entry.id === id);
+
 const homeSectionsSlice = createSlice({
   name: 'homeSectionsSlice',
   initialState,
   reducers: {
-    requestCartoon(state, _action: PayloadAction<boolean | undefined>) {
+    requestCartoon(state, _action: PayloadAction<boolean>) {
       state.isLoading = true;
     },
-    requestCartoonSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+    requestCartoonSuccess(state, action: PayloadAction<{ data: CartoonNode[] | undefined }>) {
       state.cartoonSection = action.payload.data;
       state.isLoading = false;
     },
-    requestCartoonFailed(state, action: PayloadAction<ErrorPayload>) {
+    // A failed cartoon call keeps the cartoons shown, without staying loading.
+    requestCartoonFailed(state) {
       state.isLoading = false;
-      state.error = action.payload.error;
     },
-    requestDefaultSection(state, _action: PayloadAction<DefaultSectionRequest>) {
-      state.isLoading = true;
+    requestDefaultSection(state, action: PayloadAction<DefaultSectionRequest>) {
+      const { tid, page } = action.payload;
+      const entry = entryOf(state, tid);
+      if (entry) {
+        entry.sectionData.currentPage = page;
+        entry.sectionData.isLoading = true;
+        return;
+      }
+      state.defaultSection.push({
+        id: tid,
+        sectionData: { isLoading: true, currentPage: page, showLoadMore: true, data: [], error: '' },
+      });
     },
     requestDefaultSectionSuccess(
       state,
-      action: PayloadAction<{ id: string; data: ArticleListItem[] }>,
+      action: PayloadAction<{ id: string; data: DefaultSectionItem[]; showLoadMore: boolean }>,
     ) {
-      state.defaultSection[action.payload.id] = action.payload.data;
-      state.isLoading = false;
+      const entry = entryOf(state, action.payload.id);
+      if (!entry) return;
+      entry.sectionData.data.push(...action.payload.data);
+      entry.sectionData.isLoading = false;
+      entry.sectionData.showLoadMore = action.payload.showLoadMore;
     },
-    requestDefaultSectionFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isLoading = false;
-      state.error = action.payload.error;
+    requestDefaultSectionFailed(state, action: PayloadAction<{ id: string; error: string }>) {
+      const entry = entryOf(state, action.payload.id);
+      if (!entry) return;
+      entry.sectionData.error = action.payload.error;
+      entry.sectionData.isLoading = false;
     },
-    requestPhotos(state, _action: PayloadAction<boolean | undefined>) {
-      state.isLoading = true;
+    requestPhotos(_state, _action: PayloadAction<string>) {},
+    requestPhotosSuccess(state, action: PayloadAction<PhotoListItem[]>) {
+      state.photos.push(...action.payload);
     },
-    requestPhotosSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.photos = action.payload.data;
-      state.isLoading = false;
-    },
-    requestPhotosFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isLoading = false;
-      state.error = action.payload.error;
+    requestPhotosFailed(state, action: PayloadAction<string>) {
+      state.photos = [];
+      state.error = action.payload;
     },
   },
 });

@@ -1,6 +1,49 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchCartoon = pendingWorker;
-export const fetchDefaultSection = pendingWorker;
-export const fetchPhotos = pendingWorker;
+import {
+  requestCartoonApi,
+  requestPhotosApi,
+  requestSectionArticlesApi,
+} from '../../services/contentServices';
+import { isNonEmptyArray } from '../../utils/commonUtils';
+import { errorText } from '../shared/serverAnswer';
+import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
+import { homeSectionsActions } from './homeSectionsSlice';
+import type { CartoonNode, DefaultSectionRequest } from './types';
+
+export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
+  try {
+    const answer = (yield call(requestCartoonApi, action.payload)) as CartoonNode[] | undefined;
+    yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
+  } catch (error) {
+    console.log('Cartoon section error -', errorText(error));
+    yield put(homeSectionsActions.requestCartoonFailed());
+  }
+}
+
+/** Every request runs to its end; each answer lands in the entry of its own tid. */
+export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest>): Generator {
+  const id = action.payload.tid;
+  try {
+    const answer = (yield call(requestSectionArticlesApi, action.payload)) as unknown;
+    yield put(
+      homeSectionsActions.requestDefaultSectionSuccess({
+        id,
+        data: parseDefaultSectionRows(answer),
+        showLoadMore: isNonEmptyArray(answer),
+      }),
+    );
+  } catch (error) {
+    yield put(homeSectionsActions.requestDefaultSectionFailed({ id, error: errorText(error) }));
+  }
+}
+
+export function* fetchPhotos(action: PayloadAction<string>): Generator {
+  try {
+    const answer = (yield call(requestPhotosApi, action.payload)) as unknown;
+    yield put(homeSectionsActions.requestPhotosSuccess(parsePhotos(answer)));
+  } catch (error) {
+    yield put(homeSectionsActions.requestPhotosFailed(errorText(error)));
+  }
+}

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AllNewsStubData } from '../../services/stubData/allNewsStubData';
-import { emptyMenuNode, type MenuNode } from './types';
+import { appendNewstoSaudiSection } from './menuTree';
+import { emptyMenuTree, type MenuNode } from './types';
 
 export interface TopMenuState {
   tree: MenuNode[];
@@ -11,30 +12,23 @@ export interface TopMenuState {
 
 export interface TopMenuPayload {
   tree: MenuNode[];
+  /** Sent by the saga; the reducers ignore it. */
+  isLoading?: boolean;
   error: string;
 }
 
+/** The tree before any answer. */
+export const topMenuInitialData: MenuNode[] = emptyMenuTree('0');
+
 const initialState: TopMenuState = {
-  tree: [emptyMenuNode()],
+  tree: topMenuInitialData,
   isLoading: false,
   error: '',
 };
 
-const SAUDI_ARABIA = 'Saudi Arabia';
-
-/** The Saudi Arabia tab opens on its own news list, which the server's menu does not carry. */
-function withSaudiNews(node: MenuNode): MenuNode {
-  if (node.link.title !== SAUDI_ARABIA) return node;
-  const news: MenuNode = {
-    link: { ...node.link, title: 'News', description: node.link.mlid },
-    children: [],
-  };
-  return { ...node, children: [news, ...node.children] };
-}
-
-/** Builds the stored tree from the server's: All News first, hidden top-level nodes dropped. */
+/** Builds the stored tree from the server's: "News" under Saudi Arabia, All News first, hidden nodes dropped. */
 export function assembleTopMenu(tree: MenuNode[]): MenuNode[] {
-  return [AllNewsStubData, ...tree.map(withSaudiNews)].filter(
+  return [AllNewsStubData, ...appendNewstoSaudiSection(tree)].filter(
     (node) => node.link.hidden !== '1',
   );
 }
@@ -48,12 +42,16 @@ const topMenuSlice = createSlice({
     },
     requestTopMenuSuccess(state, action: PayloadAction<TopMenuPayload>) {
       state.tree = assembleTopMenu(action.payload.tree);
-      state.error = action.payload.error;
       state.isLoading = false;
+      state.error = action.payload.error;
     },
     requestTopMenuFailed(state, action: PayloadAction<TopMenuPayload>) {
       state.tree = action.payload.tree;
+      state.isLoading = false;
       state.error = action.payload.error;
+    },
+    // No answer came: keep the last tree, but stop hiding the chip bar.
+    requestTopMenuUnanswered(state) {
       state.isLoading = false;
     },
   },

@@ -32,23 +32,54 @@ export interface MenuNode {
   children: MenuNode[];
 }
 
+/** The menu titles the app recognises, matched exactly against a node's title. */
+export const SectionType = {
+  ALL: 'All News',
+  Saudi_Arabia: 'Saudi Arabia',
+  Middle_East: 'MiddleEast',
+  World: 'World',
+  Business: 'Business & Economy',
+  Media: 'Media',
+  Photos: 'Photos',
+  Sport: 'Sport',
+  Lifestyle: 'Lifestyle',
+  Videos: 'Videos',
+} as const;
+
+export type SectionTypeTitle = (typeof SectionType)[keyof typeof SectionType];
+
 /** The tab id of a node; nodes without options have none. */
 export const menuTabId = (node: MenuNode): string | undefined =>
   node.link.options?.item_attributes.id;
 
-export function emptyMenuNode(children: MenuNode[] = []): MenuNode {
+/** A link whose nine fields are all empty texts. */
+function blankLink(hasChildren: string): MenuLink {
   return {
-    link: {
-      mlid: '',
-      plid: '',
-      title: '',
-      description: '',
-      path: '',
-      href: '',
-      hidden: '0',
-      has_children: '0',
-      depth: '',
-    },
-    children,
+    mlid: '',
+    title: '',
+    plid: '',
+    description: '',
+    has_children: hasChildren,
+    depth: '',
+    path: '',
+    href: '',
+    hidden: '',
   };
+}
+
+/** An empty tree of one node with one empty child; `outerHasChildren` differs between the menus. */
+export function emptyMenuTree(outerHasChildren: string): MenuNode[] {
+  return [{ link: blankLink(outerHasChildren), children: [{ link: blankLink(''), children: [] }] }];
+}
+
+/** Kept for callers that build a blank node of their own. */
+export function emptyMenuNode(children: MenuNode[] = []): MenuNode {
+  return { link: blankLink('0'), children };
+}
+
+/** A menu answer's tree, when it holds one. */
+export function treeOf(answer: unknown): MenuNode[] | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const tree = (answer as { tree?: unknown }).tree;
+  return Array.isArray(tree) ? (tree as MenuNode[]) : undefined;
 }

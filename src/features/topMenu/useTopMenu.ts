@@ -1,11 +1,15 @@
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { useAction } from '../shared/useAction';
 import { topMenuActions } from './topMenuSlice';
 
+export const selectTopMenuTree = (state: RootState) => state.topmenu.tree;
+export const selectIsTopMenuLoading = (state: RootState) => state.topmenu.isLoading;
+
 export function useTopMenu() {
-  const topMenuData = useAppSelector((state) => state.topmenu.tree);
-  const isLoading = useAppSelector((state) => state.topmenu.isLoading);
+  const topMenuData = useAppSelector(selectTopMenuTree);
+  const isTopLoading = useAppSelector(selectIsTopMenuLoading);
   const error = useAppSelector((state) => state.topmenu.error);
   const fetchTopMenuRequest = useAction(topMenuActions.requestTopMenu);
-  return { topMenuData, isLoading, error, fetchTopMenuRequest };
+  return { topMenuData, isTopLoading, error, fetchTopMenuRequest };
 }

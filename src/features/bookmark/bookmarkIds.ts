@@ -1,0 +1,29 @@
+import type { BookmarkRef } from './types';
+
+/** The decimal text form every id is compared through, whatever type the server sent. */
+export function idText(nid: unknown): string {
+  if (typeof nid === 'number') return Number.isFinite(nid) ? String(nid) : '';
+  if (typeof nid === 'string') return nid;
+  return '';
+}
+
+/** The held ids as a set of their text forms; empty for anything but a non-empty list. */
+export function idSetOf(refs: unknown): Set<string> {
+  if (!Array.isArray(refs) || refs.length === 0) return new Set();
+  return new Set(
+    (refs as (BookmarkRef | null)[])
+      .filter((ref): ref is BookmarkRef => typeof ref === 'object' && ref !== null)
+      .map((ref) => idText(ref.nid)),
+  );
+}
+
+/** Copies of the rows with each flag set from the id set; other fields unchanged. */
+export function markRows<T extends { nid?: unknown; isBookmarked?: boolean }>(
+  rows: readonly T[],
+  ids: Set<string>,
+): T[] {
+  return rows.map((row) => {
+    const nid = idText(row.nid);
+    return { ...row, isBookmarked: nid !== '' && ids.has(nid) };
+  });
+}

@@ -1,0 +1,116 @@
+// Content answers of the All News feed turned into list rows.
+import { asText, decodedText } from '../../services/parsers/contentParsers';
+import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import type {
+  ArticleListItem,
+  OpinionListItem,
+  TopArticleItem,
+  TrendingListItem,
+} from './types';
+
+type Node = Record<string, unknown>;
+
+const DEFAULT_AUTHOR = 'MERIDANE';
+
+function isRecord(value: unknown): value is Node {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Records of a list answer; anything but a non-empty list gives none. */
+export function recordsOf(answer: unknown): Node[] {
+  return isNonEmptyArray(answer) ? answer.filter(isRecord) : [];
+}
+
+const firstEntry = (value: unknown): string => (isNonEmptyArray(value) ? asText(value[0]) : '');
+
+/** One node of an "api-article-section" answer as a list row. */
+export function parseData(node: Node): ArticleListItem {
+  const title = decodedText(node.title);
+  return {
+    nid: asText(node.nid),
+    title,
+    description: title,
+    body: asText(node.body),
+    image: asText(node.main_image),
+    imageUrl: asText(node.main_image),
+    author: firstEntry(node.author_name),
+    created: asText(node.created),
+    isBookmarked: false,
+    timeStamp: asText(node.field_publication_date),
+    lastUpdated: asText(node.field_publication_date),
+    type: asText(node.type),
+  };
+}
+
+export const parseSectionRows = (answer: unknown): ArticleListItem[] => recordsOf(answer).map(parseData);
+
+export function formatTopNewsArticle(node: Node): TopArticleItem {
+  return {
+    title: decodedText(node.title),
+    publicationDate: asText(node.publicationDate),
+    type: asText(node.type),
+    author: node.author,
+    main_image: asText(node.main_image),
+    nid: asText(node.nid),
+    isBookmarked: false,
+  };
+}
+
+export function formatSpotlightResponse(node: Node, tid: string): ArticleListItem {
+  const title = decodedText(node.title);
+  const date = isNotEmpty(node.created) ? node.created : asText(node.publicationDate);
+  const author = firstEntry(node.author_name);
+  const image = asText(node.main_image);
+  return {
+    tid,
+    title,
+    description: title,
+    publicationDate: date,
+    created: date,
+    lastUpdated: date,
+    type: asText(node.type),
+    author: author !== '' ? author : DEFAULT_AUTHOR,
+    imageUrl: image,
+    image,
+    nid: asText(node.nid),
+    isBookmarked: false,
+  };
+}
+
+export function formatOpinionData(node: Node): OpinionListItem {
+  const author = Array.isArray(node.author_name) ? firstEntry(node.author_name) : asText(node.author_name);
+  return {
+    title: decodedText(node.title),
+    publicationDate: asText(node.publicationDate),
+    type: asText(node.type),
+    author,
+    image: asText(node.author_image),
+    nid: asText(node.nid),
+  };
+}
+
+/** The id in a site address: the segment after "node". */
+function idFromAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const segments = url.split(/[/?#]/);
+  const at = segments.indexOf('node');
+  return at >= 0 && isNotEmpty(segments[at + 1]) ? segments[at + 1] : undefined;
+}
+
+const has = (node: Node, key: string) => Object.prototype.hasOwnProperty.call(node, key);
+
+export function formatMostReadArticle(entry: Node): TrendingListItem {
+  const ownId = asText(entry.nid);
+  const nid = ownId !== '' ? ownId : idFromAddress(entry.url);
+  return {
+    title: asText(entry.page),
+    imageUrl: asText(entry.type_article),
+    ...(nid === undefined ? {} : { nid }),
+    articleUrl: asText(entry.url),
+    domain: has(entry, 'domain') ? asText(entry.domain) : '',
+    author: asText(entry.author),
+    viewCount: has(entry, 'pageviews') ? asText(entry.pageviews) : '',
+    lastUpdated: has(entry, 'date_pub') ? asText(entry.date_pub) : '',
+    isBookmarked: false,
+  };
+}
