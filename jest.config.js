@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-svg|@native-html/.*|@jsamr/.*|immer|react-redux|redux-persist|stringify-entities|character-entities-.*|react-native-toast-notifications|html-entities)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-svg|@native-html/.*|@jsamr/.*|immer|react-redux|redux-persist|stringify-entities|character-entities-.*|react-native-toast-notifications|react-native-reanimated|react-native-worklets|html-entities)/)',
 ];
 
 /** @type {import('jest').Config} */

@@ -169,7 +169,6 @@ export function SigninPopup({
         />
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
-          accessibilityViewIsModal
           {...dragHandlers}
         >
           {logo}
