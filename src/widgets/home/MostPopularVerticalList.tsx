@@ -1,0 +1,193 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KEYS, KEYTYPE } from '../../app/navigation/keys';
+import { Divider } from '../../components/cards/Divider';
+import { useLatest } from '../../components/lists/rowKeys';
+import { Image } from '../../components/primitives/Image';
+import { Label } from '../../components/primitives/Label';
+import { mostPopularArticleId } from '../../features/mostPopular/mostPopularFormat';
+import type { MostPopularItem } from '../../features/mostPopular/types';
+import { fonts } from '../../theme/fonts';
+import { ImagesName } from '../../theme/imagesName';
+import { isIOS, normalize } from '../../theme/scaling';
+import { getSvgImages } from '../../theme/svgImages';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
+import { TestID, listRowId, testProps } from '../../utils/testIds';
+import i18n from '../../i18n/i18n';
+
+export interface MostPopularVerticalListProps {
+  data: readonly MostPopularItem[];
+  onPressBookmark: (row: MostPopularItem, nid: MostPopularItem['nid']) => void;
+  mostPopularArtcleTestId: string;
+}
+
+export const mostPopularVerticalListStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingHorizontal: normalize(16), paddingVertical: normalize(12) },
+    imageBox: { width: normalize(120), height: normalize(68), overflow: 'hidden' },
+    image: { width: normalize(120), height: normalize(68) },
+    text: { flex: 1, paddingLeft: normalize(12) },
+    titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    title: {
+      flex: 1,
+      fontFamily: fonts.Playfair_SemiBold,
+      fontSize: normalize(14),
+      lineHeight: normalize(19),
+      fontWeight: '600',
+      color: theme.titleTextColor,
+      paddingRight: normalize(8),
+    },
+    byline: { flexDirection: 'row', marginTop: normalize(6) },
+    author: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(10),
+      color: theme.mostPopularTitleGrey,
+    },
+    authorWithDate: { maxWidth: '50%' },
+    authorAlone: { maxWidth: '85%' },
+    date: { fontFamily: fonts.Isento_Book, fontSize: normalize(10), color: theme.mostPopularTitleGrey },
+    divider: { height: 1, marginHorizontal: normalize(16) },
+  });
+
+type Styles = ReturnType<typeof mostPopularVerticalListStyle>;
+
+interface RowProps {
+  row: MostPopularItem;
+  index: number;
+  testId: string;
+  styles: Styles;
+  onOpen: (row: MostPopularItem) => void;
+  onBookmark: (row: MostPopularItem) => void;
+}
+
+const MostPopularRow = memo(function MostPopularRow({
+  row,
+  index,
+  testId,
+  styles,
+  onOpen,
+  onBookmark,
+}: RowProps) {
+  const hasAuthor = isNotEmpty(row.author);
+  const hasDate = isNotEmpty(row.publicationDate);
+  return (
+    <View>
+      {index > 0 ? <Divider style={styles.divider} /> : null}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={styles.row}
+        onPress={() => onOpen(row)}
+        accessibilityRole="button"
+        accessibilityLabel={row.title}
+        {...testProps(listRowId(testId, TestID.ARTICLE, index))}
+      >
+        <View style={styles.imageBox}>
+          <Image url={row.image} fallbackName="DefaultPerson" resizeMode="cover" style={styles.image} />
+        </View>
+        <View style={styles.text}>
+          <View style={styles.titleRow}>
+            <Label
+              numberOfLines={3}
+              fontScale={isIOS ? 0.9 : 1}
+              style={styles.title}
+              {...testProps(listRowId(testId, TestID.TITLE, index))}
+            >
+              {row.title}
+            </Label>
+            <TouchableOpacity
+              onPress={() => onBookmark(row)}
+              hitSlop={BOOKMARK_HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t(row.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}
+              accessibilityState={{ selected: row.isBookmarked }}
+              {...testProps(listRowId(testId, TestID.BOOKMARK, index))}
+            >
+              {getSvgImages({
+                name: row.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
+                size: normalize(19),
+              })}
+            </TouchableOpacity>
+          </View>
+          {hasAuthor || hasDate ? (
+            <View style={styles.byline}>
+              {hasAuthor ? (
+                <Label
+                  numberOfLines={1}
+                  style={[styles.author, hasDate ? styles.authorWithDate : styles.authorAlone]}
+                >
+                  {`BY ${(row.author ?? '').toUpperCase()}`}
+                </Label>
+              ) : null}
+              {hasDate ? (
+                <Label style={styles.date}>
+                  {`${hasAuthor ? '  •  ' : ''}${dateFormatting(row.publicationDate, DateFormat.MONTH)}`}
+                </Label>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+function MostPopularVerticalListInner({
+  data,
+  onPressBookmark,
+  mostPopularArtcleTestId,
+}: MostPopularVerticalListProps) {
+  const styles = useThemeAwareObject(mostPopularVerticalListStyle);
+  const navigation = useNavigation();
+  const bookmark = useLatest(onPressBookmark);
+
+  // A row without an id of its own or in its address has no article to open.
+  const onOpen = useCallback(
+    (row: MostPopularItem) => {
+      const nid = mostPopularArticleId(row);
+      if (nid === '') return;
+      navigation.dispatch(
+        CommonActions.navigate(KEYS.ARTICLE_DETAIL, {
+          data: {
+            nid,
+            item: {
+              title: row.title,
+              body: '',
+              nid,
+              image: row.image,
+              author: row.author ?? '',
+              created: row.publicationDate ?? '',
+              isBookmarked: row.isBookmarked,
+              shortUrl: '',
+              type: KEYTYPE.Article,
+              body_full: '',
+            },
+          },
+        }),
+      );
+    },
+    [navigation],
+  );
+  const onBookmark = useCallback((row: MostPopularItem) => bookmark(row, row.nid), [bookmark]);
+
+  // Laid out whole: the feed around it does the scrolling.
+  return (
+    <View>
+      {data.map((row, index) => (
+        <MostPopularRow
+          key={index}
+          row={row}
+          index={index}
+          testId={mostPopularArtcleTestId}
+          styles={styles}
+          onOpen={onOpen}
+          onBookmark={onBookmark}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const MostPopularVerticalList = memo(MostPopularVerticalListInner);
