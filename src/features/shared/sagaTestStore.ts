@@ -1,0 +1,35 @@
+// Test support: a real store with its sagas, and promises a test settles by hand.
+import { RequestError } from '../../services/requestError';
+import { createAppStore } from '../../store/createAppStore';
+
+export function startTestStore() {
+  return createAppStore({ persistTimeout: 0 });
+}
+
+/** Lets resolved service calls reach their reducers. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A failure the server answered, with its body's message. */
+export const serverError = (message: string, status = 500) =>
+  new RequestError(`Request failed with status code ${status}`, { status, data: { message } });
+
+/** A failure with no answer at all (no connection, time-out). */
+export const networkError = () => new RequestError('Network Error');
