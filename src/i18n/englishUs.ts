@@ -7,6 +7,12 @@ export const englishUs = {
     by: 'By',
     views: 'views',
   },
+  articleDetail: {
+    details: 'Details',
+    textSize: 'Text size',
+    readAloud: 'Read aloud',
+    stopReading: 'Stop reading',
+  },
   signInPage: {
     signUp: 'Sign Up',
     welcome: 'Welcome, please sign in to continue',
@@ -276,5 +282,18 @@ export const englishUs = {
     noArticleTitle: 'No articles found',
     noArticleDescription:
       "There are no articles available right now. Please add more topics to 'My Interests' and check back later.",
+  },
+  homeFeed: {
+    refresh: 'Refresh',
+    refreshing: 'Refreshing…',
+    closeImage: 'Close image',
+  },
+  uiKit: {
+    cantOpenUrl: "Can't open this URL",
+    bookmark: 'Bookmark',
+    removeBookmark: 'Remove bookmark',
+    playVideo: 'Play video',
+    openOptions: 'Show options',
+    closeOptions: 'Close options',
   },
 } as const;

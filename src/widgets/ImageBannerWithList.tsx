@@ -1,10 +1,4 @@
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ArticleCard, type ArticleCardRecord } from '../components/cards/ArticleCard';
 import { Divider } from '../components/cards/Divider';
@@ -106,7 +100,9 @@ export function ImageBannerWithList<T extends BannerListRow>({
             authorStyle={authorStyle}
             descriptionStyle={descriptionStyle}
             onPressArtcile={onSelectedArticle}
-            onPressBookmark={onSelectedBookmark ? (nid) => onSelectedBookmark(String(nid ?? '')) : undefined}
+            onPressBookmark={
+              onSelectedBookmark ? (nid) => onSelectedBookmark(String(nid ?? '')) : undefined
+            }
             isQuote={isQuote}
             whosWho={whosWho}
             hasBookmark={hasBookmark}

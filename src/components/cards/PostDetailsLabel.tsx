@@ -83,7 +83,10 @@ export function PostDetailsLabel({
     return (
       <View style={styles.row}>
         {isNotEmpty(viewCount) ? (
-          <Label style={styles.date} {...testProps(`${TestID.ARTICLE_CARD_VIEWS}${articleBtnTestID}`)}>
+          <Label
+            style={styles.date}
+            {...testProps(`${TestID.ARTICLE_CARD_VIEWS}${articleBtnTestID}`)}
+          >
             {calculateViews(viewCount)}
           </Label>
         ) : null}

@@ -26,7 +26,11 @@ export interface WhosWhoProps {
 export function WhosWho({ size, testID }: WhosWhoProps) {
   const id = `${TestID.ARTICLE_CARD_WHOS_IMAGE}${testID ?? ''}`;
   const picture =
-    size === Size.small ? whoswhoStyles.small : size === Size.large ? whoswhoStyles.large : undefined;
+    size === Size.small
+      ? whoswhoStyles.small
+      : size === Size.large
+        ? whoswhoStyles.large
+        : undefined;
   return (
     <View
       style={[
@@ -34,7 +38,13 @@ export function WhosWho({ size, testID }: WhosWhoProps) {
         size === Size.small ? whoswhoStyles.containerSmall : whoswhoStyles.containerOther,
       ]}
     >
-      <Image name="WhosWho" resizeMode="contain" style={picture} testID={id} accessibilityHint={id} />
+      <Image
+        name="WhosWho"
+        resizeMode="contain"
+        style={picture}
+        testID={id}
+        accessibilityHint={id}
+      />
     </View>
   );
 }

@@ -102,7 +102,14 @@ export function HorizontalPreferenceList<T extends PreferenceNode>({
         </TouchableOpacity>
       );
     },
-    [selectedPreference, styles, preferenceContainerStyle, preferenceTextStyle, onPressPreference, testID],
+    [
+      selectedPreference,
+      styles,
+      preferenceContainerStyle,
+      preferenceTextStyle,
+      onPressPreference,
+      testID,
+    ],
   );
 
   return (

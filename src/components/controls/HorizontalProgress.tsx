@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { TestID } from '../../utils/testIds';
@@ -52,7 +52,8 @@ export function HorizontalProgress({
         toValue: latest.current.progress,
         duration: latest.current.duration,
         easing: Easing.quad,
-        useNativeDriver: Platform.OS !== 'web',
+        // Every step lands in React state, so a native-driven run would only add a hop back.
+        useNativeDriver: false,
       });
       run.start();
     }, START_DELAY);

@@ -29,8 +29,10 @@ export interface DropdownOption {
   [field: string]: unknown;
 }
 
-export interface InputDropdownProps<T extends DropdownOption = DropdownOption>
-  extends Omit<TextInputProps, 'style' | 'value' | 'onSubmitEditing'> {
+export interface InputDropdownProps<T extends DropdownOption = DropdownOption> extends Omit<
+  TextInputProps,
+  'style' | 'value' | 'onSubmitEditing'
+> {
   label?: string;
   placeholder?: string;
   value?: string | number;

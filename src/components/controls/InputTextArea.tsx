@@ -12,8 +12,10 @@ import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/scaling';
 import { Label } from '../primitives/Label';
 
-export interface InputTextAreaProps
-  extends Omit<TextInputProps, 'style' | 'value' | 'onSubmitEditing'> {
+export interface InputTextAreaProps extends Omit<
+  TextInputProps,
+  'style' | 'value' | 'onSubmitEditing'
+> {
   label?: string;
   value?: string;
   maxLength?: number;

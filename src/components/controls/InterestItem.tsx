@@ -14,7 +14,12 @@ export interface InterestItemProps {
 }
 
 export const interestItemStyle = StyleSheet.create({
-  tile: { width: normalize(80), height: normalize(80), alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: normalize(80),
+    height: normalize(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   holder: {
     width: normalize(60),
     height: normalize(60),

@@ -15,7 +15,13 @@ export interface NumberTabProps extends NumberTabDataProps {
 
 export const numberTabStyle = StyleSheet.create({
   column: { alignItems: 'center' },
-  circle: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { fontSize: 11, color: colors.white },
   caption: { fontSize: 11, marginTop: 10 },
 });

@@ -44,7 +44,11 @@ const styles = StyleSheet.create({
 /** A bottom sheet over a dimmed backdrop; a tap behind it, a drag down or back closes it. */
 export function OptionsSheet({ ref, children }: OptionsSheetProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
+    [],
+  );
 
   const dragToClose = useMemo(
     () =>
@@ -58,7 +62,12 @@ export function OptionsSheet({ ref, children }: OptionsSheetProps) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => setVisible(false)}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -3,7 +3,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -35,6 +35,12 @@ const NO_TAGS: string[] = [];
 export function HtmlRenderer({ source, tagsStyles, ignoredDomTags = NO_TAGS }: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const toast = useToast();
+  // The toast host hands out a new value on each of its renders; a changing link handler
+  // would make the renderer rebuild the whole tree.
+  const toastRef = useRef(toast);
+  useLayoutEffect(() => {
+    toastRef.current = toast;
+  });
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -42,7 +48,7 @@ export function HtmlRenderer({ source, tagsStyles, ignoredDomTags = NO_TAGS }: H
         onPress: (_event, href) => {
           void openBrowserURl(href, () => {
             // Outside a toast host there is nowhere to show the failure.
-            toast?.show?.(i18n.t('uiKit.cantOpenUrl'), {
+            toastRef.current?.show?.(i18n.t('uiKit.cantOpenUrl'), {
               type: 'normal',
               placement: 'bottom',
               duration: LINK_TOAST_DURATION,
@@ -52,7 +58,7 @@ export function HtmlRenderer({ source, tagsStyles, ignoredDomTags = NO_TAGS }: H
         },
       },
     }),
-    [toast],
+    [],
   );
 
   const ignored = useMemo(() => [...ignoredDomTags, ...ALWAYS_IGNORED], [ignoredDomTags]);

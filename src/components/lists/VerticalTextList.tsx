@@ -78,7 +78,9 @@ export function VerticalTextList<T extends VerticalTextListRow>({
   );
 
   const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => <TextRow item={item} index={index} styles={styles} onPress={openOpinion} />,
+    ({ item, index }) => (
+      <TextRow item={item} index={index} styles={styles} onPress={openOpinion} />
+    ),
     [styles, openOpinion],
   );
 
