@@ -1,5 +1,5 @@
 import * as content from '../../services/contentServices';
-import { deferred, networkError, serverError, settle, startTestStore } from '../shared/sagaTestStore';
+import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { homeActions } from './homeAllNewsSlice';
 import { opinionResponseStub, spotlightSectionInitialData, topArticleResponseStub } from './homeAllNewsStubs';
 
@@ -16,9 +16,9 @@ jest.mock('../../services/contentServices', () => ({
 
 const api = jest.mocked(content);
 
-let created: ReturnType<typeof startTestStore>;
-beforeEach(() => {
-  created = startTestStore();
+let created: TestStore;
+beforeEach(async () => {
+  created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { bookmarkActions } from '../bookmark/bookmarkSlice';
-import { startTestStore } from '../shared/sagaTestStore';
+import { startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { selectTopArticlesWithBookmark, selectTopTrendingWithBookmark } from './homeAllNewsSelectors';
 import { homeActions } from './homeAllNewsSlice';
 import { useHomeAllNews } from './useHomeAllNews';
@@ -20,9 +20,9 @@ jest.mock('./homeAllNewsWorkers', () => {
   };
 });
 
-let created: ReturnType<typeof startTestStore>;
-beforeEach(() => {
-  created = startTestStore();
+let created: TestStore;
+beforeEach(async () => {
+  created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());
 

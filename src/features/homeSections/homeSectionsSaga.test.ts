@@ -1,5 +1,5 @@
 import * as content from '../../services/contentServices';
-import { deferred, networkError, settle, startTestStore } from '../shared/sagaTestStore';
+import { deferred, networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { homeSectionsActions } from './homeSectionsSlice';
 import { selectHomePhotos } from './useHomeSections';
 
@@ -12,9 +12,9 @@ jest.mock('../../services/contentServices', () => ({
 
 const api = jest.mocked(content);
 
-let created: ReturnType<typeof startTestStore>;
-beforeEach(() => {
-  created = startTestStore();
+let created: TestStore;
+beforeEach(async () => {
+  created = await startTestStore();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => created.sagaTask.cancel());

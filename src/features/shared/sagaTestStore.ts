@@ -1,9 +1,17 @@
 // Test support: a real store with its sagas, and promises a test settles by hand.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { RequestError } from '../../services/requestError';
 import { createAppStore } from '../../store/createAppStore';
 
-export function startTestStore() {
-  return createAppStore({ persistTimeout: 0 });
+export type TestStore = ReturnType<typeof createAppStore>;
+
+/** A store over empty storage, returned once restoring is done (a later restore would overwrite). */
+export async function startTestStore(): Promise<TestStore> {
+  await AsyncStorage.clear();
+  const created = createAppStore({ persistTimeout: 0 });
+  while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+  return created;
 }
 
 /** Lets resolved service calls reach their reducers. */
