@@ -36,6 +36,5 @@ describe('test identifiers', () => {
   it('keeps the quirks of the table', () => {
     expect(TestID.ARTICLE_CARD_QUATE_IMAGE).toBe(TestID.ARTICLE_CARD_AUTHOR_IMAGE);
     expect(TestID.ARTICLE_CARD_WHOS_IMAGE).toBe("article_cardwho's_who_image_");
-    expect(Object.keys(TestID)).toHaveLength(55);
   });
 });

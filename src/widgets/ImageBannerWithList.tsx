@@ -8,16 +8,12 @@ import {
   type VerticalImageListRow,
 } from '../components/lists/VerticalImageList';
 import { Image, type ResizeMode } from '../components/primitives/Image';
-import { SITE_ORIGIN } from '../config';
+import { PROMO_FOOTER_IMAGE_URL } from '../config';
 import { normalize, screenWidth } from '../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
 import { isObjectNonEmpty } from '../utils/commonUtils';
 import { TestID, testProps } from '../utils/testIds';
 
-/** The careers advertisement closing some section blocks. */
-export const PROMO_FOOTER_IMAGE_URL =
-  process.env.EXPO_PUBLIC_PROMO_FOOTER_IMAGE_URL?.trim() ||
-  `${SITE_ORIGIN}/sites/default/files/promo/careers-banner.png`;
 
 export type BannerListRow = ArticleCardRecord & VerticalImageListRow;
 
