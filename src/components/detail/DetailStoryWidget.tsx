@@ -1,0 +1,268 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
+import i18n from '../../i18n/i18n';
+import {
+  allowSpeechInSilentMode,
+  confirmSpeechEngine,
+  offerSpeechEngineInstall,
+  setDefaultSpeechRate,
+  speak,
+  stopSpeaking,
+} from '../../platform/speech';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ImagesName } from '../../theme/imagesName';
+import { isAndroid, isIOS, normalize } from '../../theme/scaling';
+import { getSvgImages } from '../../theme/svgImages';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { dateFormatting, DateFormat, NAME_LENGTH_DETAIL_PAGE_LIMIT } from '../../utils/commonUtils';
+import { TestID, testProps } from '../../utils/testIds';
+import { PostDetailsLabel } from '../cards/PostDetailsLabel';
+import { Label } from '../primitives/Label';
+import { ArticleDetailBody } from './ArticleDetailBody';
+import { AuthorInfoWidget, type AuthorRecord } from './AuthorInfoWidget';
+import { firstSizes, nextSizes, speechPieces } from './storyControls';
+
+export interface DetailStoryWidgetProps {
+  title?: string;
+  description?: string;
+  speechDescription?: string;
+  author?: string;
+  created?: string;
+  isSpeaking?: boolean;
+  isSpace?: boolean;
+  viewCount?: string;
+  isAuthor?: boolean;
+  authorImage?: string;
+  authorSocialInfo?: string;
+  authorData?: AuthorRecord;
+  containerStyle?: StyleProp<ViewStyle>;
+  updateWebviewloaded?: (loaded: boolean) => void;
+  stopVideo?: () => void;
+  setFontSize?: () => void;
+  logEvent?: (eventName: string, copiedText?: string) => void;
+}
+
+const ANDROID_SPEECH_RATE = 1.01;
+const ICON = 20;
+
+export const DetailStoryWidgetStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { backgroundColor: theme.backgroundColor, paddingHorizontal: normalize(16) },
+    title: {
+      fontFamily: fonts.Playfair_SemiBold,
+      fontWeight: '600',
+      lineHeight: normalize(27),
+      color: theme.titleTextColor,
+      marginTop: normalize(16),
+    },
+    infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(12) },
+    infoLeft: { flex: 1 },
+    authorLeft: { width: '75%' },
+    buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    authorButtons: { width: '25%' },
+    speechButton: { marginLeft: normalize(16) },
+    byline: {
+      fontFamily: fonts.Isento_Medium,
+      fontWeight: '500',
+      lineHeight: normalize(15),
+      color: theme.labelGrey,
+      opacity: 0.6,
+    },
+    authorName: { fontFamily: fonts.Isento_Book, lineHeight: normalize(17), color: theme.labelOrange },
+    views: { fontFamily: fonts.Isento_Medium, color: theme.labelGrey },
+    indicator: { marginTop: normalize(12) },
+  });
+
+/** Title, byline and body of a story, with the text-size and read-aloud buttons. */
+export function DetailStoryWidget({
+  title = '',
+  description = '',
+  speechDescription = '',
+  author = '',
+  created = '',
+  isSpeaking = false,
+  isSpace = false,
+  viewCount = '',
+  isAuthor = false,
+  authorImage,
+  authorSocialInfo,
+  authorData,
+  containerStyle,
+  updateWebviewloaded,
+  stopVideo,
+  setFontSize,
+  logEvent,
+}: DetailStoryWidgetProps) {
+  const styles = useThemeAwareObject(DetailStoryWidgetStyle);
+  const [sizes, setSizes] = useState(firstSizes);
+  const [speaking, setSpeaking] = useState(false);
+  // Each reading gets a number, so the end of an older, stopped one cannot clear a newer one.
+  const reading = useRef(0);
+
+  const stopSpeech = useCallback(() => {
+    reading.current += 1;
+    stopSpeaking();
+    setSpeaking(false);
+  }, []);
+
+  // The host's signal: any change, and the first render, silences the engine.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the engine is the outside system being synchronised
+    stopSpeech();
+  }, [isSpeaking, stopSpeech]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' || state === 'inactive') stopSpeech();
+    });
+    return () => subscription.remove();
+  }, [stopSpeech]);
+
+  useEffect(
+    () => () => {
+      reading.current += 1;
+      stopSpeaking();
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (description === '') updateWebviewloaded?.(false);
+  });
+
+  const onFontChange = useCallback(() => {
+    setSizes(nextSizes);
+    setFontSize?.();
+    logEvent?.(AnalyticsEvents.fontChange);
+  }, [logEvent, setFontSize]);
+
+  const onSpeech = useCallback(async () => {
+    stopVideo?.();
+    if (speaking) {
+      stopSpeech();
+      return;
+    }
+    const engine = await confirmSpeechEngine();
+    if (engine === 'missing') {
+      offerSpeechEngineInstall();
+      return;
+    }
+    if (isAndroid) setDefaultSpeechRate(ANDROID_SPEECH_RATE);
+    stopSpeaking();
+    if (isIOS) allowSpeechInSilentMode();
+    reading.current += 1;
+    const current = reading.current;
+    const finish = () => {
+      if (reading.current === current) setSpeaking(false);
+    };
+    const { pieces, long } = speechPieces(speechDescription);
+    pieces.forEach((piece, index) => {
+      const last = index === pieces.length - 1;
+      speak(piece, { mediaStream: long, onDone: last ? finish : undefined, onError: finish });
+    });
+    setSpeaking(true);
+  }, [speaking, speechDescription, stopSpeech, stopVideo]);
+
+  const showButtons = description.length > 1;
+  const buttons = showButtons ? (
+    <View style={[styles.buttons, isAuthor && styles.authorButtons]}>
+      <TouchableOpacity
+        onPress={onFontChange}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('articleDetail.textSize')}
+        {...testProps(TestID.TOGGLE_FONT_SIZE)}
+      >
+        {getSvgImages({ name: ImagesName.Font, size: normalize(ICON) })}
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.speechButton}
+        onPress={() => void onSpeech()}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t(speaking ? 'articleDetail.stopReading' : 'articleDetail.readAloud')}
+        accessibilityState={{ selected: speaking }}
+        {...testProps(TestID.READ_ARTICLE)}
+      >
+        {getSvgImages({ name: speaking ? ImagesName.VolumePlay : ImagesName.Volume, size: normalize(ICON) })}
+      </TouchableOpacity>
+    </View>
+  ) : null;
+
+  const bylineStyle = [styles.byline, { fontSize: sizes.byline }];
+  let info;
+  if (isAuthor) {
+    info = (
+      <View style={styles.infoRow}>
+        <View style={styles.authorLeft}>
+          <AuthorInfoWidget
+            authorImage={authorImage}
+            author={author}
+            authorSocialInfo={authorSocialInfo ?? ''}
+            authorStyle={[styles.authorName, { fontSize: sizes.author }]}
+            authorData={authorData}
+            turnOffSpeak={stopSpeech}
+            testID={TestID.AUTHOR_INFO}
+          />
+        </View>
+        {buttons}
+      </View>
+    );
+  } else {
+    info = (
+      <View style={styles.infoRow}>
+        <View style={styles.infoLeft}>
+          {isSpace ? (
+            <Label style={[styles.views, { fontSize: sizes.byline }]} {...testProps(TestID.ARTICLE_DETAIL_PAGE)}>
+              {viewCount === '' ? '' : `${viewCount} ${i18n.t('label.views')}`}
+            </Label>
+          ) : (
+            <PostDetailsLabel
+              author={author}
+              publishedTime={dateFormatting(created, DateFormat.MONTH)}
+              authorMaxlength={NAME_LENGTH_DETAIL_PAGE_LIMIT}
+              authorStyle={bylineStyle}
+              dateStyle={bylineStyle}
+              articleBtnTestID={TestID.ARTICLE_DETAIL_PAGE}
+            />
+          )}
+        </View>
+        {buttons}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {!isSpace && (
+        <Label
+          numberOfLines={3}
+          style={[styles.title, { fontSize: sizes.title }]}
+          {...testProps(TestID.ARTICLE_DETAIL_PAGE_TITLE)}
+        >
+          {title}
+        </Label>
+      )}
+      {info}
+      <ArticleDetailBody
+        body={description}
+        articleFontSize={sizes.body}
+        index={0}
+        updateWebviewloaded={updateWebviewloaded}
+        logEvent={logEvent}
+      />
+      {description === '' && isAndroid && (
+        <ActivityIndicator size="small" color={colors.darkGreen} style={styles.indicator} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,215 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ViewContainer } from '../../components/container/ViewContainer';
+import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
+import { CustomStatusBar } from '../../components/header/CustomStatusBar';
+import { LoadingState } from '../../components/loaders/LoadingState';
+import { Image } from '../../components/primitives/Image';
+import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import type { ArticleDetail } from '../../features/articleDetail/types';
+import { useArticleDetail } from '../../features/articleDetail/useArticleDetail';
+import { useAuth } from '../../features/auth/useAuth';
+import { useBookMark } from '../../features/bookmark/useBookMark';
+import type { DetailNavItem } from '../../features/homeAllNews/listRecords';
+import { ImagesName } from '../../theme/imagesName';
+import { normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { HORIZONTAL_EDGE, isObjectNonEmpty } from '../../utils/commonUtils';
+import { TestID, testProps } from '../../utils/testIds';
+import { articleEventParams } from './articleAnalytics';
+import { LeadImageViewer } from './LeadImageViewer';
+
+export interface ArticleDetailsRouteParams {
+  data?: { nid?: string | number; item?: Partial<DetailNavItem> };
+  notification?: boolean;
+}
+
+type ArticleDetailsRoute = RouteProp<{ ArticleDetailsPage: ArticleDetailsRouteParams }, 'ArticleDetailsPage'>;
+
+/** The record on screen: the list's copy first, the fetched article once it arrives. */
+type ShownRecord = Partial<Omit<ArticleDetail, 'nid' | 'isBookmarked'>> & {
+  nid: string;
+  isBookmarked: boolean;
+};
+
+const END_DISTANCE = 30;
+
+export const articleDetailPageStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
+    block: { marginBottom: normalize(54) },
+    leadImage: { width: '100%', height: normalize(211) },
+  });
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function routeRecords(params: ArticleDetailsRouteParams | undefined): ShownRecord[] {
+  const item = params?.data?.item;
+  if (!params?.data || !isObjectNonEmpty(params.data) || !item || !isObjectNonEmpty(item)) return [];
+  return [
+    {
+      ...item,
+      nid: String(item.nid ?? params.data.nid ?? ''),
+      title: params.notification ? '' : textOf(item.title),
+      isBookmarked: item.isBookmarked === true,
+    },
+  ];
+}
+
+export function ArticleDetailsPage({ route }: { route: ArticleDetailsRoute }) {
+  const styles = useThemeAwareObject(articleDetailPageStyle);
+  const params = route.params;
+  const data = params?.data;
+  const nid = data?.nid === undefined || data.nid === null ? '' : String(data.nid);
+  const notification = params?.notification === true;
+  const routeItem = data?.item && isObjectNonEmpty(data.item) ? data.item : undefined;
+
+  const { articleDetailData, isLoading, fetchArticleDetailRequest, emptyArticleDetailRequest } =
+    useArticleDetail();
+  const {
+    getBookmarkData,
+    fetchBookMarkRequest,
+    removeBookMarkRequest,
+    setBookmarkedStatusData,
+    toggleIsBookmarked,
+  } = useBookMark();
+  const { isOffline, storeArticleReadStatus } = useAppCommon();
+  const { isSignedIn } = useAuth();
+  const { logScreen, recordLogEvent } = useFirebase();
+
+  const [shown, setShown] = useState<ShownRecord[]>(() => routeRecords(params));
+  const [speechStop, setSpeechStop] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [signInPopUp, setSignInPopUp] = useState(false);
+  const record = shown[0];
+
+  useFocusEffect(
+    useCallback(() => {
+      logScreen(ScreenName.ARTICLE_DETAIL);
+    }, [logScreen]),
+  );
+
+  // Going offline or online empties the article and asks again (the answer may be cached).
+  useEffect(() => {
+    if (nid !== '') fetchArticleDetailRequest({ nid });
+    return () => emptyArticleDetailRequest();
+  }, [isOffline, nid, fetchArticleDetailRequest, emptyArticleDetailRequest]);
+
+  const bookmarkCount = getBookmarkData.length;
+  useEffect(() => {
+    const fetched = articleDetailData.map((detail) => ({ ...detail, isBookmarked: false }));
+    const marked = setBookmarkedStatusData(fetched) ?? [];
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetched record replaces the list's copy once it arrives
+    if (marked.length > 0) setShown(marked);
+    if (isSignedIn && articleDetailData[0]?.body.trim()) {
+      storeArticleReadStatus([{ nid, readTime: new Date() }]);
+    }
+    // Runs again for a bookmark change, not for every new list of the same bookmarks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [articleDetailData, bookmarkCount]);
+
+  const logEvent = useCallback(
+    (eventName: string, copiedText?: string) => {
+      void recordLogEvent(
+        eventName,
+        articleEventParams(
+          {
+            nid,
+            routeItem: routeItem && { title: textOf(routeItem.title), author: textOf(routeItem.author) },
+            notification,
+            shown: record,
+          },
+          copiedText,
+        ),
+      );
+    },
+    [nid, notification, record, recordLogEvent, routeItem],
+  );
+
+  const onBookmark = useCallback(() => {
+    const wasBookmarked = record?.isBookmarked === true;
+    if (wasBookmarked) removeBookMarkRequest(nid);
+    else fetchBookMarkRequest(nid, record?.type);
+    setShown((list) => toggleIsBookmarked(list, nid));
+    logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
+  }, [fetchBookMarkRequest, logEvent, nid, record, removeBookMarkRequest, toggleIsBookmarked]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) {
+        logEvent(AnalyticsEvents.articleComplete);
+      }
+    },
+    [logEvent],
+  );
+
+  const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
+  const leadImage = textOf(routeItem?.image) || textOf(record?.image);
+  const storyTitle = useMemo(() => {
+    if (notification) return isLoading ? '' : textOf(record?.title);
+    return routeItem ? textOf(routeItem.title) : textOf(record?.title);
+  }, [isLoading, notification, record, routeItem]);
+
+  return (
+    <>
+      <CustomStatusBar />
+      <SafeAreaView edges={HORIZONTAL_EDGE} style={styles.safeArea}>
+        <ViewContainer showSigninPopup={signInPopUp} setShowSignInPopup={setSignInPopUp}>
+          {record === undefined ? (
+            <LoadingState />
+          ) : (
+            <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll}>
+              <View style={styles.block}>
+                <DetailPageHeader
+                  notification={notification}
+                  isBookmarked={record.isBookmarked}
+                  title={textOf(record.title)}
+                  shortUrl={record.shortUrl}
+                  logEvent={logEvent}
+                  turnOffSpeak={turnOffSpeak}
+                  onPressBookmark={onBookmark}
+                  setSignInPopUp={setSignInPopUp}
+                />
+                <TouchableOpacity onPress={() => setViewerOpen((open) => !open)} activeOpacity={0.9}>
+                  <Image
+                    url={leadImage}
+                    fallbackName={ImagesName.Placeholder}
+                    resizeMode="cover"
+                    style={styles.leadImage}
+                    {...testProps(TestID.ARTICLE_DETAIL_PAGE_IMAGE)}
+                  />
+                </TouchableOpacity>
+                <DetailStoryWidget
+                  title={storyTitle}
+                  description={textOf(record.body_full)}
+                  speechDescription={textOf(record.body)}
+                  author={textOf(routeItem?.author)}
+                  created={textOf(record.created)}
+                  isSpeaking={speechStop}
+                  logEvent={logEvent}
+                />
+              </View>
+            </ScrollView>
+          )}
+          {viewerOpen && record !== undefined && (
+            <LeadImageViewer visible uri={textOf(record.image)} onClose={() => setViewerOpen(false)} />
+          )}
+        </ViewContainer>
+      </SafeAreaView>
+    </>
+  );
+}
