@@ -206,6 +206,7 @@ function defaultRoutes() {
     require('./routes/content'),
     require('./routes/ums'),
     require('./routes/umsContent'),
+    require('./routes/bookmarks'),
     require('./routes/feeds'),
     require('./routes/ranking'),
     require('./routes/media'),

@@ -1,7 +1,7 @@
 'use strict';
 // User-management calls other than sign-in, sign-out, registration and refresh: profile,
-// passwords, favourite topics, followed columnists, bookmarks, push tokens, the notification
-// inbox and account deletion. State is kept per bearer token, in memory, per server.
+// passwords, favourite topics, followed columnists, push tokens, the notification inbox and
+// account deletion; bookmarks are in bookmarks.js. State is kept per bearer token, in memory, per server.
 const { loadData } = require('../data');
 const { localise, originOf } = require('./sampleData');
 
@@ -78,11 +78,6 @@ module.exports = function umsContentRoutes(context) {
         user: who.record ?? sampleUser(who.key),
         topics: ['1', '4'],
         authors: ['4101', '4103'],
-        bookmarks: [
-          { nid: '2100001', bundle: 'rbitem' },
-          { nid: '2400001', bundle: 'opinion' },
-          { nid: '2600001', bundle: 'rbitem-video' },
-        ],
         notifications: loadData('notifications').map((n) => ({ ...n })),
       });
     }
@@ -143,24 +138,6 @@ module.exports = function umsContentRoutes(context) {
   signedIn('removeFollowedAuthor', (acc, body) => {
     acc.authors = acc.authors.filter((tid) => tid !== String(body.tid ?? ''));
     return verdict(1, 'You no longer follow this columnist');
-  });
-
-  // bookmarks
-  signedIn('getBookmarks', (acc, body) => {
-    const bundle = typeof body.bundle === 'string' ? body.bundle : '';
-    return { data: acc.bookmarks.filter((b) => bundle === '' || b.bundle === bundle) };
-  });
-  signedIn('addBookmarks', (acc, body) => {
-    const nid = String(body.nid ?? '');
-    if (!nid) return verdict(0, 'Nothing to bookmark');
-    if (!acc.bookmarks.some((b) => b.nid === nid)) {
-      acc.bookmarks.push(body.bundle === undefined ? { nid } : { nid, bundle: String(body.bundle) });
-    }
-    return verdict(1, 'Bookmark added');
-  });
-  signedIn('removeBookmarks', (acc, body) => {
-    acc.bookmarks = acc.bookmarks.filter((b) => b.nid !== String(body.nid ?? ''));
-    return verdict(1, 'Bookmark removed');
   });
 
   // notification inbox
