@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
+import { settledOnRestore } from '../features/shared/settledOnRestore';
 import type { RootState } from './rootReducer';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
@@ -61,7 +62,7 @@ export function makePersistConfig(
     storage,
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
-    transforms: [readMarkDates as never],
+    transforms: [readMarkDates as never, settledOnRestore as never],
     ...(timeout === undefined ? {} : { timeout }),
   };
 }
