@@ -20,6 +20,8 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+const FONT_TYPES = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
 function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -31,7 +33,10 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const ext = path.extname(file);
+    // A story page runs in a frame without the app's origin and still needs the app's fonts.
+    const shared = FONT_TYPES.has(ext) ? { 'Access-Control-Allow-Origin': '*' } : {};
+    res.writeHead(200, { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', ...shared });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
