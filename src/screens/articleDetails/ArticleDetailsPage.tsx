@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
@@ -69,7 +69,8 @@ function routeRecords(params: ArticleDetailsRouteParams | undefined): ShownRecor
   ];
 }
 
-export function ArticleDetailsPage({ route }: { route: ArticleDetailsRoute }) {
+export function ArticleDetailsPage() {
+  const route = useRoute<ArticleDetailsRoute>();
   const styles = useThemeAwareObject(articleDetailPageStyle);
   const params = route.params;
   const data = params?.data;

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+
+import { openPage } from '../harness.mjs';
+
+const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' };
+const STORY = '2100001';
+const OUTSIDE_PAGE = 'https://example.org/outside-story';
+const ITEM = {
+  nid: STORY,
+  title: 'Riyadh welcomes a plan for shaded streets',
+  image: '', // filled with the sample origin in each flow
+  author: 'Lina Haddad',
+  created: '2026-12-29 08:00:00',
+  isBookmarked: false,
+  body: '',
+  shortUrl: '',
+  body_full: '',
+};
+
+/** A stored state as an earlier session would have left it, put in place before the first load. */
+async function seed(context, root) {
+  const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(root)) record[key] = JSON.stringify(value);
+  await context.addInitScript((record) => {
+    if (window.top !== window) return;
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('persist:root', JSON.stringify(record));
+  }, record);
+}
+
+/** The in-app browser opens web pages with window.open on web: record the calls instead. */
+async function recordInAppBrowser(context) {
+  await context.addInitScript(() => {
+    window.__inAppBrowser = [];
+    window.open = (url) => {
+      window.__inAppBrowser.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The embed scripts of outside services are not reachable here; answer them with nothing. */
+async function quietOutsideScripts(context) {
+  await context.route(/platform\.instagram\.com|cdn\.iframe\.ly|example\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+}
+
+async function openStory(page, apiUrl, item = { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png` }) {
+  const hash = new URLSearchParams({
+    route: 'ArticleDetailsPage',
+    params: JSON.stringify({ data: { nid: item.nid, item } }),
+  });
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, hash.toString());
+}
+
+const storyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
+
+async function paragraphLine(page) {
+  return storyFrame(page)
+    .locator('p')
+    .first()
+    .evaluate((p) => ({ size: getComputedStyle(p).fontSize, line: getComputedStyle(p).lineHeight }));
+}
+
+async function waitForLine(page, line) {
+  const frame = storyFrame(page).locator('p').first();
+  await frame.evaluate(
+    (p, line) =>
+      new Promise((resolve) => {
+        const check = () => (getComputedStyle(p).lineHeight === line ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+    line,
+  );
+}
+
+async function serverLog(apiUrl) {
+  return (await (await fetch(`${apiUrl}/__log`)).json()).entries;
+}
+
+async function signIn(page) {
+  await page.getByTestId('signInPage').waitFor();
+  await page.getByTestId('emailInput').fill(SAMPLE.email);
+  await page.getByTestId('passwordInput').fill(SAMPLE.password);
+  await page.getByTestId('signIn').click();
+}
+
+const BOOKMARKED = '[data-testid="bookmarkArticle"][aria-label="Remove bookmark"]';
+const guest = { appCommon: { isAppFirstSession: false, isGuestUser: true } };
+const onlyUnexpected = (errors) => errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text));
+
+export const flows = {
+  async 'guest: the list item shows at once, then the body, whose text steps without a reload'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    await seed(context, guest);
+    await quietOutsideScripts(context);
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await openStory(page, apiUrl);
+
+    await page.getByTestId('article_detail_page_Title').waitFor();
+    assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
+    await page.getByTestId('article_detail_page_Image').waitFor();
+    await storyFrame(page).locator('#storage-probe').waitFor();
+
+    await waitForLine(page, '27px');
+    assert.deepEqual(await paragraphLine(page), { size: '15px', line: '27px' });
+    // A mark in the page's own window tells a restyle from a reload.
+    await storyFrame(page).locator('body').evaluate(() => {
+      window.__sameDocument = true;
+    });
+
+    await page.getByTestId('toggleFontsize').click();
+    await waitForLine(page, '30.6px');
+    assert.deepEqual(await paragraphLine(page), { size: '17px', line: '30.6px' });
+    await page.getByTestId('toggleFontsize').click();
+    await waitForLine(page, '34.2px');
+    await page.getByTestId('toggleFontsize').click();
+    await waitForLine(page, '27px');
+    assert.equal(await storyFrame(page).locator('body').evaluate(() => window.__sameDocument), true);
+
+    // The picture far wider than the phone is scaled to the page, its proportions kept.
+    const picture = await storyFrame(page)
+      .locator('img[width="1600"]')
+      .evaluate((img) => ({ width: img.getBoundingClientRect().width, ratio: img.naturalWidth / img.naturalHeight, shown: img.getBoundingClientRect().width / img.getBoundingClientRect().height, page: document.documentElement.clientWidth }));
+    assert.ok(picture.width <= picture.page, `picture ${picture.width} wider than page ${picture.page}`);
+    assert.ok(Math.abs(picture.ratio - picture.shown) < 0.05);
+    await storyFrame(page).locator('#sample-embed').waitFor();
+    await storyFrame(page).frameLocator('#sample-embed').locator('#embed-text').waitFor();
+    assert.deepEqual(onlyUnexpected(errors), []);
+  },
+
+  async 'guest: bookmarking raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {
+    await seed(context, guest);
+    await quietOutsideScripts(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await openStory(page, apiUrl);
+    await page.getByTestId('bookmarkArticle').click();
+    await page.getByText('Please Sign In / Sign Up').waitFor();
+    const log = await serverLog(apiUrl);
+    assert.equal(log.filter((entry) => /addBookmarks/.test(entry.path)).length, 0);
+  },
+
+  async 'a body link opens through the in-app browser and the story stays'({ context, appUrl, apiUrl }) {
+    await seed(context, guest);
+    await quietOutsideScripts(context);
+    await recordInAppBrowser(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await openStory(page, apiUrl);
+    const before = page.url();
+    await storyFrame(page).locator('#outside-link').click();
+    await page.waitForFunction((address) => window.__inAppBrowser.includes(address), OUTSIDE_PAGE);
+    assert.deepEqual(await page.evaluate(() => window.__inAppBrowser), [OUTSIDE_PAGE]);
+    assert.equal(page.url(), before);
+    await page.getByTestId('article_detail_page_Title').waitFor();
+    await storyFrame(page).locator('#outside-link').waitFor();
+  },
+
+  async "the story's scripts cannot read the app's storage"({ context, appUrl, apiUrl }) {
+    await seed(context, guest);
+    await quietOutsideScripts(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await openStory(page, apiUrl);
+    assert.ok(await page.evaluate(() => localStorage.getItem('persist:root')), 'the app has stored state');
+    const probe = storyFrame(page).locator('#storage-probe');
+    await probe.filter({ hasText: 'storage blocked' }).waitFor();
+    const fromFrame = await storyFrame(page)
+      .locator('body')
+      .evaluate(() => {
+        try {
+          return window.localStorage.getItem('persist:root');
+        } catch (error) {
+          return `blocked: ${error.name}`;
+        }
+      });
+    assert.match(String(fromFrame), /^blocked/);
+  },
+
+  async 'signed in: bookmarking sends the add call and stays after a reload'({ context, appUrl, apiUrl }) {
+    await seed(context, { appCommon: { isAppFirstSession: false } });
+    await quietOutsideScripts(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await signIn(page);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await openStory(page, apiUrl);
+    const bookmark = page.getByTestId('bookmarkArticle');
+    await bookmark.waitFor();
+    assert.equal(await bookmark.getAttribute('aria-label'), 'Bookmark');
+    await bookmark.click();
+    await page.waitForSelector(BOOKMARKED);
+    await page.waitForFunction(async (apiUrl) => {
+      const entries = (await (await fetch(`${apiUrl}/__log`)).json()).entries;
+      return entries.some((entry) => /addBookmarks$/.test(entry.path));
+    }, apiUrl);
+    const add = (await serverLog(apiUrl)).find((entry) => /addBookmarks$/.test(entry.path));
+    assert.equal(String(add.body?.nid), STORY);
+
+    await page.reload();
+    await page.getByTestId('article_detail_page_Title').waitFor();
+    await page.waitForSelector(BOOKMARKED);
+  },
+};

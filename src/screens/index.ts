@@ -1,0 +1,34 @@
+// The one place through which the shell and the screens reach these screen components. A
+// screen still to be built stands in as a placeholder that shows its route and parameters.
+export { ArticleDetailsPage } from './articleDetails/ArticleDetailsPage';
+export { DetailsPage } from './articleDetails/DetailsPage';
+export { PlaceholderScreen as BookmarksPage } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as Columnist } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as DefaultListingScreen } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
+export { HomePage } from './home/HomePage';
+export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
+export { TabPlaceholder as MyNewsPage } from './placeholder/TabPlaceholder';
+export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
+export { Onboarding } from './onboarding/Onboarding';
+export { PlaceholderScreen as OpinionDetailsPage } from './placeholder/PlaceholderScreen';
+export { TabPlaceholder as Photos } from './placeholder/TabPlaceholder';
+export { PlaceholderScreen as PodcastDetailsPage } from './placeholder/PlaceholderScreen';
+export { TabPlaceholder as PodcastsPage } from './placeholder/TabPlaceholder';
+export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
+export { SignInPage } from './signIn/SignInPage';
+export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
+export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
+export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
+export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
+export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
