@@ -26,14 +26,14 @@ export const flows = {
   async 'first launch shows the first screen without console errors'({ context, appUrl }) {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
-    await page.getByTestId('placeholder_Onboarding').waitFor();
+    await page.getByTestId('onboarding').waitFor();
     assert.deepEqual(errors, []);
   },
 
   async 'persisted state survives a reload under "root" with exactly its keys'({ context, appUrl }) {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
-    await page.getByTestId('placeholder_Onboarding').waitFor();
+    await page.getByTestId('onboarding').waitFor();
     const first = await storedRoot(page);
     const keys = Object.keys(first).filter((k) => k !== '_persist');
     assert.deepEqual(keys.sort(), [...PERSISTED_KEYS].sort());
@@ -47,7 +47,7 @@ export const flows = {
       localStorage.setItem('persist:root', JSON.stringify(root));
     });
     await page.reload();
-    await page.getByTestId('placeholder_SignIn').waitFor();
+    await page.getByTestId('signInPage').waitFor();
     const after = await storedRoot(page);
     assert.equal(JSON.parse(after.appCommon).isAppFirstSession, false);
     assert.deepEqual(errors, []);

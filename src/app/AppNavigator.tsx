@@ -1,34 +1,91 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppCommon } from '../features/appCommon/useAppCommon';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { isSignedInToken } from '../features/auth/authSlice';
+import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
+import { HMSNotification } from '../features/pushNotification/HMSNotification';
+import { keepSplashVisible } from '../platform/splash';
 import { StyleGalleryScreen } from '../screens/styleGallery/StyleGalleryScreen';
+import { STYLE_GALLERY_ROUTE } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
+import { useThemeAwareObject } from '../theme/ThemeProvider';
+import { style } from './navigation/headerStyle';
 import { KEYS } from './navigation/keys';
 import { navigationDeferred, navigationRef } from './navigation/navigationService';
+import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
+import { screenOptions, screenRegistry } from './navigation/screenRegistry';
+import { useStartupSequence } from './startup/useStartupSequence';
+
+const APP_TITLE = 'Meridane';
+
+keepSplashVisible();
+openRoutesFromAddress(new Set([...screenRegistry.map((entry) => entry.name), STYLE_GALLERY_ROUTE]));
 
 const Stack = createStackNavigator();
 
-function useInitialRoute(): string {
-  const { isFirstSession, isGuestUser } = useAppCommon();
-  const token = useAppSelector((state) => (state.auth as { token?: string }).token ?? '');
-  const signedIn = token !== '' && token !== 'Guest User';
-  if (signedIn || isGuestUser) return KEYS.HOME;
-  if (isFirstSession) return KEYS.ONBOARDING;
+/** "Home" for a signed-in reader or a guest, "Onboarding" on the first launch, else "SignIn". */
+export function initialRouteFor(values: { isSignedIn: boolean; isGuestUser: boolean; isFirstSession: boolean }) {
+  if (values.isSignedIn || values.isGuestUser) return KEYS.HOME;
+  if (values.isFirstSession) return KEYS.ONBOARDING;
   return KEYS.SIGNIN;
 }
 
+const onReady = () => navigationDeferred.resolve();
+
+// On web the page title names the screen in front (the focused tab inside "Home").
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    route ? `${route.name} · ${APP_TITLE}` : APP_TITLE,
+};
+
 export function AppNavigator() {
-  const initialRouteName = useInitialRoute();
+  const { isFirstSession, isGuestUser, isHuaweiDevice } = useAppCommon();
+  const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
+  // The stack takes this only on its first drawing: later sign-in changes do not move it.
+  const initialRouteName = initialRouteFor({ isSignedIn, isGuestUser, isFirstSession });
+  useStartupSequence();
+
+  const sheet = useThemeAwareObject(style);
+  const { t } = useTranslation();
+  const navigationTheme: NavigationTheme = {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: String(sheet.headerStyle.backgroundColor) },
+  };
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => navigationDeferred.resolve()}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name={KEYS.ONBOARDING} component={PlaceholderScreen} />
-        <Stack.Screen name={KEYS.SIGNIN} component={PlaceholderScreen} />
-        <Stack.Screen name={KEYS.HOME} component={PlaceholderScreen} />
-        <Stack.Screen name="StyleGallery" component={StyleGalleryScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <SafeAreaProvider>
+      <GetFCMToken />
+      {isHuaweiDevice ? <HMSNotification /> : null}
+      <NavigationIndependentTree>
+        <NavigationContainer
+          theme={navigationTheme}
+          ref={navigationRef}
+          onReady={onReady}
+          documentTitle={documentTitle}
+        >
+          <Stack.Navigator initialRouteName={initialRouteName}>
+            {screenRegistry.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+                options={screenOptions(entry, { sheet, t })}
+                initialParams={entry.emptyParams ? {} : undefined}
+              />
+            ))}
+            {/* development aid, reached from "#style-gallery" on web */}
+            <Stack.Screen name={STYLE_GALLERY_ROUTE} component={StyleGalleryScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </SafeAreaProvider>
   );
 }

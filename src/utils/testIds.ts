@@ -63,9 +63,32 @@ export const TestID = {
   PLAY_ICON: 'play_icon',
   INPUT_FIELD_ERROR_MSG: 'field_error',
   MY_NEWS_TOP_BAR: 'my_news_top_bar',
+  ALL_NEWS_LIST: 'all_news_list',
+  ALL_NEWS_REFRESH: 'all_news_refresh',
   PROGRESS: 'progress',
   INTEREST_ITEM_BTN: 'interestItemBtn',
   INPUT_DROPDOWN_ACTION: '_inputDropDownActionID',
+} as const;
+
+/** Marks of the shell: onboarding, the first sign-in screen, the tab bar and the drawer. */
+export const ShellTestID = {
+  ONBOARDING: 'onboarding',
+  ONBOARDING_SLIDE: 'onboarding_slide_',
+  ONBOARDING_DOT: 'onboarding_dot_',
+  ONBOARDING_CONTINUE: 'onboarding_continue',
+  SIGN_IN_PAGE: 'signInPage',
+  EMAIL_INPUT: 'emailInput',
+  PASSWORD_INPUT: 'passwordInput',
+  FORGOT_PASSWORD: 'forgotPassword',
+  SIGN_IN: 'signIn',
+  GOOGLE: 'google',
+  FACEBOOK: 'facebook',
+  APPLE: 'apple',
+  GUEST: 'guest',
+  SIGN_UP: 'signUp',
+  TAB_BAR: 'bottom_tab_bar',
+  TAB_BUTTON: 'bottom_tab_',
+  DRAWER: 'drawer_navigate',
 } as const;
 
 /** The card id that the default listing and the preferred-news list give all their cards. */

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+
+import { openPage } from '../harness.mjs';
+
+export const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' };
+const TOKEN_KEYS = { token: 'meridane.auth.token', refresh_token: 'meridane.auth.refresh_token' };
+const MENU_PATHS = {
+  topMenu: '/api/v/3/menu/menu-mobile-app-menu-v3',
+  drawerMenu: '/api/v/3/menu/menu-mobileapp-menu-side-v3',
+  podcasts: '/api/v/3/apiv3-podcasts',
+};
+const REFRESH_PATH = '/api/ums/v1/refresh';
+const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
+
+/**
+ * Puts a stored state in place before the app's first load of this tab (not on reloads), as if
+ * an earlier session had left it: `root` holds the slices to merge, `secrets` the tokens.
+ */
+export async function seed(context, { root = {}, secrets = {} }) {
+  const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(root)) record[key] = JSON.stringify(value);
+  await context.addInitScript(
+    ({ record, secrets }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('persist:root', JSON.stringify(record));
+      for (const [key, value] of Object.entries(secrets)) localStorage.setItem(key, value);
+    },
+    { record, secrets },
+  );
+}
+
+export const returningReader = { appCommon: { isAppFirstSession: false } };
+export const guest = { appCommon: { isAppFirstSession: false, isGuestUser: true } };
+
+export async function storedSlice(page, key) {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem('persist:root');
+    return raw && JSON.parse(raw)[key] ? JSON.parse(JSON.parse(raw)[key]) : undefined;
+  }, key);
+}
+
+export async function serverLog(apiUrl) {
+  const answer = await fetch(`${apiUrl}/__log`);
+  return (await answer.json()).entries;
+}
+
+export const countOf = (entries, path) => entries.filter((entry) => entry.path === path).length;
+
+export async function signInOnServer(apiUrl) {
+  const answer = await fetch(`${apiUrl}/api/ums/v1/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...SAMPLE, device_name: 'e2e' }),
+  });
+  return (await answer.json()).token.access_token.original;
+}
+
+/** Opens a stack route through the address, as the web build allows. */
+export async function openRoute(page, name, params) {
+  const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
+  await page.evaluate((hash) => {
+    window.location.hash = hash;
+  }, hash.toString());
+}
+
+/** Waits until the screen of a route is the one in front (the web build names it in the title). */
+export async function inFront(page, name) {
+  await page.waitForFunction((name) => document.title.startsWith(`${name} · `), name);
+}
+
+/** Waits until a slide has scrolled fully into view. */
+async function slideInPlace(page, index) {
+  await page.waitForFunction((index) => {
+    const box = document.querySelector(`[data-testid="onboarding_slide_${index}"]`)?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1;
+  }, index);
+}
+
+const onlyUnexpected = (errors, allowed) => errors.filter((text) => !allowed.some((re) => re.test(text)));
+
+export const flows = {
+  async 'fresh profile: onboarding leads to sign-in for good, also after a reload'({ context, appUrl }) {
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding').waitFor();
+    await page.getByTestId('onboarding_dot_0_true').waitFor();
+
+    for (const next of [1, 2]) {
+      await page.getByTestId('onboarding_continue').click();
+      await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
+      await slideInPlace(page, next);
+    }
+    await page.getByTestId('onboarding_continue').click();
+    await page.getByTestId('signInPage').waitFor();
+
+    // Replaced, not pushed: the onboarding has left the stack, so going back cannot reach it.
+    await page.getByTestId('onboarding').waitFor({ state: 'detached' });
+    assert.equal((await storedSlice(page, 'appCommon'))?.isAppFirstSession, false);
+
+    await page.reload();
+    await page.getByTestId('signInPage').waitFor();
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    assert.deepEqual(errors, []);
+  },
+
+  async 'guest link opens home with five tabs and the drawer; a reload opens home'({ context, appUrl }) {
+    await seed(context, { root: returningReader });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('guest').click();
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    assert.equal((await storedSlice(page, 'appCommon'))?.isGuestUser, true);
+
+    const buttons = page.locator('[data-testid^="bottom_tab_"]:not([data-testid="bottom_tab_bar"])');
+    assert.deepEqual(await buttons.evaluateAll((els) => els.map((el) => el.dataset.testid)), TABS.map((t) => `bottom_tab_${t}`));
+    for (const name of TABS) await page.getByTestId('bottom_tab_bar').getByText(name, { exact: true }).waitFor();
+
+    await page.getByTestId('bottom_tab_Trending').click();
+    await page.getByTestId('placeholder_Trending').waitFor();
+
+    // The header's menu button (it acts on touch-down) opens the side menu, 0.86 of the screen wide.
+    const menu = await page.getByTestId('drawerMenu').last().boundingBox();
+    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
+    await page.mouse.down();
+    const drawer = page.getByTestId('drawer_content');
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
+      return box && Math.abs(box.left) < 1 && box.width > 0;
+    });
+    await page.mouse.up();
+    const box = await drawer.boundingBox();
+    assert.ok(Math.abs(box.width - 412 * 0.86) < 2, `drawer width ${box.width}`);
+
+    await page.reload();
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    assert.equal(await page.getByTestId('signInPage').count(), 0);
+    assert.deepEqual(errors, []);
+  },
+
+  async 'sample account signs in to home; a wrong password shows the server message'({ context, appUrl }) {
+    await seed(context, { root: returningReader });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('signInPage').waitFor();
+    assert.equal(await page.getByTestId('signIn').getAttribute('aria-disabled'), 'true');
+
+    await page.getByTestId('emailInput').fill(SAMPLE.email);
+    await page.getByTestId('passwordInput').fill('not the password');
+    await page.getByTestId('signIn').click();
+    await page.getByText('The e-mail address or password is incorrect.').waitFor();
+    // cleared 300 ms after the toast shows, so the next refusal can show again
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      return raw && JSON.parse(JSON.parse(raw).auth).error === '';
+    });
+
+    await page.getByTestId('passwordInput').fill(SAMPLE.password);
+    await page.getByTestId('signIn').click();
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await page.getByTestId('signInPage').waitFor({ state: 'detached' });
+    assert.deepEqual(onlyUnexpected(errors, [/status of 401/]), []);
+  },
+
+  async 'every route opens without an error; the event pop-up is drawn over the screen below'({ context, appUrl }) {
+    await seed(context, { root: guest });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+
+    const routes = ROUTES;
+    assert.equal(routes.length, 47);
+    for (const name of routes) {
+      await openRoute(page, name, { from: 'e2e' });
+      await inFront(page, name);
+      await openRoute(page, 'Home');
+      await inFront(page, 'Home');
+    }
+
+    await openRoute(page, 'DefaultListingScreen');
+    await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
+    await openRoute(page, 'KsaModalScreen', { ksaData: { title: 'Event' } });
+    await page.getByTestId('placeholder_KsaModalScreen').waitFor();
+    // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
+    assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());
+    const below = await page.getByTestId('placeholder_DefaultListingScreen').boundingBox();
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
+      { x: below.x + 5, y: below.y + below.height - 5 },
+    );
+    assert.equal(hit, 'placeholder_KsaModalScreen');
+    const modalBackgrounds = await page.getByTestId('placeholder_KsaModalScreen').evaluate((el) => {
+      const seen = [];
+      for (let node = el; node && node !== document.body; node = node.parentElement) {
+        if (node.querySelector('[data-testid="placeholder_DefaultListingScreen"]')) break;
+        seen.push(getComputedStyle(node).backgroundColor);
+      }
+      return seen;
+    });
+    assert.ok(
+      modalBackgrounds.every((c) => c === 'rgba(0, 0, 0, 0)' || /rgba\(0, 0, 0, 0?\.\d+\)/.test(c)),
+      `opaque layer over the screen below: ${modalBackgrounds}`,
+    );
+    assert.deepEqual(errors, []);
+  },
+};
+
+// The stack's route names, in registration order.
+const ROUTES = [
+  'SignIn', 'Onboarding', 'ForgotPassword', 'ForgotPasswordPlaceholder', 'SignUp', 'FEEDS_PERSONALIZATION',
+  'Home', 'Details', 'ArticleDetailsPage', 'VideoDetails', 'ResetPassword', 'ResetPasswordPlaceholderPage',
+  'Opinion', 'Columnist', 'ViewProfile', 'EditProfile', 'CategorySectionScreen', 'DefaultListingScreen',
+  'The Space', 'GalleryDetailsPage', 'WhoIsWhoListingScreen', 'Search', 'SpaceDetail',
+  'MediaPowerListDetailsPage', 'MediaPowerListPage', 'Photos', 'Surveon', 'Media Exposure',
+  'KsaListingScreen', 'MyInterestScreen', 'KsaModalScreen', 'WhoIsWhoDetailsPage', 'Deep Dive', 'Debates',
+  'OpinionList', 'PodcastDetails', 'OpinionDetailsPage', 'HelpAndFeedbackPage', 'Notification',
+  'InstructionPage', 'MyColumnist', 'VideoPage', 'PodcastsPage', 'DMAIntroduction', 'DMAOptionList',
+  'DMAFeedback', 'DMADeleteAccount',
+];

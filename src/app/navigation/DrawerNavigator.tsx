@@ -1,0 +1,31 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { DrawerContent } from '../../components/drawer/DrawerContent';
+import { screenWidth } from '../../theme/scaling';
+import { ShellTestID } from '../../utils/testIds';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_WIDTH_SHARE = 0.86;
+
+const renderDrawerContent = () => <DrawerContent />;
+
+/** The stack route "Home": a drawer whose only screen holds the bottom tabs. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: screenWidth * DRAWER_WIDTH_SHARE },
+      }}
+    >
+      <Drawer.Screen
+        name="navigate"
+        component={TabNavigator}
+        options={{ drawerItemTestID: ShellTestID.DRAWER }}
+      />
+    </Drawer.Navigator>
+  );
+}

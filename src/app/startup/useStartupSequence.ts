@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { AppState, Appearance, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { checkHmsIsAvailable } from '../../features/analytics/checkHmsIsAvailable';
+import {
+  FirebaseRemoteConfig,
+  fetchAndActivateRemoteConfig,
+  getFirebaseRemoteConfig,
+  setRemoteConfigDefaults,
+} from '../../features/analytics/remoteConfig';
+import { storeAppTheme } from '../../features/appCommon/appCommonActions';
+import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import { authActions, isSignedInToken } from '../../features/auth/authSlice';
+import { useDrawerMenu } from '../../features/drawerMenu/useDrawerMenu';
+import { usePodcast } from '../../features/podcast/usePodcast';
+import { useTopMenu } from '../../features/topMenu/useTopMenu';
+import { isOfflineReport, subscribeConnectivity } from '../../platform/connectivity';
+import { hideSplash } from '../../platform/splash';
+import { refreshToken } from '../../services/httpClient';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import {
+  SPLASH_DELAY_MS,
+  SPLASH_MAX_WAIT_MS,
+  keepRecentReadMarks,
+  refreshTokenHasExpired,
+  tokenNeedsRefresh,
+} from './startupRules';
+
+interface RefreshGuard {
+  inFlight: boolean;
+  /** token expiry values a refresh has started from or produced */
+  settled: Set<number>;
+  rerun: boolean;
+}
+
+/** The start-up steps and lasting listeners of the navigator, in their order. */
+export function useStartupSequence(): void {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const tokenExpiry = useAppSelector((state) => state.auth.token_expiry);
+  const {
+    isThemeSet,
+    isOffline,
+    storeIsHuaweiDeviceInfo,
+    updateArticleReadStatus,
+    setOffline,
+    storeIsFirstTheme,
+  } = useAppCommon();
+  const { topMenuData, fetchTopMenuRequest } = useTopMenu();
+  const { fetchDrawerMenuRequest } = useDrawerMenu();
+  const { fetchHomePodcasts } = usePodcast();
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const refreshGuard = useRef<RefreshGuard>({ inFlight: false, settled: new Set(), rerun: false });
+
+  // Always against the state of this moment, never one captured when a listener was added.
+  const checkLogout = useCallback(async () => {
+    const expiry = store.getState().auth.refresh_token_expiry;
+    if (refreshTokenHasExpired(expiry)) dispatch(authActions.requestLogoutSuccess());
+  }, [store, dispatch]);
+
+  const requestMenuApis = useCallback(() => {
+    fetchTopMenuRequest();
+    fetchDrawerMenuRequest();
+    fetchHomePodcasts();
+  }, [fetchTopMenuRequest, fetchDrawerMenuRequest, fetchHomePodcasts]);
+
+  const onBeforeLift = useCallback(() => {
+    setTimeout(hideSplash, SPLASH_DELAY_MS);
+  }, []);
+
+  // Step 1, before the first frame.
+  useLayoutEffect(() => {
+    checkHmsIsAvailable((isHuawei) => storeIsHuaweiDeviceInfo({ isHuawei }));
+    void checkLogout();
+    updateArticleReadStatus(keepRecentReadMarks(store.getState().appCommon.readArticle ?? []));
+    // once, on the first drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Steps 2 to 5, once.
+  useEffect(() => {
+    void setRemoteConfigDefaults()
+      .then(fetchAndActivateRemoteConfig)
+      .catch(() => {
+        // the defaults or the last activated values stay in force
+      });
+
+    if (!isThemeSet) {
+      dispatch(storeAppTheme(Appearance.getColorScheme() ?? undefined));
+      storeIsFirstTheme();
+    }
+
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(lastAppState.current) && next === 'active') void checkLogout();
+      lastAppState.current = next;
+    });
+
+    setOffline(false);
+    const unsubscribe = subscribeConnectivity((report) => {
+      // Only the offline card's retry clears the flag while the app runs.
+      if (isOfflineReport(report)) setOffline(true);
+    });
+
+    // The splash never outlasts this, even when no top menu can arrive.
+    const splashBound = setTimeout(hideSplash, SPLASH_MAX_WAIT_MS);
+
+    return () => {
+      appStateSubscription.remove();
+      unsubscribe();
+      setOffline(false);
+      clearTimeout(splashBound);
+    };
+    // once, on the first drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Step 6: a token refresh, or the menus.
+  const runTokenStep = useCallback(function run(): void {
+    const auth = store.getState().auth;
+    if (!isSignedInToken(auth.token)) {
+      requestMenuApis();
+      return;
+    }
+    const buffer = Number(getFirebaseRemoteConfig(FirebaseRemoteConfig.ACCESS_TOKEN_BUFFER_TIME));
+    if (!tokenNeedsRefresh(auth.token_expiry, buffer)) {
+      requestMenuApis();
+      return;
+    }
+    const guard = refreshGuard.current;
+    if (guard.inFlight) {
+      guard.rerun = true;
+      return;
+    }
+    // One refresh per expiry value: a new token that is again short-lived (the server's lifetime
+    // is not above the buffer) is used as it is instead of being refreshed over and over.
+    if (guard.settled.has(auth.token_expiry)) {
+      requestMenuApis();
+      return;
+    }
+    const before = auth.token_expiry;
+    guard.settled.add(before);
+    guard.inFlight = true;
+    void refreshToken()
+      .catch(() => undefined)
+      .finally(() => {
+        guard.inFlight = false;
+        const after = store.getState().auth.token_expiry;
+        guard.settled.add(after);
+        // An unchanged expiry (a failed refresh, or a new token issued within the same second)
+        // triggers nothing by itself, and the menus must not wait on a refresh that is over.
+        if (guard.rerun || after === before) {
+          guard.rerun = false;
+          run();
+        }
+      });
+  }, [store, requestMenuApis]);
+
+  useEffect(() => {
+    runTokenStep();
+    // on mount and whenever the token expiry or the offline flag changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokenExpiry, isOffline]);
+
+  // Step 7: the splash screen.
+  useEffect(() => {
+    const signedIn = isSignedInToken(store.getState().auth.token);
+    if (!signedIn || (Array.isArray(topMenuData) && topMenuData.length > 0)) onBeforeLift();
+    // on mount and whenever the top menu changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [topMenuData]);
+}

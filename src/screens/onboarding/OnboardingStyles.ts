@@ -1,0 +1,60 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { normalize } from '../../theme/scaling';
+import type { ThemeData } from '../../theme/ThemeProvider';
+
+export const OnboardingStyles = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.primaryBgColor },
+    list: { flex: 1 },
+    slide: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.primaryBgColor },
+    image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '75%' },
+    textBlock: { height: '35%', paddingHorizontal: normalize(20), paddingTop: normalize(16) },
+    title: {
+      fontFamily: fonts.Playfair_Bold,
+      fontSize: normalize(26),
+      lineHeight: normalize(35),
+      color: theme.pageTitleColor,
+      fontWeight: Platform.OS === 'ios' ? '700' : '600',
+    },
+    description: {
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(16),
+      lineHeight: normalize(24),
+      color: theme.onboardingDescription,
+      opacity: 0.4,
+      width: normalize(315),
+      marginTop: normalize(8),
+    },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: theme.primaryBgColor,
+      paddingHorizontal: normalize(20),
+      paddingBottom: normalize(24),
+    },
+    dots: { flexDirection: 'row', alignItems: 'center' },
+    dot: {
+      width: 5,
+      height: 5,
+      borderRadius: 2.5,
+      marginHorizontal: 5,
+      backgroundColor: theme.inactiveDotsColor,
+      opacity: 0.2,
+    },
+    activeDot: { width: 14, opacity: 1 },
+    button: {
+      backgroundColor: colors.greenishBlue,
+      height: normalize(54),
+      width: normalize(168),
+      borderRadius: normalize(4),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonLabel: { color: colors.white, fontFamily: fonts.Isento_Bold, fontSize: normalize(16) },
+    buttonIcon: { position: 'absolute', right: normalize(16) },
+  });
