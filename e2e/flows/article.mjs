@@ -211,3 +211,58 @@ export const flows = {
     await page.waitForSelector(BOOKMARKED);
   },
 };
+
+flows['from Home: the top story opens with its title and image at once, and back leads to Home'] = async ({
+  context,
+  appUrl,
+}) => {
+  await seed(context, guest);
+  await quietOutsideScripts(context);
+  const { page } = await openPage(context);
+  await page.goto(appUrl);
+  const story = page.getByText(ITEM.title, { exact: true }).first();
+  await story.waitFor();
+  await story.click();
+
+  await page.getByTestId('article_detail_page_Title').waitFor();
+  assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
+  await page.getByTestId('article_detail_page_Image').waitFor();
+  await storyFrame(page).locator('#storage-probe').waitFor();
+
+  await page.getByTestId('backIcon').click();
+  await page.getByTestId('article_detail_page_Title').waitFor({ state: 'detached' });
+  await story.waitFor();
+};
+
+flows['from Home: back returns to the feed at the same scroll position'] = async ({
+  context,
+  appUrl,
+}) => {
+  await seed(context, guest);
+  await quietOutsideScripts(context);
+  const { page } = await openPage(context);
+  await page.goto(appUrl);
+  const story = page.getByText(ITEM.title, { exact: true }).first();
+  await story.waitFor();
+  // Scroll the feed a little, keeping the top story in view, and remember where it stands.
+  const feed = page.getByTestId('all_news_list');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="all_news_list"]');
+    return box && box.scrollHeight > box.clientHeight + 200;
+  });
+  await feed.hover();
+  await page.mouse.wheel(0, 120);
+  await page.waitForFunction(() => document.querySelector('[data-testid="all_news_list"]').scrollTop > 50);
+  const scrolled = await feed.evaluate((box) => box.scrollTop);
+  await story.click();
+
+  await page.getByTestId('article_detail_page_Title').waitFor();
+  assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
+  await page.getByTestId('article_detail_page_Image').waitFor();
+  await storyFrame(page).locator('#storage-probe').waitFor();
+
+  await page.getByTestId('backIcon').click();
+  await page.getByTestId('article_detail_page_Title').waitFor({ state: 'detached' });
+  await story.waitFor();
+  assert.equal(await feed.evaluate((box) => box.scrollTop), scrolled);
+};
