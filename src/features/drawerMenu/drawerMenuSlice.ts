@@ -43,10 +43,6 @@ const drawerMenuSlice = createSlice({
       state.isLoading = false;
       state.error = action.payload.error;
     },
-    // No answer came: keep the last tree, but do not stay loading.
-    requestMenuUnanswered(state) {
-      state.isLoading = false;
-    },
   },
 });
 

@@ -50,10 +50,6 @@ const topMenuSlice = createSlice({
       state.isLoading = false;
       state.error = action.payload.error;
     },
-    // No answer came: keep the last tree, but stop hiding the chip bar.
-    requestTopMenuUnanswered(state) {
-      state.isLoading = false;
-    },
   },
 });
 
