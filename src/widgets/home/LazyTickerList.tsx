@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type MutableRefObject, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { ArticleFooter } from '../../components/cards/ArticleFooter';
@@ -39,6 +39,8 @@ export interface LazyTickerListProps<T extends TickerRow = TickerRow> {
   isVideo?: boolean;
   /** drawn above the rows, inside the same scrolling list */
   ListHeaderComponent?: ReactElement | null;
+  /** lets the screen put the list back at its top */
+  listRef?: MutableRefObject<{ scrollToOffset: (p: { offset: number; animated?: boolean }) => void } | null>;
 }
 
 const SIDE = normalize(16);
@@ -162,6 +164,7 @@ function LazyTickerListInner<T extends TickerRow>({
   testID = '',
   isVideo = false,
   ListHeaderComponent,
+  listRef,
 }: LazyTickerListProps<T>) {
   const styles = useThemeAwareObject(lazyTickerListStyle);
   const open = useLatest(onPressArticle);
@@ -185,6 +188,9 @@ function LazyTickerListInner<T extends TickerRow>({
 
   return (
     <FlatList
+      ref={(instance) => {
+        if (listRef) listRef.current = instance;
+      }}
       data={data}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}

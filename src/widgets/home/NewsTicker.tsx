@@ -8,7 +8,7 @@ import { useLatest } from '../../components/lists/rowKeys';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { removeTagsFromText } from '../../utils/commonUtils';
-import { LazyTickerList, type TickerRow } from './LazyTickerList';
+import { LazyTickerList, type LazyTickerListProps, type TickerRow } from './LazyTickerList';
 
 export interface NewsTickerProps<T extends TickerRow = TickerRow> {
   sectionTitle: string;
@@ -28,6 +28,7 @@ export interface NewsTickerProps<T extends TickerRow = TickerRow> {
   authorStyle?: StyleProp<TextStyle>;
   /** content of the tab drawn above the section header, scrolling with it */
   topContent?: ReactElement | null;
+  listRef?: LazyTickerListProps['listRef'];
 }
 
 const SIDE = normalize(16);
@@ -57,6 +58,7 @@ function NewsTickerInner<T extends TickerRow>({
   descriptionStyle,
   authorStyle,
   topContent,
+  listRef,
 }: NewsTickerProps<T>) {
   const styles = useThemeAwareObject(NewsTickerStyle);
   const select = useLatest(onSelectedArticle);
@@ -125,6 +127,7 @@ function NewsTickerInner<T extends TickerRow>({
         onPressBookmark={bookmark}
         onPressArticle={openRow}
         ListHeaderComponent={header}
+        listRef={listRef}
       />
     </View>
   );

@@ -1,0 +1,367 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { KEYS } from '../../app/navigation/keys';
+import { useLatest } from '../../components/lists/rowKeys';
+import { LoadingState } from '../../components/loaders/LoadingState';
+import { Label } from '../../components/primitives/Label';
+import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import { ScreenName } from '../../features/analytics/analyticsNames';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { useAuth } from '../../features/auth/useAuth';
+import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
+import { SectionListID, type SectionKey } from '../../features/homeAllNews/sectionListId';
+import { buildDetailNavItem } from '../../features/homeAllNews/listRecords';
+import type { ArticleListItem } from '../../features/homeAllNews/types';
+import { useHomeAllNews } from '../../features/homeAllNews/useHomeAllNews';
+import { useHomeSections } from '../../features/homeSections/useHomeSections';
+import { useMostPopular } from '../../features/mostPopular/useMostPopular';
+import { usePodcast } from '../../features/podcast/usePodcast';
+import i18n from '../../i18n/i18n';
+import { fonts } from '../../theme/fonts';
+import { normalize } from '../../theme/scaling';
+import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { TestID, testProps } from '../../utils/testIds';
+import { CartoonWidget, type CartoonNode } from '../../widgets/home/CartoonWidget';
+import { MostPopularWidget } from '../../widgets/home/MostPopularWidget';
+import { PodcastStrip } from '../../widgets/home/PodcastStrip';
+import {
+  BannerBlock,
+  OpinionBlock,
+  StoryBlock,
+  TrendingBlock,
+  createListSharer,
+  type BannerListKey,
+} from './AllNewsBlocks';
+
+export { SectionListID };
+
+export interface ScrollToTop {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+}
+
+export interface AllNewsTabProps {
+  saudiArabiaId: string;
+  title?: string;
+  setSignInPopUp?: (show: boolean) => void;
+  refreshing: boolean;
+  setRefreshing: (refreshing: boolean) => void;
+  /** the home page resets the feed's scroll position through this */
+  listRef?: MutableRefObject<ScrollToTop | null>;
+}
+
+const SECTION_ORDER: SectionKey[] = ['middleEast', 'world', 'buisness', 'media', 'lifeStyle', 'offBeat', 'sport'];
+const SAUDI_ARABIA_TITLE = 'Saudi Arabia';
+
+type Block =
+  | { key: 'story' }
+  | { key: 'trending' }
+  | { key: 'spotlight' }
+  | { key: 'opinion' }
+  | { key: 'cartoon' }
+  | { key: 'podcasts' }
+  | { key: 'mostPopular' }
+  | { key: 'saudi' }
+  | { key: `section:${SectionKey}`; section: SectionKey };
+
+export const AllNewsTabStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    list: { flexGrow: 1, backgroundColor: theme.backgroundColor },
+    refresh: { alignSelf: 'flex-end', paddingHorizontal: normalize(16), paddingVertical: normalize(6) },
+    refreshLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(12), color: theme.darkGreen },
+    error: { padding: normalize(16), color: theme.titleTextColor },
+    loading: { minHeight: normalize(400) },
+  });
+
+const keyOf = (block: Block) => block.key;
+
+function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
+  const styles = useThemeAwareObject(AllNewsTabStyle);
+  const { themeData } = useTheme();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { isOffline } = useAppCommon();
+  const { userToken } = useAuth();
+  const { logScreen } = useFirebase();
+  const { bookmarkRequest } = useBookMarkRequest();
+  const { fetchMostPopularRequest } = useMostPopular();
+  const { cartoonSection, fetchCartoonRequest } = useHomeSections();
+  const { isLoading: isPodcastLoading, podcastListData } = usePodcast();
+  const home = useHomeAllNews();
+  const {
+    isLoading,
+    homeError,
+    homeOpinionData,
+    isAllHomeSliceDataFetched,
+    fetchHomeRequest,
+    fetchHomeOpinionRequest,
+    fetchSpotlightRequest,
+    fetchArticleSectionRequest,
+    fetchDynamicSectionRequest,
+    fetchTopTrendingRequest,
+  } = home;
+
+  // Row objects stay the same across answers that leave them unchanged, so memoised rows skip.
+  const [sharers] = useState(() => ({
+    top: createListSharer<ReturnType<typeof home.homeTopArticleDataWithBookmark>[number]>(),
+    trending: createListSharer<ReturnType<typeof home.homeTopTrendingDataWithBookmark>[number]>(),
+    spotlight: createListSharer<ArticleListItem>(),
+    saudi: createListSharer<ArticleListItem>(),
+    sections: Object.fromEntries(SECTION_ORDER.map((key) => [key, createListSharer<ArticleListItem>()])) as Record<
+      SectionKey,
+      (rows: ArticleListItem[]) => ArticleListItem[]
+    >,
+  }));
+  const topStories = sharers.top(home.homeTopArticleDataWithBookmark());
+  const trending = sharers.trending(home.homeTopTrendingDataWithBookmark());
+  const spotlight = sharers.spotlight(home.homeSpotlightDataWithBookmark());
+  const saudi = sharers.saudi(home.homeSaudiArabiaSectionWithBookmark());
+  const sections = Object.fromEntries(
+    SECTION_ORDER.map((key) => [
+      key,
+      sharers.sections[key](home.homeDynamicSectionWithBookmark(SectionListID[key].tid)),
+    ]),
+  ) as Record<SectionKey, ArticleListItem[]>;
+
+  // Fetch runs: on mount, and whenever the offline flag or the refresh state changes. The
+  // Saudi Arabia id is read as it is at that moment; a later change alone asks for nothing.
+  useEffect(() => {
+    fetchMostPopularRequest(refreshing);
+    if (isAllHomeSliceDataFetched && !refreshing) return;
+    fetchHomeRequest(refreshing);
+    fetchHomeOpinionRequest(refreshing);
+    fetchCartoonRequest(refreshing);
+    fetchSpotlightRequest(refreshing);
+    fetchArticleSectionRequest(saudiArabiaId, refreshing);
+    for (const key of SECTION_ORDER) fetchDynamicSectionRequest(SectionListID[key].tid, refreshing);
+    fetchTopTrendingRequest(refreshing);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these three changes only
+  }, [isOffline, refreshing]);
+
+  // The first settled answer of a run ends the pull-to-refresh.
+  useEffect(() => {
+    if (isLoading) setRefreshing(false);
+  }, [isLoading, setRefreshing]);
+
+  useEffect(() => {
+    if (isFocused) logScreen(ScreenName.HOME_ALL_NEWS);
+  }, [isFocused, logScreen]);
+
+  const openArticle = useCallback(
+    (nid: string, row: Parameters<typeof buildDetailNavItem>[0]) => {
+      navigation.dispatch(
+        CommonActions.navigate(KEYS.ARTICLE_DETAIL, { data: { nid, item: buildDetailNavItem(row) } }),
+      );
+    },
+    [navigation],
+  );
+
+  const lists = { top: topStories, trending, spotlight, saudi, sections, saudiArabiaId };
+  const latestLists = useLatest(() => lists);
+
+  // Stable, so the blocks keep their props; the lists are read as they are at the tap.
+  const onBookmark = useCallback(
+    (list: 'top' | 'trending' | BannerListKey, nid: string) => {
+      if (!userToken) {
+        setSignInPopUp?.(true);
+        return;
+      }
+      const current = latestLists();
+      if (!current) return;
+      const rows =
+        list === 'top'
+          ? current.top
+          : list === 'trending'
+            ? current.trending.map((row) => ({ ...row, nid: row.nid ?? '' }))
+            : list === 'spotlight'
+              ? current.spotlight
+              : list === 'saudi'
+                ? current.saudi
+                : current.sections[list.slice('section:'.length) as SectionKey];
+      bookmarkRequest(rows, nid);
+    },
+    [userToken, setSignInPopUp, bookmarkRequest, latestLists],
+  );
+
+  const onReadMore = useCallback(
+    (list: BannerListKey) => {
+      const current = latestLists();
+      if (!current) return;
+      let data: { title: string; id: string } | undefined;
+      if (list === 'spotlight') {
+        const tid = current.spotlight[0]?.tid;
+        if (isNotEmpty(tid)) data = { title: i18n.t('allnews.spotlight'), id: tid };
+      } else if (list === 'saudi') {
+        data = { title: SAUDI_ARABIA_TITLE, id: current.saudiArabiaId };
+      } else {
+        const key = list.slice('section:'.length) as SectionKey;
+        data = { title: i18n.t(SectionListID[key].titleKey), id: SectionListID[key].tid };
+      }
+      if (data) navigation.dispatch(CommonActions.navigate(KEYS.DEFAULT_LISTING_SCREEN, { data }));
+    },
+    [latestLists, navigation],
+  );
+
+  const cartoon = isNonEmptyArray<CartoonNode>(cartoonSection) ? cartoonSection[0] : undefined;
+  const showPodcasts = !isPodcastLoading && isNonEmptyArray(podcastListData);
+
+  // Which blocks show depends on a few yes/no facts only; the list is rebuilt when one flips.
+  const shown = [
+    topStories.length > 0,
+    trending.length > 0,
+    spotlight.length > 0 && isNotEmpty(spotlight[0].nid),
+    homeOpinionData.length > 0,
+    cartoon !== undefined,
+    showPodcasts,
+    saudi.length > 0,
+    ...SECTION_ORDER.map((key) => sections[key].length > 0),
+  ];
+  const shownKey = shown.map((flag) => (flag ? '1' : '0')).join('');
+  const blocks = useMemo(() => {
+    const on = shownKey.split('').map((flag) => flag === '1');
+    const list: Block[] = [];
+    if (on[0]) list.push({ key: 'story' });
+    if (on[1]) list.push({ key: 'trending' });
+    if (on[2]) list.push({ key: 'spotlight' });
+    if (on[3]) list.push({ key: 'opinion' });
+    if (on[4]) list.push({ key: 'cartoon' });
+    if (on[5]) list.push({ key: 'podcasts' });
+    list.push({ key: 'mostPopular' });
+    if (on[6]) list.push({ key: 'saudi' });
+    SECTION_ORDER.forEach((section, index) => {
+      if (on[7 + index]) list.push({ key: `section:${section}`, section });
+    });
+    return list;
+  }, [shownKey]);
+
+  const renderItem: ListRenderItem<Block> = ({ item }) => {
+    switch (item.key) {
+      case 'story':
+        return (
+          <StoryBlock
+            rows={topStories}
+            activeColor={themeData.progressActiveColor}
+            inactiveColor={themeData.progressInactiveColor}
+            onOpen={openArticle}
+            onBookmark={onBookmark}
+          />
+        );
+      case 'trending':
+        return <TrendingBlock rows={trending} title={i18n.t('allnews.topTrending')} onBookmark={onBookmark} />;
+      case 'spotlight':
+        return (
+          <BannerBlock
+            listKey="spotlight"
+            title={i18n.t('allnews.spotlight')}
+            rows={spotlight}
+            hasFooter
+            hasReadMore={isNotEmpty(spotlight[0]?.tid)}
+            onOpen={openArticle}
+            onBookmark={onBookmark}
+            onReadMore={onReadMore}
+          />
+        );
+      case 'opinion':
+        return <OpinionBlock rows={homeOpinionData} title={i18n.t('allnews.opinion')} />;
+      case 'cartoon':
+        return <CartoonWidget data={cartoon} />;
+      case 'podcasts':
+        return (
+          <PodcastStrip
+            data={podcastListData}
+            sectionTitle={i18n.t('allnews.podcasts')}
+            podcastWidgetTestId={i18n.t('allnews.podcasts')}
+          />
+        );
+      case 'mostPopular':
+        return <MostPopularWidget sectionTitle={i18n.t('allnews.mostPopular')} setSignInPopUp={setSignInPopUp} />;
+      case 'saudi':
+        return (
+          <BannerBlock
+            listKey="saudi"
+            title={i18n.t('allnews.saudiArabia')}
+            rows={saudi}
+            hasReadMore
+            onOpen={openArticle}
+            onBookmark={onBookmark}
+            onReadMore={onReadMore}
+          />
+        );
+      default:
+        return (
+          <BannerBlock
+            listKey={item.key}
+            title={i18n.t(SectionListID[item.section].titleKey)}
+            rows={sections[item.section]}
+            hasReadMore
+            onOpen={openArticle}
+            onBookmark={onBookmark}
+            onReadMore={onReadMore}
+          />
+        );
+    }
+  };
+
+  const onRefresh = useCallback(() => setRefreshing(true), [setRefreshing]);
+  const errorLine = isNotEmpty(homeError) ? (
+    <Label style={styles.error}>{JSON.stringify(homeError)}</Label>
+  ) : null;
+  // The web draws no pull-to-refresh control; a link at the top of the feed does the same.
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <TouchableOpacity
+        style={styles.refresh}
+        onPress={onRefresh}
+        disabled={refreshing}
+        accessibilityRole="button"
+        {...testProps(TestID.ALL_NEWS_REFRESH)}
+      >
+        <Label style={styles.refreshLabel}>
+          {i18n.t(refreshing ? 'homeFeed.refreshing' : 'homeFeed.refresh')}
+        </Label>
+      </TouchableOpacity>
+    ) : null;
+
+  const settled = isLoading;
+  return (
+    <FlatList
+      ref={(instance) => {
+        if (listRef) listRef.current = instance;
+      }}
+      data={settled ? blocks : []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={webRefresh}
+      ListEmptyComponent={
+        refreshing ? null : (
+          <View style={styles.loading}>
+            <LoadingState />
+          </View>
+        )
+      }
+      ListFooterComponent={errorLine}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={themeData.darkGreen} />
+      }
+      contentContainerStyle={styles.list}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS === 'android'}
+      {...testProps(TestID.ALL_NEWS_LIST)}
+    />
+  );
+}
+
+/** The All News feed: one virtualised list of blocks, from the story carousel to the sections. */
+export const AllNewsTab = memo(AllNewsTabInner);
