@@ -61,6 +61,8 @@ export function ProgressBar({
         easing: Easing.linear,
         // the fill animates a layout width
         useNativeDriver: false,
+        // a bar is always running: as an interaction it would hold back every list's windowing
+        isInteraction: false,
       }).start(({ finished }) => {
         if (finished) nextRef.current?.();
       });
