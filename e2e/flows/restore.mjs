@@ -29,6 +29,40 @@ async function readRoot(page) {
   return Object.fromEntries(Object.entries(root).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
+/** A guest who has been here before, with menus and bookmarks from an earlier run. */
+async function seedEarlierRun(page) {
+  await page.evaluate(
+    ({ top, drawer, bookmark }) => {
+      const root = JSON.parse(localStorage.getItem('persist:root'));
+      const common = JSON.parse(root.appCommon);
+      root.appCommon = JSON.stringify({ ...common, isAppFirstSession: false, isGuestUser: true });
+      root.topmenu = JSON.stringify({ tree: top, isLoading: false, error: '' });
+      root.drawermenu = JSON.stringify({ tree: drawer, isLoading: false, error: '' });
+      const saved = JSON.parse(root.bookmarkSlice);
+      root.bookmarkSlice = JSON.stringify({ ...saved, data: [{ nid: bookmark, bundle: 'rbitem' }], isLoading: true });
+      localStorage.setItem('persist:root', JSON.stringify(root));
+    },
+    {
+      top: [
+        { link: { mlid: '-1', plid: '0', title: 'All News', description: '', has_children: '0', depth: '1', path: '', href: '', hidden: '0' }, children: [] },
+        { link: link('990001', TOP_MARK, '3'), children: [] },
+      ],
+      drawer: [
+        { link: link('990002', DRAWER_MARK, '4'), children: [] },
+        { link: link('990003', 'Research', 'research', '1'), children: [] },
+      ],
+      bookmark: BOOKMARK_MARK,
+    },
+  );
+}
+
+const fault = (apiUrl, faults) =>
+  fetch(`${apiUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+
 export const flows = {
   async 'menus and bookmark ids come back from "root" before any content answer'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openPage(context);
@@ -36,37 +70,9 @@ export const flows = {
     await page.getByTestId('onboarding').waitFor();
     await page.waitForFunction(() => localStorage.getItem('persist:root'));
 
-    // A guest who has been here before, with menus and bookmarks from an earlier run.
-    await page.evaluate(
-      ({ top, drawer, bookmark }) => {
-        const root = JSON.parse(localStorage.getItem('persist:root'));
-        const common = JSON.parse(root.appCommon);
-        root.appCommon = JSON.stringify({ ...common, isAppFirstSession: false, isGuestUser: true });
-        root.topmenu = JSON.stringify({ tree: top, isLoading: false, error: '' });
-        root.drawermenu = JSON.stringify({ tree: drawer, isLoading: false, error: '' });
-        const saved = JSON.parse(root.bookmarkSlice);
-        root.bookmarkSlice = JSON.stringify({ ...saved, data: [{ nid: bookmark, bundle: 'rbitem' }], isLoading: true });
-        localStorage.setItem('persist:root', JSON.stringify(root));
-      },
-      {
-        top: [
-          { link: { mlid: '-1', plid: '0', title: 'All News', description: '', has_children: '0', depth: '1', path: '', href: '', hidden: '0' }, children: [] },
-          { link: link('990001', TOP_MARK, '3'), children: [] },
-        ],
-        drawer: [
-          { link: link('990002', DRAWER_MARK, '4'), children: [] },
-          { link: link('990003', 'Research', 'research', '1'), children: [] },
-        ],
-        bookmark: BOOKMARK_MARK,
-      },
-    );
+    await seedEarlierRun(page);
 
-    const slowed = await fetch(`${apiUrl}/__faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/v/3/*', delay: DELAY_MS }),
-    });
-    assert.equal(slowed.status, 200);
+    assert.equal((await fault(apiUrl, { path: '/api/v/3/*', delay: DELAY_MS })).status, 200);
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
 
     const reloadedAt = Date.now();
@@ -99,5 +105,26 @@ export const flows = {
     assert.ok(paths.some((p) => String(p).includes('menu-mobileapp-menu-side-v3')), 'drawer menu asked for again');
     assert.ok(Date.now() - reloadedAt < DELAY_MS, 'no content answer yet');
     assert.deepEqual(errors, []);
+  },
+
+  async 'restored chips are shown when the top menu gets no answer'({ context, appUrl, apiUrl }) {
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('persist:root'));
+    await seedEarlierRun(page);
+    // The menus' connections drop; everything else of the content server is held back.
+    await fault(apiUrl, [
+      { path: '/api/v/3/menu/*', status: 'drop' },
+      { path: '/api/v/3/*', delay: DELAY_MS },
+    ]);
+    const reloadedAt = Date.now();
+    await page.reload();
+    await page.getByText(TOP_MARK, { exact: true }).waitFor();
+    await page.getByTestId('top_bar_1_false').waitFor();
+    assert.ok(Date.now() - reloadedAt < DELAY_MS, 'shown before any content answer');
+    assert.equal((await readRoot(page)).topmenu.isLoading, false);
+    // The dropped connections are the browser's own network errors; nothing else may be logged.
+    assert.deepEqual(errors.filter((text) => !/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(text)), []);
   },
 };
