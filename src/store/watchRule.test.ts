@@ -23,8 +23,8 @@ jest.mock('../features/homeAllNews/homeAllNewsWorkers', () => {
 jest.mock('../features/mostPopular/mostPopularWorkers', () => {
   const { probeWorker } = require('./testing/workerProbe');
   return {
-    fetchMostRead: probeWorker('fetchMostRead'),
-    fetchMostShared: probeWorker('fetchMostShared'),
+    fetchMostReadPopular: probeWorker('fetchMostRead'),
+    fetchMostSharedPopular: probeWorker('fetchMostShared'),
   };
 });
 jest.mock('../features/researchPaper/researchPaperWorkers', () => {
