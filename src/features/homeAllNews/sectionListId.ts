@@ -1,12 +1,12 @@
 /** The seven fixed sections of the All News feed; Saudi Arabia's id comes from the top menu. */
 export const SectionListID = {
-  middleEast: { tid: '2', slug: 'MiddleEast', titleKey: 'allnews.middleEast' },
-  world: { tid: '3', slug: 'World', titleKey: 'allnews.world' },
-  buisness: { tid: '4', slug: 'Business', titleKey: 'allnews.buisness' },
-  media: { tid: '2096', slug: 'Media', titleKey: 'allnews.media' },
-  lifeStyle: { tid: '8', slug: 'LifeStyle', titleKey: 'allnews.lifeStyle' },
-  offBeat: { tid: '50', slug: 'Offbeat', titleKey: 'allnews.offBeat' },
-  sport: { tid: '5', slug: 'Sport', titleKey: 'allnews.sport' },
+  middleEast: { tid: '2', titleKey: 'allnews.middleEast' },
+  world: { tid: '3', titleKey: 'allnews.world' },
+  buisness: { tid: '4', titleKey: 'allnews.buisness' },
+  media: { tid: '2096', titleKey: 'allnews.media' },
+  lifeStyle: { tid: '8', titleKey: 'allnews.lifeStyle' },
+  offBeat: { tid: '50', titleKey: 'allnews.offBeat' },
+  sport: { tid: '5', titleKey: 'allnews.sport' },
 } as const;
 
 export type SectionKey = keyof typeof SectionListID;
