@@ -5,6 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,8 +50,10 @@ const documentTitle = {
 export function AppNavigator() {
   const { isFirstSession, isGuestUser, isHuaweiDevice } = useAppCommon();
   const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
-  // The stack takes this only on its first drawing: later sign-in changes do not move it.
-  const initialRouteName = initialRouteFor({ isSignedIn, isGuestUser, isFirstSession });
+  // Taken from the restored state as it is on the first drawing, before the start-up steps
+  // change it: the container may draw the stack a frame later (on web it first settles the
+  // address), by when an expired session has already been signed out.
+  const [initialRouteName] = useState(() => initialRouteFor({ isSignedIn, isGuestUser, isFirstSession }));
   useStartupSequence();
 
   const sheet = useThemeAwareObject(style);

@@ -35,6 +35,7 @@ export function CustomTabBar({ state, descriptors, navigation, tablet }: BottomT
   return (
     <View
       style={[styles.bottomBar, { backgroundColor: themeData.bottomTabBgColor }]}
+      role="tablist"
       testID={ShellTestID.TAB_BAR}
     >
       {state.routes.map((route, index) => {

@@ -91,7 +91,12 @@ export function Onboarding() {
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Slide>) => (
     <View style={[styles.slide, { width }]} testID={`${ShellTestID.ONBOARDING_SLIDE}${index}`}>
-      <Picture source={item.image} style={styles.image} contentFit="fill" alt="" accessible={false} />
+      <Picture
+        source={item.image}
+        style={styles.image}
+        contentFit="fill"
+        accessibilityLabel={item.title.replace(/\s+/g, ' ')}
+      />
       <View style={styles.textBlock}>
         <Label style={styles.title} role="heading">
           {item.title}
@@ -110,6 +115,8 @@ export function Onboarding() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={renderSlide}
         horizontal
+        // reachable from the keyboard, so the slides can be paged without a pointer
+        tabIndex={0}
         pagingEnabled
         snapToAlignment="start"
         disableIntervalMomentum

@@ -5,6 +5,10 @@ import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import type { ThemeData } from '../../theme/ThemeProvider';
 
+// The palette's greenish blue (#009499) under white 16 px text gives 3.7:1, short of the 4.5:1
+// that text of this size needs; this darker shade of it gives 5.1:1.
+const CONTINUE_BACKGROUND = '#007A7E';
+
 export const OnboardingStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.primaryBgColor },
@@ -24,7 +28,8 @@ export const OnboardingStyles = (theme: ThemeData) =>
       fontSize: normalize(16),
       lineHeight: normalize(24),
       color: theme.onboardingDescription,
-      opacity: 0.4,
+      // 0.4 leaves the text below the 4.5:1 contrast that body text needs
+      opacity: 0.6,
       width: normalize(315),
       marginTop: normalize(8),
     },
@@ -47,7 +52,7 @@ export const OnboardingStyles = (theme: ThemeData) =>
     },
     activeDot: { width: 14, opacity: 1 },
     button: {
-      backgroundColor: colors.greenishBlue,
+      backgroundColor: CONTINUE_BACKGROUND,
       height: normalize(54),
       width: normalize(168),
       borderRadius: normalize(4),
