@@ -19,10 +19,10 @@ import { STYLE_GALLERY_ROUTE } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
-import { KEYS } from './navigation/keys';
 import { navigationDeferred, navigationRef } from './navigation/navigationService';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
+import { initialRouteFor } from './startup/startupRules';
 import { useStartupSequence } from './startup/useStartupSequence';
 
 const APP_TITLE = 'Meridane';
@@ -31,13 +31,6 @@ keepSplashVisible();
 openRoutesFromAddress(new Set([...screenRegistry.map((entry) => entry.name), STYLE_GALLERY_ROUTE]));
 
 const Stack = createStackNavigator();
-
-/** "Home" for a signed-in reader or a guest, "Onboarding" on the first launch, else "SignIn". */
-export function initialRouteFor(values: { isSignedIn: boolean; isGuestUser: boolean; isFirstSession: boolean }) {
-  if (values.isSignedIn || values.isGuestUser) return KEYS.HOME;
-  if (values.isFirstSession) return KEYS.ONBOARDING;
-  return KEYS.SIGNIN;
-}
 
 const onReady = () => navigationDeferred.resolve();
 
