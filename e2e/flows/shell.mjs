@@ -3,13 +3,6 @@ import assert from 'node:assert/strict';
 import { openPage } from '../harness.mjs';
 
 export const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' };
-const TOKEN_KEYS = { token: 'meridane.auth.token', refresh_token: 'meridane.auth.refresh_token' };
-const MENU_PATHS = {
-  topMenu: '/api/v/3/menu/menu-mobile-app-menu-v3',
-  drawerMenu: '/api/v/3/menu/menu-mobileapp-menu-side-v3',
-  podcasts: '/api/v/3/apiv3-podcasts',
-};
-const REFRESH_PATH = '/api/ums/v1/refresh';
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
 /**
