@@ -1,6 +1,6 @@
 import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
 import { buildTrendingNavItem } from '../../features/homeAllNews/listRecords';
@@ -15,7 +15,8 @@ import { TestID, listRowId, testProps } from '../../utils/testIds';
 import { PostDetailsLabel } from '../cards/PostDetailsLabel';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
-import { useLatest, useRowKeys } from './rowKeys';
+import { useLatest } from './rowKeys';
+import { RowList } from './RowList';
 
 /** A trending row as the strip reads it. */
 export interface HorizontalListRow {
@@ -147,7 +148,6 @@ export function HorizontalList<T extends HorizontalListRow>({
 }: HorizontalListProps<T>): ReactElement {
   const styles = useThemeAwareObject(HorizontalListStyle);
   const navigation = useNavigation();
-  const keyExtractor = useRowKeys(data);
   const bookmark = useLatest(onPressBookmark);
 
   const openRow = useCallback(
@@ -161,26 +161,12 @@ export function HorizontalList<T extends HorizontalListRow>({
   );
   const onBookmark = useCallback((row: HorizontalListRow) => bookmark(row as T), [bookmark]);
 
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <TrendingCard
-        item={item}
-        index={index}
-        prefix={trendingArticleTestId}
-        styles={styles}
-        onPress={openRow}
-        onBookmark={onBookmark}
-      />
-    ),
-    [trendingArticleTestId, styles, openRow, onBookmark],
-  );
-
   return (
-    <FlatList
+    <RowList
       horizontal
-      data={data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
+      data={data}
+      Row={TrendingCard}
+      rowProps={{ prefix: trendingArticleTestId, styles, onPress: openRow, onBookmark }}
       showsHorizontalScrollIndicator={false}
     />
   );

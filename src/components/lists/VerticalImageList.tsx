@@ -1,29 +1,20 @@
 import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
 import { fonts } from '../../theme/fonts';
-import { isIOS, normalize } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { DateFormat, dateFormatting, getAuthor } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { ArticleFooter } from '../cards/ArticleFooter';
 import { BookMark } from '../cards/BookMark';
-import { Divider } from '../cards/Divider';
 import { QuoteBackground, Size } from '../cards/QuoteBackground';
 import { WhosWho } from '../cards/WhosWho';
 import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
-import { useLatest, useRowKeys } from './rowKeys';
+import { useLatest } from './rowKeys';
+import { DividedRow, RowList, RowTitle } from './RowList';
 
 const FOOTER_AUTHOR_LIMIT = 32;
 
@@ -101,63 +92,58 @@ const ImageRow = memo(function ImageRow({
 }: RowProps) {
   const pictureId = `${TestID.VERTICLE}${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${infix}_${index}`;
   return (
-    <View>
-      {index > 0 ? <Divider style={styles.divider} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={() => onPress(item.nid, item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
-        {...testProps(`${TestID.VERTICLE}${TestID.ARTICLE_CARD}${infix}_${index}`)}
-      >
-        <View style={styles.pictureBox}>
-          <Image
-            url={item.image}
-            fallbackName="Placeholder"
-            resizeMode="cover"
-            style={styles.picture}
-            {...testProps(pictureId)}
-          />
-          {isQuote ? <QuoteBackground size={Size.small} testID={infix} /> : null}
-          {whosWho ? <WhosWho size="small" testID={infix} /> : null}
+    <DividedRow
+      index={index}
+      label={item.title ?? ''}
+      testId={`${TestID.VERTICLE}${TestID.ARTICLE_CARD}${infix}_${index}`}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={() => onPress(item.nid, item)}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          url={item.image}
+          fallbackName="Placeholder"
+          resizeMode="cover"
+          style={styles.picture}
+          {...testProps(pictureId)}
+        />
+        {isQuote ? <QuoteBackground size={Size.small} testID={infix} /> : null}
+        {whosWho ? <WhosWho size="small" testID={infix} /> : null}
+      </View>
+      <View style={styles.details}>
+        <View style={styles.titleRow}>
+          <RowTitle
+            style={styles.title}
+            testId={`${TestID.VERTICLE}${TestID.ARTICLE_CARD_TITLE}${infix}_${index}`}
+          >
+            {item.title ?? ''}
+          </RowTitle>
+          {hasBookmark ? (
+            <BookMark
+              isBookmarked={item.isBookmarked === true}
+              onPressBookmark={() => onBookmark(item.nid, sectionTitle)}
+              bookmarkBtnTestID={`verticle ${TestID.ARTICLE_CARD_BOOKMARK}${infix}_${index}`}
+            />
+          ) : showAuthorProfileImage ? (
+            <Image
+              url={item.authorProfilePic}
+              fallbackName="DefaultPerson"
+              resizeMode="cover"
+              style={styles.authorPhoto}
+              {...testProps(pictureId)}
+            />
+          ) : null}
         </View>
-        <View style={styles.details}>
-          <View style={styles.titleRow}>
-            <Label
-              numberOfLines={3}
-              fontScale={isIOS ? 0.9 : 1}
-              style={styles.title}
-              {...testProps(`${TestID.VERTICLE}${TestID.ARTICLE_CARD_TITLE}${infix}_${index}`)}
-            >
-              {item.title ?? ''}
-            </Label>
-            {hasBookmark ? (
-              <BookMark
-                isBookmarked={item.isBookmarked === true}
-                onPressBookmark={() => onBookmark(item.nid, sectionTitle)}
-                bookmarkBtnTestID={`verticle ${TestID.ARTICLE_CARD_BOOKMARK}${infix}_${index}`}
-              />
-            ) : showAuthorProfileImage ? (
-              <Image
-                url={item.authorProfilePic}
-                fallbackName="DefaultPerson"
-                resizeMode="cover"
-                style={styles.authorPhoto}
-                {...testProps(pictureId)}
-              />
-            ) : null}
-          </View>
-          <ArticleFooter
-            title={sectionTitle}
-            authorStyle={authorStyle}
-            author={getAuthor(item.author ?? '', FOOTER_AUTHOR_LIMIT)}
-            lastUpdated={dateFormatting(item.created, DateFormat.MONTH)}
-            ArticleFooterTestId={`${infix}_${index}`}
-          />
-        </View>
-      </TouchableOpacity>
-    </View>
+        <ArticleFooter
+          title={sectionTitle}
+          authorStyle={authorStyle}
+          author={getAuthor(item.author ?? '', FOOTER_AUTHOR_LIMIT)}
+          lastUpdated={dateFormatting(item.created, DateFormat.MONTH)}
+          ArticleFooterTestId={`${infix}_${index}`}
+        />
+      </View>
+    </DividedRow>
   );
 });
 
@@ -176,7 +162,6 @@ export function VerticalImageList<T extends VerticalImageListRow>({
 }: VerticalImageListProps<T>): ReactElement {
   const styles = useThemeAwareObject(verticalImageListStyle);
   const navigation = useNavigation();
-  const keyExtractor = useRowKeys(data);
   const hasSelectHandler = onSelectedArticle !== undefined;
   const select = useLatest(onSelectedArticle);
   const bookmark = useLatest(onPressBookmark);
@@ -189,42 +174,22 @@ export function VerticalImageList<T extends VerticalImageListRow>({
     [hasSelectHandler, select, navigation],
   );
 
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <ImageRow
-        item={item}
-        index={index}
-        infix={verticleAuthorCardTestId}
-        sectionTitle={title}
-        hasBookmark={hasBookmark}
-        showAuthorProfileImage={showAuthorProfileImage}
-        isQuote={isQuote}
-        whosWho={whosWho}
-        authorStyle={authorStyle}
-        styles={styles}
-        onPress={openRow}
-        onBookmark={bookmark}
-      />
-    ),
-    [
-      verticleAuthorCardTestId,
-      title,
-      hasBookmark,
-      showAuthorProfileImage,
-      isQuote,
-      whosWho,
-      authorStyle,
-      styles,
-      openRow,
-      bookmark,
-    ],
-  );
-
   return (
-    <FlatList
-      data={data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
+    <RowList
+      data={data}
+      Row={ImageRow}
+      rowProps={{
+        infix: verticleAuthorCardTestId,
+        sectionTitle: title,
+        hasBookmark,
+        showAuthorProfileImage,
+        isQuote,
+        whosWho,
+        authorStyle,
+        styles,
+        onPress: openRow,
+        onBookmark: bookmark,
+      }}
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
     />

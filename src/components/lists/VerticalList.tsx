@@ -1,19 +1,19 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
 import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
 import { fonts } from '../../theme/fonts';
-import { isIOS, normalize } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { DateFormat, dateFormatting } from '../../utils/commonUtils';
 import { TestID, listRowId, testProps } from '../../utils/testIds';
-import { Divider } from '../cards/Divider';
 import { Grayscale } from '../cards/Grayscale';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
-import { useLatest, useRowKeys } from './rowKeys';
+import { useLatest } from './rowKeys';
+import { DividedRow, RowList, RowTitle } from './RowList';
 
 /** An opinion row as the list reads it. */
 export interface VerticalListRow {
@@ -76,46 +76,38 @@ interface RowProps {
 
 const OpinionRow = memo(function OpinionRow({ item, index, prefix, styles, onPress }: RowProps) {
   return (
-    <View>
-      {index > 0 ? <Divider style={styles.divider} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={() => onPress(item.nid)}
-        accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
-        {...testProps(listRowId(prefix, TestID.ARTICLE, index))}
-      >
-        <Grayscale style={styles.photoCircle}>
-          <Image
-            url={item.image}
-            fallbackName="DefaultPerson"
-            resizeMode="cover"
-            style={styles.photo}
-            {...testProps(listRowId(prefix, TestID.IMAGE, index))}
-          />
-        </Grayscale>
-        <View style={styles.column}>
-          <Label style={styles.author} {...testProps(listRowId(prefix, TestID.AUTHOR, index))}>
-            {item.author ?? ''}
-          </Label>
-          <Label
-            numberOfLines={3}
-            fontScale={isIOS ? 0.9 : 1}
-            style={styles.title}
-            {...testProps(listRowId(prefix, TestID.TITLE, index))}
-          >
-            {item.title ?? ''}
-          </Label>
-          <Label
-            style={styles.date}
-            {...testProps(`${prefix}_${TestID.ARTICLE_PUBLISHED_TIME}_${index}`)}
-          >
-            {dateFormatting(item.publicationDate, DateFormat.SHORT_MONTH)}
-          </Label>
-        </View>
-      </TouchableOpacity>
-    </View>
+    <DividedRow
+      index={index}
+      label={item.title ?? ''}
+      testId={listRowId(prefix, TestID.ARTICLE, index)}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={() => onPress(item.nid)}
+    >
+      <Grayscale style={styles.photoCircle}>
+        <Image
+          url={item.image}
+          fallbackName="DefaultPerson"
+          resizeMode="cover"
+          style={styles.photo}
+          {...testProps(listRowId(prefix, TestID.IMAGE, index))}
+        />
+      </Grayscale>
+      <View style={styles.column}>
+        <Label style={styles.author} {...testProps(listRowId(prefix, TestID.AUTHOR, index))}>
+          {item.author ?? ''}
+        </Label>
+        <RowTitle style={styles.title} testId={listRowId(prefix, TestID.TITLE, index)}>
+          {item.title ?? ''}
+        </RowTitle>
+        <Label
+          style={styles.date}
+          {...testProps(`${prefix}_${TestID.ARTICLE_PUBLISHED_TIME}_${index}`)}
+        >
+          {dateFormatting(item.publicationDate, DateFormat.SHORT_MONTH)}
+        </Label>
+      </View>
+    </DividedRow>
   );
 });
 
@@ -130,7 +122,6 @@ export function VerticalList<T extends VerticalListRow>({
   const styles = useThemeAwareObject(verticalListStyle);
   const navigation = useNavigation();
   const { emptyOpinionDetail } = useOpinionDetail();
-  const keyExtractor = useRowKeys(data);
   const loadMore = useLatest(onLoadMore);
 
   const openOpinion = useCallback(
@@ -141,24 +132,11 @@ export function VerticalList<T extends VerticalListRow>({
     [emptyOpinionDetail, navigation],
   );
 
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <OpinionRow
-        item={item}
-        index={index}
-        prefix={opinionListTestId}
-        styles={styles}
-        onPress={openOpinion}
-      />
-    ),
-    [opinionListTestId, styles, openOpinion],
-  );
-
   return (
-    <FlatList
-      data={data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
+    <RowList
+      data={data}
+      Row={OpinionRow}
+      rowProps={{ prefix: opinionListTestId, styles, onPress: openOpinion }}
       showsVerticalScrollIndicator={false}
       bounces={false}
       scrollEnabled={scrollEnabled}

@@ -1,13 +1,12 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
 import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Divider } from '../cards/Divider';
 import { Label } from '../primitives/Label';
-import { useRowKeys } from './rowKeys';
+import { DividedRow, RowList } from './RowList';
 
 export interface VerticalTextListRow {
   nid: string;
@@ -48,19 +47,16 @@ interface RowProps {
 
 const TextRow = memo(function TextRow({ item, index, styles, onPress }: RowProps) {
   return (
-    <View>
-      {index > 0 ? <Divider style={styles.divider} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={() => onPress(item.nid)}
-        accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
-      >
-        <Label style={styles.author}>{item.author ?? ''}</Label>
-        <Label style={styles.title}>{item.title ?? ''}</Label>
-      </TouchableOpacity>
-    </View>
+    <DividedRow
+      index={index}
+      label={item.title ?? ''}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={() => onPress(item.nid)}
+    >
+      <Label style={styles.author}>{item.author ?? ''}</Label>
+      <Label style={styles.title}>{item.title ?? ''}</Label>
+    </DividedRow>
   );
 });
 
@@ -70,25 +66,17 @@ export function VerticalTextList<T extends VerticalTextListRow>({
 }: VerticalTextListProps<T>): ReactElement {
   const styles = useThemeAwareObject(verticalTextListStyle);
   const navigation = useNavigation();
-  const keyExtractor = useRowKeys(data);
 
   const openOpinion = useCallback(
     (nid: string) => navigation.dispatch(StackActions.push(KEYS.OPINION_DETAILS, { nid })),
     [navigation],
   );
 
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <TextRow item={item} index={index} styles={styles} onPress={openOpinion} />
-    ),
-    [styles, openOpinion],
-  );
-
   return (
-    <FlatList
-      data={data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
+    <RowList
+      data={data}
+      Row={TextRow}
+      rowProps={{ styles, onPress: openOpinion }}
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
     />

@@ -1,17 +1,16 @@
-import { memo, useCallback, type MutableRefObject, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, type MutableRefObject, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArticleFooter } from '../../components/cards/ArticleFooter';
 import { BookMark } from '../../components/cards/BookMark';
-import { Divider } from '../../components/cards/Divider';
 import { useLatest } from '../../components/lists/rowKeys';
+import { DividedRow, RowList, RowTitle } from '../../components/lists/RowList';
 import { PaginationLoader } from '../../components/loaders/PaginationLoader';
 import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize, screenWidth } from '../../theme/scaling';
+import { normalize, screenWidth } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { DateFormat, dateFormatting } from '../../utils/commonUtils';
@@ -40,7 +39,9 @@ export interface LazyTickerListProps<T extends TickerRow = TickerRow> {
   /** drawn above the rows, inside the same scrolling list */
   ListHeaderComponent?: ReactElement | null;
   /** lets the screen put the list back at its top */
-  listRef?: MutableRefObject<{ scrollToOffset: (p: { offset: number; animated?: boolean }) => void } | null>;
+  listRef?: MutableRefObject<{
+    scrollToOffset: (p: { offset: number; animated?: boolean }) => void;
+  } | null>;
 }
 
 const SIDE = normalize(16);
@@ -76,7 +77,7 @@ export const lazyTickerListStyle = (theme: ThemeData) =>
 type Styles = ReturnType<typeof lazyTickerListStyle>;
 
 interface RowProps {
-  row: TickerRow;
+  item: TickerRow;
   index: number;
   testId: string;
   isVideo: boolean;
@@ -86,7 +87,7 @@ interface RowProps {
 }
 
 const TickerRowView = memo(function TickerRowView({
-  row,
+  item: row,
   index,
   testId,
   isVideo,
@@ -96,61 +97,53 @@ const TickerRowView = memo(function TickerRowView({
 }: RowProps) {
   const open = () => onOpen(index);
   return (
-    <View>
-      {index > 0 ? <Divider style={styles.divider} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={row.title ?? ''}
-        {...testProps(listRowId(testId, TestID.ARTICLE, index))}
-      >
-        <View style={styles.imageBox}>
-          <Image
-            url={row.image}
-            fallbackName="Placeholder"
-            resizeMode="contain"
-            style={styles.image}
-            {...testProps(listRowId(testId, TestID.IMAGE, index))}
-          />
-          {isVideo ? (
-            <TouchableOpacity
-              style={styles.play}
-              onPress={open}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t('uiKit.playVideo')}
-              {...testProps(listRowId(testId, TestID.PLAY_ICON, index))}
-            >
-              {getSvgImages({ name: ImagesName.playIcon, size: 24 })}
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        <View style={styles.text}>
-          <View style={styles.titleRow}>
-            <Label
-              numberOfLines={3}
-              fontScale={isIOS ? 0.9 : 1}
-              style={styles.title}
-              {...testProps(listRowId(testId, TestID.TITLE, index))}
-            >
-              {row.title ?? ''}
-            </Label>
-            <BookMark
-              isBookmarked={row.isBookmarked}
-              onPressBookmark={() => onBookmark(row.nid)}
-              bookmarkBtnTestID={listRowId(testId, TestID.BOOKMARK, index)}
-            />
-          </View>
-          <ArticleFooter
-            title=""
-            author={row.author ?? ''}
-            lastUpdated={dateFormatting(row.created, DateFormat.MONTH)}
-            ArticleFooterTestId={`${testId} ${index}`}
+    <DividedRow
+      index={index}
+      label={row.title ?? ''}
+      testId={listRowId(testId, TestID.ARTICLE, index)}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={open}
+    >
+      <View style={styles.imageBox}>
+        <Image
+          url={row.image}
+          fallbackName="Placeholder"
+          resizeMode="contain"
+          style={styles.image}
+          {...testProps(listRowId(testId, TestID.IMAGE, index))}
+        />
+        {isVideo ? (
+          <TouchableOpacity
+            style={styles.play}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('uiKit.playVideo')}
+            {...testProps(listRowId(testId, TestID.PLAY_ICON, index))}
+          >
+            {getSvgImages({ name: ImagesName.playIcon, size: 24 })}
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <RowTitle style={styles.title} testId={listRowId(testId, TestID.TITLE, index)}>
+            {row.title ?? ''}
+          </RowTitle>
+          <BookMark
+            isBookmarked={row.isBookmarked}
+            onPressBookmark={() => onBookmark(row.nid)}
+            bookmarkBtnTestID={listRowId(testId, TestID.BOOKMARK, index)}
           />
         </View>
-      </TouchableOpacity>
-    </View>
+        <ArticleFooter
+          title=""
+          author={row.author ?? ''}
+          lastUpdated={dateFormatting(row.created, DateFormat.MONTH)}
+          ArticleFooterTestId={`${testId} ${index}`}
+        />
+      </View>
+    </DividedRow>
   );
 });
 
@@ -171,29 +164,12 @@ function LazyTickerListInner<T extends TickerRow>({
   const bookmark = useLatest(onPressBookmark);
   const loadMore = useLatest(onLoadMorePressed);
 
-  const renderItem: ListRenderItem<T> = useCallback(
-    ({ item, index }) => (
-      <TickerRowView
-        row={item}
-        index={index}
-        testId={testID}
-        isVideo={isVideo}
-        styles={styles}
-        onOpen={open}
-        onBookmark={bookmark}
-      />
-    ),
-    [testID, isVideo, styles, open, bookmark],
-  );
-
   return (
-    <FlatList
-      ref={(instance) => {
-        if (listRef) listRef.current = instance;
-      }}
+    <RowList
+      listRef={listRef}
       data={data}
-      renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
+      Row={TickerRowView}
+      rowProps={{ testId: testID, isVideo, styles, onOpen: open, onBookmark: bookmark }}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={<PaginationLoader showLoadMore={showLoadMore} isLoading={isLoading} />}
       onEndReached={() => loadMore()}

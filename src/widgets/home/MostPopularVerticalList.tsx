@@ -3,15 +3,15 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS, KEYTYPE } from '../../app/navigation/keys';
-import { Divider } from '../../components/cards/Divider';
-import { useLatest } from '../../components/lists/rowKeys';
+import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
+import { DividedRow, RowTitle } from '../../components/lists/RowList';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
 import { mostPopularArticleId } from '../../features/mostPopular/mostPopularFormat';
 import type { MostPopularItem } from '../../features/mostPopular/types';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize } from '../../theme/scaling';
+import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
@@ -48,7 +48,11 @@ export const mostPopularVerticalListStyle = (theme: ThemeData) =>
     },
     authorWithDate: { maxWidth: '50%' },
     authorAlone: { maxWidth: '85%' },
-    date: { fontFamily: fonts.Isento_Book, fontSize: normalize(10), color: theme.mostPopularTitleGrey },
+    date: {
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(10),
+      color: theme.mostPopularTitleGrey,
+    },
     divider: { height: 1, marginHorizontal: normalize(16) },
   });
 
@@ -74,63 +78,62 @@ const MostPopularRow = memo(function MostPopularRow({
   const hasAuthor = isNotEmpty(row.author);
   const hasDate = isNotEmpty(row.publicationDate);
   return (
-    <View>
-      {index > 0 ? <Divider style={styles.divider} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={styles.row}
-        onPress={() => onOpen(row)}
-        accessibilityRole="button"
-        accessibilityLabel={row.title}
-        {...testProps(listRowId(testId, TestID.ARTICLE, index))}
-      >
-        <View style={styles.imageBox}>
-          <Image url={row.image} fallbackName="DefaultPerson" resizeMode="cover" style={styles.image} />
+    <DividedRow
+      index={index}
+      label={row.title}
+      testId={listRowId(testId, TestID.ARTICLE, index)}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={() => onOpen(row)}
+    >
+      <View style={styles.imageBox}>
+        <Image
+          url={row.image}
+          fallbackName="DefaultPerson"
+          resizeMode="cover"
+          style={styles.image}
+        />
+      </View>
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <RowTitle style={styles.title} testId={listRowId(testId, TestID.TITLE, index)}>
+            {row.title}
+          </RowTitle>
+          <TouchableOpacity
+            onPress={() => onBookmark(row)}
+            hitSlop={BOOKMARK_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t(
+              row.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+            )}
+            accessibilityState={{ selected: row.isBookmarked }}
+            {...testProps(listRowId(testId, TestID.BOOKMARK, index))}
+          >
+            {getSvgImages({
+              name: row.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
+              size: normalize(19),
+            })}
+          </TouchableOpacity>
         </View>
-        <View style={styles.text}>
-          <View style={styles.titleRow}>
-            <Label
-              numberOfLines={3}
-              fontScale={isIOS ? 0.9 : 1}
-              style={styles.title}
-              {...testProps(listRowId(testId, TestID.TITLE, index))}
-            >
-              {row.title}
-            </Label>
-            <TouchableOpacity
-              onPress={() => onBookmark(row)}
-              hitSlop={BOOKMARK_HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel={i18n.t(row.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}
-              accessibilityState={{ selected: row.isBookmarked }}
-              {...testProps(listRowId(testId, TestID.BOOKMARK, index))}
-            >
-              {getSvgImages({
-                name: row.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
-                size: normalize(19),
-              })}
-            </TouchableOpacity>
+        {hasAuthor || hasDate ? (
+          <View style={styles.byline}>
+            {hasAuthor ? (
+              <Label
+                numberOfLines={1}
+                style={[styles.author, hasDate ? styles.authorWithDate : styles.authorAlone]}
+              >
+                {`BY ${(row.author ?? '').toUpperCase()}`}
+              </Label>
+            ) : null}
+            {hasDate ? (
+              <Label style={styles.date}>
+                {`${hasAuthor ? '  •  ' : ''}${dateFormatting(row.publicationDate, DateFormat.MONTH)}`}
+              </Label>
+            ) : null}
           </View>
-          {hasAuthor || hasDate ? (
-            <View style={styles.byline}>
-              {hasAuthor ? (
-                <Label
-                  numberOfLines={1}
-                  style={[styles.author, hasDate ? styles.authorWithDate : styles.authorAlone]}
-                >
-                  {`BY ${(row.author ?? '').toUpperCase()}`}
-                </Label>
-              ) : null}
-              {hasDate ? (
-                <Label style={styles.date}>
-                  {`${hasAuthor ? '  •  ' : ''}${dateFormatting(row.publicationDate, DateFormat.MONTH)}`}
-                </Label>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </TouchableOpacity>
-    </View>
+        ) : null}
+      </View>
+    </DividedRow>
   );
 });
 
@@ -142,6 +145,7 @@ function MostPopularVerticalListInner({
   const styles = useThemeAwareObject(mostPopularVerticalListStyle);
   const navigation = useNavigation();
   const bookmark = useLatest(onPressBookmark);
+  const keyOf = useRowKeys(data);
 
   // A row without an id of its own or in its address has no article to open.
   const onOpen = useCallback(
@@ -177,7 +181,7 @@ function MostPopularVerticalListInner({
     <View>
       {data.map((row, index) => (
         <MostPopularRow
-          key={index}
+          key={keyOf(row, index)}
           row={row}
           index={index}
           testId={mostPopularArtcleTestId}

@@ -1,0 +1,148 @@
+import {
+  useCallback,
+  useState,
+  type ComponentType,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '../../theme/scaling';
+import { testProps } from '../../utils/testIds';
+import { Divider } from '../cards/Divider';
+import { Label } from '../primitives/Label';
+import { useRowKeys } from './rowKeys';
+
+export interface DividedRowProps {
+  index: number;
+  /** what a screen reader says for the row */
+  label: string;
+  testId?: string;
+  style: StyleProp<ViewStyle>;
+  dividerStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A list row: a rule above every row but the first, then one touchable that opens it. */
+export function DividedRow({
+  index,
+  label,
+  testId,
+  style,
+  dividerStyle,
+  onPress,
+  children,
+}: DividedRowProps) {
+  return (
+    <View>
+      {index > 0 ? <Divider style={dividerStyle} /> : null}
+      <TouchableOpacity
+        activeOpacity={0.7}
+        style={style}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        {...testProps(testId)}
+      >
+        {children}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** A row's headline: three lines at most, a touch smaller on iOS. */
+export function RowTitle({
+  style,
+  testId,
+  children,
+}: {
+  style: StyleProp<TextStyle>;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <Label numberOfLines={3} fontScale={isIOS ? 0.9 : 1} style={style} {...testProps(testId)}>
+      {children}
+    </Label>
+  );
+}
+
+const shallowEqual = (a: object, b: object) => {
+  const left = Object.entries(a);
+  return (
+    left.length === Object.keys(b).length &&
+    left.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
+  );
+};
+
+/** The same object as long as its fields are the same, so a caller may pass a fresh literal. */
+function useShallowStable<P extends object>(value: P): P {
+  const [held, setHeld] = useState(value);
+  const same = shallowEqual(held, value);
+  if (!same) setHeld(value);
+  return same ? held : value;
+}
+
+interface RowBase<T> {
+  item: T;
+  index: number;
+}
+
+export type RowListProps<T, P extends object> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor'
+> & {
+  data?: readonly T[] | null;
+  /** a memoised row; it gets the record, its position and `rowProps` */
+  Row: ComponentType<RowBase<T> & NoInfer<P>>;
+  /** what every row shares: styles, test id prefix, handlers (keep them stable) */
+  rowProps: P;
+  /** lets the screen put the list back at its top */
+  listRef?: MutableRefObject<{
+    scrollToOffset: (p: { offset: number; animated?: boolean }) => void;
+  } | null>;
+};
+
+/**
+ * A virtualised list keyed by content id whose render function only changes when a shared row
+ * prop does, so unchanged memoised rows skip when the screen redraws.
+ */
+export function RowList<T extends { nid?: unknown }, P extends object>({
+  data,
+  Row,
+  rowProps,
+  listRef,
+  ...rest
+}: RowListProps<T, P>) {
+  const keyExtractor = useRowKeys(data);
+  const shared = useShallowStable(rowProps);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => <Row {...shared} item={item} index={index} />,
+    [Row, shared],
+  );
+  return (
+    <FlatList
+      ref={
+        listRef
+          ? (instance) => {
+              listRef.current = instance;
+            }
+          : undefined
+      }
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      {...rest}
+    />
+  );
+}
