@@ -117,3 +117,16 @@ describe('Image box', () => {
     });
   });
 });
+
+describe('Image text alternative', () => {
+  it.each([
+    ['no label: decorative', {}, ''],
+    ['accessibilityLabel', { accessibilityLabel: 'Author photo' }, 'Author photo'],
+    ['alt', { alt: 'Cartoon' }, 'Cartoon'],
+    ['both, accessibilityLabel wins', { accessibilityLabel: 'a', alt: 'b' }, 'a'],
+  ])('%s gives the picture the label %p', (_case, props, label) => {
+    const { view } = show({ url: remote.uri, ...props });
+    expect(view().props.accessibilityLabel).toBe(label);
+    expect(view().props.alt).toBeUndefined();
+  });
+});

@@ -34,6 +34,10 @@ export interface ImageProps extends Omit<
   resizeMode?: ResizeMode;
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
+  /** what the picture shows; without it (or `alt`) the picture is decorative and screen readers skip it */
+  accessibilityLabel?: string;
+  /** the web name of `accessibilityLabel`; the latter wins */
+  alt?: string;
   /** accepted for older callers; not used */
   fallback?: unknown;
   defaultImageStyle?: unknown;
@@ -75,12 +79,15 @@ export function Image({
   defaultImageStyle: _defaultImageStyle,
   testID = 'fastimage',
   onError,
+  accessibilityLabel,
+  alt,
   ...rest
 }: ImageProps) {
   const { placeholderImage } = usePlacholderImage();
   const [failed, setFailed] = useState(false);
   const placeholder = asPicture(lookUp(placeholderImage(fallbackName)));
   const named = hasText(name);
+  const label = accessibilityLabel ?? alt ?? '';
 
   const box: ImageStyle = StyleSheet.flatten<ImageStyle>([
     { width: size, height: size },
@@ -98,7 +105,11 @@ export function Image({
     const width = typeof box.width === 'number' ? box.width : size;
     const height = typeof box.height === 'number' ? box.height : size;
     return (
-      <View style={box} testID={testID}>
+      <View
+        style={box}
+        testID={testID}
+        {...(hasText(label) ? { accessible: true, role: 'img' as const, accessibilityLabel: label } : {})}
+      >
         {createElement(source, { width, height, fill: tintColor })}
       </View>
     );
@@ -113,6 +124,8 @@ export function Image({
       tintColor={tintColor}
       style={box}
       testID={testID}
+      // An empty label becomes alt="" on the web: a decorative picture.
+      accessibilityLabel={label}
       onError={(event) => {
         if (!named) setFailed(true);
         onError?.(event);
