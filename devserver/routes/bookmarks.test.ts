@@ -1,23 +1,9 @@
-import { startServer } from '../server';
 import { SAMPLE_READER } from './ums';
+import { sampleUmsServer } from './sampleUmsClient';
 
-type Started = Awaited<ReturnType<typeof startServer>>;
 
 describe('sample bookmarks', () => {
-  let api: Started;
-  beforeAll(async () => {
-    api = await startServer({ port: 0 });
-  });
-  afterAll(() => api.close());
-
-  const post = async (path: string, body: unknown, token?: string) => {
-    const answer = await fetch(`${api.origin}/api/ums/v1/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
+  const { post } = sampleUmsServer();
   const tokensOf = (answer: { body: { token: { access_token: { original: Record<string, string> } } } }) =>
     answer.body.token.access_token.original;
   const ids = async (token: string) =>

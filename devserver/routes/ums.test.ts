@@ -1,24 +1,10 @@
-import { startServer } from '../server';
 import { checkPassword, hashPassword, SAMPLE_READER } from './ums';
+import { sampleUmsServer } from './sampleUmsClient';
 
-type Started = Awaited<ReturnType<typeof startServer>>;
 type Triple = { token_type: string; expires_in: number; access_token: string; refresh_token: string };
 
 describe('sample sign-in, registration and refresh', () => {
-  let api: Started;
-  beforeAll(async () => {
-    api = await startServer({ port: 0 });
-  });
-  afterAll(() => api.close());
-
-  const post = async (path: string, body: unknown, token?: string) => {
-    const answer = await fetch(`${api.origin}/api/ums/v1/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
+  const { post, origin } = sampleUmsServer();
   const login = async () => {
     const { body } = await post('login', SAMPLE_READER);
     return body.token.access_token.original as Triple;
@@ -51,7 +37,7 @@ describe('sample sign-in, registration and refresh', () => {
       body: { status: false, statusFlag: 'Error', message: 'Unauthenticated.' },
     });
     const other = await login();
-    await fetch(`${api.origin}/__ums/expire`, { method: 'POST' });
+    await fetch(`${origin()}/__ums/expire`, { method: 'POST' });
     expect((await post('logout', {}, other.access_token)).status).toBe(401);
   });
 

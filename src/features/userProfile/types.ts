@@ -31,24 +31,7 @@ export const emptyUserRecord = (): UserRecord => ({
   updated_at: '',
 });
 
-export interface RegistrationPayload {
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-  mobile: string;
-  image: string;
-  gender: string;
-  birthday: string;
-  profile_url: string;
-  provider_id: string;
-  provider: string;
-  device_name: string;
-  registered_by: string;
-  country: string;
-}
-
-export type ProfileUpdatePayload = Omit<RegistrationPayload, 'password'>;
+export type { ProfileUpdatePayload, RegistrationPayload } from '../../services/umsServices';
 
 /** The picked picture to upload as the avatar. */
 export interface ProfileImagePayload {
