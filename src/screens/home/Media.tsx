@@ -1,5 +1,5 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
@@ -10,23 +10,15 @@ import { Label } from '../../components/primitives/Label';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import type { DefaultSectionItem } from '../../features/homeSections/types';
-import { useHomeSections } from '../../features/homeSections/useHomeSections';
 import { useMedia } from '../../features/media/useMedia';
 import i18n from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNonEmptyArray } from '../../utils/commonUtils';
 import { indexedId, testProps } from '../../utils/testIds';
-import { createMarkedRows } from '../../widgets/home/markedRows';
 import { NewsTicker } from '../../widgets/home/NewsTicker';
-import { EMPTY_SECTION, findSection, sectionNavItem } from './sectionCopy';
-import { ITEMS_PER_PAGE } from './DefaultSectionTab';
+import { useSectionTicker } from './useSectionTicker';
 
 export interface MediaProps {
   id: string;
@@ -71,20 +63,14 @@ export const mediaStyle = (theme: ThemeData) =>
 function MediaInner({ id, title = '', setSignInPopUp }: MediaProps) {
   const styles = useThemeAwareObject(mediaStyle);
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const { isOffline } = useAppCommon();
-  const { userToken } = useAuth();
   const { logScreen } = useFirebase();
-  const { bookmarkRequest } = useBookMarkRequest();
-  const { defaultSection, fetchDefaultSection } = useHomeSections();
   const { mediaPowerListData, isLoading: isMediaLoading, fetchMediaPowerList } = useMedia();
-  const ids = useAppSelector(selectBookmarkIdSet);
-  const [markRows] = useState(() => createMarkedRows<DefaultSectionItem>());
   const powerTitle = i18n.t('mediaPowerList.title');
-
-  const entry = findSection(defaultSection, id);
-  const section = entry?.sectionData ?? EMPTY_SECTION;
-  const rows = markRows(section.data, ids);
+  const { isFocused, section, rows, onSelectedArticle, onSelectedBookmark } = useSectionTicker({
+    id,
+    setSignInPopUp,
+  });
   const powerList = firstPowerList(mediaPowerListData);
 
   useEffect(() => {
@@ -97,33 +83,8 @@ function MediaInner({ id, title = '', setSignInPopUp }: MediaProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and offline changes only
   }, [isOffline]);
 
-  const hasEntry = entry !== undefined;
-  useEffect(() => {
-    if (isFocused && !hasEntry) fetchDefaultSection({ page: 0, tid: id, items_per_page: ITEMS_PER_PAGE });
-  }, [isFocused, hasEntry, id, isOffline, fetchDefaultSection]);
+  const latest = useLatest(() => ({ powerList }));
 
-  const latest = useLatest(() => ({ rows, userToken, powerList }));
-
-  const onSelectedArticle = useCallback(
-    (position: number) => {
-      const row = latest()?.rows[position];
-      if (row) {
-        navigation.dispatch(
-          CommonActions.navigate(KEYS.ARTICLE_DETAIL, { data: { nid: row.nid, item: sectionNavItem(row) } }),
-        );
-      }
-    },
-    [latest, navigation],
-  );
-  const onSelectedBookmark = useCallback(
-    (nid: string) => {
-      const current = latest();
-      if (!current) return;
-      if (current.userToken) bookmarkRequest(current.rows, nid);
-      else setSignInPopUp?.(true);
-    },
-    [latest, bookmarkRequest, setSignInPopUp],
-  );
   const onReadMore = useCallback(
     () => navigation.dispatch(CommonActions.navigate(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id } })),
     [navigation, title, id],
