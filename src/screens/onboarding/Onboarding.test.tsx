@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { Onboarding } from './Onboarding';
+
+const mockReplace = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: mockReplace }),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+
+let created: ReturnType<typeof createAppStore>;
+beforeEach(() => {
+  created = createAppStore({ persistTimeout: 0 });
+});
+afterEach(() => created.sagaTask.cancel());
+
+const activeDot = () =>
+  screen.getAllByTestId(/^onboarding_dot_\d_true$/).map((dot) => dot.props.testID as string);
+
+describe('Onboarding', () => {
+  it('steps through the three slides, then clears the first-launch flag and replaces the route with the sign-in', () => {
+    render(
+      <Provider store={created.store}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <Onboarding />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(created.store.getState().appCommon.isAppFirstSession).toBe(true);
+    expect(activeDot()).toEqual(['onboarding_dot_0_true']);
+
+    fireEvent.press(screen.getByTestId('onboarding_continue'));
+    expect(activeDot()).toEqual(['onboarding_dot_1_true']);
+    fireEvent.press(screen.getByTestId('onboarding_continue'));
+    expect(activeDot()).toEqual(['onboarding_dot_2_true']);
+    // not before the last slide's Continue
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(created.store.getState().appCommon.isAppFirstSession).toBe(true);
+
+    fireEvent.press(screen.getByTestId('onboarding_continue'));
+    expect(created.store.getState().appCommon.isAppFirstSession).toBe(false);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith('SignIn');
+  });
+});

@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import * as ums from '../../services/umsServices';
+import { createAppStore } from '../../store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { SignInPage } from './SignInPage';
+
+jest.mock('../../services/umsServices', () => ({
+  ...jest.requireActual('../../services/umsServices'),
+  requestLoginApi: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+
+const login = jest.mocked(ums.requestLoginApi);
+const reset = jest.fn();
+const navigation = { reset } as unknown as StackNavigationProp<ParamListBase>;
+
+let created: ReturnType<typeof createAppStore>;
+beforeEach(() => {
+  created = createAppStore({ persistTimeout: 0 });
+});
+afterEach(() => created.sagaTask.cancel());
+
+const show = () =>
+  render(
+    <Provider store={created.store}>
+      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+        <ToastProvider>
+          <SignInPage navigation={navigation} />
+        </ToastProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+
+const signIn = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('emailInput'), email);
+  fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  fireEvent.press(screen.getByTestId('signIn'));
+};
+
+describe('SignInPage', () => {
+  it('shows a failed sign-in as a toast, then clears the error so it can show again', async () => {
+    login.mockRejectedValue(new Error('Wrong e-mail or password'));
+    show();
+    signIn('reader@example.com', 'nope');
+    expect(await screen.findByText('Wrong e-mail or password')).toBeTruthy();
+    expect(login).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'reader@example.com', password: 'nope' }),
+    );
+    await waitFor(() => expect(created.store.getState().auth.error).toBe(''));
+    expect(reset).not.toHaveBeenCalled();
+    expect(created.store.getState().appCommon.isGuestUser).toBe(false);
+  });
+
+  it('enters as a guest: sets the guest flag and resets the stack to the home', () => {
+    show();
+    act(() => {
+      fireEvent.press(screen.getByTestId('guest'));
+    });
+    expect(created.store.getState().appCommon.isGuestUser).toBe(true);
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(login).not.toHaveBeenCalled();
+  });
+});
