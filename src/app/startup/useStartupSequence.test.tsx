@@ -1,0 +1,96 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { authActions } from '../../features/auth/authSlice';
+import * as content from '../../services/contentServices';
+import * as http from '../../services/httpClient';
+import { createAppStore } from '../../store/createAppStore';
+import { useStartupSequence } from './useStartupSequence';
+
+jest.mock('../../services/httpClient', () => ({
+  ...jest.requireActual('../../services/httpClient'),
+  refreshToken: jest.fn(),
+}));
+jest.mock('../../services/contentServices', () => ({
+  ...jest.requireActual('../../services/contentServices'),
+  requestTopMenuApi: jest.fn(() => new Promise(() => undefined)),
+  requestDrawerMenuApi: jest.fn(() => new Promise(() => undefined)),
+  requestHomePodcastsApi: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+
+const refresh = jest.mocked(http.refreshToken);
+const topMenu = jest.mocked(content.requestTopMenuApi);
+
+let created: ReturnType<typeof createAppStore>;
+beforeEach(() => {
+  created = createAppStore({ persistTimeout: 0 });
+});
+afterEach(() => created.sagaTask.cancel());
+
+// A token that lives for `seconds`: well inside the default refresh buffer of an hour.
+const answer = (token: string, seconds: number) =>
+  ({
+    token: { access_token: { original: { access_token: token, refresh_token: 'r', expires_in: seconds } } },
+  }) as never;
+
+function Probe() {
+  useStartupSequence();
+  return null;
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('start-up token refresh', () => {
+  it('refreshes once per expiry value, and a new short-lived token is used as it is', async () => {
+    created.store.dispatch(authActions.requestLoginSuccess(answer('first', 60)));
+    // the refresh brings another token that again expires within the buffer
+    refresh.mockImplementation(async () => {
+      created.store.dispatch(authActions.updateToken(answer('second', 120)));
+      return undefined;
+    });
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(created.store.getState().auth.token).toBe('second');
+    expect(topMenu).toHaveBeenCalled();
+
+    // a later sign-in with an expiry not seen yet is refreshed once more
+    refresh.mockResolvedValue(undefined);
+    await act(async () => {
+      created.store.dispatch(authActions.requestLoginSuccess(answer('third', 300)));
+    });
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the menus once a failed refresh leaves the expiry unchanged, without a second try', async () => {
+    created.store.dispatch(authActions.requestLoginSuccess(answer('first', 60)));
+    refresh.mockRejectedValue(new Error('unreachable'));
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(topMenu).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the menus without a refresh when signed out', async () => {
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(topMenu).toHaveBeenCalledTimes(1);
+  });
+});
