@@ -112,16 +112,15 @@ export const flows = {
     await page.getByTestId('bottom_tab_Trending').click();
     await page.getByTestId('placeholder_Trending').waitFor();
 
-    // The header's menu button (it acts on touch-down) opens the side menu, 0.86 of the screen wide.
-    const menu = await page.getByTestId('drawerMenu').last().boundingBox();
-    await page.mouse.move(menu.x + menu.width / 2, menu.y + menu.height / 2);
-    await page.mouse.down();
+    // A click on the header's menu button opens the side menu, 0.86 of the screen wide, and it stays open.
+    await page.getByTestId('drawerMenu').last().click();
     const drawer = page.getByTestId('drawer_content');
     await page.waitForFunction(() => {
       const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
       return box && Math.abs(box.left) < 1 && box.width > 0;
     });
-    await page.mouse.up();
+    await page.waitForTimeout(600);
+    assert.ok(Math.abs((await drawer.boundingBox()).x) < 1, 'the drawer closed again');
     const box = await drawer.boundingBox();
     assert.ok(Math.abs(box.width - 412 * 0.86) < 2, `drawer width ${box.width}`);
 

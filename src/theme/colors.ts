@@ -89,6 +89,8 @@ export const colors = {
   primaryGreyBackground05: '#3036380D',
   secondaryGreyBackground: '#FFFFFF5C',
   darkGreen: '#009499',
+  // the brand teal darkened just enough for small text on light backgrounds (4.5:1)
+  deepGreen: '#00797D',
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

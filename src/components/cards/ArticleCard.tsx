@@ -68,6 +68,9 @@ export const ArticleCardStyle = (theme: ThemeData) =>
     imageBlock: { justifyContent: 'center', alignItems: 'center' },
     image: { width: screenWidth, height: normalize(211) },
     playButton: { position: 'absolute', width: 32, height: 32 },
+    // an empty stand-in for the picture in the layer of buttons
+    spacer: { backgroundColor: 'transparent' },
+    passThrough: { pointerEvents: 'box-none' },
     detail: { paddingTop: normalize(10) },
     row: { flexDirection: 'row', width: screenWidth - normalize(32) },
     textColumnFull: { width: '100%' },
@@ -122,112 +125,136 @@ function ArticleCardInner<T extends ArticleCardRecord>({
     if (isNotEmpty(nid)) onPressArtcile?.(nid, article);
   };
 
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={openArticle}
-      accessibilityRole="button"
-      accessibilityLabel={article.description ?? ''}
-      {...testProps(`${TestID.ARTICLE_CARD}${suffix}`)}
-    >
-      <View style={styles.imageBlock}>
-        <Grayscale enabled={isRead}>
-          <Image
-            url={article.imageUrl}
-            fallbackName="Placeholder"
-            style={[styles.image, imageStyle]}
-            {...testProps(`${TestID.ARTICLE_CARD_IMAGE}${suffix}`)}
-          />
-        </Grayscale>
-        {isVideo ? (
-          <TouchableOpacity
-            style={styles.playButton}
-            onPress={openArticle}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('uiKit.playVideo')}
-          >
-            {getSvgImages({ name: ImagesName.playIcon, size: 32 })}
-          </TouchableOpacity>
-        ) : null}
-        {isQuote ? <QuoteBackground size={Size.large} testID={suffix} /> : null}
-        {whosWho ? <WhosWho size="large" /> : null}
-      </View>
-      <View style={[styles.detail, articleContainerStyle]}>
-        <View style={[styles.row, descriptionContainerStyle]}>
-          <View
-            style={
-              showAuthorProfileImage
-                ? styles.textColumnWithPhoto
-                : hasRight
-                  ? styles.textColumn
-                  : styles.textColumnFull
-            }
-          >
-            <Label
-              numberOfLines={3}
-              fontScale={isIOS ? 0.9 : 1}
-              style={[
-                styles.headline,
-                hasRight ? styles.headlineNarrow : styles.headlineFull,
-                descriptionStyle,
-              ]}
-              {...testProps(`${TestID.ARTICLE_CARD_TITLE}${suffix}`)}
+  const textColumnStyle = showAuthorProfileImage
+    ? styles.textColumnWithPhoto
+    : hasRight
+      ? styles.textColumn
+      : styles.textColumnFull;
+  const pictureStyle = [styles.image, imageStyle];
+
+  // The play and bookmark buttons may not sit inside the card's button (one control inside
+  // another is unreachable for assistive tech), so they live in a layer over the card that
+  // repeats its layout with empty boxes and lets every other touch through to the card.
+  const controls =
+    isVideo || hasBookmark ? (
+      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+        <View style={[pictureStyle, styles.imageBlock, styles.spacer, styles.passThrough]}>
+          {isVideo ? (
+            <TouchableOpacity
+              style={styles.playButton}
+              onPress={openArticle}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('uiKit.playVideo')}
             >
-              {article.description ?? ''}
-            </Label>
-            {isNotEmpty(author) ? (
-              <PostDetailsLabel
-                title={title}
-                author={author}
-                authorStyle={authorStyle}
-                authorMaxlength={NAME_LENGTH_CARD_LIMIT}
-                authorTitleUppercase={authorTitleUppercase}
-                publishedTime={publishedTime}
-                viewCount=""
-                articleBtnTestID={`${suffix}_${index}`}
-              />
-            ) : (
-              <PostDetailsLabel
-                author=""
-                viewCount=""
-                publishedTime={publishedTime}
-                articleBtnTestID={`${suffix}_${index}`}
-              />
-            )}
-          </View>
-          {hasBookmark ? (
-            <View style={styles.bookmarkColumn}>
-              <TouchableOpacity
-                onPress={() => onPressBookmark?.(nid)}
-                hitSlop={BOOKMARK_HIT_SLOP}
-                accessibilityRole="button"
-                accessibilityLabel={i18n.t(
-                  article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
-                )}
-                accessibilityState={{ selected: article.isBookmarked === true }}
-                {...testProps(`${TestID.ARTICLE_CARD_BOOKMARK}${suffix}`)}
-              >
-                {getSvgImages({
-                  name: article.isBookmarked ? ImagesName.bookMarkFiled : ImagesName.bookMarkIcon,
-                  size: normalize(19),
-                })}
-              </TouchableOpacity>
-            </View>
-          ) : showAuthorProfileImage ? (
-            <View style={styles.photoColumn}>
-              <Image
-                url={article.authorProfilePic}
-                type="round"
-                resizeMode={resizeMode}
-                fallbackName="Placeholder"
-                style={styles.authorPhoto}
-                {...testProps(`${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${suffix}`)}
-              />
-            </View>
+              {getSvgImages({ name: ImagesName.playIcon, size: 32 })}
+            </TouchableOpacity>
           ) : null}
         </View>
+        {hasBookmark ? (
+          <View style={[styles.detail, articleContainerStyle, styles.passThrough]}>
+            <View style={[styles.row, descriptionContainerStyle, styles.passThrough]}>
+              <View style={[textColumnStyle, styles.passThrough]} />
+              <View style={[styles.bookmarkColumn, styles.passThrough]}>
+                <TouchableOpacity
+                  onPress={() => onPressBookmark?.(nid)}
+                  hitSlop={BOOKMARK_HIT_SLOP}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t(
+                    article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+                  )}
+                  accessibilityState={{ selected: article.isBookmarked === true }}
+                  {...testProps(`${TestID.ARTICLE_CARD_BOOKMARK}${suffix}`)}
+                >
+                  {getSvgImages({
+                    name: article.isBookmarked
+                      ? ImagesName.bookMarkFiled
+                      : ImagesName.bookMarkIcon,
+                    size: normalize(19),
+                  })}
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        ) : null}
       </View>
-    </TouchableOpacity>
+    ) : null;
+
+  return (
+    <View>
+      {/* Its visible text names the card; a separate label would hide the byline. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={openArticle}
+        accessibilityRole="button"
+        {...testProps(`${TestID.ARTICLE_CARD}${suffix}`)}
+      >
+        <View style={styles.imageBlock}>
+          <Grayscale enabled={isRead}>
+            <Image
+              url={article.imageUrl}
+              fallbackName="Placeholder"
+              style={pictureStyle}
+              {...testProps(`${TestID.ARTICLE_CARD_IMAGE}${suffix}`)}
+            />
+          </Grayscale>
+          {isVideo ? <View style={styles.playButton} /> : null}
+          {isQuote ? <QuoteBackground size={Size.large} testID={suffix} /> : null}
+          {whosWho ? <WhosWho size="large" /> : null}
+        </View>
+        <View style={[styles.detail, articleContainerStyle]}>
+          <View style={[styles.row, descriptionContainerStyle]}>
+            <View style={textColumnStyle}>
+              <Label
+                numberOfLines={3}
+                fontScale={isIOS ? 0.9 : 1}
+                style={[
+                  styles.headline,
+                  hasRight ? styles.headlineNarrow : styles.headlineFull,
+                  descriptionStyle,
+                ]}
+                {...testProps(`${TestID.ARTICLE_CARD_TITLE}${suffix}`)}
+              >
+                {article.description ?? ''}
+              </Label>
+              {isNotEmpty(author) ? (
+                <PostDetailsLabel
+                  title={title}
+                  author={author}
+                  authorStyle={authorStyle}
+                  authorMaxlength={NAME_LENGTH_CARD_LIMIT}
+                  authorTitleUppercase={authorTitleUppercase}
+                  publishedTime={publishedTime}
+                  viewCount=""
+                  articleBtnTestID={`${suffix}_${index}`}
+                />
+              ) : (
+                <PostDetailsLabel
+                  author=""
+                  viewCount=""
+                  publishedTime={publishedTime}
+                  articleBtnTestID={`${suffix}_${index}`}
+                />
+              )}
+            </View>
+            {hasBookmark ? (
+              <View style={styles.bookmarkColumn} />
+            ) : showAuthorProfileImage ? (
+              <View style={styles.photoColumn}>
+                <Image
+                  url={article.authorProfilePic}
+                  type="round"
+                  resizeMode={resizeMode}
+                  fallbackName="Placeholder"
+                  style={styles.authorPhoto}
+                  {...testProps(`${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${suffix}`)}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </TouchableOpacity>
+      {controls}
+    </View>
   );
 }
 

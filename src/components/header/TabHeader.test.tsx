@@ -6,6 +6,23 @@ import Svg from 'react-native-svg';
 import { Label } from '../primitives/Label';
 import { TabHeader } from './TabHeader';
 
+// Drawer actions are caught here: the test stack has no drawer to handle them.
+const mockDrawerActions = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: () => {
+      const navigation = actual.useNavigation();
+      return {
+        ...navigation,
+        dispatch: (action: { type: string }) =>
+          action.type === 'TOGGLE_DRAWER' ? mockDrawerActions(action) : navigation.dispatch(action),
+      };
+    },
+  };
+});
+
 const Stack = createStackNavigator();
 const SearchPage = () => <Label>search page</Label>;
 const NotificationPage = () => <Label>notification page</Label>;
@@ -41,5 +58,14 @@ describe('TabHeader', () => {
     showHeader();
     fireEvent.press(await screen.findByTestId(id));
     expect(await screen.findByText(page)).toBeTruthy();
+  });
+
+  it('the menu button toggles the drawer on release, not on touch-down', async () => {
+    showHeader();
+    const menu = await screen.findByTestId('drawerMenu');
+    fireEvent(menu, 'pressIn');
+    expect(mockDrawerActions).not.toHaveBeenCalled();
+    fireEvent.press(menu);
+    expect(mockDrawerActions).toHaveBeenCalledTimes(1);
   });
 });

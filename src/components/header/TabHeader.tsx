@@ -79,12 +79,12 @@ export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        {/* acts on touch-down, so a touch that slides off before release still counts */}
+        {/* acts on release: acting on touch-down let the same click close the drawer again */}
         <TouchableOpacity
           testID="drawerMenu"
           style={styles.drawerToggle}
           hitSlop={DRAWER_HIT_SLOP}
-          onPressIn={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('controls.openMenu')}
         >

@@ -61,7 +61,8 @@ function CartoonWidgetInner({ data }: { data?: CartoonNode | null }) {
         style={styles.header}
         sectionHeaderTestId={TestID.CARTOON}
       />
-      <TouchableOpacity onPress={open} accessibilityRole="imagebutton" accessibilityLabel={title}>
+      {/* "imagebutton" has no web role, and a label on a role-less element is not read. */}
+      <TouchableOpacity onPress={open} accessibilityRole="button" accessibilityLabel={title}>
         <Image
           url={uri}
           fallbackName="Placeholder"
