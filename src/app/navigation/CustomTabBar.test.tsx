@@ -53,7 +53,10 @@ describe('CustomTabBar', () => {
     show(1);
     fireEvent.press(screen.getByTestId(`bottom_tab_${name}`));
     expect(navigate).toHaveBeenCalledWith(name);
-    expect(logScreenView).toHaveBeenCalledWith({ screen_name: screenName, screen_class: screenName });
+    expect(logScreenView).toHaveBeenCalledWith({
+      screen_name: screenName,
+      screen_class: screenName,
+    });
   });
 
   it('logs no nameless view for my news, and a press on the active tab does nothing', () => {

@@ -31,7 +31,9 @@ afterEach(() => created.sagaTask.cancel());
 // A token that lives for `seconds`: well inside the default refresh buffer of an hour.
 const answer = (token: string, seconds: number) =>
   ({
-    token: { access_token: { original: { access_token: token, refresh_token: 'r', expires_in: seconds } } },
+    token: {
+      access_token: { original: { access_token: token, refresh_token: 'r', expires_in: seconds } },
+    },
   }) as never;
 
 function Probe() {

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { topMenuActions } from '../../features/topMenu/topMenuSlice';
+import type { MenuNode } from '../../features/topMenu/types';
+import { createAppStore } from '../../store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { HomePage } from './HomePage';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'home', name: 'Home' }),
+}));
+// The bodies have tests of their own; here each only says which one was chosen.
+jest.mock('./AllNewsTab', () => {
+  const { Text } = require('react-native');
+  return {
+    AllNewsTab: (p: { saudiArabiaId: string }) => <Text>{`allNews:${p.saudiArabiaId}`}</Text>,
+  };
+});
+jest.mock('./DefaultSectionTab', () => {
+  const { Text } = require('react-native');
+  return { DefaultSectionTab: (p: { id: string }) => <Text>{`section:${p.id}`}</Text> };
+});
+jest.mock('./Media', () => {
+  const { Text } = require('react-native');
+  return { Media: (p: { id: string }) => <Text>{`media:${p.id}`}</Text> };
+});
+jest.mock('../index', () => {
+  const { Text } = require('react-native');
+  return { Photos: () => <Text>photos</Text> };
+});
+
+const node = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({
+  link: {
+    mlid: `m-${id}`,
+    plid: '0',
+    title,
+    description: '',
+    path: `taxonomy/${id}`,
+    href: `taxonomy/${id}`,
+    hidden: '0',
+    has_children: children.length ? '1' : '0',
+    depth: '1',
+    options: { attributes: [], item_attributes: { id } },
+  },
+  children,
+});
+
+const TREE = [
+  node('World', '11'),
+  node('Saudi Arabia', '22'),
+  node('Media', '33'),
+  node('Photos', '44'),
+  node('Business', '55', [node('Markets', '56')]),
+];
+
+let created: ReturnType<typeof createAppStore>;
+beforeEach(() => {
+  created = createAppStore({ persistTimeout: 0 });
+  created.store.dispatch(topMenuActions.requestTopMenuSuccess({ tree: TREE, error: '' }));
+});
+afterEach(() => created.sagaTask.cancel());
+
+const show = () =>
+  render(
+    <Provider store={created.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <HomePage />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+// A chip is found by its title.
+const choose = (title: string) => fireEvent.press(screen.getByLabelText(title));
+
+describe('HomePage body', () => {
+  it('starts on All News with the Saudi Arabia id from the menu', () => {
+    show();
+    expect(screen.getByText('allNews:22')).toBeTruthy();
+  });
+
+  it.each([
+    ['World', 'section:11'],
+    ['Saudi Arabia', 'section:22'],
+    ['Media', 'media:33'],
+    ['Photos', 'photos'],
+    ['Business', 'section:55'],
+  ])('the %s chip shows %s', (title, body) => {
+    show();
+    choose(title);
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.queryByText('allNews:22')).toBeNull();
+  });
+
+  it('falls back to All News when the chosen chip leaves the menu', () => {
+    show();
+    choose('World');
+    expect(screen.getByText('section:11')).toBeTruthy();
+    act(() => {
+      created.store.dispatch(
+        topMenuActions.requestTopMenuSuccess({ tree: TREE.slice(1), error: '' }),
+      );
+    });
+    expect(screen.queryByText('section:11')).toBeNull();
+    expect(screen.getByText('allNews:22')).toBeTruthy();
+  });
+});
