@@ -103,7 +103,8 @@ export function formatMostReadArticle(entry: Node): TrendingListItem {
   const ownId = asText(entry.nid);
   const nid = ownId !== '' ? ownId : idFromAddress(entry.url);
   return {
-    title: asText(entry.page),
+    // the static files carry titles with HTML entities, as the most-shared rows do
+    title: decodedText(entry.page),
     imageUrl: asText(entry.type_article),
     ...(nid === undefined ? {} : { nid }),
     articleUrl: asText(entry.url),
