@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
-import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
 import { getSvgImages } from '../../theme/svgImages';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -69,10 +68,10 @@ export function CustomTabBar({ state, descriptors, navigation, tablet }: BottomT
                     })
                   : null}
               </View>
+              {/* Full opacity: faded names fell below a readable contrast on the bar. */}
               <Label
                 labelType="label10"
-                color={focused ? colors.greenishBlue : themeData.pageTitleColor}
-                style={{ opacity: focused ? 0.8 : 0.5 }}
+                color={focused ? themeData.darkGreen : themeData.labelTextColor}
               >
                 {route.name}
               </Label>

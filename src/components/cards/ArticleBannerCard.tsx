@@ -15,6 +15,7 @@ import { normalize, screenWidth } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { DateFormat, dateFormatting } from '../../utils/commonUtils';
+import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
 import { PostDetailsLabel } from './PostDetailsLabel';
@@ -56,6 +57,10 @@ export const ArticleBannerCardStyle = (theme: ThemeData) =>
       color: theme.titleTextColor,
       marginBottom: 6,
     },
+    headlineSpace: { width: screenWidth - normalize(60) },
+    bookmark: { width: normalize(19), height: normalize(19) },
+    // an empty stand-in for the picture in the layer of buttons
+    spacer: { backgroundColor: 'transparent' },
   });
 
 /** A banner card for lists that bind callbacks per row: both callbacks get the row index. */
@@ -71,40 +76,54 @@ export function ArticleBannerCard({
 }: ArticleBannerCardProps) {
   const styles = useThemeAwareObject(ArticleBannerCardStyle);
   const lastUpdated = article.lastUpdated ?? '';
+  const pictureStyle = [styles.image, imageStyle];
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={() => onPressArtcile?.(index)}
-      accessibilityRole="button"
-      accessibilityLabel={article.title ?? ''}
-    >
-      <Image url={article.imageUrl} fallbackName="Placeholder" style={[styles.image, imageStyle]} />
-      <View style={[styles.detail, articleContainerStyle]}>
-        <View style={styles.row}>
-          <Label numberOfLines={3} style={[styles.headline, descriptionStyle]}>
-            {article.title ?? ''}
-          </Label>
-          <TouchableOpacity
-            onPress={() => onPressBookmark?.(index)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t(
-              article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
-            )}
-            accessibilityState={{ selected: article.isBookmarked === true }}
-          >
-            {getSvgImages({
-              name: article.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
-              size: normalize(19),
-            })}
-          </TouchableOpacity>
+    <View>
+      {/* Its visible text names the card; a label of the title alone would hide the byline. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={() => onPressArtcile?.(index)}
+        accessibilityRole="button"
+      >
+        <Image url={article.imageUrl} fallbackName="Placeholder" style={pictureStyle} />
+        <View style={[styles.detail, articleContainerStyle]}>
+          <View style={styles.row}>
+            <Label numberOfLines={3} style={[styles.headline, descriptionStyle]}>
+              {article.title ?? ''}
+            </Label>
+            <View style={styles.bookmark} />
+          </View>
+          <PostDetailsLabel
+            author={article.author ?? ''}
+            authorStyle={authorStyle}
+            viewCount=""
+            publishedTime={lastUpdated !== '' ? dateFormatting(lastUpdated, DateFormat.MONTH) : ''}
+          />
         </View>
-        <PostDetailsLabel
-          author={article.author ?? ''}
-          authorStyle={authorStyle}
-          viewCount=""
-          publishedTime={lastUpdated !== '' ? dateFormatting(lastUpdated, DateFormat.MONTH) : ''}
-        />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {/* The bookmark may not sit inside the card's button; empty boxes put it in its place. */}
+      <ControlLayer>
+        <LayoutBox style={[pictureStyle, styles.spacer]} />
+        <LayoutBox style={[styles.detail, articleContainerStyle]}>
+          <LayoutBox style={styles.row}>
+            <LayoutBox style={styles.headlineSpace} />
+            <TouchableOpacity
+              style={styles.bookmark}
+              onPress={() => onPressBookmark?.(index)}
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t(
+                article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+              )}
+              accessibilityState={{ selected: article.isBookmarked === true }}
+            >
+              {getSvgImages({
+                name: article.isBookmarked ? ImagesName.bookMarkSelected : ImagesName.bookMarkIcon,
+                size: normalize(19),
+              })}
+            </TouchableOpacity>
+          </LayoutBox>
+        </LayoutBox>
+      </ControlLayer>
+    </View>
   );
 }

@@ -23,6 +23,7 @@ import {
   isNotEmpty,
 } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
+import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
 import { Image, type ResizeMode } from '../primitives/Image';
 import { Label } from '../primitives/Label';
 import { Grayscale } from './Grayscale';
@@ -70,7 +71,6 @@ export const ArticleCardStyle = (theme: ThemeData) =>
     playButton: { position: 'absolute', width: 32, height: 32 },
     // an empty stand-in for the picture in the layer of buttons
     spacer: { backgroundColor: 'transparent' },
-    passThrough: { pointerEvents: 'box-none' },
     detail: { paddingTop: normalize(10) },
     row: { flexDirection: 'row', width: screenWidth - normalize(32) },
     textColumnFull: { width: '100%' },
@@ -132,13 +132,11 @@ function ArticleCardInner<T extends ArticleCardRecord>({
       : styles.textColumnFull;
   const pictureStyle = [styles.image, imageStyle];
 
-  // The play and bookmark buttons may not sit inside the card's button (one control inside
-  // another is unreachable for assistive tech), so they live in a layer over the card that
-  // repeats its layout with empty boxes and lets every other touch through to the card.
+  // Play and bookmark sit in a layer over the card that repeats its layout with empty boxes.
   const controls =
     isVideo || hasBookmark ? (
-      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-        <View style={[pictureStyle, styles.imageBlock, styles.spacer, styles.passThrough]}>
+      <ControlLayer>
+        <LayoutBox style={[pictureStyle, styles.imageBlock, styles.spacer]}>
           {isVideo ? (
             <TouchableOpacity
               style={styles.playButton}
@@ -149,12 +147,12 @@ function ArticleCardInner<T extends ArticleCardRecord>({
               {getSvgImages({ name: ImagesName.playIcon, size: 32 })}
             </TouchableOpacity>
           ) : null}
-        </View>
+        </LayoutBox>
         {hasBookmark ? (
-          <View style={[styles.detail, articleContainerStyle, styles.passThrough]}>
-            <View style={[styles.row, descriptionContainerStyle, styles.passThrough]}>
-              <View style={[textColumnStyle, styles.passThrough]} />
-              <View style={[styles.bookmarkColumn, styles.passThrough]}>
+          <LayoutBox style={[styles.detail, articleContainerStyle]}>
+            <LayoutBox style={[styles.row, descriptionContainerStyle]}>
+              <LayoutBox style={textColumnStyle} />
+              <LayoutBox style={styles.bookmarkColumn}>
                 <TouchableOpacity
                   onPress={() => onPressBookmark?.(nid)}
                   hitSlop={BOOKMARK_HIT_SLOP}
@@ -172,11 +170,11 @@ function ArticleCardInner<T extends ArticleCardRecord>({
                     size: normalize(19),
                   })}
                 </TouchableOpacity>
-              </View>
-            </View>
-          </View>
+              </LayoutBox>
+            </LayoutBox>
+          </LayoutBox>
         ) : null}
-      </View>
+      </ControlLayer>
     ) : null;
 
   return (

@@ -185,7 +185,7 @@ describe('ArticleBannerCard', () => {
         />,
       ),
     );
-    fireEvent.press(screen.getByLabelText('Banner'));
+    fireEvent.press(screen.getByText('Banner'));
     fireEvent.press(screen.getByLabelText('Bookmark'));
     expect(onPressArtcile).toHaveBeenCalledWith(4);
     expect(onPressBookmark).toHaveBeenCalledWith(4);

@@ -88,11 +88,11 @@ const TrendingCard = memo(function TrendingCard({
 }: CardProps) {
   return (
     <View style={styles.card}>
+      {/* Its visible text names the card; a label of the title alone would hide the byline. */}
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => onPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
         {...testProps(listRowId(prefix, TestID.ARTICLE, index))}
       >
         <View>

@@ -19,21 +19,27 @@ import {
 import { isIOS } from '../../theme/scaling';
 import { testProps } from '../../utils/testIds';
 import { Divider } from '../cards/Divider';
+import { ControlLayer } from '../primitives/ControlLayer';
 import { Label } from '../primitives/Label';
 import { useRowKeys } from './rowKeys';
 
 export interface DividedRowProps {
   index: number;
-  /** what a screen reader says for the row */
-  label: string;
+  /** what a screen reader says for the row, when its visible text does not name it */
+  label?: string;
   testId?: string;
   style: StyleProp<ViewStyle>;
   dividerStyle: StyleProp<ViewStyle>;
   onPress: () => void;
   children: ReactNode;
+  /** buttons of the row, laid out in a layer over it rather than inside its touchable */
+  controls?: ReactNode;
 }
 
-/** A list row: a rule above every row but the first, then one touchable that opens it. */
+/**
+ * A list row: a rule above every row but the first, then one touchable that opens it, with the
+ * row's own buttons in a layer over it.
+ */
 export function DividedRow({
   index,
   label,
@@ -42,20 +48,31 @@ export function DividedRow({
   dividerStyle,
   onPress,
   children,
+  controls,
 }: DividedRowProps) {
+  const row = (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...testProps(testId)}
+    >
+      {children}
+    </TouchableOpacity>
+  );
   return (
     <View>
       {index > 0 ? <Divider style={dividerStyle} /> : null}
-      <TouchableOpacity
-        activeOpacity={0.7}
-        style={style}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...testProps(testId)}
-      >
-        {children}
-      </TouchableOpacity>
+      {controls === undefined ? (
+        row
+      ) : (
+        <View>
+          {row}
+          <ControlLayer>{controls}</ControlLayer>
+        </View>
+      )}
     </View>
   );
 }

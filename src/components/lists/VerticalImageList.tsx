@@ -12,6 +12,7 @@ import { ArticleFooter } from '../cards/ArticleFooter';
 import { BookMark } from '../cards/BookMark';
 import { QuoteBackground, Size } from '../cards/QuoteBackground';
 import { WhosWho } from '../cards/WhosWho';
+import { LayoutBox } from '../primitives/ControlLayer';
 import { Image } from '../primitives/Image';
 import { useLatest } from './rowKeys';
 import { DividedRow, RowList, RowTitle } from './RowList';
@@ -49,6 +50,9 @@ export const verticalImageListStyle = (theme: ThemeData) =>
     picture: { width: '100%', height: '100%', minHeight: normalize(68) },
     details: { flex: 1, justifyContent: 'space-between' },
     titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+    titleSpace: { flex: 0.9 },
+    // keeps the title's width where the bookmark sits in the layer above
+    bookmarkSpace: { width: 20, height: 20 },
     title: {
       flex: 0.9,
       fontFamily: fonts.Playfair_SemiBold,
@@ -91,14 +95,31 @@ const ImageRow = memo(function ImageRow({
   onBookmark,
 }: RowProps) {
   const pictureId = `${TestID.VERTICLE}${TestID.ARTICLE_CARD_AUTHOR_IMAGE}${infix}_${index}`;
+  // The bookmark may not sit inside the row's button: it goes in the layer over the row, at the
+  // place the empty boxes give it. The row's visible text names it.
+  const controls = hasBookmark ? (
+    <LayoutBox style={styles.row}>
+      <LayoutBox style={styles.pictureBox} />
+      <LayoutBox style={styles.details}>
+        <LayoutBox style={styles.titleRow}>
+          <LayoutBox style={styles.titleSpace} />
+          <BookMark
+            isBookmarked={item.isBookmarked === true}
+            onPressBookmark={() => onBookmark(item.nid, sectionTitle)}
+            bookmarkBtnTestID={`verticle ${TestID.ARTICLE_CARD_BOOKMARK}${infix}_${index}`}
+          />
+        </LayoutBox>
+      </LayoutBox>
+    </LayoutBox>
+  ) : undefined;
   return (
     <DividedRow
       index={index}
-      label={item.title ?? ''}
       testId={`${TestID.VERTICLE}${TestID.ARTICLE_CARD}${infix}_${index}`}
       style={styles.row}
       dividerStyle={styles.divider}
       onPress={() => onPress(item.nid, item)}
+      controls={controls}
     >
       <View style={styles.pictureBox}>
         <Image
@@ -120,11 +141,7 @@ const ImageRow = memo(function ImageRow({
             {item.title ?? ''}
           </RowTitle>
           {hasBookmark ? (
-            <BookMark
-              isBookmarked={item.isBookmarked === true}
-              onPressBookmark={() => onBookmark(item.nid, sectionTitle)}
-              bookmarkBtnTestID={`verticle ${TestID.ARTICLE_CARD_BOOKMARK}${infix}_${index}`}
-            />
+            <View style={styles.bookmarkSpace} />
           ) : showAuthorProfileImage ? (
             <Image
               url={item.authorProfilePic}
