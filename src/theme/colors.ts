@@ -91,6 +91,8 @@ export const colors = {
   darkGreen: '#009499',
   // the brand teal darkened just enough for small text on light backgrounds (4.5:1)
   deepGreen: '#00797D',
+  // the author orange darkened just enough for small text on the light page (4.5:1)
+  deepOrange: '#B94522',
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

@@ -78,7 +78,6 @@ const OpinionRow = memo(function OpinionRow({ item, index, prefix, styles, onPre
   return (
     <DividedRow
       index={index}
-      label={item.title ?? ''}
       testId={listRowId(prefix, TestID.ARTICLE, index)}
       style={styles.row}
       dividerStyle={styles.divider}

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KEYS, KEYTYPE } from '../../app/navigation/keys';
 import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
 import { DividedRow, RowTitle } from '../../components/lists/RowList';
+import { LayoutBox } from '../../components/primitives/ControlLayer';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
 import { mostPopularArticleId } from '../../features/mostPopular/mostPopularFormat';
@@ -54,6 +55,8 @@ export const mostPopularVerticalListStyle = (theme: ThemeData) =>
       color: theme.mostPopularTitleGrey,
     },
     divider: { height: 1, marginHorizontal: normalize(16) },
+    titleSpace: { flex: 1 },
+    bookmark: { width: normalize(19), height: normalize(19) },
   });
 
 type Styles = ReturnType<typeof mostPopularVerticalListStyle>;
@@ -77,29 +80,15 @@ const MostPopularRow = memo(function MostPopularRow({
 }: RowProps) {
   const hasAuthor = isNotEmpty(row.author);
   const hasDate = isNotEmpty(row.publicationDate);
-  return (
-    <DividedRow
-      index={index}
-      label={row.title}
-      testId={listRowId(testId, TestID.ARTICLE, index)}
-      style={styles.row}
-      dividerStyle={styles.divider}
-      onPress={() => onOpen(row)}
-    >
-      <View style={styles.imageBox}>
-        <Image
-          url={row.image}
-          fallbackName="DefaultPerson"
-          resizeMode="cover"
-          style={styles.image}
-        />
-      </View>
-      <View style={styles.text}>
-        <View style={styles.titleRow}>
-          <RowTitle style={styles.title} testId={listRowId(testId, TestID.TITLE, index)}>
-            {row.title}
-          </RowTitle>
+  // The bookmark may not sit inside the row's button; empty boxes put it in its place above it.
+  const controls = (
+    <LayoutBox style={styles.row}>
+      <LayoutBox style={styles.imageBox} />
+      <LayoutBox style={styles.text}>
+        <LayoutBox style={styles.titleRow}>
+          <LayoutBox style={styles.titleSpace} />
           <TouchableOpacity
+            style={styles.bookmark}
             onPress={() => onBookmark(row)}
             hitSlop={BOOKMARK_HIT_SLOP}
             accessibilityRole="button"
@@ -114,6 +103,33 @@ const MostPopularRow = memo(function MostPopularRow({
               size: normalize(19),
             })}
           </TouchableOpacity>
+        </LayoutBox>
+      </LayoutBox>
+    </LayoutBox>
+  );
+  return (
+    <DividedRow
+      index={index}
+      testId={listRowId(testId, TestID.ARTICLE, index)}
+      style={styles.row}
+      dividerStyle={styles.divider}
+      onPress={() => onOpen(row)}
+      controls={controls}
+    >
+      <View style={styles.imageBox}>
+        <Image
+          url={row.image}
+          fallbackName="DefaultPerson"
+          resizeMode="cover"
+          style={styles.image}
+        />
+      </View>
+      <View style={styles.text}>
+        <View style={styles.titleRow}>
+          <RowTitle style={styles.title} testId={listRowId(testId, TestID.TITLE, index)}>
+            {row.title}
+          </RowTitle>
+          <View style={styles.bookmark} />
         </View>
         {hasAuthor || hasDate ? (
           <View style={styles.byline}>

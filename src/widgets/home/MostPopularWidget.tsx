@@ -104,7 +104,7 @@ function MostPopularWidgetInner({ sectionTitle, setSignInPopUp }: MostPopularWid
   return (
     <View style={styles.container}>
       <SectionHeader title={sectionTitle} sectionHeaderTestId="most popular" isReadMore={false} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <ButtonTab
           label={i18n.t('mostPopular.read')}
           tabIndex={0}
