@@ -90,6 +90,9 @@ async function signIn(page) {
 }
 
 const BOOKMARKED = '[data-testid="bookmarkArticle"][aria-label="Remove bookmark"]';
+const TOP_STORY = 'article_card_Article_story_0';
+const TOP_STORY_BOOKMARK = 'article_card_bookmark_Article_story_0';
+const TOP_STORY_BOOKMARKED = `[data-testid="${TOP_STORY_BOOKMARK}"][aria-label="Remove bookmark"]`;
 const guest = { appCommon: { isAppFirstSession: false, isGuestUser: true } };
 const onlyUnexpected = (errors) => errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text));
 
@@ -186,14 +189,23 @@ export const flows = {
     assert.match(String(fromFrame), /^blocked/);
   },
 
-  async 'signed in: bookmarking sends the add call and stays after a reload'({ context, appUrl, apiUrl }) {
+  async 'signed in: bookmarking sends the add call, shows filled on Home and stays after a reload'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await seed(context, { appCommon: { isAppFirstSession: false } });
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await signIn(page);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openStory(page, apiUrl);
+    const card = page.getByTestId(TOP_STORY);
+    await card.waitFor();
+    assert.ok((await card.textContent()).includes(ITEM.title));
+    assert.equal(await page.getByTestId(TOP_STORY_BOOKMARK).getAttribute('aria-label'), 'Bookmark');
+    await card.click();
+
     const bookmark = page.getByTestId('bookmarkArticle');
     await bookmark.waitFor();
     assert.equal(await bookmark.getAttribute('aria-label'), 'Bookmark');
@@ -206,7 +218,14 @@ export const flows = {
     const add = (await serverLog(apiUrl)).find((entry) => /addBookmarks$/.test(entry.path));
     assert.equal(String(add.body?.nid), STORY);
 
+    // Back on Home the top story's card shows the same bookmark, filled.
+    await page.getByTestId('backIcon').click();
+    await page.getByTestId('article_detail_page_Title').waitFor({ state: 'detached' });
+    await page.waitForSelector(TOP_STORY_BOOKMARKED);
+
     await page.reload();
+    await page.waitForSelector(TOP_STORY_BOOKMARKED);
+    await openStory(page, apiUrl, { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png`, isBookmarked: false });
     await page.getByTestId('article_detail_page_Title').waitFor();
     await page.waitForSelector(BOOKMARKED);
   },
