@@ -87,6 +87,20 @@ describe('store restore', () => {
     );
     sagaTask.cancel();
   });
+  it('starts a slice outside the persisted keys empty, whatever the stored record holds', async () => {
+    const fresh = await storeFrom(undefined);
+    const initial = fresh.store.getState();
+    fresh.sagaTask.cancel();
+    const { store, sagaTask } = await storeFrom({
+      homeSectionsSlice: { ...initial.homeSectionsSlice, cartoonSection: [{ nid: 'stale' }], isLoading: true },
+      mostPopular: { ...initial.mostPopular, mostPopularReadSuccess: true },
+      _persist: { version: -1, rehydrated: true },
+    });
+    expect(store.getState().homeSectionsSlice).toEqual(initial.homeSectionsSlice);
+    expect(store.getState().mostPopular).toEqual(initial.mostPopular);
+    sagaTask.cancel();
+  });
+
   it('brings the last article detail back under articleDetail only', async () => {
     const first = await storeFrom(undefined);
     const detail = [

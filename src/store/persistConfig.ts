@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
@@ -53,6 +53,15 @@ const readMarkDates = createTransform<AppCommonState, AppCommonState>(
   { whitelist: ['appCommon'] },
 );
 
+// The blacklist only filters writes; a record left by an older build could still hold such keys.
+async function withoutBlacklisted(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
+  if (!stored) return stored as PersistedState;
+  const kept = { ...stored };
+  for (const key of PERSIST_BLACKLIST) delete kept[key];
+  return kept as PersistedState;
+}
+
 export function makePersistConfig(
   storage = AsyncStorage,
   timeout?: number,
@@ -62,6 +71,7 @@ export function makePersistConfig(
     storage,
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
+    getStoredState: withoutBlacklisted,
     transforms: [readMarkDates as never, settledOnRestore as never],
     ...(timeout === undefined ? {} : { timeout }),
   };
