@@ -7,7 +7,8 @@ type Services = typeof import('./index') &
   typeof import('./saudiServices') &
   typeof import('./mediaServices') &
   typeof import('./researchServices') &
-  typeof import('./umsServices');
+  typeof import('./umsServices') &
+  typeof import('./bookmarkServices');
 
 const mockServer = { origin: '' };
 jest.mock('../config', () => ({
@@ -50,6 +51,7 @@ beforeAll(async () => {
     ...require('./trendingServices'),
     ...require('./researchServices'),
     ...require('./umsServices'),
+    ...require('./bookmarkServices'),
   };
   // after the services loaded, so every client they made gets Node's transport
   const adapter = (jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }).getAdapter('http');
@@ -154,6 +156,13 @@ describe('user-management services', () => {
     ['requestSaveTokenAfterRegistrationApi', () => s.requestSaveTokenAfterRegistrationApi({ id: '1', uid: -1 }), (v) => !!(v as { message: unknown }).message],
     ['requestUnsubscribeTokenApi', () => s.requestUnsubscribeTokenApi({ fcm_token: 'push-token-1' }), (v) => !!v],
     ['requestToggleTokenApi', () => s.requestToggleTokenApi({ fcmtoken: 'push-token-1', active: '0' }), (v) => (v as { active: string }).active === '0'],
+    ['requestUserRegistrationApi', () => s.requestUserRegistrationApi({ first_name: 'New', last_name: 'Reader', email: 'new.reader@example.com', password: 'Fresh#2027', mobile: '', image: '', gender: '', birthday: '', profile_url: '', provider_id: '', provider: 'email', device_name: 'jest', registered_by: 'new.reader@example.com', country: 'SA' }), (v) => !!(v as { token: { access_token: { original: { access_token: string } } } }).token.access_token.original.access_token],
+    ['requestAddBookMarkApi', () => s.requestAddBookMarkApi({ nid: 2100005, bundle: 'rbitem' }), (v) => (v as { message: { code: number } }).message.code === 1],
+    ['requestRemoveBookMarkApi', () => s.requestRemoveBookMarkApi({ nid: 2100001 }), (v) => (v as { message: { code: number } }).message.code === 1],
+    ['requestGetBookMarkApi', () => s.requestGetBookMarkApi(), (v) => nodes('nid')((v as { data: unknown }).data) && JSON.stringify(v).includes('"2100005"') && !JSON.stringify(v).includes('"2100001"')],
+    ['requestAllGetBookMarkedItemApi', () => s.requestAllGetBookMarkedItemApi('2100005+2400001'), (v) => nodes('nid')(v) && (v as unknown[]).length === 2],
+    // last: it ends the session the rows above use
+    ['requestLogoutApi', () => s.requestLogoutApi(), (v) => typeof (v as { message: unknown }).message === 'string'],
   ])('%s', async (_name, call, shaped) => {
     expect(shaped(await call())).toBe(true);
   });
