@@ -31,6 +31,18 @@ const FEED_BLOCKS = [
   'article_card_header_Middle East',
 ];
 
+// One drawn row of each block, so a block shows sample data and not just its heading.
+const FILLED_TEXT = [
+  'article_card_title_Article_story_0',
+  'Top Trending_title_0',
+  'article_card_title_Spotlight',
+  'Opinion_title_0',
+  'Podcasts_0',
+  'most popular read - day_article_0',
+  'article_card_title_Saudi Arabia',
+  'article_card_title_Middle East',
+];
+
 async function openHome(context, appUrl) {
   await seed(context, { root: guest });
   const opened = await openPage(context);
@@ -62,11 +74,24 @@ const contentRequests = (entries) =>
   entries.filter((e) => e.path.startsWith(CONTENT) && !SHELL_PATHS.has(e.path));
 
 export const flows = {
-  async 'the guest home shows the chip bar on All News with every block filled'({ context, appUrl }) {
+  async 'the guest home shows the chip bar on All News with every block filled'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
+    const empty = [];
     for (const id of FEED_BLOCKS) await scrollUntil(page, 'all_news_list', id);
-    await scrollUntil(page, 'all_news_list', 'most popular read - day_article_0');
+    for (const id of FILLED_TEXT) {
+      await scrollUntil(page, 'all_news_list', id);
+      if (!(await page.getByTestId(id).first().innerText()).trim()) empty.push(id);
+    }
+    await scrollUntil(page, 'all_news_list', 'cartoon_image');
+    const cartoon = await page
+      .getByTestId('cartoon_image')
+      .evaluate(
+        (el, pictures) => [...el.querySelectorAll('img')].some((img) => img.src.startsWith(pictures)),
+        `${apiUrl}/assets/images/`,
+      );
+    if (!cartoon) empty.push('cartoon_image');
+    assert.deepEqual(empty, []);
     assert.deepEqual(errors, []);
   },
 
