@@ -7,7 +7,7 @@ const options = (id: string, cls = '', style = ''): MenuOptions => ({
   item_attributes: { id, class: cls, style },
 });
 
-interface ChipSpec {
+interface ChipDef {
   mlid: string;
   title: string;
   id: string;
@@ -17,28 +17,28 @@ interface ChipSpec {
   cls?: string;
   style?: string;
   hasChildren?: '0' | '1';
-  children?: ChipSpec[];
+  children?: ChipDef[];
 }
 
-function chip(spec: ChipSpec, parent?: ChipSpec): MenuNode {
-  const opts = options(spec.id, spec.cls ?? '', spec.style ?? '');
-  const children = (spec.children ?? []).map((child) => chip(child, spec));
+function chip(def: ChipDef, parent?: ChipDef): MenuNode {
+  const opts = options(def.id, def.cls ?? '', def.style ?? '');
+  const children = (def.children ?? []).map((child) => chip(child, def));
   return {
     link: {
-      mlid: spec.mlid,
+      mlid: def.mlid,
       plid: parent ? parent.mlid : '0',
-      title: spec.title,
+      title: def.title,
       description: '',
-      path: spec.path,
-      path_alias: spec.alias,
-      href: spec.path,
+      path: def.path,
+      path_alias: def.alias,
+      href: def.path,
       hidden: '0',
       external: '0',
-      has_children: spec.hasChildren ?? '0',
-      weight: spec.weight,
+      has_children: def.hasChildren ?? '0',
+      weight: def.weight,
       depth: parent ? '2' : '1',
       options: opts,
-      localized_options: options(spec.id, spec.cls ?? '', spec.style ?? ''),
+      localized_options: options(def.id, def.cls ?? '', def.style ?? ''),
     },
     children,
   };
