@@ -36,3 +36,35 @@ export function describeFailure(error: unknown): string {
   const failure = toRequestError(error);
   return failure.response ? `${failure.message} (status ${failure.response.status})` : failure.message;
 }
+
+/** The `message` of an answer body: its text, or the text of a nested `message` record. */
+function bodyMessage(data: unknown): string | undefined {
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object' && message !== null) {
+    const inner = (message as { message?: unknown }).message;
+    if (typeof inner === 'string') return inner;
+  }
+  return undefined;
+}
+
+/** The server's message of a failure: undefined when no answer came, "" when the body has none. */
+export function serverMessageOf(error: unknown): string | undefined {
+  const { response } = toRequestError(error);
+  return response ? (bodyMessage(response.data) ?? '') : undefined;
+}
+
+/** A failure's own message text, "" when it has none. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/**
+ * How a failed request ended: `answered` when the server sent a reply, with the reply's message
+ * (the error's own text when the body has none).
+ */
+export function failureOf(error: unknown): { answered: boolean; message: string } {
+  const failure = toRequestError(error);
+  if (!failure.response) return { answered: false, message: failure.message };
+  return { answered: true, message: bodyMessage(failure.response.data) ?? failure.message };
+}

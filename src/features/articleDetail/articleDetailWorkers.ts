@@ -2,17 +2,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
-import { RequestError } from '../../services/requestError';
+import { serverMessageOf } from '../../services/requestError';
 import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
 import { articleDetailActions, type ArticleDetailRequest } from './articleDetailSlice';
-
-/** The server's message when the failure carries an answer; nothing otherwise. */
-function serverMessage(error: unknown): string | undefined {
-  if (!(error instanceof RequestError) || !error.response) return undefined;
-  const data = error.response.data as { message?: unknown } | null;
-  const message = data && typeof data === 'object' ? data.message : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
   try {
@@ -23,7 +15,7 @@ export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>)
       }),
     );
   } catch (error) {
-    const message = serverMessage(error);
+    const message = serverMessageOf(error);
     if (message !== undefined) yield put(articleDetailActions.requestArticleDetailFailed({ error: message }));
   }
 }
@@ -37,7 +29,7 @@ export function* fetchRelatedItems(action: PayloadAction<string>): Generator {
       }),
     );
   } catch (error) {
-    const message = serverMessage(error);
+    const message = serverMessageOf(error);
     if (message !== undefined) yield put(articleDetailActions.requestRelatedItemsFailed({ error: message }));
   }
 }

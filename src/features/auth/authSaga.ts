@@ -1,32 +1,19 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { RequestError } from '../../services/request';
+import { failureOf } from '../../services/requestError';
 import type { LoginPayload, LoginResponse } from '../../services/umsTypes';
 import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
 import { interestActions } from '../interest/interestSlice';
 import { authActions } from './authSlice';
-
-function serverMessage(error: unknown): string | undefined {
-  if (!(error instanceof RequestError) || !error.response) return undefined;
-  const data = error.response.data as { message?: unknown } | null;
-  const message = data && typeof data === 'object' ? data.message : undefined;
-  return typeof message === 'string' ? message : error.message;
-}
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
   try {
     const answer = (yield call(requestLoginApi, action.payload)) as LoginResponse;
     yield put(authActions.requestLoginSuccess(answer));
   } catch (error) {
-    const message = serverMessage(error);
     // Without an answer there is no server message, but the busy overlay must still end.
-    yield put(
-      authActions.requestLoginFailed({
-        isLoading: false,
-        error: message ?? (error instanceof Error ? error.message : ''),
-      }),
-    );
+    yield put(authActions.requestLoginFailed({ isLoading: false, error: failureOf(error).message }));
   }
 }
 

@@ -17,7 +17,7 @@ import {
   type RemoveBookMarkPayload,
 } from './bookmarkSlice';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef } from './types';
-import { serverMessageOf } from '../shared/serverAnswer';
+import { serverMessageOf } from '../../services/requestError';
 
 export const ADD_FAILED_NOTICE = 'The bookmark could not be saved. Please try again.';
 export const REMOVE_FAILED_NOTICE = 'The bookmark could not be removed. Please try again.';

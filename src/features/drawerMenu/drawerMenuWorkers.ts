@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { requestDrawerMenuApi, type MenuAnswer } from '../../services/contentServices';
 import type { RootState } from '../../store/rootReducer';
-import { failureOf } from '../shared/requestOutcome';
+import { failureOf } from '../../services/requestError';
 import type { MenuNode } from '../topMenu/types';
 import { drawerMenuActions } from './drawerMenuSlice';
 

@@ -12,7 +12,7 @@ import {
   type FeedFile,
 } from '../../services/contentServices';
 import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText, serverMessageOf } from '../shared/serverAnswer';
+import { errorText, serverMessageOf } from '../../services/requestError';
 import { homeActions, sectionActions } from './homeAllNewsSlice';
 import {
   formatMostReadArticle,

@@ -7,7 +7,7 @@ import {
   requestSectionArticlesApi,
 } from '../../services/contentServices';
 import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText } from '../shared/serverAnswer';
+import { errorText } from '../../services/requestError';
 import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
 import { homeSectionsActions } from './homeSectionsSlice';
 import type { CartoonNode, DefaultSectionRequest } from './types';

@@ -9,6 +9,7 @@ import {
   requestMostSharedMonthlyApi,
   requestMostSharedWeeklyApi,
 } from '../../services';
+import { errorText, serverMessageOf } from '../../services/requestError';
 import type { FeedFile } from '../../services/contentServices';
 import { formatMostReadArticle, formatMostSharedArticles } from './mostPopularFormat';
 import { mostPopularActions } from './mostPopularSlice';
@@ -16,10 +17,7 @@ import type { MostPopularPeriodLists } from './types';
 
 /** The server's message, or a plain text when the failure carries no body message. */
 function failureMessage(error: unknown): string {
-  const response = (error as { response?: { data?: { message?: unknown } } } | null)?.response;
-  const message = response?.data?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  return error instanceof Error && error.message ? error.message : 'Request failed';
+  return serverMessageOf(error) || errorText(error) || 'Request failed';
 }
 
 export const parseMostReadSuccess = (answers: unknown[]): MostPopularPeriodLists => ({

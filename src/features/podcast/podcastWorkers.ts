@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { requestHomePodcastsApi } from '../../services/contentServices';
 import type { PodcastItem } from '../../services/types';
-import { failureOf } from '../shared/requestOutcome';
+import { failureOf } from '../../services/requestError';
 import { podcastActions } from './podcastSlice';
 
 export function* fetchHomePodcasts(): Generator {

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { requestTopMenuApi, type MenuAnswer } from '../../services/contentServices';
 import type { RootState } from '../../store/rootReducer';
-import { failureOf } from '../shared/requestOutcome';
+import { failureOf } from '../../services/requestError';
 import { topMenuActions } from './topMenuSlice';
 import type { MenuNode } from './types';
 
