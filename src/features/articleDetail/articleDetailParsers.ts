@@ -1,21 +1,16 @@
-import { decode } from 'html-entities';
-
+import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
 import type { ContentNode } from '../../services/types';
+import { isNotEmpty } from '../../utils/commonUtils';
 import type { ArticleDetail, RelatedArticleItem } from './types';
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-const decodedTitle = (value: unknown): string => (isText(value) ? decode(value) : '');
-const textOrEmpty = (value: unknown): string => (isText(value) ? value : '');
+const textOrEmpty = (value: unknown): string => (isNotEmpty(value) ? value : '');
 const firstOf = (value: unknown): unknown =>
   Array.isArray(value) && value.length > 0 ? value[0] : value;
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const optionalText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
 function nodesOf(answer: unknown): ContentNode[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((node): node is ContentNode => node !== null && typeof node === 'object');
+  return Array.isArray(answer) ? answer.filter(isRecord) : [];
 }
 
 function toArticleDetail(node: ContentNode): ArticleDetail {
@@ -23,7 +18,7 @@ function toArticleDetail(node: ContentNode): ArticleDetail {
   const categories = node.main_category_labels;
   return {
     nid: asText(node.nid),
-    title: decodedTitle(node.title),
+    title: decodedText(node.title),
     body: typeof node.body === 'string' ? node.body : '',
     body_full: textOrEmpty(node.body_full),
     image: firstOf(node.images),
@@ -43,7 +38,7 @@ export function parseArticleDetailData(answer: unknown): ArticleDetail[] {
 export function parseRelatedArticleData(answer: unknown): RelatedArticleItem[] {
   return nodesOf(answer).map((node) => ({
     nid: asText(node.nid),
-    title: decodedTitle(node.title),
+    title: decodedText(node.title),
     body: typeof node.body === 'string' ? node.body : '',
     body_full: textOrEmpty(node.body_full),
     image: firstOf(node.main_image),

@@ -1,20 +1,11 @@
 // Content answers of the All News feed turned into list rows.
-import { asText, decodedText } from '../../services/parsers/contentParsers';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import type {
-  ArticleListItem,
-  OpinionListItem,
-  TopArticleItem,
-  TrendingListItem,
-} from './types';
+import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
+import { isEmptyId, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import type { ArticleListItem, OpinionListItem, TopArticleItem, TrendingListItem } from './types';
 
 type Node = Record<string, unknown>;
 
 const DEFAULT_AUTHOR = 'MERIDANE';
-
-function isRecord(value: unknown): value is Node {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Records of a list answer; anything but a non-empty list gives none. */
 export function recordsOf(answer: unknown): Node[] {
@@ -42,7 +33,8 @@ export function parseData(node: Node): ArticleListItem {
   };
 }
 
-export const parseSectionRows = (answer: unknown): ArticleListItem[] => recordsOf(answer).map(parseData);
+export const parseSectionRows = (answer: unknown): ArticleListItem[] =>
+  recordsOf(answer).map(parseData);
 
 export function formatTopNewsArticle(node: Node): TopArticleItem {
   return {
@@ -78,7 +70,9 @@ export function formatSpotlightResponse(node: Node, tid: string): ArticleListIte
 }
 
 export function formatOpinionData(node: Node): OpinionListItem {
-  const author = Array.isArray(node.author_name) ? firstEntry(node.author_name) : asText(node.author_name);
+  const author = Array.isArray(node.author_name)
+    ? firstEntry(node.author_name)
+    : asText(node.author_name);
   return {
     title: decodedText(node.title),
     publicationDate: asText(node.publicationDate),
@@ -89,12 +83,10 @@ export function formatOpinionData(node: Node): OpinionListItem {
   };
 }
 
-/** The id in a site address: the segment after "node". */
+/** The id in a site address: the segment after "node"; none when the address has no such segment. */
 function idFromAddress(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
-  const segments = url.split(/[/?#]/);
-  const at = segments.indexOf('node');
-  return at >= 0 && isNotEmpty(segments[at + 1]) ? segments[at + 1] : undefined;
+  return isEmptyId({ nid: '', url }) || undefined;
 }
 
 const has = (node: Node, key: string) => Object.prototype.hasOwnProperty.call(node, key);

@@ -1,18 +1,13 @@
 // Rows of the ranking service's most-read lists and of the site's most-shared files.
-import { decode } from 'html-entities';
-
-import { isEmptyId, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import {
+  asText as text,
+  decodedText as decodedTitle,
+  isRecord as isEntry,
+} from '../../services/parsers/contentParsers';
+import { isEmptyId, isNonEmptyArray } from '../../utils/commonUtils';
 import type { MostPopularItem } from './types';
 
 type Entry = Record<string, unknown>;
-
-const isEntry = (value: unknown): value is Entry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const decodedTitle = (value: unknown): string => (isNotEmpty(value) ? decode(value) : '');
 
 const idOf = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
@@ -20,7 +15,8 @@ const idOf = (value: unknown): string | number =>
 const countOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const isCount = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
+const isCount = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== '';
 
 function readCount(entry: Entry): number | string {
   if (isCount(entry.weeklyCount)) return countOf(entry.weeklyCount);
@@ -48,7 +44,10 @@ export function formatMostReadArticle(answer: unknown): MostPopularItem[] {
 /** The id the entry carries, or the path segment after "node" in its address. */
 function sharedId(entry: Entry): string | number {
   const nid = entry.nid;
-  if ((typeof nid === 'number' && Number.isFinite(nid)) || (typeof nid === 'string' && nid !== '')) {
+  if (
+    (typeof nid === 'number' && Number.isFinite(nid)) ||
+    (typeof nid === 'string' && nid !== '')
+  ) {
     return nid;
   }
   return typeof entry.url === 'string' ? isEmptyId({ nid: '', url: entry.url }) : '';

@@ -15,7 +15,7 @@ import type {
 
 const DEFAULT_AUTHOR = 'MERIDANE';
 
-function isRecord(value: unknown): value is ContentNode {
+export function isRecord(value: unknown): value is ContentNode {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
