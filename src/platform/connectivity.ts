@@ -24,8 +24,15 @@ NetInfo.configure({
  */
 export function isOfflineReport(report: ConnectivityReport, os: string = Platform.OS): boolean {
   if (os === 'ios') return report.isConnected === false;
-  if (report.isConnected !== true) return true;
-  return report.isInternetReachable === false;
+  return isUnreachableReport(report);
+}
+
+/** Offline unless connected, with a reachability that is not known to have failed. */
+export function isUnreachableReport({
+  isConnected,
+  isInternetReachable,
+}: ConnectivityReport): boolean {
+  return isConnected !== true || isInternetReachable === false;
 }
 
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {

@@ -9,7 +9,7 @@ import {
 
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import i18n from '../../i18n/i18n';
-import { fetchConnectivity, type ConnectivityReport } from '../../platform/connectivity';
+import { fetchConnectivity, isUnreachableReport } from '../../platform/connectivity';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
@@ -66,13 +66,6 @@ export const emptyCardStyle = (theme: ThemeData) =>
     retryLabel: { fontFamily: fonts.Isento_Medium, fontSize: 16, color: theme.labelOrange },
   });
 
-/**
- * Undetermined reachability (null, common on web and just after a network change) is not taken
- * as offline: only "not connected" or "known unreachable" keeps the card.
- */
-export const isOfflineStatus = ({ isConnected, isInternetReachable }: ConnectivityReport) =>
-  isConnected !== true || isInternetReachable === false;
-
 /** A centred icon, title and description; the no-internet form adds Retry. */
 export function EmptyCard({
   title = '',
@@ -94,7 +87,7 @@ export function EmptyCard({
   // Each press asks once; the answer that arrives last decides. No answer leaves the flag alone.
   const retry = () => {
     fetchConnectivity().then(
-      (status) => setOffline(isOfflineStatus(status)),
+      (status) => setOffline(isUnreachableReport(status)),
       () => {},
     );
   };
