@@ -17,13 +17,17 @@ export function idSetOf(refs: unknown): Set<string> {
   );
 }
 
-/** Copies of the rows with each flag set from the id set; other fields unchanged. */
+/**
+ * The rows with each flag set from the id set. A row whose flag already matches is handed back
+ * as it is, so memoised rows only redraw where a flag moved.
+ */
 export function markRows<T extends { nid?: unknown; isBookmarked?: boolean }>(
   rows: readonly T[],
   ids: Set<string>,
 ): T[] {
   return rows.map((row) => {
     const nid = idText(row.nid);
-    return { ...row, isBookmarked: nid !== '' && ids.has(nid) };
+    const isBookmarked = nid !== '' && ids.has(nid);
+    return row.isBookmarked === isBookmarked ? row : { ...row, isBookmarked };
   });
 }
