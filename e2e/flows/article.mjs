@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
+import { guest, openRoute, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
 
-const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' };
 const STORY = '2100001';
 const OUTSIDE_PAGE = 'https://example.org/outside-story';
 const ITEM = {
@@ -16,18 +16,6 @@ const ITEM = {
   shortUrl: '',
   body_full: '',
 };
-
-/** A stored state as an earlier session would have left it, put in place before the first load. */
-async function seed(context, root) {
-  const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(root)) record[key] = JSON.stringify(value);
-  await context.addInitScript((record) => {
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('persist:root', JSON.stringify(record));
-  }, record);
-}
 
 /** The in-app browser opens web pages with window.open on web: record the calls instead. */
 async function recordInAppBrowser(context) {
@@ -47,14 +35,8 @@ async function quietOutsideScripts(context) {
   );
 }
 
-async function openStory(page, apiUrl, item = { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png` }) {
-  const hash = new URLSearchParams({
-    route: 'ArticleDetailsPage',
-    params: JSON.stringify({ data: { nid: item.nid, item } }),
-  });
-  await page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, hash.toString());
+function openStory(page, apiUrl, item = { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png` }) {
+  return openRoute(page, 'ArticleDetailsPage', { data: { nid: item.nid, item } });
 }
 
 const storyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
@@ -78,10 +60,6 @@ async function waitForLine(page, line) {
   );
 }
 
-async function serverLog(apiUrl) {
-  return (await (await fetch(`${apiUrl}/__log`)).json()).entries;
-}
-
 async function signIn(page) {
   await page.getByTestId('signInPage').waitFor();
   await page.getByTestId('emailInput').fill(SAMPLE.email);
@@ -93,7 +71,6 @@ const BOOKMARKED = '[data-testid="bookmarkArticle"][aria-label="Remove bookmark"
 const TOP_STORY = 'article_card_Article_story_0';
 const TOP_STORY_BOOKMARK = 'article_card_bookmark_Article_story_0';
 const TOP_STORY_BOOKMARKED = `[data-testid="${TOP_STORY_BOOKMARK}"][aria-label="Remove bookmark"]`;
-const guest = { appCommon: { isAppFirstSession: false, isGuestUser: true } };
 const onlyUnexpected = (errors) => errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text));
 
 export const flows = {
@@ -102,7 +79,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await seed(context, guest);
+    await seed(context, { root: guest });
     await quietOutsideScripts(context);
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
@@ -141,7 +118,7 @@ export const flows = {
   },
 
   async 'guest: bookmarking raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {
-    await seed(context, guest);
+    await seed(context, { root: guest });
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
@@ -153,7 +130,7 @@ export const flows = {
   },
 
   async 'a body link opens through the in-app browser and the story stays'({ context, appUrl, apiUrl }) {
-    await seed(context, guest);
+    await seed(context, { root: guest });
     await quietOutsideScripts(context);
     await recordInAppBrowser(context);
     const { page } = await openPage(context);
@@ -169,7 +146,7 @@ export const flows = {
   },
 
   async "the story's scripts cannot read the app's storage"({ context, appUrl, apiUrl }) {
-    await seed(context, guest);
+    await seed(context, { root: guest });
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
@@ -194,7 +171,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await seed(context, { appCommon: { isAppFirstSession: false } });
+    await seed(context, { root: returningReader });
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
@@ -235,7 +212,7 @@ flows['from Home: the top story opens with its title and image at once, and back
   context,
   appUrl,
 }) => {
-  await seed(context, guest);
+  await seed(context, { root: guest });
   await quietOutsideScripts(context);
   const { page } = await openPage(context);
   await page.goto(appUrl);
@@ -257,7 +234,7 @@ flows['from Home: back returns to the feed, which starts again from the top'] = 
   context,
   appUrl,
 }) => {
-  await seed(context, guest);
+  await seed(context, { root: guest });
   await quietOutsideScripts(context);
   const { page } = await openPage(context);
   await page.goto(appUrl);

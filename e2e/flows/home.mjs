@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, seed, serverLog } from './shell.mjs';
+import { guest, seed, serverLog } from '../support.mjs';
 
 const CONTENT = '/api/v/3/';
 const HOME_PATHS = [

@@ -1,66 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
 
-export const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' };
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
-
-/**
- * Puts a stored state in place before the app's first load of this tab (not on reloads), as if
- * an earlier session had left it: `root` holds the slices to merge, `secrets` the tokens.
- */
-export async function seed(context, { root = {}, secrets = {} }) {
-  const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
-  for (const [key, value] of Object.entries(root)) record[key] = JSON.stringify(value);
-  await context.addInitScript(
-    ({ record, secrets }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('persist:root', JSON.stringify(record));
-      for (const [key, value] of Object.entries(secrets)) localStorage.setItem(key, value);
-    },
-    { record, secrets },
-  );
-}
-
-export const returningReader = { appCommon: { isAppFirstSession: false } };
-export const guest = { appCommon: { isAppFirstSession: false, isGuestUser: true } };
-
-export async function storedSlice(page, key) {
-  return page.evaluate((key) => {
-    const raw = localStorage.getItem('persist:root');
-    return raw && JSON.parse(raw)[key] ? JSON.parse(JSON.parse(raw)[key]) : undefined;
-  }, key);
-}
-
-export async function serverLog(apiUrl) {
-  const answer = await fetch(`${apiUrl}/__log`);
-  return (await answer.json()).entries;
-}
-
-export const countOf = (entries, path) => entries.filter((entry) => entry.path === path).length;
-
-export async function signInOnServer(apiUrl) {
-  const answer = await fetch(`${apiUrl}/api/ums/v1/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...SAMPLE, device_name: 'e2e' }),
-  });
-  return (await answer.json()).token.access_token.original;
-}
-
-/** Opens a stack route through the address, as the web build allows. */
-export async function openRoute(page, name, params) {
-  const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
-  await page.evaluate((hash) => {
-    window.location.hash = hash;
-  }, hash.toString());
-}
-
-/** Waits until the screen of a route is the one in front (the web build names it in the title). */
-export async function inFront(page, name) {
-  await page.waitForFunction((name) => document.title.startsWith(`${name} · `), name);
-}
 
 /** Waits until a slide has scrolled fully into view. */
 async function slideInPlace(page, index) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { countOf, guest, inFront, openRoute, returningReader, seed, serverLog, signInOnServer, storedSlice } from './shell.mjs';
+import { countOf, guest, inFront, openRoute, returningReader, seed, serverLog, signInOnServer, storedSlice } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
