@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { authActions } from '../../features/auth/authSlice';
 import * as content from '../../services/contentServices';
 import * as http from '../../services/httpClient';
+import * as splash from '../../platform/splash';
 import { createAppStore } from '../../store/createAppStore';
 import { useStartupSequence } from './useStartupSequence';
 
@@ -94,5 +95,25 @@ describe('start-up token refresh', () => {
     await flush();
     expect(refresh).not.toHaveBeenCalled();
     expect(topMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up splash timers', () => {
+  it('leaves no splash timer running once the navigator is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const hide = jest.mocked(splash.hideSplash);
+      hide.mockClear();
+      const view = render(
+        <Provider store={created.store}>
+          <Probe />
+        </Provider>,
+      );
+      view.unmount();
+      jest.advanceTimersByTime(60_000);
+      expect(hide).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

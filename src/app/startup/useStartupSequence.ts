@@ -53,6 +53,7 @@ export function useStartupSequence(): void {
   const { fetchHomePodcasts } = usePodcast();
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const refreshGuard = useRef<RefreshGuard>({ inFlight: false, settled: new Set(), rerun: false });
+  const liftTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Always against the state of this moment, never one captured when a listener was added.
   const checkLogout = useCallback(async () => {
@@ -66,8 +67,9 @@ export function useStartupSequence(): void {
     fetchHomePodcasts();
   }, [fetchTopMenuRequest, fetchDrawerMenuRequest, fetchHomePodcasts]);
 
+  // Kept so that none outlives the navigator; while it is drawn, none is cancelled.
   const onBeforeLift = useCallback(() => {
-    setTimeout(hideSplash, SPLASH_DELAY_MS);
+    liftTimers.current.push(setTimeout(hideSplash, SPLASH_DELAY_MS));
   }, []);
 
   // Step 1, before the first frame.
@@ -111,6 +113,8 @@ export function useStartupSequence(): void {
       unsubscribe();
       setOffline(false);
       clearTimeout(splashBound);
+      liftTimers.current.forEach(clearTimeout);
+      liftTimers.current = [];
     };
     // once, on the first drawing
     // eslint-disable-next-line react-hooks/exhaustive-deps
