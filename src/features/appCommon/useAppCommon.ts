@@ -1,6 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
 import {
   resetReadArticleStatus,
   setOffline as setOfflineAction,
@@ -22,10 +23,8 @@ import {
   getThemeState,
   getTokenStatus,
 } from './appCommonSelectors';
-import type { ReadArticleMark } from './appCommonTypes';
 
 export function useAppCommon() {
-  const dispatch = useAppDispatch();
   const theme = useAppSelector(getThemeState);
   const isFirstSession = useAppSelector(getIsFirstSession);
   const isGuestUser = useAppSelector(getIsGuestUser);
@@ -35,60 +34,15 @@ export function useAppCommon() {
   const readArticle = useAppSelector(getReadArticleList);
   const isThemeSet = useAppSelector(getIsFirstThemeSet);
 
-  const storeTokenStatusInfo = useCallback(
-    (status: string) => {
-      dispatch(storeTokenStatus(status));
-    },
-    [dispatch],
-  );
-  const storeIsFirstSession = useCallback(
-    () => {
-      dispatch(storeAppFirstSession());
-    },
-    [dispatch],
-  );
-  const storeIsGuestUserInfo = useCallback(
-    (flag: boolean) => {
-      dispatch(storeIsGuestUser(flag));
-    },
-    [dispatch],
-  );
-  const storeIsHuaweiDeviceInfo = useCallback(
-    (info: { isHuawei: boolean }) => {
-      dispatch(storeIsHuaweiDevice(info));
-    },
-    [dispatch],
-  );
-  const setOffline = useCallback(
-    (flag: boolean) => {
-      dispatch(setOfflineAction(flag));
-    },
-    [dispatch],
-  );
-  const storeArticleReadStatus = useCallback(
-    (marks: ReadArticleMark[]) => {
-      dispatch(setReadArticleStatus(marks));
-    },
-    [dispatch],
-  );
-  const updateArticleReadStatus = useCallback(
-    (marks: ReadArticleMark[]) => {
-      dispatch(updateReadArticleStatus(marks));
-    },
-    [dispatch],
-  );
-  const resetReadArticle = useCallback(
-    () => {
-      dispatch(resetReadArticleStatus());
-    },
-    [dispatch],
-  );
-  const storeIsFirstTheme = useCallback(
-    () => {
-      dispatch(storeIsFirstThemeSet());
-    },
-    [dispatch],
-  );
+  const storeTokenStatusInfo = useAction(storeTokenStatus);
+  const storeIsFirstSession = useAction(storeAppFirstSession);
+  const storeIsGuestUserInfo = useAction(storeIsGuestUser);
+  const storeIsHuaweiDeviceInfo = useAction(storeIsHuaweiDevice);
+  const setOffline = useAction(setOfflineAction);
+  const storeArticleReadStatus = useAction(setReadArticleStatus);
+  const updateArticleReadStatus = useAction(updateReadArticleStatus);
+  const resetReadArticle = useAction(resetReadArticleStatus);
+  const storeIsFirstTheme = useAction(storeIsFirstThemeSet);
 
   return useMemo(
     () => ({
