@@ -17,6 +17,7 @@ import {
   selectTopTrending,
   selectTopTrendingWithBookmark,
 } from './homeAllNewsSelectors';
+import { useAction } from '../shared/useAction';
 import { homeActions, sectionActions } from './homeAllNewsSlice';
 import { sectionKeyOf, type SectionKey } from './sectionListId';
 
@@ -45,24 +46,9 @@ export function useHomeAllNews() {
     shallowEqual,
   );
 
-  const fetchHomeRequest = useCallback(
-    (refresh: boolean) => {
-      dispatch(homeActions.requestHomeTopArticle(refresh));
-    },
-    [dispatch],
-  );
-  const fetchHomeOpinionRequest = useCallback(
-    (refresh: boolean) => {
-      dispatch(homeActions.requestHomeOpinion(refresh));
-    },
-    [dispatch],
-  );
-  const fetchSpotlightRequest = useCallback(
-    (refresh: boolean) => {
-      dispatch(homeActions.requestSpotlight(refresh));
-    },
-    [dispatch],
-  );
+  const fetchHomeRequest = useAction(homeActions.requestHomeTopArticle);
+  const fetchHomeOpinionRequest = useAction(homeActions.requestHomeOpinion);
+  const fetchSpotlightRequest = useAction(homeActions.requestSpotlight);
   const fetchArticleSectionRequest = useCallback(
     (tid: string, isCache: boolean) => {
       dispatch(homeActions.requestArticleSection({ tid, isCache }));
@@ -76,12 +62,7 @@ export function useHomeAllNews() {
     },
     [dispatch],
   );
-  const fetchTopTrendingRequest = useCallback(
-    (refresh: boolean) => {
-      dispatch(homeActions.requestTopTrending(refresh));
-    },
-    [dispatch],
-  );
+  const fetchTopTrendingRequest = useAction(homeActions.requestTopTrending);
 
   const homeTopArticleDataWithBookmark = useCallback(() => topMarked, [topMarked]);
   const homeSaudiArabiaSectionWithBookmark = useCallback(() => saudiMarked, [saudiMarked]);
