@@ -1,10 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { useAction } from '../shared/useAction';
 import { homeSectionsActions } from './homeSectionsSlice';
-import type { DefaultSectionRequest } from './types';
 
 const selectPhotos = (state: RootState) => state.homeSectionsSlice.photos;
 
@@ -12,7 +11,6 @@ const selectPhotos = (state: RootState) => state.homeSectionsSlice.photos;
 export const selectHomePhotos = createSelector([selectPhotos], (photos) => photos.slice(1, 4));
 
 export function useHomeSections() {
-  const dispatch = useAppDispatch();
   const cartoonSection = useAppSelector((state) => state.homeSectionsSlice.cartoonSection);
   const defaultSection = useAppSelector((state) => state.homeSectionsSlice.defaultSection);
   const photosData = useAppSelector(selectPhotos);
@@ -20,24 +18,9 @@ export function useHomeSections() {
   const isLoading = useAppSelector((state) => state.homeSectionsSlice.isLoading);
   const error = useAppSelector((state) => state.homeSectionsSlice.error);
 
-  const fetchCartoonRequest = useCallback(
-    (refresh: boolean) => {
-      dispatch(homeSectionsActions.requestCartoon(refresh));
-    },
-    [dispatch],
-  );
-  const fetchDefaultSection = useCallback(
-    (request: DefaultSectionRequest) => {
-      dispatch(homeSectionsActions.requestDefaultSection(request));
-    },
-    [dispatch],
-  );
-  const fetchPhotosRequest = useCallback(
-    (page: string) => {
-      dispatch(homeSectionsActions.requestPhotos(page));
-    },
-    [dispatch],
-  );
+  const fetchCartoonRequest = useAction(homeSectionsActions.requestCartoon);
+  const fetchDefaultSection = useAction(homeSectionsActions.requestDefaultSection);
+  const fetchPhotosRequest = useAction(homeSectionsActions.requestPhotos);
 
   return {
     cartoonSection,
