@@ -1,12 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ChangePasswordPayload } from '../../services/umsServices';
 import { emptyPasswordAnswer, type PasswordMessageAnswer } from '../forgotPassword/types';
 import type { ErrorPayload } from '../shared/types';
 
-export interface ChangePasswordPayload {
-  password: string;
-  old_password: string;
-}
+export type { ChangePasswordPayload } from '../../services/umsServices';
 
 export interface ResetPasswordState {
   isLoading: boolean;

@@ -3,9 +3,7 @@ import type { LoginUser } from '../../services/umsTypes';
 /** The user record of the profile answers, the same as the sign-in answer's. */
 export type UserRecord = LoginUser;
 
-export interface UserProfile {
-  user: UserRecord;
-}
+export type { UserProfile } from '../../services/umsServices';
 
 export const emptyUserRecord = (): UserRecord => ({
   id: '',
