@@ -15,6 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { isIOS } from '../../theme/scaling';
 import { testProps } from '../../utils/testIds';
@@ -93,14 +94,6 @@ export function RowTitle({
     </Label>
   );
 }
-
-const shallowEqual = (a: object, b: object) => {
-  const left = Object.entries(a);
-  return (
-    left.length === Object.keys(b).length &&
-    left.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
-  );
-};
 
 /** The same object as long as its fields are the same, so a caller may pass a fresh literal. */
 function useShallowStable<P extends object>(value: P): P {

@@ -1,14 +1,8 @@
+import { shallowEqual } from 'react-redux';
+
 import { idText, markRows } from '../../features/bookmark/bookmarkIds';
 
 type Row = { nid?: unknown; isBookmarked?: boolean };
-
-const shallowEqual = (a: object, b: object): boolean => {
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-};
 
 /**
  * `next` with every row equal to the row at the same place of `previous` swapped for that
@@ -20,7 +14,7 @@ export function shareRows<T extends object>(previous: readonly T[] | undefined, 
   let changed = previous.length !== next.length;
   const merged = next.map((row, index) => {
     const old = previous[index];
-    if (old !== undefined && (old === row || shallowEqual(old, row))) return old;
+    if (old !== undefined && shallowEqual(old, row)) return old;
     changed = true;
     return row;
   });
