@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { idText, markRows } from '../../features/bookmark/bookmarkIds';
+import { markRows } from '../../features/bookmark/bookmarkIds';
 
 type Row = { nid?: unknown; isBookmarked?: boolean };
 
@@ -38,6 +38,3 @@ export function createMarkedRows<T extends Row>() {
     return lastResult;
   };
 }
-
-/** The ids in text form, for flipping one row at once before the store catches up. */
-export const sameId = (a: unknown, b: unknown) => idText(a) !== '' && idText(a) === idText(b);
