@@ -1,13 +1,10 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { isNotEmpty } from '../../utils/commonUtils';
+import { idText } from '../../features/bookmark/bookmarkIds';
 
 interface Keyed {
   nid?: unknown;
 }
-
-const idOf = (row: Keyed): string =>
-  typeof row.nid === 'number' ? String(row.nid) : isNotEmpty(row.nid) ? row.nid : '';
 
 /**
  * Keys rows by their content id so a row keeps its element when others move. A repeated id
@@ -17,7 +14,7 @@ export function useRowKeys<T extends Keyed>(data: readonly T[] | null | undefine
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
     return (data ?? []).map((row, index) => {
-      const id = row ? idOf(row) : '';
+      const id = row ? idText(row.nid) : '';
       if (id === '') return `row-${index}`;
       const count = seen.get(id) ?? 0;
       seen.set(id, count + 1);
