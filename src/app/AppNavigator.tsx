@@ -9,7 +9,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppCommon } from '../features/appCommon/useAppCommon';
+import {
+  getIsFirstSession,
+  getIsGuestUser,
+  getIsHuaweiDevice,
+} from '../features/appCommon/appCommonSelectors';
 import { isSignedInToken } from '../features/auth/authSlice';
 import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
@@ -41,7 +45,9 @@ const documentTitle = {
 };
 
 export function AppNavigator() {
-  const { isFirstSession, isGuestUser, isHuaweiDevice } = useAppCommon();
+  const isFirstSession = useAppSelector(getIsFirstSession);
+  const isGuestUser = useAppSelector(getIsGuestUser);
+  const isHuaweiDevice = useAppSelector(getIsHuaweiDevice);
   const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
   // Taken from the restored state as it is on the first drawing, before the start-up steps
   // change it: the container may draw the stack a frame later (on web it first settles the

@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { updateReadArticleStatus } from '../../features/appCommon/appCommonActions';
 import { authActions } from '../../features/auth/authSlice';
+import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
+import { podcastActions } from '../../features/podcast/podcastSlice';
 import * as content from '../../services/contentServices';
 import * as http from '../../services/httpClient';
 import * as splash from '../../platform/splash';
@@ -115,5 +118,29 @@ describe('start-up splash timers', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('start-up subscriptions', () => {
+  it('does not redraw for state the steps never read', async () => {
+    const drawn = jest.fn();
+    function CountingProbe() {
+      drawn();
+      useStartupSequence();
+      return null;
+    }
+    render(
+      <Provider store={created.store}>
+        <CountingProbe />
+      </Provider>,
+    );
+    await flush();
+    const settled = drawn.mock.calls.length;
+    await act(async () => {
+      created.store.dispatch(podcastActions.requestHomePodcast(undefined));
+      created.store.dispatch(drawerMenuActions.requestMenu());
+      created.store.dispatch(updateReadArticleStatus([{ nid: '1', readTime: new Date() }]));
+    });
+    expect(drawn).toHaveBeenCalledTimes(settled);
   });
 });

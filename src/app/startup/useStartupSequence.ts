@@ -9,12 +9,20 @@ import {
   getFirebaseRemoteConfig,
   setRemoteConfigDefaults,
 } from '../../features/analytics/remoteConfig';
-import { storeAppTheme } from '../../features/appCommon/appCommonActions';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import {
+  setOffline as setOfflineAction,
+  storeAppTheme,
+  storeIsFirstThemeSet,
+  storeIsHuaweiDevice,
+  updateReadArticleStatus,
+} from '../../features/appCommon/appCommonActions';
+import { getIsFirstThemeSet, getOffline } from '../../features/appCommon/appCommonSelectors';
 import { authActions, isSignedInToken } from '../../features/auth/authSlice';
-import { useDrawerMenu } from '../../features/drawerMenu/useDrawerMenu';
-import { usePodcast } from '../../features/podcast/usePodcast';
-import { useTopMenu } from '../../features/topMenu/useTopMenu';
+import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
+import { podcastActions } from '../../features/podcast/podcastSlice';
+import { useAction } from '../../features/shared/useAction';
+import { topMenuActions } from '../../features/topMenu/topMenuSlice';
+import { selectTopMenuTree } from '../../features/topMenu/useTopMenu';
 import { isOfflineReport, subscribeConnectivity } from '../../platform/connectivity';
 import { hideSplash } from '../../platform/splash';
 import { refreshToken } from '../../services/httpClient';
@@ -40,17 +48,16 @@ export function useStartupSequence(): void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const tokenExpiry = useAppSelector((state) => state.auth.token_expiry);
-  const {
-    isThemeSet,
-    isOffline,
-    storeIsHuaweiDeviceInfo,
-    updateArticleReadStatus,
-    setOffline,
-    storeIsFirstTheme,
-  } = useAppCommon();
-  const { topMenuData, fetchTopMenuRequest } = useTopMenu();
-  const { fetchDrawerMenuRequest } = useDrawerMenu();
-  const { fetchHomePodcasts } = usePodcast();
+  // Only what the steps read is subscribed to: the navigator redraws for nothing else.
+  const isOffline = useAppSelector(getOffline);
+  const topMenuData = useAppSelector(selectTopMenuTree);
+  const storeIsHuaweiDeviceInfo = useAction(storeIsHuaweiDevice);
+  const updateArticleReadStatus = useAction(updateReadArticleStatus);
+  const setOffline = useAction(setOfflineAction);
+  const storeIsFirstTheme = useAction(storeIsFirstThemeSet);
+  const fetchTopMenuRequest = useAction(topMenuActions.requestTopMenu);
+  const fetchDrawerMenuRequest = useAction(drawerMenuActions.requestMenu);
+  const fetchHomePodcasts = useAction(podcastActions.requestHomePodcast);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const refreshGuard = useRef<RefreshGuard>({ inFlight: false, settled: new Set(), rerun: false });
   const liftTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -89,7 +96,7 @@ export function useStartupSequence(): void {
         // the defaults or the last activated values stay in force
       });
 
-    if (!isThemeSet) {
+    if (!getIsFirstThemeSet(store.getState())) {
       dispatch(storeAppTheme(Appearance.getColorScheme() ?? undefined));
       storeIsFirstTheme();
     }
