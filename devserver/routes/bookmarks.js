@@ -1,11 +1,9 @@
 'use strict';
 // The reader's bookmarks, kept in memory per account. The account is the one the bearer token
 // belongs to; an id sent by the client never picks whose list is read or changed.
-const { localise, originOf } = require('./sampleData');
+const { sendLocal } = require('./sampleData');
+const { signedInRoute } = require('./ums');
 
-const BASE = '/api/ums/v1/';
-
-const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
 const verdict = (code, message) => ({ message: { code, message }, webmsg: { code, message } });
 
 /** Every account starts with a few saved items so the bookmarks page has something to show. */
@@ -16,21 +14,15 @@ const seed = () => [
 ];
 
 module.exports = function bookmarkRoutes(context) {
-  const { route } = context;
   const lists = new Map(); // account e-mail -> bookmark list
 
   const signedIn = (path, handler) =>
-    route('POST', `${BASE}${path}`, (ctx) => {
-      const sessions = context.umsSessions;
-      const found = sessions ? sessions.check(ctx.req) : { state: 'missing' };
-      // As the other account routes: a revoked session signs out, an expired token is refreshed.
-      if (found.state === 'revoked') return ctx.send(200, UNAUTHENTICATED);
-      if (found.state !== 'valid' || !found.account) return ctx.send(401, { message: 'Unauthenticated.' });
+    signedInRoute(context, path, (ctx, found) => {
       const key = found.account.email;
       if (!lists.has(key)) lists.set(key, seed());
       const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
       const out = handler(key, body);
-      return ctx.send(out.status ?? 200, localise(out.answer, originOf(ctx.req)));
+      return sendLocal(ctx, out.answer, out.status ?? 200);
     });
 
   const idOf = (value) => (value === undefined || value === null ? '' : String(value).trim());

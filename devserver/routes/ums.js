@@ -163,6 +163,20 @@ function loginAnswer(account, triple, newUser, message) {
   };
 }
 
+/**
+ * Registers a POST route under the user-management base that needs a signed-in caller. As the
+ * real server: a revoked session answers the sign-out body, a missing or expired token a 401
+ * (which the app answers with a refresh); otherwise the handler runs with the session check.
+ */
+function signedInRoute(context, path, handler) {
+  context.route('POST', `${BASE}${path}`, (ctx) => {
+    const found = context.umsSessions ? context.umsSessions.check(ctx.req) : { state: 'missing' };
+    if (found.state === 'revoked') return ctx.send(200, UNAUTHENTICATED);
+    if (found.state !== 'valid' || !found.account) return ctx.send(401, { message: 'Unauthenticated.' });
+    return handler(ctx, found);
+  });
+}
+
 module.exports = function umsRoutes(context) {
   const { route } = context;
   const sessions = createSessions();
@@ -198,10 +212,7 @@ module.exports = function umsRoutes(context) {
     return send(200, triple);
   });
 
-  route('POST', `${BASE}logout`, ({ req, send }) => {
-    const found = sessions.check(req);
-    if (found.state === 'revoked') return send(200, UNAUTHENTICATED);
-    if (found.state !== 'valid') return send(401, { message: 'Unauthenticated.' });
+  signedInRoute(context, 'logout', ({ send }, found) => {
     sessions.end(found.sessionId);
     return send(200, { message: 'Signed out successfully' });
   });
@@ -220,3 +231,5 @@ module.exports = function umsRoutes(context) {
 module.exports.SAMPLE_READER = { email: SAMPLE_READER.email, password: SAMPLE_READER.password };
 module.exports.hashPassword = hashPassword;
 module.exports.checkPassword = checkPassword;
+module.exports.signedInRoute = signedInRoute;
+module.exports.publicUser = publicUser;

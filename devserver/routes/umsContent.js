@@ -1,43 +1,12 @@
 'use strict';
 // User-management calls other than sign-in, sign-out, registration and refresh: profile,
 // passwords, favourite topics, followed columnists, push tokens, the notification inbox and
-// account deletion; bookmarks are in bookmarks.js. State is kept per bearer token, in memory, per server.
+// account deletion; bookmarks are in bookmarks.js. State is kept per signed-in account, in memory, per server.
 const { loadData } = require('../data');
-const { localise, originOf } = require('./sampleData');
+const { sendLocal } = require('./sampleData');
+const { publicUser, signedInRoute } = require('./ums');
 
 const BASE = '/api/ums/v1/';
-
-function bearerOf(req) {
-  const match = /^Bearer\s+(\S+)$/.exec(String(req.headers.authorization ?? ''));
-  return match ? match[1] : '';
-}
-
-function sampleUser(token) {
-  const id = 700 + (token.length % 100);
-  return {
-    id,
-    lang: 'en',
-    name: 'Sample Reader',
-    display_name: 'Sample Reader',
-    first_name: 'Sample',
-    last_name: 'Reader',
-    email: 'reader@example.com',
-    provider_id: '',
-    provider: 'email',
-    device_name: '',
-    mobile: null,
-    image: '',
-    profile_url: '',
-    birthday: '',
-    gender: '',
-    email_verified_at: null,
-    country: 'SA',
-    registered_by: 'reader@example.com',
-    occupation: '',
-    created_at: '2026-01-10 10:00:00',
-    updated_at: '2026-01-10 10:00:00',
-  };
-}
 
 const PROFILE_FIELDS = [
   'first_name', 'last_name', 'email', 'mobile', 'image', 'gender', 'birthday', 'profile_url',
@@ -46,36 +15,16 @@ const PROFILE_FIELDS = [
 
 const verdict = (code, message) => ({ message: { code, message }, webmsg: { code, message } });
 
-const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
-
-function publicView(record) {
-  const { passwordHash, ...user } = record;
-  void passwordHash;
-  return user;
-}
-
 module.exports = function umsContentRoutes(context) {
   const { route } = context;
   const accounts = new Map();
   const pushTokens = new Map();
   let nextTokenId = 1;
 
-  /** Who is calling: the sign-in routes' session when they run, else any bearer token. */
-  function caller(req) {
-    const sessions = context.umsSessions;
-    if (sessions) {
-      const found = sessions.check(req);
-      if (found.state !== 'valid' || !found.account) return { refused: found.state };
-      return { key: found.account.email, record: found.account, sessionId: found.sessionId };
-    }
-    const token = bearerOf(req);
-    return token ? { key: token } : { refused: 'missing' };
-  }
-
   function account(who) {
     if (!accounts.has(who.key)) {
       accounts.set(who.key, {
-        user: who.record ?? sampleUser(who.key),
+        user: who.record,
         topics: ['1', '4'],
         authors: ['4101', '4103'],
         notifications: loadData('notifications').map((n) => ({ ...n })),
@@ -86,14 +35,12 @@ module.exports = function umsContentRoutes(context) {
 
   /** A signed-in call: refused as the sign-in routes refuse, else runs with the account. */
   const signedIn = (path, handler) =>
-    route('POST', `${BASE}${path}`, (ctx) => {
-      const who = caller(ctx.req);
-      if (who.refused === 'revoked') return ctx.send(200, UNAUTHENTICATED);
-      if (who.refused) return ctx.send(401, { message: 'Unauthenticated.' });
+    signedInRoute(context, path, (ctx, found) => {
+      const who = { key: found.account.email, record: found.account, sessionId: found.sessionId };
       const acc = account(who);
       const out = handler(acc, ctx.body ?? {}, { ...ctx, who });
-      const answer = out && out.user ? { ...out, user: publicView(out.user) } : out;
-      return ctx.send(200, localise(answer, originOf(ctx.req)));
+      const answer = out && out.user ? { ...out, user: publicUser(out.user) } : out;
+      return sendLocal(ctx, answer);
     });
 
   signedIn('profile', (acc) => ({ user: acc.user }));
@@ -196,10 +143,8 @@ module.exports = function umsContentRoutes(context) {
       return { message: { code: 422, message: 'Please choose a reason' } };
     }
     accounts.delete(who.key);
-    if (context.umsSessions && who.record) {
-      context.umsSessions.end(who.sessionId);
-      context.umsSessions.accounts.delete(who.key);
-    }
+    context.umsSessions.end(who.sessionId);
+    context.umsSessions.accounts.delete(who.key);
     return { message: { code: 200, message: 'Your account has been deleted' } };
   });
 
