@@ -1,16 +1,9 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
+import { BottomSheet } from './BottomSheet';
 
 /** What a screen holds to open and close a bottom sheet. */
 export interface BottomSheetHandle {
@@ -27,8 +20,6 @@ interface OptionsSheetProps {
 const CLOSE_DRAG = 60;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackOpacity50 },
-  dismissArea: { flex: 1 },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -50,41 +41,18 @@ export function OptionsSheet({ ref, children }: OptionsSheetProps) {
     [],
   );
 
-  const dragToClose = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, gesture) => gesture.dy > 5,
-        onPanResponderRelease: (_e, gesture) => {
-          if (gesture.dy > CLOSE_DRAG) setVisible(false);
-        },
-      }),
-    [],
-  );
-
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setVisible(false)}
+      onClose={() => setVisible(false)}
+      closeLabel={i18n.t('uiKit.closeOptions')}
+      closeDistance={CLOSE_DRAG}
+      sheetStyle={styles.sheet}
     >
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={styles.dismissArea}
-          onPress={() => setVisible(false)}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('uiKit.closeOptions')}
-        />
-        <View style={styles.sheet} {...dragToClose.panHandlers}>
-          <View style={styles.handleArea}>
-            <View style={styles.handle} />
-          </View>
-          <View style={styles.content}>{children}</View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <View style={styles.handleArea}>
+        <View style={styles.handle} />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </BottomSheet>
   );
 }

@@ -1,25 +1,16 @@
-import { useMemo, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { KEYS } from '../../app/navigation/keys';
 import { navigate } from '../../app/navigation/navigationService';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { BottomSheet } from '../controls/BottomSheet';
 import { ButtonWide } from '../form/ButtonWide';
 import { LinkButton } from '../form/LinkButton';
 import { Label } from '../primitives/Label';
@@ -52,8 +43,6 @@ const descriptionKey = (type: string | undefined) => {
 
 export const signinPopupStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackOpacity50 },
     sheet: {
       height: SHEET_HEIGHT,
       borderTopLeftRadius: 20,
@@ -117,26 +106,6 @@ export function SigninPopup({
     setShowSignInPopup?.(false);
   };
 
-  const [dragY] = useState(() => new Animated.Value(0));
-  const dragHandlers = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dy, dx }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderMove: (_event, { dy }) => dragY.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, { dy }) => {
-          if (dy > DRAG_CLOSE_DISTANCE) {
-            dragY.setValue(0);
-            setOpen(false);
-            setShowSignInPopup?.(false);
-          } else {
-            Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () => dragY.setValue(0),
-      }).panHandlers,
-    [dragY, setShowSignInPopup],
-  );
-
   const leaveFor = (route: string) => {
     storeIsGuestUserInfo(false);
     close();
@@ -150,51 +119,36 @@ export function SigninPopup({
   });
 
   return (
-    <Modal
+    <BottomSheet
       visible={open}
-      transparent
-      animationType="slide"
-      onRequestClose={close}
+      onClose={close}
+      closeLabel={i18n.t('controls.closeSheet')}
+      closeDistance={DRAG_CLOSE_DISTANCE}
+      sheetStyle={styles.sheet}
       statusBarTranslucent
     >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('controls.closeSheet')}
+      {logo}
+      <Label style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {i18n.t('signinPopup.title')}
+      </Label>
+      <Label style={styles.description} numberOfLines={2}>
+        {i18n.t(descriptionKey(signInPopUpType))}
+      </Label>
+      <ButtonWide
+        buttonTestId="signIn"
+        label={i18n.t('signInPage.signIn')}
+        style={styles.signIn}
+        onPress={() => leaveFor(KEYS.SIGNIN)}
+      />
+      <View>
+        <LinkButton
+          linkButtonTestId="signUp"
+          label={i18n.t('signInPage.signUp')}
+          style={styles.signUp}
+          labelStyle={styles.signUpLabel}
+          onPress={() => leaveFor(KEYS.SIGNUP)}
         />
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: dragY }] }]}
-          {...dragHandlers}
-        >
-          {logo}
-          <Label style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {i18n.t('signinPopup.title')}
-          </Label>
-          <Label style={styles.description} numberOfLines={2}>
-            {i18n.t(descriptionKey(signInPopUpType))}
-          </Label>
-          <ButtonWide
-            buttonTestId="signIn"
-            label={i18n.t('signInPage.signIn')}
-            style={styles.signIn}
-            onPress={() => leaveFor(KEYS.SIGNIN)}
-          />
-          <View>
-            <LinkButton
-              linkButtonTestId="signUp"
-              label={i18n.t('signInPage.signUp')}
-              style={styles.signUp}
-              labelStyle={styles.signUpLabel}
-              onPress={() => leaveFor(KEYS.SIGNUP)}
-            />
-          </View>
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+    </BottomSheet>
   );
 }
