@@ -11,7 +11,6 @@ import {
   HOME_TOP_4_ARTICLE,
   HOME_TOP_ARTICLE,
   Home_Opinion,
-  ITEMS_PER_PAGE_PARAM,
   LATEST_VIDEOS,
   MOST_READ_DAY,
   MOST_READ_MONTH,
@@ -21,7 +20,6 @@ import {
   MOST_SHARED_WEEK,
   MULTI_ARTICLE_NODE_API,
   MULTI_NODE_API_QUERY_PARAM,
-  PAGE_PARAM,
   PHOTO_NODE,
   PHOTOS,
   PODCASTS,
@@ -34,7 +32,7 @@ import {
 import { parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
 import { describeFailure } from './requestError';
-import { encodeIds, encodeJoinedIds, q } from './serviceAddress';
+import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, PodcastItem, SectionPageRequest } from './types';
 
 export const HOME_BLOCK_MAX_AGE = 300000;
@@ -184,12 +182,7 @@ export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<
       ? LATEST_VIDEOS + API_KEY_QUERY_PARAM
       : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
   return getCacheApiRequest<ContentNode[]>(
-    BASE_URL +
-      section +
-      PAGE_PARAM +
-      q(payload.page) +
-      ITEMS_PER_PAGE_PARAM +
-      q(payload.items_per_page),
+    BASE_URL + section + pageQuery(payload.page, payload.items_per_page),
     lifetime(LISTING_MAX_AGE),
   );
 }
@@ -201,10 +194,7 @@ export function requestSpaceListApi(payload: PageRequest & { name: string }): Pr
       API_KEY_QUERY_PARAM +
       '&name=' +
       q(payload.name) +
-      '&page=' +
-      q(payload.page) +
-      '&items_per_page=' +
-      q(payload.items_per_page),
+      pageQuery(payload.page, payload.items_per_page),
     lifetime(LISTING_MAX_AGE),
   );
 }
@@ -224,10 +214,7 @@ export function requestMyInterestApi(payload: MyInterestRequest): Promise<Conten
       API_KEY_QUERY_PARAM +
       '&tid=' +
       encodeIds(payload.tidList) +
-      '&page=' +
-      q(page) +
-      '&items_per_page=' +
-      q(count),
+      pageQuery(page, count),
   );
 }
 

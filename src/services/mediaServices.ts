@@ -5,17 +5,15 @@ import {
   BASE_URL,
   FEATURED_VIDEOS,
   GET_JW_MEDIA_PLAYER_URL,
-  ITEMS_PER_PAGE_PARAM,
   LATEST_VIDEOS,
   MEDIA_DETAIL_LIST,
   MEDIA_LIST,
-  PAGE_PARAM,
   PHOTOS,
   PODCAST_DETAILS,
   VIDEO_ARTICLE_DETAIL,
 } from './endpoints';
 import { getCacheApiRequest, type CacheOptions } from './request';
-import { encodeJoinedIds, q } from './serviceAddress';
+import { encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest } from './types';
 
 export const MEDIA_MAX_AGE = 1800000;
@@ -34,13 +32,7 @@ export function requestFeaturedVideosApi(): Promise<ContentNode[]> {
 
 export function requestLatestVideosApi(payload: PageRequest): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
-    BASE_URL +
-      LATEST_VIDEOS +
-      API_KEY_QUERY_PARAM +
-      PAGE_PARAM +
-      q(payload.page) +
-      ITEMS_PER_PAGE_PARAM +
-      q(payload.items_per_page),
+    BASE_URL + LATEST_VIDEOS + API_KEY_QUERY_PARAM + pageQuery(payload.page, payload.items_per_page),
     MEDIA_CACHE,
   );
 }
@@ -67,13 +59,7 @@ export function requestVideoUrlInfo(payload: { mediaID: string }): Promise<Video
 
 export function requestGalleryListApi(payload: PageRequest): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
-    BASE_URL +
-      PHOTOS +
-      API_KEY_QUERY_PARAM +
-      '&page=' +
-      q(payload.page) +
-      '&items_per_page=' +
-      q(payload.items_per_page),
+    BASE_URL + PHOTOS + API_KEY_QUERY_PARAM + pageQuery(payload.page, payload.items_per_page),
     MEDIA_CACHE,
   );
 }

@@ -7,14 +7,13 @@ import {
   OPINION_COLUMNISTS_BLOCK,
 } from './endpoints';
 import { getCacheApiRequest, type CacheOptions } from './request';
-import { q } from './serviceAddress';
+import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageRequest, SectionPageRequest } from './types';
 
 export const OPINION_MAX_AGE = 1800000;
 const OPINION_CACHE: CacheOptions = { cache: { maxAge: OPINION_MAX_AGE } };
 
-const paging = (payload: PageRequest) =>
-  '&page=' + q(payload.page) + '&items_per_page=' + q(payload.items_per_page);
+const paging = (payload: PageRequest) => pageQuery(payload.page, payload.items_per_page);
 
 /** Opinion articles of every columnist. */
 export function requestLatestOpinionApi(payload: PageRequest): Promise<ContentNode[]> {

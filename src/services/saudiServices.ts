@@ -5,7 +5,6 @@ import {
   BASE_URL,
   DATE_PARAM,
   ITEMS_PER_PAGE_PARAM,
-  PAGE_PARAM,
   SAUDI_KSA_LIST,
   SECTION_ARTICLES,
   SPACE_LIST,
@@ -14,7 +13,7 @@ import {
 import { parseSaudiSectionRows } from './parsers/contentParsers';
 import { getCacheApiRequest, type CacheOptions } from './request';
 import { describeFailure } from './requestError';
-import { q } from './serviceAddress';
+import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, SaudiSectionResult, SectionPageRequest } from './types';
 
 export const SAUDI_MAX_AGE = 1800000;
@@ -44,22 +43,13 @@ export function requestSaudiArabiaSectionWhoIsWhoApi(payload: PageRequest & { ti
       API_KEY_QUERY_PARAM +
       '&tid=' +
       WHO_IS_WHO_TID +
-      PAGE_PARAM +
-      q(payload.page) +
-      ITEMS_PER_PAGE_PARAM +
-      q(payload.items_per_page),
+      pageQuery(payload.page, payload.items_per_page),
   );
 }
 
 export function requestSaudiArabiaSectionSpaceListApi(payload: PageRequest & { tid?: string }): Promise<ContentNode[]> {
   return get<ContentNode[]>(
-    BASE_URL +
-      SPACE_LIST +
-      API_KEY_QUERY_PARAM +
-      PAGE_PARAM +
-      q(payload.page) +
-      ITEMS_PER_PAGE_PARAM +
-      q(payload.items_per_page),
+    BASE_URL + SPACE_LIST + API_KEY_QUERY_PARAM + pageQuery(payload.page, payload.items_per_page),
   );
 }
 
@@ -91,7 +81,7 @@ export function requestSaudiArabiaSectionKsaApi(payload: KsaEventsRequest): Prom
       API_KEY_QUERY_PARAM +
       DATE_PARAM +
       q(date) +
-      (paged ? PAGE_PARAM + q(payload.page) + ITEMS_PER_PAGE_PARAM + q(payload.items_per_page) : ''),
+      (paged ? pageQuery(payload.page, payload.items_per_page) : ''),
   );
 }
 
@@ -102,9 +92,6 @@ export function requestDefaultListApi(payload: SectionPageRequest): Promise<Cont
       API_KEY_QUERY_PARAM +
       '&tid=' +
       q(payload.tid) +
-      PAGE_PARAM +
-      q(payload.page) +
-      ITEMS_PER_PAGE_PARAM +
-      q(payload.items_per_page),
+      pageQuery(payload.page, payload.items_per_page),
   );
 }

@@ -15,3 +15,11 @@ export function encodeIds(ids: readonly (string | number)[] | undefined | null):
 export function encodeJoinedIds(joined: string | number | undefined | null): string {
   return joined === undefined || joined === null ? '' : encodeIds(String(joined).split('+'));
 }
+
+/** The "&page=…&items_per_page=…" tail of a paged list address. */
+export function pageQuery(
+  page: string | number | undefined | null,
+  itemsPerPage: string | number | undefined | null,
+): string {
+  return '&page=' + q(page) + '&items_per_page=' + q(itemsPerPage);
+}
