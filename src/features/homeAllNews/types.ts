@@ -17,9 +17,6 @@ export interface ArticleListItem {
   isBookmarked: boolean;
 }
 
-/** A list row with nothing in it, shown as a skeleton until data arrives. */
-export const emptyArticleRow = (): ArticleListItem => ({ nid: '', title: '', isBookmarked: false });
-
 /** One top story of the carousel. */
 export interface TopArticleItem {
   title: string;

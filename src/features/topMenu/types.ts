@@ -72,11 +72,6 @@ export function emptyMenuTree(outerHasChildren: string): MenuNode[] {
   return [{ link: blankLink(outerHasChildren), children: [{ link: blankLink(''), children: [] }] }];
 }
 
-/** Kept for callers that build a blank node of their own. */
-export function emptyMenuNode(children: MenuNode[] = []): MenuNode {
-  return { link: blankLink('0'), children };
-}
-
 /** A menu answer's tree, when it holds one. */
 export function treeOf(answer: unknown): MenuNode[] | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
