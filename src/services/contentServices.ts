@@ -32,6 +32,7 @@ import {
 import { parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
 import { describeFailure } from './requestError';
+import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, PodcastItem, SectionPageRequest } from './types';
 
@@ -41,12 +42,10 @@ export const DAY_MAX_AGE = 86400000;
 /** The section id the home feed's video tab passes instead of a taxonomy id. */
 export const VIDEOS_SECTION_ID = 'Videos';
 
-const lifetime = (maxAge: number): CacheOptions => ({ cache: { maxAge } });
-
 /** A pull-to-refresh drops the stored answer; otherwise the given lifetime (or the default). */
 function refreshable(refresh: boolean, maxAge?: number): CacheOptions | undefined {
   if (refresh) return { clearCacheEntry: true };
-  return maxAge === undefined ? undefined : lifetime(maxAge);
+  return maxAge === undefined ? undefined : cacheFor(maxAge);
 }
 
 /** Runs a request and writes one diagnostic line (never the address) before passing a failure on. */
@@ -135,7 +134,7 @@ export function requestTopTrendingApi(refresh = false): Promise<FeedFile> {
 export function requestPhotosApi(page: PageNumber): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + PHOTOS + API_KEY_QUERY_PARAM + '&items_per_page=4&page=' + q(page),
-    lifetime(LISTING_MAX_AGE),
+    cacheFor(LISTING_MAX_AGE),
   );
 }
 
@@ -183,7 +182,7 @@ export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<
       : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + section + pageQuery(payload.page, payload.items_per_page),
-    lifetime(LISTING_MAX_AGE),
+    cacheFor(LISTING_MAX_AGE),
   );
 }
 
@@ -195,7 +194,7 @@ export function requestSpaceListApi(payload: PageRequest & { name: string }): Pr
       '&name=' +
       q(payload.name) +
       pageQuery(payload.page, payload.items_per_page),
-    lifetime(LISTING_MAX_AGE),
+    cacheFor(LISTING_MAX_AGE),
   );
 }
 
@@ -238,7 +237,7 @@ export function requestGalleryDetailService(payload: { nid: string }): Promise<C
 export function requestSpaceDetailApi(payload: { nid: string }): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + SPACE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY,
-    lifetime(DAY_MAX_AGE),
+    cacheFor(DAY_MAX_AGE),
   );
 }
 
@@ -247,7 +246,7 @@ export function requestSpaceDetailApi(payload: { nid: string }): Promise<Content
 export function requestHomePodcastsApi(): Promise<PodcastItem[]> {
   return logged('error: ', async () =>
     parsePodcasts(
-      await getCacheApiRequest<unknown>(BASE_URL + PODCASTS + API_KEY_QUERY_PARAM, lifetime(LISTING_MAX_AGE)),
+      await getCacheApiRequest<unknown>(BASE_URL + PODCASTS + API_KEY_QUERY_PARAM, cacheFor(LISTING_MAX_AGE)),
     ),
   );
 }

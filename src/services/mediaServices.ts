@@ -12,12 +12,13 @@ import {
   PODCAST_DETAILS,
   VIDEO_ARTICLE_DETAIL,
 } from './endpoints';
-import { getCacheApiRequest, type CacheOptions } from './request';
+import { getCacheApiRequest } from './request';
+import { cacheFor } from './responseCache';
 import { encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest } from './types';
 
 export const MEDIA_MAX_AGE = 1800000;
-const MEDIA_CACHE: CacheOptions = { cache: { maxAge: MEDIA_MAX_AGE } };
+const MEDIA_CACHE = cacheFor(MEDIA_MAX_AGE);
 
 export function requestPodcastDetailsApi(payload: { nid: string }): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(

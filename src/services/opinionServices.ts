@@ -6,12 +6,13 @@ import {
   LATEST_OPINION,
   OPINION_COLUMNISTS_BLOCK,
 } from './endpoints';
-import { getCacheApiRequest, type CacheOptions } from './request';
+import { getCacheApiRequest } from './request';
+import { cacheFor } from './responseCache';
 import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageRequest, SectionPageRequest } from './types';
 
 export const OPINION_MAX_AGE = 1800000;
-const OPINION_CACHE: CacheOptions = { cache: { maxAge: OPINION_MAX_AGE } };
+const OPINION_CACHE = cacheFor(OPINION_MAX_AGE);
 
 const paging = (payload: PageRequest) => pageQuery(payload.page, payload.items_per_page);
 

@@ -16,6 +16,11 @@ export interface CacheOptions {
   clearCacheEntry?: boolean;
 }
 
+/** Options that keep this call's answer for the given lifetime in milliseconds. */
+export function cacheFor(maxAge: number): CacheOptions {
+  return { cache: { maxAge } };
+}
+
 export interface CacheEntry {
   expiresAt: number;
   status: number;

@@ -11,13 +11,14 @@ import {
   WHO_IS_WHO_TID,
 } from './endpoints';
 import { parseSaudiSectionRows } from './parsers/contentParsers';
-import { getCacheApiRequest, type CacheOptions } from './request';
+import { getCacheApiRequest } from './request';
 import { describeFailure } from './requestError';
+import { cacheFor } from './responseCache';
 import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, SaudiSectionResult, SectionPageRequest } from './types';
 
 export const SAUDI_MAX_AGE = 1800000;
-const SAUDI_CACHE: CacheOptions = { cache: { maxAge: SAUDI_MAX_AGE } };
+const SAUDI_CACHE = cacheFor(SAUDI_MAX_AGE);
 
 async function get<T>(address: string): Promise<T> {
   try {

@@ -10,6 +10,7 @@ import {
 } from './endpoints';
 import type { FeedFile } from './contentServices';
 import { getCacheApiRequest } from './request';
+import { cacheFor } from './responseCache';
 import { TrendingListWidgetType } from './types';
 
 export const TRENDING_MAX_AGE = 1800000;
@@ -30,7 +31,5 @@ export function trendingFileOf(tabType: number): string {
 }
 
 export function requestTrendingListApi(payload: { tabType: number }): Promise<FeedFile> {
-  return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), {
-    cache: { maxAge: TRENDING_MAX_AGE },
-  });
+  return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), cacheFor(TRENDING_MAX_AGE));
 }
