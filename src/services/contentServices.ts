@@ -31,7 +31,7 @@ import {
 } from './endpoints';
 import { parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
-import { describeFailure } from './requestError';
+import { logged } from './requestError';
 import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, PodcastItem, SectionPageRequest } from './types';
@@ -46,16 +46,6 @@ export const VIDEOS_SECTION_ID = 'Videos';
 function refreshable(refresh: boolean, maxAge?: number): CacheOptions | undefined {
   if (refresh) return { clearCacheEntry: true };
   return maxAge === undefined ? undefined : cacheFor(maxAge);
-}
-
-/** Runs a request and writes one diagnostic line (never the address) before passing a failure on. */
-async function logged<T>(prefix: string, call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    console.log(`${prefix}${describeFailure(error)}`);
-    throw error;
-  }
 }
 
 // Home blocks

@@ -37,6 +37,16 @@ export function describeFailure(error: unknown): string {
   return failure.response ? `${failure.message} (status ${failure.response.status})` : failure.message;
 }
 
+/** Runs a request and writes one diagnostic line (never the address) before passing a failure on. */
+export async function logged<T>(prefix: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    console.log(`${prefix}${describeFailure(error)}`);
+    throw error;
+  }
+}
+
 /** The `message` of an answer body: its text, or the text of a nested `message` record. */
 function bodyMessage(data: unknown): string | undefined {
   const message = (data as { message?: unknown } | null | undefined)?.message;

@@ -20,7 +20,7 @@ import {
   parseZelotrix,
 } from './parsers/contentParsers';
 import { getCacheApiRequest } from './request';
-import { describeFailure } from './requestError';
+import { logged } from './requestError';
 import { q } from './serviceAddress';
 import type {
   ContentNode,
@@ -31,14 +31,8 @@ import type {
   ZelotrixItem,
 } from './types';
 
-async function get<T>(address: string): Promise<T> {
-  try {
-    return await getCacheApiRequest<T>(address);
-  } catch (error) {
-    console.log(`error: ${describeFailure(error)}`);
-    throw error;
-  }
-}
+const get = <T>(address: string): Promise<T> =>
+  logged('error: ', () => getCacheApiRequest<T>(address));
 
 const address = (path: string) => BASE_URL + path + API_KEY_QUERY_PARAM;
 

@@ -12,7 +12,7 @@ import {
 } from './endpoints';
 import { parseSaudiSectionRows } from './parsers/contentParsers';
 import { getCacheApiRequest } from './request';
-import { describeFailure } from './requestError';
+import { logged } from './requestError';
 import { cacheFor } from './responseCache';
 import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, SaudiSectionResult, SectionPageRequest } from './types';
@@ -20,14 +20,8 @@ import type { ContentNode, PageNumber, PageRequest, SaudiSectionResult, SectionP
 export const SAUDI_MAX_AGE = 1800000;
 const SAUDI_CACHE = cacheFor(SAUDI_MAX_AGE);
 
-async function get<T>(address: string): Promise<T> {
-  try {
-    return await getCacheApiRequest<T>(address, SAUDI_CACHE);
-  } catch (error) {
-    console.log(describeFailure(error));
-    throw error;
-  }
-}
+const get = <T>(address: string): Promise<T> =>
+  logged('', () => getCacheApiRequest<T>(address, SAUDI_CACHE));
 
 export async function requestSaudiArabiaSectionApi(payload: { tid: string }): Promise<SaudiSectionResult> {
   const answer = await get<unknown>(
