@@ -34,22 +34,22 @@ function logFailure(error: unknown): void {
   console.log(`error: ${error instanceof Error ? error.name : 'Error'}: ${describeFailure(error)}`);
 }
 
-export async function requestLoginApi(payload: LoginPayload): Promise<LoginResponse> {
+/** Logs "error: " and the failure (never the request) before passing it on. */
+async function loggedCall<T>(call: () => Promise<T>): Promise<T> {
   try {
-    return await postApiRequest<LoginResponse>(UMS_BASE_URL + LOGIN, payload);
+    return await call();
   } catch (error) {
     logFailure(error);
     throw error;
   }
 }
 
-export async function requestLogoutApi(body: Record<string, unknown> = {}): Promise<unknown> {
-  try {
-    return await postApiRequest(UMS_BASE_URL + LOGOUT, body);
-  } catch (error) {
-    logFailure(error);
-    throw error;
-  }
+export function requestLoginApi(payload: LoginPayload): Promise<LoginResponse> {
+  return loggedCall(() => postApiRequest<LoginResponse>(UMS_BASE_URL + LOGIN, payload));
+}
+
+export function requestLogoutApi(body: Record<string, unknown> = {}): Promise<unknown> {
+  return loggedCall(() => postApiRequest(UMS_BASE_URL + LOGOUT, body));
 }
 
 // Account, interests, columnists and push-token services.
@@ -150,16 +150,6 @@ export interface ToggleTokenPayload {
 export interface SavedTokenAnswer {
   id: number | string;
   [field: string]: unknown;
-}
-
-/** Logs "error: " and the failure (never the request) before passing it on. */
-async function loggedCall<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    logFailure(error);
-    throw error;
-  }
 }
 
 export function requestUserRegistrationApi(payload: RegistrationPayload): Promise<LoginResponse> {
