@@ -63,7 +63,23 @@ export function useTheme(): ThemeContextValue {
 }
 
 /** Runs a style factory once per theme record (both compared by identity). */
+// One built object per factory and theme, shared by every component that asks, so a list of
+// a hundred cards builds its style sheet once rather than once per card.
+// A theme switch builds again; only the object of the theme in force is kept.
+const builtByFactory = new WeakMap<
+  (theme: ThemeData) => unknown,
+  { theme: ThemeData; value: unknown }
+>();
+
+function buildFor<T>(factory: (theme: ThemeData) => T, themeData: ThemeData): T {
+  const built = builtByFactory.get(factory);
+  if (built && built.theme === themeData) return built.value as T;
+  const value = factory(themeData);
+  builtByFactory.set(factory, { theme: themeData, value });
+  return value;
+}
+
 export function useThemeAwareObject<T>(factory: (theme: ThemeData) => T): T {
   const { themeData } = useTheme();
-  return useMemo(() => factory(themeData), [factory, themeData]);
+  return useMemo(() => buildFor(factory, themeData), [factory, themeData]);
 }
