@@ -1,6 +1,7 @@
 // Test support: a real store with its sagas, and promises a test settles by hand.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createDeferred, type Deferred } from '../../app/navigation/navigationService';
 import { RequestError } from '../../services/requestError';
 import { createAppStore } from '../../store/createAppStore';
 
@@ -19,21 +20,10 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
+export type { Deferred };
 
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+/** A promise a test settles by hand. */
+export const deferred = createDeferred;
 
 /** A failure the server answered, with its body's message. */
 export const serverError = (message: string, status = 500) =>
