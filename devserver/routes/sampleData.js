@@ -56,4 +56,4 @@ function parseDay(text, now = new Date()) {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
 }
 
-module.exports = { originOf, localise, sendLocal, idList, dayText, parseDay };
+module.exports = { sendLocal, idList, dayText, parseDay };
