@@ -1,11 +1,9 @@
 // Content answers of the All News feed turned into list rows.
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
+import { asText, decodedText, DEFAULT_AUTHOR, isRecord } from '../../services/parsers/contentParsers';
 import { isEmptyId, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import type { ArticleListItem, OpinionListItem, TopArticleItem, TrendingListItem } from './types';
 
 type Node = Record<string, unknown>;
-
-const DEFAULT_AUTHOR = 'MERIDANE';
 
 /** Records of a list answer; anything but a non-empty list gives none. */
 export function recordsOf(answer: unknown): Node[] {

@@ -1,11 +1,9 @@
-import { asText, decodedText } from '../../services/parsers/contentParsers';
+import { asText, decodedText, DEFAULT_AUTHOR } from '../../services/parsers/contentParsers';
 import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import { recordsOf } from '../homeAllNews/homeAllNewsParsers';
 import type { DefaultSectionItem, PhotoListItem } from './types';
 
 type Node = Record<string, unknown>;
-
-const DEFAULT_AUTHOR = 'MERIDANE';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 

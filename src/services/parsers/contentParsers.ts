@@ -13,7 +13,8 @@ import type {
   ZelotrixItem,
 } from '../types';
 
-const DEFAULT_AUTHOR = 'MERIDANE';
+/** The byline of a row whose answer names no author. */
+export const DEFAULT_AUTHOR = 'MERIDANE';
 
 export function isRecord(value: unknown): value is ContentNode {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
