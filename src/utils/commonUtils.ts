@@ -16,6 +16,9 @@ import {
   openURL,
 } from '../platform/linking';
 
+/** The byline of content that names no author. */
+export const DEFAULT_AUTHOR = 'MERIDANE';
+
 export enum DateFormat {
   MONTH = 0,
   SHORT_MONTH = 1,
@@ -181,7 +184,7 @@ function firstName(source: NameSource): string | undefined {
 }
 
 export function getAuthorName(record: { author_name?: NameSource; article_author?: NameSource }): string {
-  return firstName(record?.author_name) ?? firstName(record?.article_author) ?? 'MERIDANE';
+  return firstName(record?.author_name) ?? firstName(record?.article_author) ?? DEFAULT_AUTHOR;
 }
 
 export function getAuthor(name: string, maximum: number): string {

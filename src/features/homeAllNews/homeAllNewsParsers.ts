@@ -1,5 +1,11 @@
 // Content answers of the All News feed turned into list rows.
-import { asText, decodedText, DEFAULT_AUTHOR, isRecord } from '../../services/parsers/contentParsers';
+import {
+  asText,
+  decodedText,
+  DEFAULT_AUTHOR,
+  firstText,
+  isRecord,
+} from '../../services/parsers/contentParsers';
 import { isEmptyId, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import type { ArticleListItem, OpinionListItem, TopArticleItem, TrendingListItem } from './types';
 
@@ -9,8 +15,6 @@ type Node = Record<string, unknown>;
 export function recordsOf(answer: unknown): Node[] {
   return isNonEmptyArray(answer) ? answer.filter(isRecord) : [];
 }
-
-const firstEntry = (value: unknown): string => (isNonEmptyArray(value) ? asText(value[0]) : '');
 
 /** One node of an "api-article-section" answer as a list row. */
 export function parseData(node: Node): ArticleListItem {
@@ -22,7 +26,7 @@ export function parseData(node: Node): ArticleListItem {
     body: asText(node.body),
     image: asText(node.main_image),
     imageUrl: asText(node.main_image),
-    author: firstEntry(node.author_name),
+    author: firstText(node.author_name),
     created: asText(node.created),
     isBookmarked: false,
     timeStamp: asText(node.field_publication_date),
@@ -49,7 +53,7 @@ export function formatTopNewsArticle(node: Node): TopArticleItem {
 export function formatSpotlightResponse(node: Node, tid: string): ArticleListItem {
   const title = decodedText(node.title);
   const date = isNotEmpty(node.created) ? node.created : asText(node.publicationDate);
-  const author = firstEntry(node.author_name);
+  const author = firstText(node.author_name);
   const image = asText(node.main_image);
   return {
     tid,
@@ -69,7 +73,7 @@ export function formatSpotlightResponse(node: Node, tid: string): ArticleListIte
 
 export function formatOpinionData(node: Node): OpinionListItem {
   const author = Array.isArray(node.author_name)
-    ? firstEntry(node.author_name)
+    ? firstText(node.author_name)
     : asText(node.author_name);
   return {
     title: decodedText(node.title),

@@ -2,7 +2,7 @@
 // record, or lacks the id the lists key on, is skipped; one bad row never costs the rest.
 import { decode } from 'html-entities';
 
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { DEFAULT_AUTHOR, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import type {
   ContentNode,
   ContributorItem,
@@ -14,7 +14,7 @@ import type {
 } from '../types';
 
 /** The byline of a row whose answer names no author. */
-export const DEFAULT_AUTHOR = 'MERIDANE';
+export { DEFAULT_AUTHOR };
 
 export function isRecord(value: unknown): value is ContentNode {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,7 +32,8 @@ export function decodedText(value: unknown): string {
   return isNotEmpty(value) ? decode(value) : '';
 }
 
-function firstText(value: unknown): string {
+/** The first entry of a list as text; "" for anything else. */
+export function firstText(value: unknown): string {
   return isNonEmptyArray(value) ? asText(value[0]) : '';
 }
 
