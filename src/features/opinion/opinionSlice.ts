@@ -1,18 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { OpinionListItem } from '../homeAllNews/types';
+import type { ErrorPayload } from '../shared/types';
+import type { ColumnistItem } from './opinionParsers';
 import type { OpinionListTypeValue, OpinionRequest } from './types';
 
-export interface OpinionList {
+export interface OpinionList<T = OpinionListItem> {
   isLoading: boolean;
-  data: ContentRecord[];
+  data: T[];
   error: string;
   isLoaded: boolean;
 }
 
-export type OpinionState = Record<OpinionListTypeValue, OpinionList>;
+export type OpinionState = Record<Exclude<OpinionListTypeValue, 'columnists'>, OpinionList> & {
+  columnists: OpinionList<ColumnistItem>;
+};
 
-const emptyList = (): OpinionList => ({ isLoading: false, data: [], error: '', isLoaded: false });
+const emptyList = <T>(): OpinionList<T> => ({ isLoading: false, data: [], error: '', isLoaded: false });
 
 const initialState: OpinionState = {
   latest: emptyList(),
@@ -31,8 +35,8 @@ const start =
     state[key].error = '';
   };
 const store =
-  (key: OpinionListTypeValue) =>
-  (state: OpinionState, action: PayloadAction<{ data: ContentRecord[] }>) => {
+  (key: Exclude<OpinionListTypeValue, 'columnists'>) =>
+  (state: OpinionState, action: PayloadAction<{ data: OpinionListItem[] }>) => {
     state[key] = { isLoading: false, data: action.payload.data, error: '', isLoaded: true };
   };
 const fail =
@@ -65,7 +69,9 @@ const opinionSlice = createSlice({
     requestMostPopularSectionOpinionSuccess: store('mostPopularSection'),
     requestMostPopularSectionOpinionFailed: fail('mostPopularSection'),
     requestColumnists: start('columnists'),
-    requestColumnistsSuccess: store('columnists'),
+    requestColumnistsSuccess(state, action: PayloadAction<{ data: ColumnistItem[] }>) {
+      state.columnists = { isLoading: false, data: action.payload.data, error: '', isLoaded: true };
+    },
     requestColumnistsFailed: fail('columnists'),
     emptyOpinionData() {
       return initialState;

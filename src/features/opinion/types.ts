@@ -14,4 +14,7 @@ export type OpinionListTypeValue = (typeof OpinionListType)[keyof typeof Opinion
 export interface OpinionRequest {
   page?: number;
   tid?: string;
+  items_per_page?: number;
+  /** the section form of a list (all columnists) */
+  isSection?: boolean;
 }

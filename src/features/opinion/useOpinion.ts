@@ -10,6 +10,8 @@ export function useOpinion() {
   const getOpinionList = useCallback((type: OpinionListTypeValue) => lists[type], [lists]);
   return {
     ...lists,
+    columnistsData: lists.columnists,
+    sectionLatestOpinionData: lists.latestSection,
     getOpinionList,
     fetchLatestOpinion: useAction(opinionActions.requestLatestOpinion),
     fetchOpinionList: useAction(opinionActions.requestOpinionList),
@@ -18,6 +20,8 @@ export function useOpinion() {
     fetchOpinionSectionList: useAction(opinionActions.requestOpinionSectionList),
     fetchMostPopularSectionOpinion: useAction(opinionActions.requestMostPopularSectionOpinion),
     fetchColumnists: useAction(opinionActions.requestColumnists),
+    fetchOpinionColumnistsRequest: useAction(opinionActions.requestColumnists),
+    fetchSectionLatestOpinionRequest: useAction(opinionActions.requestLatestSectionOpinion),
     emptyOpinionData: useAction(opinionActions.emptyOpinionData),
   };
 }

@@ -12,5 +12,7 @@ export function useVideoPlayer() {
     setCurrentTime: useAction(videoPlayerActions.setCurrentTime),
     setVideoUrl: useAction(videoPlayerActions.setVideoUrl),
     resetVideoPlayer: useAction(videoPlayerActions.resetVideoPlayer),
+    setVideoPlayerInfo: useAction(videoPlayerActions.setVideoPlayerInfo),
+    resetVideoPlayerInfo: useAction(videoPlayerActions.resetVideoPlayer),
   };
 }

@@ -27,6 +27,9 @@ const videoPlayerSlice = createSlice({
     setVideoUrl(state, action: PayloadAction<string>) {
       state.videoPlayer.videoUrl = action.payload;
     },
+    setVideoPlayerInfo(state, action: PayloadAction<VideoPlayerRecord>) {
+      state.videoPlayer = action.payload;
+    },
     resetVideoPlayer() {
       return initialState;
     },

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
-import type { VideoListItem } from './types';
+import type { VideoUrlInfo } from '../../services/mediaServices';
+import type { ErrorPayload } from '../shared/types';
+import type { VideoDetail, VideoListItem } from './types';
 
 export interface VideoPart<T> {
   data: T;
@@ -12,9 +13,9 @@ export interface VideoPart<T> {
 export interface VideoTabState {
   featuredVideos: VideoPart<VideoListItem[]>;
   latestVideos: VideoPart<VideoListItem[]>;
-  videoDetail: VideoPart<ContentRecord[]>;
+  videoDetail: VideoPart<VideoDetail[]>;
   /** The video host's media info: playable sources for a media id. */
-  videoInfo: VideoPart<ContentRecord>;
+  videoInfo: VideoPart<VideoUrlInfo>;
 }
 
 const part = <T>(data: T): VideoPart<T> => ({ data, isLoading: false, error: '' });
@@ -54,17 +55,23 @@ const videoTabSlice = createSlice({
     },
     requestLatestVideosFailed: fail('latestVideos'),
     requestVideoDetail: start<{ nid: string }>('videoDetail'),
-    requestVideoDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+    requestVideoDetailSuccess(state, action: PayloadAction<{ data: VideoDetail[] }>) {
       state.videoDetail = part(action.payload.data);
     },
     requestVideoDetailFailed: fail('videoDetail'),
-    requestVideoInfo: start<{ mediaId: string }>('videoInfo'),
-    requestVideoInfoSuccess(state, action: PayloadAction<{ data: ContentRecord }>) {
+    requestVideoInfo: start<{ mediaID: string }>('videoInfo'),
+    requestVideoInfoSuccess(state, action: PayloadAction<{ data: VideoUrlInfo }>) {
       state.videoInfo = part(action.payload.data);
     },
     requestVideoInfoFailed: fail('videoInfo'),
     resetVideoDetail(state) {
       state.videoDetail = part([]);
+      state.videoInfo = part({});
+    },
+    resetVideoArticleData(state) {
+      state.videoDetail = part([]);
+    },
+    resetVideoInfoData(state) {
       state.videoInfo = part({});
     },
   },
