@@ -12,6 +12,8 @@ export const englishUs = {
     textSize: 'Text size',
     readAloud: 'Read aloud',
     stopReading: 'Stop reading',
+    unavailableTitle: 'Not available',
+    unavailable: 'This story could not be loaded. Go back and try again later.',
   },
   signInPage: {
     signUp: 'Sign Up',
@@ -227,6 +229,7 @@ export const englishUs = {
     mostPopular: 'Most Popular',
     moreColumnist: 'More Columnists',
     latestOpinion: 'Latest Opinions',
+    columnists: 'Columnists',
   },
   photos: {
     title: 'Latest',
@@ -295,5 +298,7 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    openImage: 'Open image',
+    closeImage: 'Close image',
   },
 } as const;
