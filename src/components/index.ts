@@ -13,3 +13,5 @@ export { VerticalImageList } from './lists/VerticalImageList';
 export { VerticalList } from './lists/VerticalList';
 export { VerticalTextList } from './lists/VerticalTextList';
 export { SigninPopup } from './signin/SigninPopup';
+export { InformationLabel } from './detail/InformationLabel';
+export { RelatedPhotoSection } from './detail/RelatedPhotoSection';
