@@ -143,6 +143,7 @@ export const englishUs = {
   bookmark: {
     nobookmark: 'No Bookmark',
     nobookmarkmessage: 'All the articles and videos you bookmark will show up here',
+    loadFailed: 'Your bookmarks could not be loaded right now.',
   },
   whoIsWhoDetailScreen: {
     title: "Who's who",

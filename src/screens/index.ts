@@ -2,23 +2,23 @@
 // screen still to be built stands in as a placeholder that shows its route and parameters.
 export { ArticleDetailsPage } from './articleDetails/ArticleDetailsPage';
 export { DetailsPage } from './articleDetails/DetailsPage';
-export { PlaceholderScreen as BookmarksPage } from './placeholder/PlaceholderScreen';
+export { BookmarksPage } from './bookmarks/BookmarksPage';
 export { PlaceholderScreen as Columnist } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DefaultListingScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
+export { GalleryDetailsPage } from './galleryDetails/GalleryDetailsPage';
 export { HomePage } from './home/HomePage';
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as MyNewsPage } from './placeholder/TabPlaceholder';
+export { MyNewsPage } from './myNews/MyNewsPage';
 export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
 export { Onboarding } from './onboarding/Onboarding';
-export { PlaceholderScreen as OpinionDetailsPage } from './placeholder/PlaceholderScreen';
+export { OpinionDetailsPage } from './opinionDetails/OpinionDetailsPage';
 export { TabPlaceholder as Photos } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as PodcastDetailsPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as PodcastsPage } from './placeholder/TabPlaceholder';
@@ -28,7 +28,9 @@ export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
 export { SignInPage } from './signIn/SignInPage';
 export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
-export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
+export { VideoDetailsPage } from './videoDetails/VideoDetailsPage';
 export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
+export { SpaceDetailsPage } from './spaceDetails/SpaceDetailsPage';
+export { WhoIsWhoDetailsPage } from './whoIsWhoDetails/WhoIsWhoDetailsPage';

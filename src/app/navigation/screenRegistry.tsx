@@ -22,9 +22,11 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SpaceDetailsPage,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
+  WhoIsWhoDetailsPage,
   WhoIsWhoListing,
 } from '../../screens';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
@@ -51,13 +53,11 @@ const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SpaceList = PlaceholderScreen;
-const SpaceDetailsPage = PlaceholderScreen;
 const PhotoList = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
 const KsaModal = PlaceholderScreen;
-const WhoIsWhoDetailsPage = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
 const OpinionList = PlaceholderScreen;

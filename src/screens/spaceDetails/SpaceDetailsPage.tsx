@@ -136,7 +136,7 @@ export function SpaceDetailsPage() {
     [nid, record, recordLogEvent],
   );
   const onScroll = useEndOfStoryLogger(logEvent);
-  const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
+  const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), [setSpeechStop]);
 
   const onBookmark = useCallback(() => {
     const wasBookmarked = record?.isBookmarked === true;
@@ -144,12 +144,12 @@ export function SpaceDetailsPage() {
     else fetchBookMarkRequest(nid, record?.type ?? '');
     setShown((list) => toggleIsBookmarked(list, nid));
     logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
-  }, [fetchBookMarkRequest, logEvent, nid, record, removeBookMarkRequest, toggleIsBookmarked]);
+  }, [fetchBookMarkRequest, logEvent, nid, record, removeBookMarkRequest, setShown, toggleIsBookmarked]);
 
   const setFontSize = useCallback(() => {
     setBylineSize((size) => nextLadderSize(size, BYLINE_SIZES));
     setTitleSize((size) => nextLadderSize(size, TITLE_SIZES));
-  }, []);
+  }, [setBylineSize, setTitleSize]);
 
   const leadImage = textOf(routeItem?.image) || (record?.image ?? '');
   const authorImage = isNotEmpty(routeItem?.authorImage) ? routeItem.authorImage : (record?.authorImage ?? '');

@@ -124,7 +124,7 @@ export function WhoIsWhoDetailsPage() {
       logScreen(ScreenName.WHOS_WHO_DETAIL);
       setVisit((count) => count + 1);
       if (nid !== '') fetchArticleDetailRequest({ nid });
-    }, [fetchArticleDetailRequest, logScreen, nid]),
+    }, [fetchArticleDetailRequest, logScreen, nid, setVisit]),
   );
 
   useEffect(() => {
@@ -153,7 +153,7 @@ export function WhoIsWhoDetailsPage() {
 
   const updateWebviewloaded = useCallback(
     (loaded: boolean) => setLoadedVisit(loaded ? visit : -1),
-    [visit],
+    [setLoadedVisit, visit],
   );
 
   const logEvent = useCallback(
@@ -163,7 +163,7 @@ export function WhoIsWhoDetailsPage() {
     [nid, own, recordLogEvent, routeItem],
   );
   const onScroll = useEndOfStoryLogger(logEvent);
-  const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
+  const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), [setSpeechStop]);
 
   const relatedShown =
     relatedIds !== undefined &&
