@@ -261,7 +261,7 @@ function makeOpinions(columnists) {
       Name: c.name,
       author_image: c.field_author_image,
       author_id: c.tid,
-      author_description: c.description,
+      author_description: `<p>${c.description}</p>\n`,
       created,
       field_publication_date: created,
       publicationDate: created,
@@ -276,11 +276,13 @@ function makeOpinions(columnists) {
 // ---------------------------------------------------------------- media
 const GALLERY_TOPICS = ['Lanterns over the old market', 'A morning on the Red Sea reef', 'Faces of the date harvest', 'The city after the rain', 'Camels at the winter festival', 'Inside a pottery workshop', 'The marathon in pictures', 'Rooftop gardens of the capital', 'Stars over the desert camp', 'Fishing boats at dawn', 'The book fair&#039;s busiest day', 'Colours of the spring bloom'];
 
+// The first gallery has seven pictures and names no author; the first two carry the content
+// type "Gallery" as the bookmark list sends it, the others the lower-case form.
 function makeGalleries() {
   return Array.from({ length: 36 }, (_, i) => {
     const created = stamp(i * 9 + 4);
-    const images = Array.from({ length: 5 }, (_unused, k) => sceneUrl(i + k * 3));
-    return {
+    const images = Array.from({ length: i === 0 ? 7 : 5 }, (_unused, k) => sceneUrl(i + k * 3));
+    const gallery = {
       nid: String(2500001 + i),
       title: `${GALLERY_TOPICS[i % GALLERY_TOPICS.length]}${i >= 12 ? ` (part ${Math.floor(i / 12) + 1})` : ''}`,
       body: `<p>${paragraph(2)}</p>`,
@@ -290,10 +292,12 @@ function makeGalleries() {
       author_name: i % 4 === 0 ? '' : REPORTERS[i % REPORTERS.length],
       created,
       publicationDate: created,
-      type: 'gallery',
+      type: i < 2 ? 'Gallery' : 'gallery',
       shorturl: `${O}/node/${2500001 + i}`,
       gallery_section: 'Photos',
     };
+    if (i === 0) delete gallery.author_name;
+    return gallery;
   });
 }
 
@@ -624,6 +628,23 @@ function makeNotifications(articles, opinions, galleries, videos) {
   }));
 }
 
+/** The sample reader's saved items: 25 of mixed types, so the list arrives in three blocks. */
+function makeBookmarks() {
+  const ids = (first, count, bundle) =>
+    Array.from({ length: count }, (_, k) => ({ nid: String(first + k), bundle }));
+  return [
+    { nid: '2100001', bundle: 'rbitem' },
+    { nid: '2400001', bundle: 'opinion' },
+    { nid: '2600001', bundle: 'rbitem-video' },
+    ...ids(2100002, 8, 'rbitem'),
+    ...ids(2500001, 2, 'Gallery'),
+    ...ids(2600002, 3, 'rbitem-video'),
+    ...ids(2900001, 3, 'the space'),
+    ...ids(2300001, 3, 'rbitem'),
+    ...ids(2100010, 3, 'rbitem'),
+  ];
+}
+
 const DELETE_OPTIONS = {
   data: [
     { id: 1, en_option: 'I have another account' },
@@ -708,6 +729,7 @@ function main() {
   write('interests', makeInterests());
   write('notifications', makeNotifications(articles, opinions, galleries, videos));
   write('deleteOptions', DELETE_OPTIONS);
+  write('bookmarks', makeBookmarks());
   write('nodeInfo', NODE_INFO);
 }
 
