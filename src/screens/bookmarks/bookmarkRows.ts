@@ -1,4 +1,4 @@
-import { KEYS, KEYTYPE } from '../../app/navigation/keys';
+import { KEYS, KEYTYPE } from '../../navigation/keys';
 import { idText } from '../../features/bookmark/bookmarkIds';
 import type { BookmarkedPage } from '../../features/bookmark/bookmarkSlice';
 import type { BookmarkRef } from '../../features/bookmark/types';
