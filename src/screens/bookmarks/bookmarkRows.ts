@@ -1,6 +1,6 @@
 import { KEYS, KEYTYPE } from '../../navigation/keys';
 import { idText } from '../../features/bookmark/bookmarkIds';
-import type { BookmarkedPage } from '../../features/bookmark/bookmarkSlice';
+import { isRecord } from '../../services/parsers/contentParsers';
 import type { BookmarkRef } from '../../features/bookmark/types';
 import { setBookmarkRange } from '../../utils/commonUtils';
 
@@ -24,11 +24,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : id
 const firstOr = (value: unknown): string => (Array.isArray(value) ? text(value[0]) : text(value));
 
 /** The card rows of the shown records; an empty position, or a record without an id, gives none. */
-export function formatBookMarkArticle(records: BookmarkedPage | null | undefined): BookmarkRow[] {
+export function formatBookMarkArticle(records: readonly unknown[] | null | undefined): BookmarkRow[] {
   if (!Array.isArray(records)) return [];
   const rows: BookmarkRow[] = [];
   for (const record of records) {
-    if (record === null || typeof record !== 'object') continue;
+    if (!isRecord(record)) continue;
     const nid = idText(record.nid);
     // The placeholder of a failed fetch has no id: it is no item and draws no card.
     if (nid.trim() === '') continue;
