@@ -8,6 +8,13 @@ const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
 let accounts = 0;
 
+/** The embed scripts of outside services are not reachable here; answer them with nothing. */
+export async function quietOutsideScripts(context) {
+  await context.route(/platform\.instagram\.com|cdn\.iframe\.ly|example\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+}
+
 /** A new account on the sample back end, so a flow's changes to its lists stay its own. */
 export async function freshReader(apiUrl) {
   accounts += 1;
@@ -46,12 +53,18 @@ export async function untilLog(apiUrl, test, what, timeout = 10000) {
 }
 
 /** Scrolls the element under the given test id (or the window) until `locator` is visible. */
-export async function scrollUntilVisible(page, locator, { times = 40, step = 600 } = {}) {
+export async function scrollUntilVisible(page, locator, { times = 60, step = 500 } = {}) {
   for (let i = 0; i < times; i += 1) {
-    if (await locator.isVisible().catch(() => false)) return;
+    if (await locator.isVisible().catch(() => false)) {
+      // a press right after a wheel scroll is taken as the end of the scroll: bring it in view
+      // without the wheel, and let the list settle
+      await locator.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      return;
+    }
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(150);
   }
   await locator.waitFor({ state: 'visible', timeout: 2000 });
 }
@@ -63,7 +76,13 @@ export async function seriousViolations(page) {
     const report = await axe.run(document, { resultTypes: ['violations'] });
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => `${n.html.slice(0, 200)} ${n.any?.[0]?.message ?? ''}`)
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
   });
 }
 

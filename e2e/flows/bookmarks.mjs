@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { bookmarkBlocks, freshReader, scrollUntilVisible, signInAs, untilLog } from '../readerSupport.mjs';
+import { bookmarkBlocks, freshReader, quietOutsideScripts, scrollUntilVisible, signInAs, untilLog } from '../readerSupport.mjs';
 import { guest, returningReader, seed, serverLog } from '../support.mjs';
 
 const CARD = 'article_card_bookmark-article';
@@ -16,6 +16,7 @@ async function openBookmarks(page) {
 async function signedInOnBookmarks(context, apiUrl, appUrl) {
   const reader = await freshReader(apiUrl);
   await seed(context, { root: returningReader });
+  await quietOutsideScripts(context);
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
   await signInAs(page, reader);

@@ -79,7 +79,7 @@ export const DetailStoryWidgetStyle = (theme: ThemeData) =>
       color: theme.labelGrey,
       opacity: 0.6,
     },
-    authorName: { fontFamily: fonts.Isento_Book, lineHeight: normalize(17), color: theme.labelOrange },
+    authorName: { fontFamily: fonts.Isento_Book, lineHeight: normalize(17), color: theme.authorName },
     views: { fontFamily: fonts.Isento_Medium, color: theme.labelGrey },
     indicator: { marginTop: normalize(12) },
   });

@@ -51,7 +51,7 @@ export const bookmarksPageStyle = (theme: ThemeData) =>
     },
     message: { textAlign: 'center', marginTop: 8 },
     retry: { marginTop: 16, paddingVertical: 12, paddingHorizontal: 24 },
-    retryLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(16), color: theme.labelOrange },
+    retryLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(16), color: theme.authorName },
   });
 
 type Styles = ReturnType<typeof bookmarksPageStyle>;

@@ -48,7 +48,7 @@ export const spaceDetailPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
     leadImage: { width: '100%', height: normalize(211) },
-    author: { color: theme.labelOrange, opacity: 1, lineHeight: normalize(15) },
+    author: { color: theme.authorName, opacity: 1, lineHeight: normalize(15) },
   });
 
 function routeRecord(params: SpaceDetailsRouteParams | undefined): SpaceDetailRecord[] {

@@ -102,9 +102,8 @@ export function WhoIsWhoDetailsPage() {
   const { isOffline } = useAppCommon();
   const { logScreen, recordLogEvent } = useFirebase();
   const [speechStop, setSpeechStop] = useState(false);
-  // Each focus starts a new visit; the body's report counts only for the visit it came in.
-  const [visit, setVisit] = useState(0);
-  const [loadedVisit, setLoadedVisit] = useState(-1);
+  // The page keeps its own record across visits, so the body stays loaded when it comes back.
+  const [bodyLoaded, setBodyLoaded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Only this page's own profile is shown; another page's answer leaves the list's copy in place.
@@ -122,9 +121,8 @@ export function WhoIsWhoDetailsPage() {
   useFocusEffect(
     useCallback(() => {
       logScreen(ScreenName.WHOS_WHO_DETAIL);
-      setVisit((count) => count + 1);
       if (nid !== '') fetchArticleDetailRequest({ nid });
-    }, [fetchArticleDetailRequest, logScreen, nid, setVisit]),
+    }, [fetchArticleDetailRequest, logScreen, nid]),
   );
 
   useEffect(() => {
@@ -135,7 +133,6 @@ export function WhoIsWhoDetailsPage() {
     };
   }, [isOffline, nid, fetchArticleDetailRequest, emptyArticleDetailRequest, emptyRelatedDetailRequest]);
 
-  const bodyLoaded = loadedVisit === visit;
 
   // The related profiles of the page's own record: at once, or on iPhones 500 ms after the body.
   useEffect(() => {
@@ -151,10 +148,7 @@ export function WhoIsWhoDetailsPage() {
     };
   }, [articleDetailData, bodyLoaded, fetchRelatedArticleRequest, relatedIds]);
 
-  const updateWebviewloaded = useCallback(
-    (loaded: boolean) => setLoadedVisit(loaded ? visit : -1),
-    [setLoadedVisit, visit],
-  );
+  const updateWebviewloaded = useCallback((loaded: boolean) => setBodyLoaded(loaded), [setBodyLoaded]);
 
   const logEvent = useCallback(
     (eventName: string, copiedText?: string) => {
