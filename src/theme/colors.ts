@@ -101,7 +101,8 @@ export const colors = {
   progressIndicator: '#31363814',
   placeholderTextColor: '#0000004D',
   borderColor: '#E1E6DE',
-  authorName: '#D85229',
+  // the author orange of the dark theme, light enough for small text on the dark page (4.5:1)
+  authorName: '#F0845A',
   authorProfileBorder: 'rgba(0,148,153,0.5)',
   socialHandlerColor: '#39494C',
   greenishBlueOpacity20: '#00949933',

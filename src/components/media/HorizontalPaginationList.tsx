@@ -44,7 +44,7 @@ const Page = memo(function Page({ uri, index, style, onPress }: PageProps) {
     <TouchableOpacity
       activeOpacity={0.9}
       onPress={() => onPress(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={i18n.t('uiKit.openImage')}
       {...testProps(`gallery_image_${index}`)}
     >

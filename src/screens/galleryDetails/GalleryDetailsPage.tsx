@@ -34,6 +34,8 @@ export const galleryDetailPageStyle = (theme: ThemeData) =>
     scroll: { backgroundColor: theme.backgroundColor },
     block: { marginBottom: normalize(54) },
     empty: { flex: 1, backgroundColor: theme.backgroundColor },
+    // the card's faded text is too faint to read on the page
+    emptyText: { opacity: 1 },
   });
 
 const doNothing = () => {};
@@ -126,7 +128,11 @@ export function GalleryDetailsPage() {
           ) : ended ? (
             <View style={styles.empty}>
               {header}
-              <EmptyCard title={i18n.t('articleDetail.unavailableTitle')} description={i18n.t('articleDetail.unavailable')} />
+              <EmptyCard
+                title={i18n.t('articleDetail.unavailableTitle')}
+                description={i18n.t('articleDetail.unavailable')}
+                descriptionStyle={styles.emptyText}
+              />
             </View>
           ) : (
             <LoadingState />

@@ -49,6 +49,8 @@ export const opinionDetailPageStyle = (theme: ThemeData) =>
     columnists: { backgroundColor: theme.articleBgColor, alignItems: 'center', paddingBottom: normalize(16) },
     columnistsHeader: { alignSelf: 'stretch' },
     empty: { flex: 1, backgroundColor: theme.backgroundColor },
+    // the card's faded text is too faint to read on the page
+    emptyText: { opacity: 1 },
   });
 
 const doNothing = () => {};
@@ -222,7 +224,11 @@ export function OpinionDetailsPage() {
           ) : ended ? (
             <View style={styles.empty}>
               {header}
-              <EmptyCard title={i18n.t('articleDetail.unavailableTitle')} description={i18n.t('articleDetail.unavailable')} />
+              <EmptyCard
+                title={i18n.t('articleDetail.unavailableTitle')}
+                description={i18n.t('articleDetail.unavailable')}
+                descriptionStyle={styles.emptyText}
+              />
             </View>
           ) : (
             <LoadingState containerStyle={styles.loading} />
