@@ -240,6 +240,13 @@ export const englishUs = {
   },
   videos: {
     title: 'Videos',
+    seek: 'Seek',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Exit full screen',
   },
   topMenu: {
     defaultTitle: 'News',
