@@ -1,8 +1,8 @@
-// The video view and its player, over expo-video (an HTML video element on web).
+// The video engine: expo-video's player and view (an HTML5 video element on web).
 import type { VideoPlayer } from 'expo-video';
 
-export { VideoView, useVideoPlayer } from 'expo-video';
-export type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
+export { useVideoPlayer as usePlatformVideoPlayer, VideoView } from 'expo-video';
+export type { VideoPlayer as PlatformVideoPlayer } from 'expo-video';
 
 export function seekVideo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;

@@ -43,7 +43,7 @@ export class FakePlayer {
 
 export const createdPlayers: FakePlayer[] = [];
 
-export function useVideoPlayer(source: string | { uri: string } | null) {
+export function usePlatformVideoPlayer(source: string | { uri: string } | null) {
   const uri = typeof source === 'string' ? source : (source?.uri ?? '');
   const existing = createdPlayers.find((player) => (player.source?.uri ?? '') === uri);
   if (existing) return existing;

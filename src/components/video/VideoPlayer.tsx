@@ -26,8 +26,8 @@ import {
   VideoView,
   muteVideo,
   seekVideo,
-  useVideoPlayer,
-  type VideoPlayer as PlatformPlayer,
+  usePlatformVideoPlayer,
+  type PlatformVideoPlayer,
 } from '../../platform/video';
 import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
@@ -36,11 +36,8 @@ import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { SliderHorizontal } from './SliderHorizontal';
 
-/** What the host may do with the playing video directly. */
-export interface VideoHandle {
-  pause: () => void;
-  seek: (seconds: number) => void;
-}
+/** The platform player, which the host may pause directly. */
+export type VideoHandle = PlatformVideoPlayer;
 
 export interface VideoPlayerProps {
   uri: string;
@@ -106,14 +103,14 @@ export const VideoPlayerStyle = (theme: ThemeData) =>
 type FullScreenAction = 'enter' | 'leave' | null;
 
 interface MediaState {
-  player: PlatformPlayer;
+  player: PlatformVideoPlayer;
   loaded: boolean;
   failed: boolean;
   duration: number;
   position: number;
 }
 
-const freshMedia = (player: PlatformPlayer): MediaState => ({
+const freshMedia = (player: PlatformVideoPlayer): MediaState => ({
   player,
   loaded: false,
   failed: false,
@@ -183,7 +180,7 @@ export function VideoPlayer({
   const pausedRef = useRef(paused);
   const fullScreenRef = useRef(fullScreen);
 
-  const player: PlatformPlayer = useVideoPlayer(uri ? { uri } : null, (created) => {
+  const player: PlatformVideoPlayer = usePlatformVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = 0.25;
   });
@@ -265,12 +262,9 @@ export function VideoPlayer({
 
   useEffect(() => {
     if (!videoRef) return undefined;
-    videoRef.current = {
-      pause: () => player.pause(),
-      seek: (seconds: number) => seekVideo(player, seconds),
-    };
+    videoRef.current = player;
     return () => {
-      videoRef.current = null;
+      if (videoRef.current === player) videoRef.current = null;
     };
   }, [player, videoRef]);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type MutableRefObject } from 'react';
+import type { MutableRefObject } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationService';
@@ -236,7 +236,7 @@ describe('VideoPlayer', () => {
   });
 
   it('gives the host a handle that pauses the video, cleared when it goes', () => {
-    const ref = createRef<VideoHandle | null>() as MutableRefObject<VideoHandle | null>;
+    const ref: MutableRefObject<VideoHandle | null> = { current: null };
     const { unmount } = show({ videoRef: ref });
     load();
     act(() => ref.current?.pause());
