@@ -247,6 +247,9 @@ export const englishUs = {
     unmute: 'Unmute',
     fullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
+    loadFailed: 'Videos could not be loaded',
+    noVideos: 'No videos to show yet',
+    tryAgain: 'Please try again in a moment',
   },
   topMenu: {
     defaultTitle: 'News',

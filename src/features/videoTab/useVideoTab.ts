@@ -14,6 +14,8 @@ export function useVideoTab() {
   const videoInfo = useAppSelector((state) => state.videoTabSlice.videoInfo);
   const isLatestLoading = useAppSelector((state) => state.videoTabSlice.isLatestLoading);
   const latestAnsweredPage = useAppSelector((state) => state.videoTabSlice.latestAnsweredPage);
+  const latestAnswered = useAppSelector((state) => state.videoTabSlice.latestAnswered);
+  const latestFailed = useAppSelector((state) => state.videoTabSlice.latestFailed);
   return {
     isLoading,
     latestVideosShowMore,
@@ -26,6 +28,8 @@ export function useVideoTab() {
     videoInfo,
     isLatestLoading,
     latestAnsweredPage,
+    latestAnswered,
+    latestFailed,
     fetchFeaturedVideosRequest: useAction(videoTabActions.requestFeaturedVideos),
     fetchLatestVideosRequest: useAction(videoTabActions.requestLatestVideos),
     resetVideoTabData: useAction(videoTabActions.requestResetVideoTabData),

@@ -199,6 +199,7 @@ describe('video tab requests', () => {
     expect(state()).toMatchObject({
       isLoading: false,
       isLatestLoading: false,
+      latestFailed: true,
       error: message,
       latestAnsweredPage: 0,
     });
@@ -264,5 +265,20 @@ describe('video tab requests', () => {
     expect(lines).toContain('Fetch video id info: abc123');
     expect(lines.join('\n')).not.toContain('secret.test');
     log.mockRestore();
+  });
+});
+
+describe('latest request past the cache', () => {
+  it('passes a Retry through as a refresh, and a plain page without one', async () => {
+    const { store } = await startTestStore();
+    latestService.mockResolvedValue([]);
+    store.dispatch(videoTabActions.requestLatestVideos({ page: 0, items_per_page: 5 }));
+    await settle();
+    store.dispatch(videoTabActions.requestLatestVideos({ page: 0, items_per_page: 5, refresh: true }));
+    await settle();
+    expect(latestService.mock.calls).toEqual([
+      [{ page: 0, items_per_page: 5 }],
+      [{ page: 0, items_per_page: 5, refresh: true }],
+    ]);
   });
 });

@@ -4,6 +4,9 @@ import type { PageRequest } from '../../services/types';
 import type { ContentRecord, ErrorPayload } from '../shared/types';
 import type { VideoDetail, VideoListItem } from './types';
 
+/** A latest page; `refresh` asks past the response cache (a reader's Retry). */
+export type LatestVideosRequest = PageRequest & { refresh?: boolean };
+
 export interface VideoTabState {
   /** A featured, latest or host request is running (one flag for the three). */
   isLoading: boolean;
@@ -21,6 +24,10 @@ export interface VideoTabState {
   /** The page asked for last, and the last page that was answered. */
   latestRequestedPage: number;
   latestAnsweredPage: number;
+  /** Some latest page has been answered since the list was last emptied. */
+  latestAnswered: boolean;
+  /** The last latest request failed, with or without an answer (its message may be ""). */
+  latestFailed: boolean;
 }
 
 const initialState: VideoTabState = {
@@ -36,6 +43,8 @@ const initialState: VideoTabState = {
   isLatestLoading: false,
   latestRequestedPage: 0,
   latestAnsweredPage: 0,
+  latestAnswered: false,
+  latestFailed: false,
 };
 
 /**
@@ -63,9 +72,10 @@ const videoTabSlice = createSlice({
       state.error = action.payload.error;
       state.isLoading = false;
     },
-    requestLatestVideos(state, action: PayloadAction<PageRequest>) {
+    requestLatestVideos(state, action: PayloadAction<LatestVideosRequest>) {
       state.isLoading = true;
       state.isLatestLoading = true;
+      state.latestFailed = false;
       const page = Number(action.payload.page);
       state.latestRequestedPage = Number.isFinite(page) ? page : 0;
     },
@@ -76,10 +86,13 @@ const videoTabSlice = createSlice({
       state.isLoading = false;
       state.isLatestLoading = false;
       state.latestAnsweredPage = state.latestRequestedPage;
+      state.latestAnswered = true;
+      state.latestFailed = false;
       state.error = '';
     },
     requestLatestVideosFailed(state, action: PayloadAction<ErrorPayload>) {
       state.error = action.payload.error;
+      state.latestFailed = true;
       state.isLoading = false;
       state.isLatestLoading = false;
     },
@@ -88,6 +101,7 @@ const videoTabSlice = createSlice({
       state.featuredVideos = [];
       state.latestRequestedPage = 0;
       state.latestAnsweredPage = 0;
+      state.latestAnswered = false;
     },
     requestVideoArticleDetail(state, _action: PayloadAction<{ nid: string }>) {
       state.isArticleLoading = true;

@@ -9,9 +9,8 @@ import {
 } from '../../services/mediaServices';
 import { isRecord } from '../../services/parsers/contentParsers';
 import { errorText, serverMessageOf } from '../../services/requestError';
-import type { PageRequest } from '../../services/types';
 import { parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
-import { videoTabActions } from './videoTabSlice';
+import { videoTabActions, type LatestVideosRequest } from './videoTabSlice';
 
 /** The server's message, or "" when no answer came: a failure must still end its loading flag. */
 const failureMessage = (error: unknown): string => serverMessageOf(error) ?? '';
@@ -25,12 +24,13 @@ export function* fetchFeaturedVideos(): Generator {
   }
 }
 
-export function* fetchLatestVideos(action: PayloadAction<PageRequest>): Generator {
+export function* fetchLatestVideos(action: PayloadAction<LatestVideosRequest>): Generator {
+  const { page, items_per_page, refresh } = action.payload;
   try {
-    const answer = yield call(requestLatestVideosApi, {
-      page: action.payload.page,
-      items_per_page: action.payload.items_per_page,
-    });
+    const answer = yield call(
+      requestLatestVideosApi,
+      refresh === true ? { page, items_per_page, refresh } : { page, items_per_page },
+    );
     yield put(videoTabActions.requestLatestVideosSuccess(parseArticleListing(answer)));
   } catch (error) {
     yield put(videoTabActions.requestLatestVideosFailed({ error: failureMessage(error) }));
