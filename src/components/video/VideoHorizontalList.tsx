@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigate } from '../../app/navigation/navigationService';
+import { KEYS } from '../../navigation/keys';
+import { navigate } from '../../navigation/navigationService';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
@@ -19,7 +19,9 @@ import type { VideoCardRecord } from './VideoCard';
 import { TimeStampLabel } from './TimeStampLabel';
 
 export interface VideoTileRecord extends VideoCardRecord {
-  nid?: unknown;
+  nid: string;
+  type?: string;
+  jwplayerID?: string;
   viewCount?: unknown;
 }
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../app/navigation/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import i18n from '../../i18n/i18n';
 import {
   getDeviceOrientation,

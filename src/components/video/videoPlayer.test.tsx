@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import {
   getDeviceOrientation,
   isAutoRotateEnabled,

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   requestFeaturedVideosApi,
@@ -10,6 +10,7 @@ import {
 import { isRecord } from '../../services/parsers/contentParsers';
 import { errorText, serverMessageOf } from '../../services/requestError';
 import { parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
+import { call } from '../shared/effects';
 import { videoTabActions, type LatestVideosRequest } from './videoTabSlice';
 
 /** The server's message, or "" when no answer came: a failure must still end its loading flag. */
@@ -17,7 +18,7 @@ const failureMessage = (error: unknown): string => serverMessageOf(error) ?? '';
 
 export function* fetchFeaturedVideos(): Generator {
   try {
-    const answer = yield call(requestFeaturedVideosApi);
+    const answer = yield* call(requestFeaturedVideosApi);
     yield put(videoTabActions.requestFeaturedVideosSuccess(parseArticleListing(answer)));
   } catch (error) {
     yield put(videoTabActions.requestFeaturedVideosFailed({ error: errorText(error) }));
@@ -27,7 +28,7 @@ export function* fetchFeaturedVideos(): Generator {
 export function* fetchLatestVideos(action: PayloadAction<LatestVideosRequest>): Generator {
   const { page, items_per_page, refresh } = action.payload;
   try {
-    const answer = yield call(
+    const answer = yield* call(
       requestLatestVideosApi,
       refresh === true ? { page, items_per_page, refresh } : { page, items_per_page },
     );
@@ -39,7 +40,7 @@ export function* fetchLatestVideos(action: PayloadAction<LatestVideosRequest>): 
 
 export function* fetchVideoArticleDetail(action: PayloadAction<{ nid: string }>): Generator {
   try {
-    const answer = yield call(requestVideoArticleDetail, { nid: String(action.payload.nid) });
+    const answer = yield* call(requestVideoArticleDetail, { nid: String(action.payload.nid) });
     yield put(
       videoTabActions.requestVideoArticleDetailSuccess({
         articleDetailData: parseVideoArticleDetailData(answer),
@@ -55,7 +56,7 @@ export function* fetchVideoUrlInfo(action: PayloadAction<{ mediaID: string }>): 
   // The id only: the answer holds every address of the media.
   console.log(`Fetch video id info: ${mediaID}`);
   try {
-    const answer: unknown = yield call(requestVideoUrlInfo, { mediaID });
+    const answer: unknown = yield* call(requestVideoUrlInfo, { mediaID });
     yield put(videoTabActions.requestVideoUrlInfoSuccess(isRecord(answer) ? answer : undefined));
   } catch (error) {
     yield put(videoTabActions.requestVideoUrlInfoFailed({ error: failureMessage(error) }));

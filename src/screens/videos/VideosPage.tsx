@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '../../navigation/keys';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { Header, headerStyle } from '../../components/header/Header';
