@@ -47,12 +47,12 @@ export const flows = {
     await signIn(page);
     await chip(page, 'Videos').click();
     await page.getByTestId('Videos_article_0').click();
-    await page.getByTestId('play_icon').filter({ visible: true }).waitFor();
+    await page.getByTestId('playPauseIcon').filter({ visible: true }).waitFor();
     const src = await page.locator('video').first().getAttribute('src');
     assert.match(String(src), /sample-clip\.mp4$/);
     const log = await serverLog(apiUrl);
     assert.ok(log.some((entry) => entry.path.startsWith('/v2/media/mv')));
-    await page.getByTestId('play_icon').filter({ visible: true }).click();
+    await page.getByTestId('playPauseIcon').filter({ visible: true }).click();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, {
       timeout: 15000,
     });

@@ -15,3 +15,8 @@ export { VerticalTextList } from './lists/VerticalTextList';
 export { SigninPopup } from './signin/SigninPopup';
 export { InformationLabel } from './detail/InformationLabel';
 export { RelatedPhotoSection } from './detail/RelatedPhotoSection';
+export { SliderHorizontal } from './video/SliderHorizontal';
+export { TimeStampLabel } from './video/TimeStampLabel';
+export { VideoCard } from './video/VideoCard';
+export { VideoHorizontalList } from './video/VideoHorizontalList';
+export { VideoPlayer } from './video/VideoPlayer';

@@ -29,7 +29,7 @@ export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen
 export { SignInPage } from './signIn/SignInPage';
 export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
 export { VideoDetailsPage } from './videoDetails/VideoDetailsPage';
-export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
+export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
 export { SpaceDetailsPage } from './spaceDetails/SpaceDetailsPage';

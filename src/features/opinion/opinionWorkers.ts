@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { requestColumnistsApi, requestLatestOpinionApi } from '../../services/opinionServices';
 import { errorText } from '../../services/requestError';
 import { pendingWorker } from '../shared/pendingWorker';
@@ -20,7 +21,7 @@ export const fetchMostPopularSectionOpinion = pendingWorker;
 /** The latest opinions of every columnist, one page. */
 export function* fetchLatestSectionOpinion(action: PayloadAction<OpinionRequest | undefined>): Generator {
   try {
-    const answer = yield call(requestLatestOpinionApi, {
+    const answer = yield* call(requestLatestOpinionApi, {
       page: action.payload?.page ?? 0,
       items_per_page: action.payload?.items_per_page ?? LATEST_PAGE_SIZE,
     });
@@ -32,7 +33,7 @@ export function* fetchLatestSectionOpinion(action: PayloadAction<OpinionRequest 
 
 export function* fetchColumnists(): Generator {
   try {
-    const answer = yield call(requestColumnistsApi);
+    const answer = yield* call(requestColumnistsApi);
     yield put(opinionActions.requestColumnistsSuccess({ data: parseColumnists(answer) }));
   } catch (error) {
     yield put(opinionActions.requestColumnistsFailed({ error: errorText(error) }));

@@ -18,20 +18,17 @@ const videoPlayerSlice = createSlice({
   name: 'videoPlayerSlice',
   initialState,
   reducers: {
-    setIsPlaying(state, action: PayloadAction<boolean>) {
-      state.videoPlayer.isPlaying = action.payload;
-    },
-    setCurrentTime(state, action: PayloadAction<number>) {
-      state.videoPlayer.currentTime = action.payload;
-    },
-    setVideoUrl(state, action: PayloadAction<string>) {
-      state.videoPlayer.videoUrl = action.payload;
-    },
-    setVideoPlayerInfo(state, action: PayloadAction<VideoPlayerRecord>) {
+    setVideoPlayerData(state, action: PayloadAction<VideoPlayerRecord>) {
       state.videoPlayer = action.payload;
     },
-    resetVideoPlayer() {
-      return initialState;
+    setVideoPlayerCurrentTime(state, action: PayloadAction<{ currentTime: number }>) {
+      state.videoPlayer.currentTime = action.payload.currentTime;
+    },
+    setVideoPlayerState(state, action: PayloadAction<{ isPlaying: boolean }>) {
+      state.videoPlayer.isPlaying = action.payload.isPlaying;
+    },
+    resetVideoPlayerData(state) {
+      state.videoPlayer = { currentTime: 0, isPlaying: false, videoUrl: '' };
     },
   },
 });

@@ -1,16 +1,33 @@
 export type { VideoListItem } from '../../services/listItems';
 
-/** One video node as the video page shows it. */
+export interface VideoBodyFull {
+  value: string;
+  format: string;
+  summary: string;
+}
+
+/** The video article the detail page shows. */
 export interface VideoDetail {
-  nid: string;
-  title: string;
-  author: string;
-  created: string;
   body: string;
-  body_full: { value: string; format: string; summary: string };
+  title: string;
+  nid: string;
   image: string;
-  shortUrl: string;
-  /** The video host's media id, or empty. */
+  author: string;
+  /** Only a list's first entry; a plain text id is not taken for the detail. */
   jwplayerID: string;
+  created: string;
   isBookmarked: boolean;
+  shortUrl: string;
+  body_full: VideoBodyFull;
+}
+
+/** One playable file the video host lists for a media id. */
+export interface MediaSource {
+  file?: string;
+  type?: string;
+}
+
+/** The video host's answer for a media id; only the first playlist entry's sources are read. */
+export interface VideoUrlInfo {
+  playlist?: { sources?: MediaSource[] }[];
 }

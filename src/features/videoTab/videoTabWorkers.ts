@@ -1,32 +1,64 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { requestVideoArticleDetail, requestVideoUrlInfo, type VideoUrlInfo } from '../../services/mediaServices';
-import { serverMessageOf } from '../../services/requestError';
+import {
+  requestFeaturedVideosApi,
+  requestLatestVideosApi,
+  requestVideoArticleDetail,
+  requestVideoUrlInfo,
+} from '../../services/mediaServices';
 import { isRecord } from '../../services/parsers/contentParsers';
-import { pendingWorker } from '../shared/pendingWorker';
-import { parseVideoDetail } from './videoDetailParsers';
-import { videoTabActions } from './videoTabSlice';
+import { errorText, serverMessageOf } from '../../services/requestError';
+import { parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
+import { call } from '../shared/effects';
+import { videoTabActions, type LatestVideosRequest } from './videoTabSlice';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchFeaturedVideos = pendingWorker;
-export const fetchLatestVideos = pendingWorker;
+/** The server's message, or "" when no answer came: a failure must still end its loading flag. */
+const failureMessage = (error: unknown): string => serverMessageOf(error) ?? '';
 
-export function* fetchVideoDetail(action: PayloadAction<{ nid: string }>): Generator {
+export function* fetchFeaturedVideos(): Generator {
   try {
-    const answer = yield call(requestVideoArticleDetail, { nid: action.payload.nid });
-    yield put(videoTabActions.requestVideoDetailSuccess({ data: parseVideoDetail(answer) }));
+    const answer = yield* call(requestFeaturedVideosApi);
+    yield put(videoTabActions.requestFeaturedVideosSuccess(parseArticleListing(answer)));
   } catch (error) {
-    yield put(videoTabActions.requestVideoDetailFailed({ error: serverMessageOf(error) ?? '' }));
+    yield put(videoTabActions.requestFeaturedVideosFailed({ error: errorText(error) }));
   }
 }
 
-export function* fetchVideoInfo(action: PayloadAction<{ mediaID: string }>): Generator {
+export function* fetchLatestVideos(action: PayloadAction<LatestVideosRequest>): Generator {
+  const { page, items_per_page, refresh } = action.payload;
   try {
-    const answer = yield call(requestVideoUrlInfo, { mediaID: action.payload.mediaID });
-    const info: VideoUrlInfo = isRecord(answer) ? answer : {};
-    yield put(videoTabActions.requestVideoInfoSuccess({ data: info }));
+    const answer = yield* call(
+      requestLatestVideosApi,
+      refresh === true ? { page, items_per_page, refresh } : { page, items_per_page },
+    );
+    yield put(videoTabActions.requestLatestVideosSuccess(parseArticleListing(answer)));
   } catch (error) {
-    yield put(videoTabActions.requestVideoInfoFailed({ error: serverMessageOf(error) ?? '' }));
+    yield put(videoTabActions.requestLatestVideosFailed({ error: failureMessage(error) }));
+  }
+}
+
+export function* fetchVideoArticleDetail(action: PayloadAction<{ nid: string }>): Generator {
+  try {
+    const answer = yield* call(requestVideoArticleDetail, { nid: String(action.payload.nid) });
+    yield put(
+      videoTabActions.requestVideoArticleDetailSuccess({
+        articleDetailData: parseVideoArticleDetailData(answer),
+      }),
+    );
+  } catch (error) {
+    yield put(videoTabActions.requestVideoArticleDetailFailed({ error: failureMessage(error) }));
+  }
+}
+
+export function* fetchVideoUrlInfo(action: PayloadAction<{ mediaID: string }>): Generator {
+  const { mediaID } = action.payload;
+  // The id only: the answer holds every address of the media.
+  console.log(`Fetch video id info: ${mediaID}`);
+  try {
+    const answer: unknown = yield* call(requestVideoUrlInfo, { mediaID });
+    yield put(videoTabActions.requestVideoUrlInfoSuccess(isRecord(answer) ? answer : undefined));
+  } catch (error) {
+    yield put(videoTabActions.requestVideoUrlInfoFailed({ error: failureMessage(error) }));
   }
 }

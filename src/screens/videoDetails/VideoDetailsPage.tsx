@@ -15,12 +15,12 @@ import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useBookMark } from '../../features/bookmark/useBookMark';
 import { sameId } from '../../features/shared/detailRecords';
 import type { VideoDetail } from '../../features/videoTab/types';
-import { firstMp4Source } from '../../features/videoTab/videoDetailParsers';
+import { chooseMp4Source } from '../../features/videoTab/videoParsers';
 import { useVideoTab } from '../../features/videoTab/useVideoTab';
 import { useVideoPlayer } from '../../features/videoPlayer/useVideoPlayer';
 import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
+import { HORIZONTAL_EDGE, isNotEmpty, isObjectNonEmpty } from '../../utils/commonUtils';
 import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
 
 interface VideoRouteItem {
@@ -48,6 +48,9 @@ export const videoDetailPageStyle = (theme: ThemeData) =>
     story: { marginTop: 10, paddingBottom: isIOS ? 200 : 250 },
   });
 
+const isVideoDetail = (detail: VideoDetail | Record<string, never>): detail is VideoDetail =>
+  typeof detail.nid === 'string';
+
 const nonEmptyText = (value: unknown): string | undefined => (isNotEmpty(value) ? value : undefined);
 
 export function VideoDetailsPage() {
@@ -71,6 +74,7 @@ export function VideoDetailsPage() {
 
   const {
     articleDetailData,
+    articleDetailError,
     videoInfo,
     fetchVideoArticleDetailRequest,
     fetchVideoUrlInfoRequest,
@@ -89,7 +93,7 @@ export function VideoDetailsPage() {
   const [signInPopUp, setSignInPopUp] = useState(false);
 
   // Only a video fetched for this page's id is taken, marked from the bookmark list.
-  const own = articleDetailData !== undefined && sameId(articleDetailData.nid, nid) ? articleDetailData : undefined;
+  const own = isVideoDetail(articleDetailData) && sameId(articleDetailData.nid, nid) ? articleDetailData : undefined;
   const marked: ShownVideo = useMemo(
     () => setBookmarkedStatusData([own ?? { isBookmarked: false }])?.[0] ?? { isBookmarked: false },
     [own, setBookmarkedStatusData],
@@ -128,7 +132,11 @@ export function VideoDetailsPage() {
     if (mediaID !== '') fetchVideoUrlInfoRequest({ mediaID });
   }, [mediaID, fetchVideoUrlInfoRequest]);
 
-  const playerUri = firstMp4Source(videoInfo);
+  const playerUri = chooseMp4Source(videoInfo) ?? '';
+  // No address will come: no media id, a host answer without an mp4 file, or a failed lookup.
+  const sourceUnavailable =
+    own !== undefined &&
+    (mediaID === '' || (isObjectNonEmpty(videoInfo) && playerUri === '') || articleDetailError !== '');
   useEffect(() => {
     if (playerUri !== '') setVideoPlayerInfo({ isPlaying: true, currentTime: 0, videoUrl: playerUri });
   }, [playerUri, setVideoPlayerInfo]);
@@ -194,7 +202,13 @@ export function VideoDetailsPage() {
               onPressBookmark={onBookmark}
               setSignInPopUp={setSignInPopUp}
             />
-            <VideoPlayer uri={playerUri} videoRef={videoRef} stopTTS={stopTTS} pauseVideo={pauseVideo} />
+            <VideoPlayer
+              uri={playerUri}
+              videoRef={videoRef}
+              stopTTS={stopTTS}
+              pauseVideo={pauseVideo}
+              sourceUnavailable={sourceUnavailable}
+            />
             <ScrollView
               showsVerticalScrollIndicator={false}
               onScroll={onScroll}
