@@ -52,7 +52,12 @@ export const flows = {
     assert.match(String(src), /sample-clip\.mp4$/);
     const log = await serverLog(apiUrl);
     assert.ok(log.some((entry) => entry.path.startsWith('/v2/media/mv')));
-    await page.getByTestId('playPauseIcon').filter({ visible: true }).click();
+    // The player starts by itself where the browser lets it; headless Chromium holds back sound
+    // without a gesture, so the reader presses play (a second press when the first one paused).
+    const button = page.getByTestId('playPauseIcon').filter({ visible: true });
+    await button.click();
+    await page.waitForTimeout(500);
+    if (await page.locator('video').first().evaluate((video) => video.paused)) await button.click();
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, {
       timeout: 15000,
     });
