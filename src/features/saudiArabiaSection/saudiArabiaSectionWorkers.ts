@@ -30,8 +30,11 @@ const failureText = (error: unknown): string => serverMessageOf(error) ?? '';
 /** Every tid at once; the previews land in the order of the list asked for. */
 export function* fetchSaudiArabiaSection(action: PayloadAction<SectionPreviewsRequest>): Generator {
   const tids = Array.isArray(action.payload?.tid_list) ? action.payload.tid_list : [];
+  const isCache = action.payload?.isCache === true;
   try {
-    const answers = (yield all(tids.map((tid) => call(requestSaudiArabiaSectionApi, { tid })))) as SaudiSectionResult[];
+    const answers = (yield all(
+      tids.map((tid) => call(requestSaudiArabiaSectionApi, isCache ? { tid, isCache } : { tid })),
+    )) as SaudiSectionResult[];
     const sections: SectionPreview[] = answers.map((answer, index) => ({
       tid: tids[index],
       data: Array.isArray(answer?.data) ? answer.data : [],

@@ -53,17 +53,21 @@ export const SaudiSectionType = {
   SPACE: 'space',
 } as const;
 
+/** `isCache` true asks past the stored answers (a reader's Retry). */
 export interface SectionPreviewsRequest {
   tid_list: string[];
+  isCache?: boolean;
 }
 
 export interface SaudiPageRequest {
   tid?: string;
   page: number;
   items_per_page: number;
+  isCache?: boolean;
 }
 
 export interface KsaPageRequest {
+  isCache?: boolean;
   tid?: string;
   date?: string;
   page?: number;

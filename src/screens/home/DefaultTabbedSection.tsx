@@ -54,6 +54,11 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
     () => fetchSaudiArabiaSectionRequest({ tid_list: list.map(childIdOf) }),
     [list, fetchSaudiArabiaSectionRequest],
   );
+  // A Retry asks past the stored answers: an empty or malformed answer is kept for half an hour.
+  const retryPreviews = useCallback(
+    () => fetchSaudiArabiaSectionRequest({ tid_list: list.map(childIdOf), isCache: true }),
+    [list, fetchSaudiArabiaSectionRequest],
+  );
   useFocusFetch(isFocused, () => previewsHeld(list, sections), fetchPreviews);
 
   // The screen name follows focus; a new id alone logs nothing.
@@ -107,10 +112,10 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={() => <View style={styles.spacer} />}
-        ListFooterComponent={hasBlock ? null : <SectionTabEmpty onRetry={fetchPreviews} />}
+        ListFooterComponent={hasBlock ? null : <SectionTabEmpty onRetry={retryPreviews} />}
         contentContainerStyle={styles.list}
-        initialNumToRender={4}
-        windowSize={7}
+        // a menu item has a handful of children: every block is drawn at once
+        initialNumToRender={Math.max(1, list.length)}
         {...testProps(DEFAULT_TABBED_SECTION_LIST)}
       />
     </View>

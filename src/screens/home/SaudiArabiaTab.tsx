@@ -78,12 +78,15 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
   const list = useMemo(() => (Array.isArray(children) ? children : []), [children]);
   const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
 
-  const fetchAll = useCallback(() => {
-    fetchSaudiArabiaSectionWhoIsWhoRequest(WHO_IS_WHO_REQUEST);
-    fetchSaudiArabiaSectionKsaRequest(KSA_REQUEST);
-    fetchSaudiArabiaSectionSpaceRequest(SPACE_REQUEST);
+  // A Retry asks past the stored answers: an empty or malformed answer is kept for half an hour.
+  const fetchAll = useCallback((retry?: boolean) => {
+    const fresh = retry === true ? { isCache: true } : {};
+    fetchSaudiArabiaSectionWhoIsWhoRequest({ ...WHO_IS_WHO_REQUEST, ...fresh });
+    fetchSaudiArabiaSectionKsaRequest({ ...KSA_REQUEST, ...fresh });
+    fetchSaudiArabiaSectionSpaceRequest({ ...SPACE_REQUEST, ...fresh });
     fetchSaudiArabiaSectionRequest({
       tid_list: list.map(childIdOf).filter((id) => !SPECIAL_IDS.includes(id)),
+      ...fresh,
     });
   }, [
     list,
@@ -92,6 +95,7 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
     fetchSaudiArabiaSectionKsaRequest,
     fetchSaudiArabiaSectionSpaceRequest,
   ]);
+  const retryAll = useCallback(() => fetchAll(true), [fetchAll]);
   useFocusFetch(isFocused, () => previewsHeld(list, saudiArabiaSectionData.sections), fetchAll, isOffline);
 
   useEffect(() => {
@@ -205,10 +209,10 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
         keyExtractor={keyOf}
         ItemSeparatorComponent={() => <View style={styles.spacer} />}
         ListEmptyComponent={null}
-        ListFooterComponent={hasBlock ? null : <SectionTabEmpty onRetry={fetchAll} />}
+        ListFooterComponent={hasBlock ? null : <SectionTabEmpty onRetry={retryAll} />}
         contentContainerStyle={styles.list}
-        initialNumToRender={4}
-        windowSize={7}
+        // a menu item has a handful of children: every block is drawn at once
+        initialNumToRender={Math.max(1, list.length)}
         {...testProps(SAUDI_ARABIA_TAB_LIST)}
       />
     </View>

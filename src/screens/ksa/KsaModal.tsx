@@ -11,6 +11,7 @@ import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID, testProps } from '../../utils/testIds';
+import { eventColors } from '../../widgets/ksa/eventColors';
 import { EventMomentLine } from '../../widgets/ksa/EventMomentLine';
 import { ksaBodyText, ksaEventOf } from './ksaEventOf';
 
@@ -34,7 +35,7 @@ export const ksaModalStyle = (theme: ThemeData) =>
     close: { position: 'absolute', top: normalize(6), right: normalize(6) },
     scroll: { flexGrow: 0 },
     content: { padding: normalize(12) },
-    location: { color: theme.labelOrange, marginTop: normalize(12) },
+    location: { color: eventColors(theme).accent, marginTop: normalize(12) },
     title: { color: theme.titleTextColor, marginBottom: normalize(12) },
     body: { color: theme.titleTextColor, marginTop: normalize(5), marginBottom: normalize(10) },
   });

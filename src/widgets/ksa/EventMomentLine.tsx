@@ -7,12 +7,13 @@ import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID, testProps } from '../../utils/testIds';
+import { eventColors } from './eventColors';
 
 export const eventMomentLineStyle = (theme: ThemeData) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-    time: { color: theme.labelOrange },
-    date: { color: theme.dateColor },
+    time: { color: eventColors(theme).accent },
+    date: { color: eventColors(theme).date },
   });
 
 /** Calendar drawing, "  HH:mm" and "  •  DD MMMM YYYY"; an off-pattern date text shows neither. */

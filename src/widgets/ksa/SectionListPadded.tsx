@@ -10,6 +10,7 @@ import type { KsaEventItem } from '../../features/saudiArabiaSection/types';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { indexedId, TestID, testProps } from '../../utils/testIds';
+import { eventColors } from './eventColors';
 import { EventMomentLine } from './EventMomentLine';
 
 export interface SectionListPaddedProps {
@@ -29,7 +30,7 @@ export const sectionListPaddedStyle = (theme: ThemeData) =>
     },
     image: { width: normalize(120), height: normalize(80), marginRight: normalize(12) },
     text: { flex: 1 },
-    location: { color: theme.labelOrange, marginTop: normalize(5) },
+    location: { color: eventColors(theme).accent, marginTop: normalize(5) },
     title: { color: theme.titleTextColor },
     divider: {
       height: 1,
