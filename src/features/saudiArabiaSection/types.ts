@@ -1,3 +1,4 @@
+import type { KsaEventItem } from '../../navigation/routeData';
 import type { ArticleListItem } from '../homeAllNews/types';
 
 /** A row of the Saudi Arabia lists: an article record with its author's photo. */
@@ -6,15 +7,7 @@ export interface SaudiArticleItem extends ArticleListItem {
 }
 
 /** A ZAZ Azera event; `date` and `time` both hold the event's "YYYY-MM-DD h:mm" text. */
-export interface KsaEventItem {
-  nid: string;
-  title: string;
-  body: string;
-  image: string;
-  location: string;
-  date: string;
-  time: string;
-}
+export type { KsaEventItem };
 
 /** One paged list. */
 export interface SectionListState<T = SaudiArticleItem> {

@@ -1,8 +1,9 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '../../navigation/keys';
+import { navigateTo } from '../../navigation/routeActions';
 import { useLatest } from '../../components/lists/rowKeys';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -44,8 +45,12 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { logScreen, homeTabName } = useFirebase();
-  const { saudiArabiaSectionData, isLoading, saudiArabiaSectionError, fetchSaudiArabiaSectionRequest } =
-    useSaudiArabiaSection();
+  const {
+    saudiArabiaSectionData,
+    isLoading,
+    saudiArabiaSectionError,
+    fetchSaudiArabiaSectionRequest,
+  } = useSaudiArabiaSection();
   const list = useMemo(() => (Array.isArray(children) ? children : []), [children]);
   const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
   const { sections } = saudiArabiaSectionData;
@@ -69,11 +74,6 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
 
   useSectionErrorToast(saudiArabiaSectionError);
 
-  const navigate = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
-
   const renderItem: ListRenderItem<MenuNode> = ({ item: child }) => {
     if (isHiddenChild(child)) return null;
     const childId = childIdOf(child);
@@ -88,10 +88,16 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
         data={preview.data.slice(1, 4)}
         readMoreLinkType={i18n.t('readMoreLink.readMore')}
         onSelectedArticle={(nid, row) =>
-          navigate(KEYS.ARTICLE_DETAIL, { data: { nid, item: sectionDetailItem(row, '') } })
+          navigation.dispatch(
+            navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid, item: sectionDetailItem(row, '') } }),
+          )
         }
         onSelectedBookmark={(nid) => onSelectedBookmark(childId, nid)}
-        onPressReadMore={() => navigate(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id: childId } })}
+        onPressReadMore={() =>
+          navigation.dispatch(
+            navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id: childId } }),
+          )
+        }
       />
     );
   };
@@ -104,7 +110,9 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
     );
   }
 
-  const hasBlock = list.some((child) => !isHiddenChild(child) && previewOf(sections, childIdOf(child)) !== undefined);
+  const hasBlock = list.some(
+    (child) => !isHiddenChild(child) && previewOf(sections, childIdOf(child)) !== undefined,
+  );
   return (
     <View style={styles.container}>
       <FlatList

@@ -49,9 +49,9 @@ jest.mock('./DefaultTabbedSection', () => {
     ),
   };
 });
-jest.mock('../index', () => {
+jest.mock('../placeholder/TabPlaceholder', () => {
   const { Text } = require('react-native');
-  return { Photos: () => <Text>photos</Text> };
+  return { TabPlaceholder: () => <Text>photos</Text> };
 });
 
 const node = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({

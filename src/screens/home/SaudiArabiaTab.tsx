@@ -1,8 +1,9 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '../../navigation/keys';
+import { navigateTo } from '../../navigation/routeActions';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -79,24 +80,32 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
   const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
 
   // A Retry asks past the stored answers: an empty or malformed answer is kept for half an hour.
-  const fetchAll = useCallback((retry?: boolean) => {
-    const fresh = retry === true ? { isCache: true } : {};
-    fetchSaudiArabiaSectionWhoIsWhoRequest({ ...WHO_IS_WHO_REQUEST, ...fresh });
-    fetchSaudiArabiaSectionKsaRequest({ ...KSA_REQUEST, ...fresh });
-    fetchSaudiArabiaSectionSpaceRequest({ ...SPACE_REQUEST, ...fresh });
-    fetchSaudiArabiaSectionRequest({
-      tid_list: list.map(childIdOf).filter((id) => !SPECIAL_IDS.includes(id)),
-      ...fresh,
-    });
-  }, [
-    list,
-    fetchSaudiArabiaSectionRequest,
-    fetchSaudiArabiaSectionWhoIsWhoRequest,
-    fetchSaudiArabiaSectionKsaRequest,
-    fetchSaudiArabiaSectionSpaceRequest,
-  ]);
+  const fetchAll = useCallback(
+    (retry?: boolean) => {
+      const fresh = retry === true ? { isCache: true } : {};
+      fetchSaudiArabiaSectionWhoIsWhoRequest({ ...WHO_IS_WHO_REQUEST, ...fresh });
+      fetchSaudiArabiaSectionKsaRequest({ ...KSA_REQUEST, ...fresh });
+      fetchSaudiArabiaSectionSpaceRequest({ ...SPACE_REQUEST, ...fresh });
+      fetchSaudiArabiaSectionRequest({
+        tid_list: list.map(childIdOf).filter((id) => !SPECIAL_IDS.includes(id)),
+        ...fresh,
+      });
+    },
+    [
+      list,
+      fetchSaudiArabiaSectionRequest,
+      fetchSaudiArabiaSectionWhoIsWhoRequest,
+      fetchSaudiArabiaSectionKsaRequest,
+      fetchSaudiArabiaSectionSpaceRequest,
+    ],
+  );
   const retryAll = useCallback(() => fetchAll(true), [fetchAll]);
-  useFocusFetch(isFocused, () => previewsHeld(list, saudiArabiaSectionData.sections), fetchAll, isOffline);
+  useFocusFetch(
+    isFocused,
+    () => previewsHeld(list, saudiArabiaSectionData.sections),
+    fetchAll,
+    isOffline,
+  );
 
   useEffect(() => {
     if (isFocused) logScreen(ScreenName.HOME_SAUDI_ARABIA);
@@ -106,11 +115,6 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
   useSectionErrorToast(whoIsWhoSectionData.error);
   useSectionErrorToast(ksaSectionData.error);
   useSectionErrorToast(spaceSectionData.error);
-
-  const navigate = useCallback(
-    (name: string, params: object) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
 
   const renderItem: ListRenderItem<MenuNode> = ({ item: child }) => {
     if (isHiddenChild(child)) return null;
@@ -129,9 +133,17 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
             hasBookmark={false}
             readMoreLinkType={i18n.t('readMoreLink.readMore')}
             onSelectedArticle={(nid, row) =>
-              navigate(KEYS.WHO_IS_WHO_DETAILS, { data: { nid, item: sectionDetailItem(row, 'WhoIsWho') } })
+              navigation.dispatch(
+                navigateTo(KEYS.WHO_IS_WHO_DETAILS, {
+                  data: { nid, item: sectionDetailItem(row, 'WhoIsWho') },
+                }),
+              )
             }
-            onPressReadMore={() => navigate(KEYS.WHO_IS_WHO_LISTING_SCREEN, { data: { id: WHO_IS_WHO_TID } })}
+            onPressReadMore={() =>
+              navigation.dispatch(
+                navigateTo(KEYS.WHO_IS_WHO_LISTING_SCREEN, { data: { id: WHO_IS_WHO_TID } }),
+              )
+            }
           />
         );
       case SaudiSectionType.SPACE:
@@ -149,8 +161,12 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
             authorStyle={styles.spaceAuthor}
             descriptionStyle={styles.spaceDescription}
             readMoreLinkType={i18n.t('readMoreLink.readMore')}
-            onSelectedArticle={(nid, row) => navigate(KEYS.SPACE_DETAIL, { data: { nid, item: spaceDetailItem(row) } })}
-            onPressReadMore={() => navigate(KEYS.SPACE_LIST, {})}
+            onSelectedArticle={(nid, row) =>
+              navigation.dispatch(
+                navigateTo(KEYS.SPACE_DETAIL, { data: { nid, item: spaceDetailItem(row) } }),
+              )
+            }
+            onPressReadMore={() => navigation.dispatch(navigateTo(KEYS.SPACE_LIST))}
           />
         );
       case SaudiSectionType.KSA:
@@ -160,7 +176,9 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
             testID={TestID.KSA_LIST}
             sectionTitle={title}
             listData={ksaSectionDataSaudiCategory}
-            onPressReadMore={() => navigate(KEYS.KSA_LISTING_SCREEN, { sectionTitle: 'Events' })}
+            onPressReadMore={() =>
+              navigation.dispatch(navigateTo(KEYS.KSA_LISTING_SCREEN, { sectionTitle: 'Events' }))
+            }
           />
         );
       default: {
@@ -174,10 +192,16 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
             data={preview.data.slice(1, 4)}
             readMoreLinkType={i18n.t('readMoreLink.readMore')}
             onSelectedArticle={(nid, row) =>
-              navigate(KEYS.ARTICLE_DETAIL, { data: { nid, item: sectionDetailItem(row, '') } })
+              navigation.dispatch(
+                navigateTo(KEYS.ARTICLE_DETAIL, {
+                  data: { nid, item: sectionDetailItem(row, '') },
+                }),
+              )
             }
             onSelectedBookmark={(nid) => onSelectedBookmark(id, nid)}
-            onPressReadMore={() => navigate(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id } })}
+            onPressReadMore={() =>
+              navigation.dispatch(navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id } }))
+            }
           />
         );
       }

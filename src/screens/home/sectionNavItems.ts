@@ -1,5 +1,6 @@
 import { buildDetailNavItem, type DetailNavItem } from '../../features/homeAllNews/listRecords';
 import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
+import type { SpaceNavItem } from '../../navigation/routeData';
 import { INITIAL_BODY_FULL } from '../../utils/commonUtils';
 
 const isDetailNavItem = (item: DetailNavItem | Record<string, never>): item is DetailNavItem =>
@@ -13,7 +14,7 @@ export function sectionDetailItem(row: SaudiArticleItem | undefined, type: strin
 }
 
 /** The item the space page gets from a space row. */
-export function spaceDetailItem(row: SaudiArticleItem) {
+export function spaceDetailItem(row: SaudiArticleItem): SpaceNavItem {
   return {
     title: row.description ?? '',
     body: '',

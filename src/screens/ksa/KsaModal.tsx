@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '../../navigation/keys';
+import { navigateTo } from '../../navigation/routeActions';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
 import i18n from '../../i18n/i18n';
@@ -49,7 +50,7 @@ export function KsaModal() {
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.navigate(KEYS.HOME));
+    else navigation.dispatch(navigateTo(KEYS.HOME));
   }, [navigation]);
 
   return (

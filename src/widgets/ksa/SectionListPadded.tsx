@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '../../navigation/keys';
+import { navigateTo } from '../../navigation/routeActions';
 import { Divider } from '../../components/cards/Divider';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
@@ -87,7 +88,7 @@ export function SectionListPadded({ listData, listStyle, scrollEnabled = true }:
   const open = useCallback(
     (index: number) => {
       const event = listData[index];
-      if (event) navigation.dispatch(CommonActions.navigate(KEYS.KSA_MODAL, { ksaData: event }));
+      if (event) navigation.dispatch(navigateTo(KEYS.KSA_MODAL, { ksaData: event }));
     },
     [listData, navigation],
   );

@@ -1,2 +1,0 @@
-export { KEYS, KEYTYPE, type RouteName } from './keys';
-export { navigate, navigationDeferred, navigationRef, createDeferred } from './navigationService';
