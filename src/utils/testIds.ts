@@ -42,6 +42,7 @@ export const TestID = {
   KSA_CALENDER: 'ksaCalender',
   KSA_TITLE: 'ksaTitle',
   KSA_LOCATION: 'ksaLocation',
+  KSA_MODAL: 'ksa_modal',
   KSA_MODAL_CARD: 'ksa_modal_card',
   KSA_MODAL_BODY: 'ksa_modal_body',
   KSA_MODAL_BACKDROP: 'ksa_modal_backdrop',

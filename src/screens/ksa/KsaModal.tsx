@@ -54,7 +54,7 @@ export function KsaModal() {
   }, [navigation]);
 
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} {...testProps(TestID.KSA_MODAL)}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
