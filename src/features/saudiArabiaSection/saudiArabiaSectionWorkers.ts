@@ -1,7 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { serverMessageOf } from '../../services/requestError';
+import { all, call, callEffect } from '../shared/effects';
 import {
   requestDefaultListApi,
   requestSaudiArabiaSectionApi,
@@ -32,9 +33,9 @@ export function* fetchSaudiArabiaSection(action: PayloadAction<SectionPreviewsRe
   const tids = Array.isArray(action.payload?.tid_list) ? action.payload.tid_list : [];
   const isCache = action.payload?.isCache === true;
   try {
-    const answers = (yield all(
-      tids.map((tid) => call(requestSaudiArabiaSectionApi, isCache ? { tid, isCache } : { tid })),
-    )) as SaudiSectionResult[];
+    const answers: SaudiSectionResult[] = yield* all(
+      tids.map((tid) => callEffect(requestSaudiArabiaSectionApi, isCache ? { tid, isCache } : { tid })),
+    );
     const sections: SectionPreview[] = answers.map((answer, index) => ({
       tid: tids[index],
       data: Array.isArray(answer?.data) ? answer.data : [],
@@ -48,7 +49,7 @@ export function* fetchSaudiArabiaSection(action: PayloadAction<SectionPreviewsRe
 export function* fetchSaudiArabiaWhoIsWhoSection(action: PayloadAction<SaudiPageRequest>): Generator {
   const tid = action.payload?.tid ?? '';
   try {
-    const data = parseData(yield call(requestSaudiArabiaSectionWhoIsWhoApi, action.payload));
+    const data = parseData(yield* call(requestSaudiArabiaSectionWhoIsWhoApi, action.payload));
     yield put(
       actions.requestSaudiArabiaSectionWhoIsWhoSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
     );
@@ -62,7 +63,7 @@ export function* fetchSaudiArabiaWhoIsWhoSection(action: PayloadAction<SaudiPage
 export function* fetchSaudiArabiaKsaSection(action: PayloadAction<KsaPageRequest>): Generator {
   const tid = action.payload?.tid ?? '';
   try {
-    const data = parseKsaData(yield call(requestSaudiArabiaSectionKsaApi, action.payload ?? {}));
+    const data = parseKsaData(yield* call(requestSaudiArabiaSectionKsaApi, action.payload ?? {}));
     yield put(
       actions.requestSaudiArabiaSectionKsaSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
     );
@@ -76,7 +77,7 @@ export function* fetchSaudiArabiaKsaSection(action: PayloadAction<KsaPageRequest
 export function* fetchSaudiArabiaSpaceSection(action: PayloadAction<SaudiPageRequest>): Generator {
   const tid = action.payload?.tid ?? '';
   try {
-    const data = parseSpaceData(yield call(requestSaudiArabiaSectionSpaceListApi, action.payload));
+    const data = parseSpaceData(yield* call(requestSaudiArabiaSectionSpaceListApi, action.payload));
     yield put(
       actions.requestSaudiArabiaSectionSpaceSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
     );
@@ -90,7 +91,7 @@ export function* fetchSaudiArabiaSpaceSection(action: PayloadAction<SaudiPageReq
 export function* fetchDefaultSection(action: PayloadAction<DefaultListRequest>): Generator {
   const tid = action.payload.tid;
   try {
-    const data = parseDefaultData(yield call(requestDefaultListApi, action.payload));
+    const data = parseDefaultData(yield* call(requestDefaultListApi, action.payload));
     yield put(
       actions.requestDefaultListSuccess({
         error: '',
