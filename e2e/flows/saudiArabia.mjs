@@ -85,6 +85,17 @@ export const flows = {
     await page.getByTestId('article_card_header_Ksa_list').waitFor();
     await page.getByTestId(TAB).getByText('News', { exact: true }).first().waitFor();
     assert.deepEqual(await blockTitles(page, TAB), SAUDI_BLOCKS);
+    // the tab scrolls inside the window, and its pictures keep their boxes
+    const frame = await page.getByTestId(TAB).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      const box = (scroller ?? node).getBoundingClientRect();
+      return { scrolls: Boolean(scroller), bottom: box.bottom, window: window.innerHeight };
+    });
+    assert.ok(frame.scrolls && frame.bottom <= frame.window + 1, JSON.stringify(frame));
+    const image = await page.getByTestId('KsaItemImage_0').boundingBox();
+    assert.ok(image.width > 100 && image.height > 60, JSON.stringify(image));
 
     const log = await serverLog(apiUrl);
     assert.deepEqual(previewTids(log), ['1', '258991', '1806']);
