@@ -192,10 +192,11 @@ export function BookmarksPage() {
   );
 
   const moreToCome = hasFurtherBlock(count, ids.length) && count > 0;
+  // The ids are held: ask for their first block again.
   const retry = useCallback(() => {
-    gateOpen.current = true;
-    getBookMarkRequest();
-  }, [getBookMarkRequest]);
+    gateOpen.current = false;
+    getAllBookMarkRequest(firstBlock);
+  }, [firstBlock, getAllBookMarkRequest]);
 
   let body;
   if (isSignedIn && isBookmarkDetailLoading && rows.length === 0) {
