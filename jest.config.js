@@ -19,5 +19,10 @@ module.exports = {
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       clearMocks: true,
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };
