@@ -11,6 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       clearMocks: true,
     },
     {
@@ -20,7 +21,7 @@ module.exports = {
       clearMocks: true,
     },
     {
-      displayName: 'scripts',
+      displayName: 'tooling',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
