@@ -25,6 +25,7 @@ import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
 import { navigationDeferred, navigationRef } from '../navigation/navigationService';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
+import { screenLayout } from './navigation/screenBoundary';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
 import { initialRouteFor } from './startup/startupRules';
 import { useStartupSequence } from './startup/useStartupSequence';
@@ -73,7 +74,7 @@ export function AppNavigator() {
           onReady={onReady}
           documentTitle={documentTitle}
         >
-          <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenLayout}>
             {screenRegistry.map((entry) => (
               <Stack.Screen
                 key={entry.name}
