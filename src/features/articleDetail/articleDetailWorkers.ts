@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
 import { asText } from '../../services/parsers/contentParsers';
 import { serverMessageOf } from '../../services/requestError';
@@ -14,7 +15,7 @@ const givesArticle = (answer: unknown) => parseArticleDetailData(answer).length 
 // with no server message.
 export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
   try {
-    const answer = yield call(requestArticleDetailService, { nid: asText(action.payload.nid) }, givesArticle);
+    const answer = yield* call(requestArticleDetailService, { nid: asText(action.payload.nid) }, givesArticle);
     yield put(
       articleDetailActions.requestArticleDetailSuccess({
         articleDetailData: parseArticleDetailData(answer),
@@ -27,7 +28,7 @@ export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>)
 
 export function* fetchRelatedItems(action: PayloadAction<string>): Generator {
   try {
-    const answer = yield call(requestRelatedNodesApi, action.payload);
+    const answer = yield* call(requestRelatedNodesApi, action.payload);
     yield put(
       articleDetailActions.requestRelatedItemsSuccess({
         relatedArticleData: parseRelatedArticleData(answer),

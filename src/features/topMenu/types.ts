@@ -1,7 +1,7 @@
-import type { MenuLink, MenuNode } from '../../services/menuTypes';
+import type { MenuLink, MenuNode } from '@/navigation/menuTypes';
 import { asText } from '../../services/parsers/contentParsers';
 
-export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '../../services/menuTypes';
+export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '@/navigation/menuTypes';
 
 /** The menu titles the app recognises, matched exactly against a node's title. */
 export const SectionType = {

@@ -6,9 +6,10 @@ import { CustomTabBar } from './CustomTabBar';
 import { customStyle } from './customTabBarStyle';
 import { Routes } from './routes';
 import { screenLayout } from './screenBoundary';
+import type { TabParamList } from '@/navigation/routeParams';
 import { TabConstants } from '@/navigation/tabConstants';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar gets the first five routes only, so the sixth tab (photos) has no button.
 const VISIBLE_TABS = 5;
