@@ -36,9 +36,9 @@ const bookmarks = jest.mocked(bookmarkServices);
 
 // Opened with a numeric id; the server's node and the list's copy carry other ids on purpose.
 const OPENED = 2100001;
-const ROUTE: ArticleDetailsRouteParams = {
+const ROUTE = {
   data: { nid: OPENED, item: { nid: '555', title: 'Shaded streets', image: '', author: 'Lina', isBookmarked: false } },
-};
+} satisfies ArticleDetailsRouteParams;
 const node = (body: string): ContentNode => ({ nid: '777', title: 'Shaded streets', body, body_full: body });
 
 const Stack = createStackNavigator();
