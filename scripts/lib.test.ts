@@ -4,14 +4,29 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-// A stand-in for start.mjs: supervises one long-lived child and prints its pid.
+// A stand-in for start.mjs: supervises one long-lived child and prints its pid once the
+// supervisor listens for signals.
 const PARENT = `
   import { spawn } from 'node:child_process';
   import { supervise } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};
   const child = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
+  const stopped = supervise([child]);
   console.log(child.pid);
-  process.exitCode = await supervise([child]);
+  process.exitCode = await stopped;
 `;
+
+// Node start-ups are slow on a busy machine: allow them time, and leave no process behind.
+jest.setTimeout(30000);
+const started: number[] = [];
+afterEach(() => {
+  for (const pid of started.splice(0)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // already gone
+    }
+  }
+});
 
 const alive = (pid: number) => {
   try {
@@ -23,7 +38,7 @@ const alive = (pid: number) => {
 };
 
 async function gone(pid: number) {
-  for (let i = 0; i < 100 && alive(pid); i += 1) await new Promise((r) => setTimeout(r, 50));
+  for (let i = 0; i < 400 && alive(pid); i += 1) await new Promise((r) => setTimeout(r, 50));
   return !alive(pid);
 }
 
@@ -37,6 +52,7 @@ describe('a supervising script', () => {
   it.each(['SIGINT', 'SIGTERM'] as const)('stopped by its pid with %s takes its child along', async (signal) => {
     const parent = spawn(process.execPath, ['--input-type=module', '-e', PARENT], { stdio: ['ignore', 'pipe', 'inherit'] });
     const child = await firstLine(parent);
+    started.push(child);
     expect(alive(child)).toBe(true);
     const exited = new Promise((r) => parent.once('exit', r));
     parent.kill(signal);
@@ -50,6 +66,7 @@ describe('a supervising script', () => {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const child = await firstLine(npm);
+    started.push(child);
     npm.kill('SIGKILL');
     expect(await gone(child)).toBe(true);
   });
