@@ -12,8 +12,10 @@ export const englishUs = {
     textSize: 'Text size',
     readAloud: 'Read aloud',
     stopReading: 'Stop reading',
-    unavailableTitle: 'Not available',
-    unavailable: 'This story could not be loaded. Go back and try again later.',
+    unavailableTitle: 'Article not available',
+    unavailableDescription: 'This article could not be loaded. Go back and open it again later.',
+    detailUnavailableTitle: 'Not available',
+    detailUnavailable: 'This story could not be loaded. Go back and try again later.',
   },
   signInPage: {
     signUp: 'Sign Up',
@@ -312,5 +314,11 @@ export const englishUs = {
     closeOptions: 'Close options',
     openImage: 'Open image',
     closeImage: 'Close image',
+  },
+  crash: {
+    title: 'Something went wrong',
+    description: 'This screen could not be shown. Go back and try again.',
+    back: 'Go back',
+    retry: 'Try again',
   },
 } as const;

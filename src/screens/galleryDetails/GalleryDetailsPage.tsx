@@ -129,8 +129,8 @@ export function GalleryDetailsPage() {
             <View style={styles.empty}>
               {header}
               <EmptyCard
-                title={i18n.t('articleDetail.unavailableTitle')}
-                description={i18n.t('articleDetail.unavailable')}
+                title={i18n.t('articleDetail.detailUnavailableTitle')}
+                description={i18n.t('articleDetail.detailUnavailable')}
                 descriptionStyle={styles.emptyText}
               />
             </View>

@@ -225,8 +225,8 @@ export function OpinionDetailsPage() {
             <View style={styles.empty}>
               {header}
               <EmptyCard
-                title={i18n.t('articleDetail.unavailableTitle')}
-                description={i18n.t('articleDetail.unavailable')}
+                title={i18n.t('articleDetail.detailUnavailableTitle')}
+                description={i18n.t('articleDetail.detailUnavailable')}
                 descriptionStyle={styles.emptyText}
               />
             </View>
