@@ -37,6 +37,8 @@ async function scrollList(page, where) {
     if (!box) throw new Error('no scrolling list');
     box.scrollTop = where === 'end' ? box.scrollHeight : 0;
   }, where);
+  // let the list see the scroll before the next one (a swipe takes longer than this)
+  await page.waitForTimeout(300);
 }
 
 const cards = (page) => page.locator('[data-testid^="videoCard_"]');
