@@ -48,7 +48,7 @@ export async function signInOnServer(apiUrl) {
   return (await answer.json()).token.access_token.original;
 }
 
-/** Opens a stack route through the address, as the web build allows. */
+/** Opens a stack route through the address, as the test build allows (ids and texts only). */
 export async function openRoute(page, name, params) {
   const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
   await page.evaluate((hash) => {

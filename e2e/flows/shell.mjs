@@ -114,7 +114,7 @@ export const flows = {
 
     await openRoute(page, 'DefaultListingScreen');
     await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
-    await openRoute(page, 'KsaModalScreen', { ksaData: { title: 'Event' } });
+    await openRoute(page, 'KsaModalScreen', { from: 'e2e' });
     await page.getByTestId('placeholder_KsaModalScreen').waitFor();
     // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
     assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());

@@ -1,11 +1,16 @@
 import { Platform } from 'react-native';
 
 import { navigate, navigationDeferred } from '../../app/navigation/navigationService';
+import { TEST_BUILD } from '../../config';
 
 export const STYLE_GALLERY_ROUTE = 'StyleGallery';
 
+/** A development aid: registered only in development builds and the browser flows' test build. */
+export const HAS_STYLE_GALLERY = __DEV__ || TEST_BUILD;
+
 // The gallery has no entry in the app's menus: on web, "#style-gallery" in the address opens it.
 if (
+  HAS_STYLE_GALLERY &&
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
   window.location?.hash === '#style-gallery'
