@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { navigate, navigationDeferred } from '../../app/navigation/navigationService';
-import { TEST_BUILD } from '../../config';
+import { TEST_BUILD } from '@/config';
+import { navigate, navigationDeferred } from '@/navigation/navigationService';
 
 export const STYLE_GALLERY_ROUTE = 'StyleGallery';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { TEST_BUILD } from '../../config';
-import { KEYS } from './keys';
-import { navigationDeferred, navigationRef } from './navigationService';
+import { TEST_BUILD } from '@/config';
+import { KEYS } from '@/navigation/keys';
+import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 
 export type AddressParams = Record<string, string | number>;
 
