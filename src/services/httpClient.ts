@@ -22,7 +22,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { describeFailure, toRequestError } from './requestError';
+import { describeFailure, isUnauthenticatedBody, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
@@ -74,12 +74,6 @@ apiInstance.interceptors.request.use((config) => {
   });
   return config;
 });
-
-function isUnauthenticatedBody(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const record = body as Record<string, unknown>;
-  return record.status === false && record.statusFlag === 'Error' && record.message === 'Unauthenticated.';
-}
 
 // 401 answers from these mean wrong credentials (or a dead refresh token), not an expired
 // session: pass them on with the server's message.
