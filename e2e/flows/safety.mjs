@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog } from '../support.mjs';
+import { guest, inFront, openRoute, seed, serverLog, signedInRecord, storedSlice, TOKEN_KEYS } from '../support.mjs';
 
 const TOP_STORY = 'article_card_Article_story_0';
 const STORY = '2100001';
@@ -56,6 +56,32 @@ async function untilLogged(apiUrl, path) {
   }
   throw new Error(`${path} was never asked for`);
 }
+
+const REFRESH = '/api/ums/v1/refresh';
+const TOP_STORY_BOOKMARK = 'article_card_bookmark_Article_story_0';
+
+const storedRoot = (page) =>
+  page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    return raw ? Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v)])) : {};
+  });
+
+/** Fills the page's storage to the brim with cached answers, as many Home visits would. */
+const fillStorageWithCache = (page) =>
+  page.evaluate(() => {
+    let size = 1 << 20;
+    let count = 0;
+    while (size >= 256) {
+      const entry = JSON.stringify({ expiresAt: Date.now() + 3600000, storedAt: count, status: 200, headers: {}, data: 'x'.repeat(size) });
+      try {
+        localStorage.setItem(`meridane-cache:https://filler.test/${count}`, entry);
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return count;
+  });
 
 const BROKEN_BODIES = {
   'an unclosed comment': '<p id="before">The story before the fault.</p><!-- never closed <p>hidden</p>',
@@ -223,5 +249,112 @@ export const flows = {
       await seeded.close();
     }
     assert.deepEqual(errors, []);
+  },
+
+  async 'a stored slice that cannot be read starts afresh and the signed-in reader stays signed in'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const reader = await signedInRecord(apiUrl);
+    await seed(context, {
+      root: {
+        ...reader.root,
+        appCommon: { ...reader.root.appCommon, readArticle: 'x' },
+        bookmarkSlice: { data: [{ nid: 987650001, bundle: 'rbitem' }] },
+      },
+      raw: { userProfile: '{"userProfileData": {"user": ' },
+      secrets: reader.secrets,
+    });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    assert.equal(await page.getByTestId('signInPage').count(), 0);
+    // The record written back holds every slice again, the damaged one from its initial state.
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      try {
+        return JSON.parse(JSON.parse(raw).userProfile).userProfileData !== undefined;
+      } catch {
+        return false;
+      }
+    });
+    const root = await storedRoot(page);
+    assert.equal(root.appCommon.isAppFirstSession, false);
+    assert.deepEqual(root.appCommon.readArticle, []);
+    assert.equal(root.auth.refresh_token_expiry, reader.root.auth.refresh_token_expiry);
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token), reader.triple.access_token);
+    assert.deepEqual(errors.filter((text) => !/could not be read/.test(text)), []);
+  },
+
+  async 'storage filled by cached answers still keeps the onboarding flag'({ context, appUrl }) {
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('onboarding').waitFor();
+    assert.ok((await fillStorageWithCache(page)) > 0);
+    for (const next of [1, 2]) {
+      await page.getByTestId('onboarding_continue').click();
+      await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
+    }
+    await page.getByTestId('onboarding_continue').click();
+    await page.getByTestId('signInPage').waitFor();
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).isAppFirstSession === false);
+    await page.reload();
+    await page.getByTestId('signInPage').waitFor();
+    assert.equal(await page.getByTestId('onboarding').count(), 0);
+    // Cached answers made the room; the state is whole.
+    assert.equal((await storedSlice(page, 'appCommon')).isAppFirstSession, false);
+  },
+
+  async 'a refresh answered 500, 503 or with a page that is not JSON keeps the reader signed in'({ context, appUrl, apiUrl }) {
+    const browser = context.browser();
+    const answers = {
+      500: { status: 500 },
+      503: { status: 503, body: { message: 'Down for maintenance' } },
+      'a page that is not JSON': { status: 200, text: '<html><body>Bad gateway</body></html>' },
+    };
+    for (const [name, answer] of Object.entries(answers)) {
+      const own = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      try {
+        // A token with the buffer left: start-up refreshes it at once.
+        const reader = await signedInRecord(apiUrl, { tokenLeft: 3600 });
+        await seed(own, reader);
+        await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+        await fault(apiUrl, { path: REFRESH, method: 'POST', ...answer, times: 1 });
+        const page = await own.newPage();
+        const refreshed = page.waitForResponse((response) => response.url().endsWith(REFRESH));
+        await page.goto(appUrl);
+        await refreshed;
+        await page.getByTestId('bottom_tab_bar').waitFor();
+        await nextFrames(page);
+        // Still signed in: a bookmark goes to the server with the old token, no sign-in pop-up.
+        await page.getByTestId(TOP_STORY_BOOKMARK).click();
+        await untilLogged(apiUrl, '/api/ums/v1/addBookmarks');
+        const add = (await serverLog(apiUrl)).find((entry) => entry.path === '/api/ums/v1/addBookmarks');
+        assert.equal(add.headers.authorization, `Bearer ${reader.triple.access_token}`, name);
+        assert.equal(await page.getByText('Please Sign In / Sign Up').count(), 0, name);
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token), reader.triple.access_token);
+      } finally {
+        await own.close();
+      }
+    }
+  },
+
+  async 'after the session is revoked a bookmark tap rolls back and says the session ended'({ context, appUrl, apiUrl }) {
+    const reader = await signedInRecord(apiUrl);
+    await seed(context, reader);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    const bookmark = page.getByTestId(TOP_STORY_BOOKMARK);
+    await bookmark.waitFor();
+    assert.equal(await bookmark.getAttribute('aria-label'), 'Bookmark');
+    await fetch(`${apiUrl}/__ums/revoke`, { method: 'POST' });
+    await bookmark.click();
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+    await untilLogged(apiUrl, '/api/ums/v1/addBookmarks');
+    const card = page.getByTestId(TOP_STORY_BOOKMARK);
+    if (await card.count()) assert.equal(await card.getAttribute('aria-label'), 'Bookmark');
+    assert.deepEqual((await storedSlice(page, 'bookmarkSlice')).data.filter((ref) => String(ref.nid) === STORY), []);
   },
 };

@@ -120,4 +120,14 @@ describe('response cache housekeeping', () => {
     await expect(state.setItem('persist:root', 'r'.repeat(6000))).rejects.toThrow('QuotaExceededError');
     expect(await evictResponseCache(Infinity)).toBe(0);
   });
+
+  it('finds answers stored behind its back (another tab) when it must make room', async () => {
+    const { storage, items } = memoryStorage(5000);
+    setCacheStorage(storage);
+    await sweepResponseCache();
+    items.set(cacheKey('from-another-tab'), entry(now + 1000, 1, 3000));
+    const state = withRoomForState(storage);
+    await state.setItem('persist:root', 'r'.repeat(2500));
+    expect([...items.keys()]).toEqual(['persist:root']);
+  });
 });

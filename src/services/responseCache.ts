@@ -136,7 +136,11 @@ export async function sweepResponseCache(): Promise<void> {
  * characters are free (all of them for Infinity). Gives the characters freed.
  */
 export async function evictResponseCache(chars: number): Promise<number> {
-  return evictOldest(await loadIndex(), chars);
+  const freed = await evictOldest(await loadIndex(), chars);
+  if (freed >= chars) return freed;
+  // Not enough in what this run knows of: read storage again (another tab may have stored more).
+  indexing = undefined;
+  return freed + (await evictOldest(await loadIndex(), chars - freed));
 }
 
 const transport = createPlainClient({

@@ -16,14 +16,14 @@ export function withRoomForState<S extends PersistStorage>(base: S, evict: Evict
     try {
       await base.setItem(key, value);
       return;
-    } catch (error) {
+    } catch {
       // Room for the whole record first, then everything the cache holds.
-      if ((await evict(key.length + value.length)) === 0) throw error;
+      await evict(key.length + value.length);
     }
     try {
       await base.setItem(key, value);
-    } catch (error) {
-      if ((await evict(Infinity)) === 0) throw error;
+    } catch {
+      await evict(Infinity);
       await base.setItem(key, value);
     }
   }
