@@ -299,11 +299,18 @@ export const flows = {
     }
     await page.getByTestId('onboarding_continue').click();
     await page.getByTestId('signInPage').waitFor();
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).isAppFirstSession === false);
+    // On as a guest: Home brings its menus, and the state to store grows well past what is free.
+    await page.getByTestId('guest').click();
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await page.waitForFunction(() => {
+      const common = JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon);
+      return common.isAppFirstSession === false && common.isGuestUser === true;
+    });
     await page.reload();
-    await page.getByTestId('signInPage').waitFor();
+    await page.getByTestId('bottom_tab_bar').waitFor();
     assert.equal(await page.getByTestId('onboarding').count(), 0);
-    // Cached answers made the room; the state is whole.
+    // Cached answers made the room: the filler is gone, the state is whole.
+    assert.equal(await page.evaluate(() => localStorage.getItem('meridane-cache:https://filler.test/0')), null);
     assert.equal((await storedSlice(page, 'appCommon')).isAppFirstSession, false);
   },
 
