@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { TEST_BUILD } from '@/config';
+import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
 import { navigate, navigationDeferred } from '@/navigation/navigationService';
 
-export const STYLE_GALLERY_ROUTE = 'StyleGallery';
+export { STYLE_GALLERY_ROUTE };
 
 /** A development aid: registered only in development builds and the browser flows' test build. */
 export const HAS_STYLE_GALLERY = __DEV__ || TEST_BUILD;

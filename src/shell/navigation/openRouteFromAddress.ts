@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { TEST_BUILD } from '@/config';
@@ -47,7 +48,10 @@ export function openRoutesFromAddress(known: ReadonlySet<string>, enabled: boole
   const open = () => {
     const target = routeFromHash(window.location.hash, known);
     // Back to the route when it is already on the stack, as a menu entry would.
-    if (target && isPastStartScreens()) navigationRef.navigate(target.name, target.params, { pop: true });
+    // names and parameters from the address are checked at run time, not by the route list
+    if (target && isPastStartScreens()) {
+      navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+    }
   };
   // The container is ready once the start-up rules have chosen the first screen.
   void navigationDeferred.promise.then(() => {
