@@ -86,3 +86,11 @@ export async function signedInRecord(apiUrl, { tokenLeft = 7200 } = {}) {
     secrets: { [TOKEN_KEYS.token]: triple.access_token, [TOKEN_KEYS.refresh_token]: triple.refresh_token },
   };
 }
+
+/** Waits until an onboarding slide has come fully into view. */
+export async function slideInPlace(page, index) {
+  await page.waitForFunction((index) => {
+    const box = document.querySelector(`[data-testid="onboarding_slide_${index}"]`)?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1;
+  }, index);
+}

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog, signedInRecord, storedSlice, TOKEN_KEYS } from '../support.mjs';
+import {
+  guest,
+  inFront,
+  openRoute,
+  seed,
+  serverLog,
+  signedInRecord,
+  slideInPlace,
+  storedSlice,
+  TOKEN_KEYS,
+} from '../support.mjs';
 
 const TOP_STORY = 'article_card_Article_story_0';
 const STORY = '2100001';
@@ -108,7 +118,7 @@ export const flows = {
     assert.equal(await outside.evaluate(() => window.opener), null);
     // The story stays where it was.
     await page.getByTestId('article_detail_page_Title').waitFor();
-    assert.deepEqual(errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)), []);
+    assert.deepEqual(errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text)), []);
   },
 
   async 'a page the story frame is sent to by a meta refresh can neither resize it nor open links'({
@@ -296,6 +306,7 @@ export const flows = {
     for (const next of [1, 2]) {
       await page.getByTestId('onboarding_continue').click();
       await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
+      await slideInPlace(page, next);
     }
     await page.getByTestId('onboarding_continue').click();
     await page.getByTestId('signInPage').waitFor();

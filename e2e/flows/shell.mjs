@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, slideInPlace, storedSlice } from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
 /** Waits until a slide has scrolled fully into view. */
-async function slideInPlace(page, index) {
-  await page.waitForFunction((index) => {
-    const box = document.querySelector(`[data-testid="onboarding_slide_${index}"]`)?.getBoundingClientRect();
-    return box && Math.abs(box.left) < 1;
-  }, index);
-}
-
 const onlyUnexpected = (errors, allowed) => errors.filter((text) => !allowed.some((re) => re.test(text)));
 
 export const flows = {
