@@ -5,20 +5,25 @@ import { TEST_BUILD } from '@/config';
 import { KEYS } from '@/navigation/keys';
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 
-export type AddressParams = Record<string, string | number>;
+export type AddressParams = Record<string, string | number | boolean>;
 
 const MAX_PARAM_TEXT = 200;
 
-// Ids and short texts only: a whole record from an address could dress any made-up story as ours.
-function idLike(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.length <= MAX_PARAM_TEXT) || (typeof value === 'number' && Number.isFinite(value));
+// Ids, short texts and flags only: a whole record from an address could dress any made-up story
+// as ours.
+function idLike(value: unknown): value is string | number | boolean {
+  return (
+    (typeof value === 'string' && value.length <= MAX_PARAM_TEXT) ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    typeof value === 'boolean'
+  );
 }
 
 /**
  * In test builds on web, "#route=<name>" (with an optional "&params=<JSON record of ids>") in the
  * address opens that route, so the browser flows can reach screens that have no entry in the
- * menus yet. Only names the stack knows are taken, and only with parameters that are all texts
- * or numbers; anything else leaves the address unread.
+ * menus yet. Only names the stack knows are taken, and only with parameters that are all texts,
+ * numbers or flags; anything else leaves the address unread.
  */
 export function routeFromHash(hash: string, known: ReadonlySet<string>): { name: string; params?: AddressParams } | undefined {
   const fields = new URLSearchParams(hash.replace(/^#/, ''));
