@@ -1,6 +1,6 @@
 import { routeFromHash } from './openRouteFromAddress';
 
-const KNOWN = new Set(['Opinion', 'ArticleDetailsPage', 'Home', 'VideoPage']);
+const KNOWN = new Set(['Opinion', 'ArticleDetailsPage', 'Home', 'VideoPage', 'KsaModalScreen']);
 const hash = (route: string, params?: unknown) =>
   `#${new URLSearchParams({ route, ...(params === undefined ? {} : { params: JSON.stringify(params) }) })}`;
 
@@ -12,7 +12,11 @@ describe('address routes', () => {
     ['a whole record', hash('ArticleDetailsPage', { data: { nid: '1', item: { title: 'Made up' } } }), undefined],
     ['a list', hash('Opinion', ['1']), undefined],
     ['a flag', hash('VideoPage', { isFromSideMenu: true }), { name: 'VideoPage', params: { isFromSideMenu: true } }],
-    ['a null', hash('Opinion', { nid: null }), undefined],
+    ['an empty id', hash('Opinion', { nid: null }), { name: 'Opinion', params: { nid: null } }],
+    ['an id record', hash('ArticleDetailsPage', { data: { nid: '2100001' } }), { name: 'ArticleDetailsPage', params: { data: { nid: '2100001' } } }],
+    ['a record that is more than an id', hash('KsaModalScreen', { ksaData: { title: 'Made up' } }), undefined],
+    ['an id that is a record', hash('ArticleDetailsPage', { data: { nid: { toString: 'x' } } }), undefined],
+    ['an id that is a list', hash('ArticleDetailsPage', { data: { nid: ['2100001'] } }), undefined],
     ['a text far too long', hash('Opinion', { nid: 'x'.repeat(500) }), undefined],
     ['params that are not JSON', '#route=Opinion&params=%7Bnid', undefined],
     ['no route at all', '#style-gallery', undefined],

@@ -5,25 +5,35 @@ import { TEST_BUILD } from '@/config';
 import { KEYS } from '@/navigation/keys';
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 
-export type AddressParams = Record<string, string | number | boolean>;
+type Scalar = string | number | boolean | null;
+export type AddressParams = Record<string, Scalar | Record<string, Scalar>>;
 
 const MAX_PARAM_TEXT = 200;
+// A screen may take its id inside a record of its own (`data: { nid }`); nothing else nests.
+const ID_NAMES = new Set(['nid', 'id', 'tid']);
 
-// Ids, short texts and flags only: a whole record from an address could dress any made-up story
-// as ours.
-function idLike(value: unknown): value is string | number | boolean {
+function scalar(value: unknown): value is Scalar {
   return (
+    value === null ||
     (typeof value === 'string' && value.length <= MAX_PARAM_TEXT) ||
     (typeof value === 'number' && Number.isFinite(value)) ||
     typeof value === 'boolean'
   );
 }
 
+// Ids, short texts and flags only: a whole record from an address could dress any made-up story
+// as ours.
+function idLike(value: unknown): value is Scalar | Record<string, Scalar> {
+  if (scalar(value)) return true;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.entries(value).every(([key, inner]) => ID_NAMES.has(key) && scalar(inner) && typeof inner !== 'boolean');
+}
+
 /**
  * In test builds on web, "#route=<name>" (with an optional "&params=<JSON record of ids>") in the
  * address opens that route, so the browser flows can reach screens that have no entry in the
- * menus yet. Only names the stack knows are taken, and only with parameters that are all texts,
- * numbers or flags; anything else leaves the address unread.
+ * menus yet. Only names the stack knows are taken, and only with parameters that are texts,
+ * numbers, flags or an id record (`{ nid }`); anything else leaves the address unread.
  */
 export function routeFromHash(hash: string, known: ReadonlySet<string>): { name: string; params?: AddressParams } | undefined {
   const fields = new URLSearchParams(hash.replace(/^#/, ''));
@@ -38,8 +48,12 @@ export function routeFromHash(hash: string, known: ReadonlySet<string>): { name:
     return undefined;
   }
   if (!params || typeof params !== 'object' || Array.isArray(params)) return undefined;
-  const entries = Object.entries(params);
-  return entries.every(([, value]) => idLike(value)) ? { name, params: Object.fromEntries(entries) } : undefined;
+  const taken: AddressParams = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!idLike(value)) return undefined;
+    taken[key] = value;
+  }
+  return { name, params: taken };
 }
 
 /** True once the reader is past onboarding and sign-in: the stack stands on "Home". */
