@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { quietOutsideScripts, scrollUntilVisible, seriousViolations, untilLog } from '../readerSupport.mjs';
-import { guest, openRoute, SAMPLE, seed, serverLog } from '../support.mjs';
+import { guest, inFront, openRoute, SAMPLE, seed, serverLog } from '../support.mjs';
 
 const shownTitle = (page) => page.getByTestId('article_detail_page_Title').filter({ visible: true }).first();
 
@@ -149,7 +149,11 @@ export const flows = {
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openRoute(page, 'WhoIsWhoDetailsPage', { data: { nid: WHO.nid, item: { ...WHO, image: `${apiUrl}/assets/images/person-1.png` } } });
+    // as a reader: the Saudi Arabia chip, then the first profile of its who's-who block
+    await chip(page, 'Saudi Arabia').click();
+    const profile = page.getByText(WHO.title, { exact: true }).filter({ visible: true }).first();
+    await scrollUntilVisible(page, profile);
+    await profile.click();
     await shownTitle(page).waitFor();
     assert.equal(await shownTitle(page).textContent(), WHO.title);
     const related = page.getByTestId('related_item_0').filter({ visible: true });
@@ -193,13 +197,14 @@ export const flows = {
           ['OpinionDetailsPage', { nid: '2400002' }],
           ['GalleryDetailsPage', { data: { nid: '2500001' } }],
           ['GalleryDetailsPage', { data: { nid: '2500002' } }],
-          ['SpaceDetail', { data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor', image: '' } } }],
-          ['VideoDetails', { data: { nid: '2600002', title: 'Three minutes in the new metro' } }],
-          ['WhoIsWhoDetailsPage', { data: { nid: WHO.nid, item: WHO } }],
+          // the address takes ids only
+          ['SpaceDetail', { data: { nid: '2900001' } }],
+          ['VideoDetails', { data: { nid: '2600002' } }],
+          ['WhoIsWhoDetailsPage', { data: { nid: WHO.nid } }],
         ];
         for (const [name, params] of routes) {
           await openRoute(page, name, params);
-          await page.waitForFunction((name) => document.title.startsWith(`${name} · `) || true, name);
+          await inFront(page, name);
           await page.waitForTimeout(1200);
           const violations = await seriousViolations(page);
           assert.deepEqual(violations, [], `${name} in ${theme}: ${violations.join('\n')}`);
