@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -7,16 +6,33 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
+import { loadFonts } from '../platform/fontLoading';
 import { lockPortrait } from '../platform/orientation';
 import { persistor, store } from '../store/store';
+import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
 import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 
+// Started with the script, so the faces download while the persisted state is restored.
+const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
+
+function useFontsReady() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void fontsReady.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 export function App() {
   LogBox.ignoreAllLogs(true);
-  // Text is laid out in the app's own faces from the first frame; a font that fails to load falls back.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The first screen's text is laid out in its own faces; a face that fails or is slow falls back.
+  const fontsLoaded = useFontsReady();
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
@@ -29,7 +45,7 @@ export function App() {
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <ToastProvider>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
+            {fontsLoaded ? <AppNavigator /> : null}
           </ToastProvider>
         </ThemeProvider>
       </PersistGate>
