@@ -1,6 +1,7 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -29,12 +30,55 @@ function newestMtime(dir) {
   return newest;
 }
 
-/** True when dist/ is missing or older than the sources it is built from. */
+// lowest precedence first, as Expo reads them for a production export
+const ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
+const SETTINGS_RECORD = path.join(root, '.expo', 'web-build-settings.json');
+const METRO_CACHE = path.join(root, '.metro-cache');
+
+function parseEnvFile(file) {
+  const values = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?(EXPO_PUBLIC_\w+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+/**
+ * The EXPO_PUBLIC_* values a build inlines: from the .env files Expo reads for an export (the
+ * more specific file wins), and the environment over them.
+ */
+export function buildSettings(env = process.env) {
+  const merged = {};
+  for (const name of ENV_FILES) {
+    const file = path.join(root, name);
+    if (existsSync(file)) Object.assign(merged, parseEnvFile(file));
+  }
+  for (const [key, value] of Object.entries(env)) if (key.startsWith('EXPO_PUBLIC_')) merged[key] = value;
+  return Object.fromEntries(Object.entries(merged).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+function recordedSettings() {
+  try {
+    return JSON.parse(readFileSync(SETTINGS_RECORD, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const sameSettings = (a, b) => a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+
+// Tells this script's builds from an export made another way, whose settings are unknown.
+const pageDigest = (index) => createHash('sha256').update(readFileSync(index)).digest('hex');
+
+/** True when dist/ is missing, older than its sources, or built with other settings. */
 export function webBuildIsStale() {
   const index = path.join(root, 'dist', 'index.html');
   if (!existsSync(index)) return true;
+  const record = recordedSettings();
+  if (!sameSettings(record?.settings, buildSettings()) || record.page !== pageDigest(index)) return true;
   const built = statSync(index).mtimeMs;
-  const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+  const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', ...ENV_FILES];
   return inputs.some((input) => {
     const full = path.join(root, input);
     if (!existsSync(full)) return false;
@@ -42,8 +86,56 @@ export function webBuildIsStale() {
   });
 }
 
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: exportEnv,
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
   });
+}
+
+/** The exported font files of the faces the first screen waits for, as site paths. */
+export function firstScreenFontPaths(dist = path.join(root, 'dist')) {
+  const theme = path.join(root, 'src', 'theme');
+  const keys = [...readFileSync(path.join(theme, 'firstScreenFonts.ts'), 'utf8').matchAll(/fonts\.(\w+)/g)].map((m) => m[1]);
+  const files = new Map(
+    [...readFileSync(path.join(theme, 'fontFiles.web.ts'), 'utf8').matchAll(/\[fonts\.(\w+)\]:\s*require\('([^']+)'\)/g)].map(
+      (m) => [m[1], path.basename(m[2], '.woff2')],
+    ),
+  );
+  const exported = filesUnder(path.join(dist, 'assets'));
+  return keys.flatMap((key) => {
+    const base = files.get(key);
+    const found = exported.find((file) => new RegExp(`/${base}\\.[0-9a-f]{32}\\.woff2$`).test(file));
+    return found ? [`/${path.relative(dist, found).split(path.sep).join('/')}`] : [];
+  });
+}
+
+// The first screen's faces download beside the script instead of after it has run.
+function addFontPreloads(dist) {
+  const index = path.join(dist, 'index.html');
+  const links = firstScreenFontPaths(dist)
+    .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`)
+    .join('\n');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
+}
+
+/**
+ * Exports the web app into dist/. When the EXPO_PUBLIC_* settings differ from the last build's,
+ * Metro's cache (which does not key on them) is dropped first, so no earlier value is shipped.
+ */
+export async function buildWeb({ sourceMaps = false } = {}) {
+  const settings = buildSettings();
+  const changed = !sameSettings(recordedSettings()?.settings, settings);
+  rmSync(SETTINGS_RECORD, { force: true });
+  if (changed) rmSync(METRO_CACHE, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (changed) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  await run('npx', args, { env: exportEnv });
+  const dist = path.join(root, 'dist');
+  addFontPreloads(dist);
+  const page = pageDigest(path.join(dist, 'index.html'));
+  mkdirSync(path.dirname(SETTINGS_RECORD), { recursive: true });
+  writeFileSync(SETTINGS_RECORD, `${JSON.stringify({ settings, page }, null, 2)}\n`);
 }
