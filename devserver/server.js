@@ -4,6 +4,8 @@
 const http = require('node:http');
 const { URL } = require('node:url');
 
+const { compress, pickEncoding } = require('./compression');
+
 const SAMPLE_API_KEY = 'mrdnSampleContentKey01';
 const MAX_LOG = 2000;
 const MAX_BODY = 5 * 1024 * 1024;
@@ -192,10 +194,15 @@ function multipartFieldNames(type, raw) {
 function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isBuffer = Buffer.isBuffer(body);
-  const payload = isBuffer ? body : JSON.stringify(body);
+  let payload = isBuffer ? body : Buffer.from(JSON.stringify(body));
+  // JSON answers are compressed, as a production server sends them.
+  const encoding = isBuffer || payload.length < 1024 ? undefined : pickEncoding(res.req?.headers['accept-encoding']);
+  if (encoding) payload = compress(payload, encoding);
   res.writeHead(status, {
     'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
+    'Content-Length': payload.length,
+    ...(isBuffer ? {} : { Vary: 'Accept-Encoding' }),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...headers,
   });
   res.end(payload);

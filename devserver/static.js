@@ -1,12 +1,14 @@
 'use strict';
 // Serves the exported web app as a production host would: text answers compressed (brotli or
-// gzip), files whose names carry a content hash cached for a year, everything else (index.html
-// first of all) revalidated on each load. Unknown paths fall back to index.html.
+// gzip; the build's compressed copies when there are any), files whose names carry a content hash
+// cached for a year, everything else (index.html first of all) revalidated on each load. Unknown
+// paths fall back to index.html.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { compress, pickEncoding } = require('./compression');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -32,45 +34,39 @@ const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/i;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
-/** The encoding to answer with for an Accept-Encoding header, or undefined for none. */
-function pickEncoding(accepted = '') {
-  const offered = String(accepted)
-    .split(',')
-    .map((part) => {
-      const [name, ...params] = part.trim().toLowerCase().split(';');
-      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-      return { name, q: q ? Number(q.slice(2)) : 1 };
-    })
-    .filter((entry) => entry.q > 0);
-  if (offered.some((e) => e.name === 'br')) return 'br';
-  if (offered.some((e) => e.name === 'gzip')) return 'gzip';
-  return undefined;
-}
+const SUFFIX = { br: '.br', gzip: '.gz' };
 
-function compress(body, encoding) {
-  if (encoding === 'br') {
-    return zlib.brotliCompressSync(body, {
-      params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
-    });
+// The build leaves thoroughly compressed copies beside the text files ("index.html.br").
+function precompressed(file, encoding) {
+  const copy = file + SUFFIX[encoding];
+  try {
+    return fs.statSync(copy).mtimeMs >= fs.statSync(file).mtimeMs ? fs.readFileSync(copy) : undefined;
+  } catch {
+    return undefined;
   }
-  return zlib.gzipSync(body, { level: 9 });
 }
 
-function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
+/**
+ * `pages` (optional) maps site paths to HTML texts served beside the export, with the same
+ * headers and encodings (the benchmarks' comparison page).
+ */
+function startStatic({ dir, port = 8081, host = '127.0.0.1', pages = new Map() }) {
   const root = path.resolve(dir);
   // file path -> { mtimeMs, body, etag, encoded: { br, gzip } }; rebuilt when the file changes
   const files = new Map();
 
-  function load(file) {
-    const { mtimeMs } = fs.statSync(file);
-    const known = files.get(file);
+  function entryOf(key, mtimeMs, read) {
+    const known = files.get(key);
     if (known && known.mtimeMs === mtimeMs) return known;
-    const body = fs.readFileSync(file);
+    const body = read();
     const etag = `"${crypto.createHash('sha1').update(body).digest('base64url').slice(0, 27)}"`;
     const entry = { mtimeMs, body, etag, encoded: {} };
-    files.set(file, entry);
+    files.set(key, entry);
     return entry;
   }
+
+  const load = (file) => entryOf(file, fs.statSync(file).mtimeMs, () => fs.readFileSync(file));
+  const loadPage = (pathname, text) => entryOf(`page:${pathname}`, text, () => Buffer.from(text));
 
   const server = http.createServer((req, res) => {
     let pathname;
@@ -87,9 +83,12 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
       res.end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    const ext = path.extname(file);
-    const entry = load(file);
+    const page = pages.get(pathname);
+    if (page === undefined && (!fs.existsSync(file) || fs.statSync(file).isDirectory())) {
+      file = path.join(root, 'index.html');
+    }
+    const ext = page === undefined ? path.extname(file) : '.html';
+    const entry = page === undefined ? load(file) : loadPage(pathname, page);
     const encoding =
       TEXT_TYPES.has(ext) && entry.body.length > 256 ? pickEncoding(req.headers['accept-encoding']) : undefined;
     // each encoding is its own representation, with its own tag
@@ -111,7 +110,8 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
     }
     let body = entry.body;
     if (encoding) {
-      entry.encoded[encoding] ??= compress(entry.body, encoding);
+      entry.encoded[encoding] ??=
+        (page === undefined ? precompressed(file, encoding) : undefined) ?? compress(entry.body, encoding);
       body = entry.encoded[encoding];
       headers['Content-Encoding'] = encoding;
     }
@@ -128,4 +128,4 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { startStatic, pickEncoding };
+module.exports = { startStatic };

@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { pickEncoding, startStatic } from './static';
+import { pickEncoding } from './compression';
+import { startStatic } from './static';
 
 type Started = Awaited<ReturnType<typeof startStatic>>;
 interface Answer {
@@ -100,6 +101,20 @@ describe('static web server', () => {
     const changed = await get(web.origin, '/', { 'Accept-Encoding': 'gzip', 'If-None-Match': tag });
     expect(changed.status).toBe(200);
     expect(decode(changed)).toContain('new page');
+  });
+
+  it("sends the build's compressed copy while it is not older than the file", async () => {
+    const name = '_expo/static/js/web/chunk-00000000000000000000000000000000.js';
+    const file = path.join(dir, name);
+    fs.writeFileSync(file, scriptText);
+    // a copy that is told apart from one made on the fly by its content
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(Buffer.from('the build copy')));
+    expect(decode(await get(web.origin, `/${name}`, { 'Accept-Encoding': 'br' }))).toBe('the build copy');
+    // gzip has no copy: made on the fly
+    expect(decode(await get(web.origin, `/${name}`, { 'Accept-Encoding': 'gzip' }))).toBe(scriptText);
+
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 10000));
+    expect(decode(await get(web.origin, `/${name}`, { 'Accept-Encoding': 'br' }))).toBe(scriptText);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -120,6 +122,23 @@ function addFontPreloads(dist) {
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
 }
 
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Compressed copies of the text files, made once at the highest settings, as production hosts
+// keep them; the static server sends them to browsers that take the encoding.
+async function precompress(dist) {
+  const texts = filesUnder(dist).filter((file) => /\.(html|js|css|json)$/.test(file));
+  await Promise.all(
+    texts.map(async (file) => {
+      const body = readFileSync(file);
+      const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+      writeFileSync(`${file}.br`, await brotli(body, { params }));
+      writeFileSync(`${file}.gz`, await gzip(body, { level: 9 }));
+    }),
+  );
+}
+
 /**
  * Exports the web app into dist/. When the EXPO_PUBLIC_* settings differ from the last build's,
  * Metro's cache (which does not key on them) is dropped first, so no earlier value is shipped.
@@ -135,6 +154,7 @@ export async function buildWeb({ sourceMaps = false } = {}) {
   await run('npx', args, { env: exportEnv });
   const dist = path.join(root, 'dist');
   addFontPreloads(dist);
+  await precompress(dist);
   const page = pageDigest(path.join(dist, 'index.html'));
   mkdirSync(path.dirname(SETTINGS_RECORD), { recursive: true });
   writeFileSync(SETTINGS_RECORD, `${JSON.stringify({ settings, page }, null, 2)}\n`);

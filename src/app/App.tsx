@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -21,7 +21,9 @@ function useFontsReady() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void fontsReady.then(() => live && setReady(true));
+    // A transition, so the first drawing of the whole navigator yields to the browser between
+    // pieces instead of holding the page for one long task.
+    void fontsReady.then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };
