@@ -11,8 +11,9 @@ import { lockPortrait } from '../platform/orientation';
 import { persistor, store } from '../store/store';
 import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
 import { fontFiles } from '../theme/fontFiles';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
+import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
+import { StoreThemeProvider } from './StoreThemeProvider';
 
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
@@ -45,11 +46,11 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+        <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <ToastProvider>
             {fontsLoaded ? <AppNavigator /> : null}
           </ToastProvider>
-        </ThemeProvider>
+        </StoreThemeProvider>
       </PersistGate>
     </Provider>
   );
