@@ -201,7 +201,7 @@ function send(res, status, body, headers = {}) {
   res.writeHead(status, {
     'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
     'Content-Length': payload.length,
-    ...(isBuffer ? {} : { Vary: 'Accept-Encoding' }),
+    ...(isBuffer ? {} : { Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ') }),
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...headers,
   });
