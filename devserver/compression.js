@@ -22,7 +22,7 @@ function compress(body, encoding, { thorough = false } = {}) {
   if (encoding === 'br') {
     return zlib.brotliCompressSync(body, {
       params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : 5,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: thorough ? 11 : 4,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     });

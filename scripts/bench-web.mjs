@@ -124,18 +124,27 @@ for (const item of middle.audits['resource-summary'].details.items) {
   console.log(`  ${item.label.padEnd(12)} ${String(item.requestCount).padStart(4)} requests  ${kib(item.transferSize).padStart(11)}`);
 }
 
+// Which requests the browser had started when the first story was drawn, on the run's own
+// (unthrottled) clock: the largest paint observed, the story's picture.
 const requests = middle.audits['network-requests'].details.items;
-const lcpAt = metric(middle, 'largest-contentful-paint');
-const start = Math.min(...requests.map((r) => r.networkRequestTime ?? r.startTime ?? Infinity));
-const before = requests.filter((r) => (r.networkRequestTime ?? r.startTime) - start <= lcpAt);
-const lcpElement = middle.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+const observed = middle.audits.metrics?.details?.items?.[0] ?? {};
+const paintedAt = observed.observedLargestContentfulPaint ?? NaN;
+const before = requests.filter((r) => (r.networkRequestTime ?? Infinity) <= paintedAt);
 console.log(
-  `\nrequests before the first story (largest paint ${(lcpAt / 1000).toFixed(2)} s${lcpElement ? `, ${lcpElement.selector ?? lcpElement.nodeLabel}` : ''}): ${before.length}`,
+  `\nrequests before the first story (drawn ${Math.round(paintedAt)} ms after navigation on the observed run): ${before.length}`,
 );
+const kinds = new Map();
 for (const r of before) {
-  const at = (r.networkRequestTime ?? r.startTime) - start;
+  const kind = r.resourceType ?? 'Other';
+  const entry = kinds.get(kind) ?? { count: 0, bytes: 0 };
+  kinds.set(kind, { count: entry.count + 1, bytes: entry.bytes + (r.transferSize ?? 0) });
+}
+console.log(`  ${[...kinds].map(([kind, { count, bytes }]) => `${kind} ${count} (${kib(bytes)})`).join(', ')}`);
+for (const r of before) {
   const address = r.url.replace(web.origin, '').replace(api.origin, '[api]');
-  console.log(`  ${`${Math.round(at)} ms`.padStart(8)}  ${(r.resourceType ?? '').padEnd(10)} ${kib(r.transferSize ?? 0).padStart(10)}  ${address.slice(0, 110)}`);
+  console.log(
+    `  ${`${Math.round(r.networkRequestTime)} ms`.padStart(8)}  ${(r.resourceType ?? '').padEnd(10)} ${kib(r.transferSize ?? 0).padStart(10)}  ${address.slice(0, 100)}`,
+  );
 }
 
 const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
