@@ -1,15 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { failureOf } from '../../services/requestError';
-import type { LoginPayload, LoginResponse } from '../../services/umsTypes';
+import type { LoginPayload } from '../../services/umsTypes';
 import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
 import { interestActions } from '../interest/interestSlice';
 import { authActions } from './authSlice';
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
   try {
-    const answer = (yield call(requestLoginApi, action.payload)) as LoginResponse;
+    const answer = yield* call(requestLoginApi, action.payload);
     yield put(authActions.requestLoginSuccess(answer));
   } catch (error) {
     // Without an answer there is no server message, but the busy overlay must still end.
@@ -19,7 +20,7 @@ export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
 
 export function* logoutSaga(): Generator {
   try {
-    yield call(requestLogoutApi);
+    yield* call(requestLogoutApi);
     yield put(interestActions.resetFavoriteInterests());
     yield put(authActions.requestLogoutSuccess());
   } catch {

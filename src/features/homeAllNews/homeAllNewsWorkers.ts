@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { all, call, callEffect } from '../shared/effects';
 import {
   requestArticleSectionApi,
   requestHomeOpinionApi,
@@ -9,7 +10,6 @@ import {
   requestSpotlightApi,
   requestSpotlightTID,
   requestTopTrendingApi,
-  type FeedFile,
 } from '../../services/contentServices';
 import { isNonEmptyArray } from '../../utils/commonUtils';
 import { errorText, serverMessageOf } from '../../services/requestError';
@@ -30,10 +30,10 @@ type Node = Record<string, unknown>;
 
 export function* fetchHomeTopArticle(action: PayloadAction<boolean>): Generator {
   try {
-    const [first, four] = (yield all([
-      call(requestHomeTopArticleApi, action.payload),
-      call(requestHomeTop4ArticleApi, action.payload),
-    ])) as unknown[];
+    const [first, four] = yield* all([
+      callEffect(requestHomeTopArticleApi, action.payload),
+      callEffect(requestHomeTop4ArticleApi, action.payload),
+    ]);
     if (!Array.isArray(first) || !Array.isArray(four)) {
       yield put(homeActions.requestHomeUnanswered());
       return;
@@ -52,7 +52,7 @@ export function* fetchHomeTopArticle(action: PayloadAction<boolean>): Generator 
 
 export function* fetchHomeOpinion(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = yield call(requestHomeOpinionApi, action.payload);
+    const answer = yield* call(requestHomeOpinionApi, action.payload);
     yield put(homeActions.requestHomeOpinionSuccess({ opinion: recordsOf(answer).map(formatOpinionData) }));
   } catch (error) {
     const message = serverMessageOf(error);
@@ -66,12 +66,12 @@ export function* fetchHomeOpinion(action: PayloadAction<boolean>): Generator {
 
 export function* fetchHomeSpotlightSection(action: PayloadAction<boolean>): Generator {
   try {
-    const spotlight = (yield call(requestSpotlightTID, action.payload)) as unknown;
+    const spotlight = yield* call(requestSpotlightTID, action.payload);
     if (Array.isArray(spotlight) && spotlight.length === 0) return;
     const first = (spotlight as Node[])[0];
     const tags = first.tags as Node[];
     const tid = String(tags[0].tid);
-    const answer = (yield call(requestSpotlightApi, tid, action.payload)) as unknown;
+    const answer = yield* call(requestSpotlightApi, tid, action.payload);
     if (!Array.isArray(answer)) throw new TypeError('No spotlight section answer');
     const data = recordsOf(answer).map((node) => formatSpotlightResponse(node, tid));
     yield put(homeActions.requestSpotlightSuccess({ data }));
@@ -82,7 +82,7 @@ export function* fetchHomeSpotlightSection(action: PayloadAction<boolean>): Gene
 
 export function* fetchHomeArticleSection(action: PayloadAction<SectionRequest>): Generator {
   try {
-    const answer = (yield call(requestArticleSectionApi, action.payload)) as unknown;
+    const answer = yield* call(requestArticleSectionApi, action.payload);
     const data = parseSectionRows(answer);
     if (data.length > 0) yield put(homeActions.requestArticleSectionSuccess({ data }));
     else if (answer === undefined) yield put(homeActions.requestHomeUnanswered());
@@ -96,7 +96,7 @@ export function* fetchAllSection(action: PayloadAction<SectionRequest>): Generat
   const key = sectionKeyOf(action.payload.tid);
   if (!key) return;
   try {
-    const answer = (yield call(requestArticleSectionApi, action.payload)) as unknown;
+    const answer = yield* call(requestArticleSectionApi, action.payload);
     const data = parseSectionRows(answer);
     if (data.length > 0) yield put(sectionActions[key].success({ data }));
     else if (answer === undefined) yield put(homeActions.requestHomeUnanswered());
@@ -107,7 +107,7 @@ export function* fetchAllSection(action: PayloadAction<SectionRequest>): Generat
 
 export function* fetchTopTrending(action: PayloadAction<boolean>): Generator {
   try {
-    const file = (yield call(requestTopTrendingApi, action.payload)) as FeedFile;
+    const file = yield* call(requestTopTrendingApi, action.payload);
     const list = (file.articles as { list?: unknown }).list;
     const record: TrendingRecord = isNonEmptyArray(list)
       ? {

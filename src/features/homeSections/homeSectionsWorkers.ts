@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import {
   requestCartoonApi,
   requestPhotosApi,
@@ -10,11 +11,11 @@ import { isNonEmptyArray } from '../../utils/commonUtils';
 import { errorText } from '../../services/requestError';
 import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
 import { homeSectionsActions } from './homeSectionsSlice';
-import type { CartoonNode, DefaultSectionRequest } from './types';
+import type { DefaultSectionRequest } from './types';
 
 export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = (yield call(requestCartoonApi, action.payload)) as CartoonNode[] | undefined;
+    const answer = yield* call(requestCartoonApi, action.payload);
     yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
   } catch (error) {
     console.log('Cartoon section error -', errorText(error));
@@ -26,7 +27,7 @@ export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
 export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest>): Generator {
   const id = action.payload.tid;
   try {
-    const answer = (yield call(requestSectionArticlesApi, action.payload)) as unknown;
+    const answer = yield* call(requestSectionArticlesApi, action.payload);
     yield put(
       homeSectionsActions.requestDefaultSectionSuccess({
         id,
@@ -41,7 +42,7 @@ export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest
 
 export function* fetchPhotos(action: PayloadAction<string>): Generator {
   try {
-    const answer = (yield call(requestPhotosApi, action.payload)) as unknown;
+    const answer = yield* call(requestPhotosApi, action.payload);
     yield put(homeSectionsActions.requestPhotosSuccess(parsePhotos(answer)));
   } catch (error) {
     yield put(homeSectionsActions.requestPhotosFailed(errorText(error)));

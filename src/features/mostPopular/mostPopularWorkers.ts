@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { all, callEffect } from '../shared/effects';
 import {
   requestMostReadDailyApi,
   requestMostReadMonthlyApi,
@@ -37,11 +38,11 @@ export const parseMostSharedSuccess = (answers: unknown[]): MostPopularPeriodLis
 export function* fetchMostReadPopular(action: PayloadAction<boolean | undefined>): Generator {
   const refresh = action.payload === true;
   try {
-    const answers = (yield all([
-      call(requestMostReadDailyApi, refresh),
-      call(requestMostReadWeeklyApi, refresh),
-      call(requestMostReadMonthlyApi, refresh),
-    ])) as unknown[];
+    const answers = yield* all([
+      callEffect(requestMostReadDailyApi, refresh),
+      callEffect(requestMostReadWeeklyApi, refresh),
+      callEffect(requestMostReadMonthlyApi, refresh),
+    ]);
     yield put(mostPopularActions.requestMostPopularReadSuccess(parseMostReadSuccess(answers)));
   } catch (error) {
     yield put(mostPopularActions.requestMostPopularReadFailed(failureMessage(error)));
@@ -50,11 +51,11 @@ export function* fetchMostReadPopular(action: PayloadAction<boolean | undefined>
 
 export function* fetchMostSharedPopular(): Generator {
   try {
-    const answers = (yield all([
-      call(requestMostSharedDailyApi),
-      call(requestMostSharedWeeklyApi),
-      call(requestMostSharedMonthlyApi),
-    ])) as unknown[];
+    const answers = yield* all([
+      callEffect(requestMostSharedDailyApi),
+      callEffect(requestMostSharedWeeklyApi),
+      callEffect(requestMostSharedMonthlyApi),
+    ]);
     yield put(mostPopularActions.requestMostPopularSharedSuccess(parseMostSharedSuccess(answers)));
   } catch (error) {
     yield put(mostPopularActions.requestMostPopularSharedFailed(failureMessage(error)));

@@ -1,13 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { requestHomePodcastsApi } from '../../services/contentServices';
-import type { PodcastItem } from '../../services/types';
 import { failureOf } from '../../services/requestError';
 import { podcastActions } from './podcastSlice';
 
 export function* fetchHomePodcasts(): Generator {
   try {
-    const list = (yield call(requestHomePodcastsApi)) as PodcastItem[] | undefined;
+    const list = yield* call(requestHomePodcastsApi);
     yield put(podcastActions.requestHomePodcastSuccess({ data: Array.isArray(list) ? list : [] }));
   } catch (error) {
     const failure = failureOf(error);
