@@ -4,6 +4,8 @@
 // they stay out of the script that draws Home.
 import { lazyComponent } from '../utils/lazyComponent';
 import { LazyScreenFallback } from './LazyScreenFallback';
+// the address that opens the gallery is read at start, before the gallery's own code is there
+import './styleGallery/openFromAddress';
 
 export const ArticleDetailsPage = lazyComponent(
   () => import('./articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
