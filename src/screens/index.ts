@@ -52,6 +52,6 @@ export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
+export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
