@@ -23,10 +23,6 @@ export const SignInPage = lazyComponent(
   () => import('./signIn/SignInPage').then((m) => m.SignInPage),
   LazyScreenFallback,
 );
-export const VideosPage = lazyComponent(
-  () => import('./videos/VideosPage').then((m) => m.VideosPage),
-  LazyScreenFallback,
-);
 export const StyleGalleryScreen = lazyComponent(
   () => import('./styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
   LazyScreenFallback,
@@ -56,5 +52,6 @@ export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
+export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
