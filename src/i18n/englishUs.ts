@@ -297,6 +297,7 @@ export const englishUs = {
     refresh: 'Refresh',
     refreshing: 'Refreshing…',
     closeImage: 'Close image',
+    sectionsEmpty: 'These sections have nothing to show right now. Please try again.',
   },
   uiKit: {
     cantOpenUrl: "Can't open this URL",
