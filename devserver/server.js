@@ -4,8 +4,6 @@
 const http = require('node:http');
 const { URL } = require('node:url');
 
-const { compress, pickEncoding } = require('./compression');
-
 const SAMPLE_API_KEY = 'mrdnSampleContentKey01';
 const MAX_LOG = 2000;
 const MAX_BODY = 5 * 1024 * 1024;
@@ -125,6 +123,12 @@ function createApp(options = {}) {
           req.socket.destroy();
           return;
         }
+        if (typeof fault.text === 'string') {
+          // An answer that is not JSON, such as a proxy's error page.
+          res.writeHead(Number(fault.status), { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(fault.text);
+          return;
+        }
         return send(res, Number(fault.status), fault.body ?? { message: 'Injected failure' });
       }
     }
@@ -227,15 +231,10 @@ function multipartFieldNames(type, raw) {
 function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isBuffer = Buffer.isBuffer(body);
-  let payload = isBuffer ? body : Buffer.from(JSON.stringify(body));
-  // JSON answers are compressed, as a production server sends them.
-  const encoding = isBuffer || payload.length < 1024 ? undefined : pickEncoding(res.req?.headers['accept-encoding']);
-  if (encoding) payload = compress(payload, encoding);
+  const payload = isBuffer ? body : JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
-    'Content-Length': payload.length,
-    ...(isBuffer ? {} : { Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ') }),
-    ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    'Content-Length': Buffer.byteLength(payload),
     ...headers,
   });
   res.end(payload);

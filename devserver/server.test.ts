@@ -1,6 +1,3 @@
-import http from 'node:http';
-import zlib from 'node:zlib';
-
 import { startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -28,35 +25,6 @@ describe('sample back end', () => {
   ])('refuses content calls with a %s api-key', async (_label, key) => {
     const res = await menu(key);
     expect(res.status).toBe(401);
-  });
-
-  it.each([
-    ['brotli', 'gzip, deflate, br', 'br'],
-    ['gzip', 'gzip', 'gzip'],
-    ['no encoding', '', undefined],
-  ])('sends JSON answers compressed as the client takes them: %s', async (_label, accept, encoding) => {
-    const answer = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
-      http
-        .get(
-          `${api.origin}/api/v/3/menu/menu-mobile-app-menu-v3?api-key=${KEY}`,
-          { headers: { ...(accept ? { 'Accept-Encoding': accept } : {}), Origin: 'http://127.0.0.1:8081' } },
-          (res) => {
-            const chunks: Buffer[] = [];
-            res.on('data', (chunk: Buffer) => chunks.push(chunk));
-            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-          },
-        )
-        .on('error', reject);
-    });
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
-    const text =
-      encoding === 'br'
-        ? zlib.brotliDecompressSync(answer.body)
-        : encoding === 'gzip'
-          ? zlib.gunzipSync(answer.body)
-          : answer.body;
-    expect(JSON.parse(text.toString()).tree.length).toBeGreaterThan(0);
   });
 
   it('serves the menu tree with the sample key', async () => {
