@@ -1,9 +1,9 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -77,10 +77,21 @@ function newestMtime(dir) {
   return newest;
 }
 
+// Which kind of build a folder holds: the flows' test build opens screens from "#route="
+// addresses, the release build (`npm start`) does not.
+const STAMP = '.build-kind.json';
+
+function builtKind(dir) {
+  try {
+    return JSON.parse(readFileSync(path.join(root, dir, STAMP), 'utf8')).testBuild === true ? 'test' : 'release';
+  } catch {
+    return undefined;
+  }
+}
+
 // lowest precedence first, as Expo reads them for a production export
 const ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
-const SETTINGS_RECORD = path.join(root, '.expo', 'web-build-settings.json');
-const METRO_CACHE = path.join(root, '.metro-cache');
+const settingsRecord = (outputDir) => path.join(root, '.expo', `web-build-settings-${outputDir.replace(/\W+/g, '_')}.json`);
 
 function parseEnvFile(file) {
   const values = {};
@@ -90,6 +101,8 @@ function parseEnvFile(file) {
   }
   return values;
 }
+
+const kindEnv = (testBuild) => ({ EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '' });
 
 /**
  * The EXPO_PUBLIC_* values a build inlines: from the .env files Expo reads for an export (the
@@ -105,9 +118,9 @@ export function buildSettings(env = process.env) {
   return Object.fromEntries(Object.entries(merged).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-function recordedSettings() {
+function recordedSettings(outputDir) {
   try {
-    return JSON.parse(readFileSync(SETTINGS_RECORD, 'utf8'));
+    return JSON.parse(readFileSync(settingsRecord(outputDir), 'utf8'));
   } catch {
     return undefined;
   }
@@ -118,12 +131,17 @@ const sameSettings = (a, b) => a !== undefined && JSON.stringify(a) === JSON.str
 // Tells this script's builds from an export made another way, whose settings are unknown.
 const pageDigest = (index) => createHash('sha256').update(readFileSync(index)).digest('hex');
 
-/** True when dist/ is missing, older than its sources, or built with other settings. */
-export function webBuildIsStale() {
-  const index = path.join(root, 'dist', 'index.html');
+/**
+ * True when the folder is missing, holds the other kind of build, was built with other
+ * EXPO_PUBLIC_* settings, or is older than its sources.
+ */
+export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) {
+  const index = path.join(root, outputDir, 'index.html');
   if (!existsSync(index)) return true;
-  const record = recordedSettings();
-  if (!sameSettings(record?.settings, buildSettings()) || record.page !== pageDigest(index)) return true;
+  if (builtKind(outputDir) !== (testBuild ? 'test' : 'release')) return true;
+  const record = recordedSettings(outputDir);
+  const settings = buildSettings({ ...process.env, ...kindEnv(testBuild) });
+  if (!sameSettings(record?.settings, settings) || record.page !== pageDigest(index)) return true;
   const built = statSync(index).mtimeMs;
   const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', ...ENV_FILES];
   return inputs.some((input) => {
@@ -185,22 +203,31 @@ async function precompress(dist) {
 }
 
 /**
- * Exports the web app into dist/. When the EXPO_PUBLIC_* settings differ from the last build's,
- * Metro's cache (which does not key on them) is dropped first, so no earlier value is shipped.
+ * Exports the web app. `testBuild` sets EXPO_PUBLIC_TEST_BUILD; each kind keeps its own Metro
+ * cache, since Metro does not key its cache on the EXPO_PUBLIC_* values it inlines, and that
+ * cache is dropped when the values differ from the folder's last build.
  */
-export async function buildWeb({ sourceMaps = false } = {}) {
-  const settings = buildSettings();
-  const changed = !sameSettings(recordedSettings()?.settings, settings);
-  rmSync(SETTINGS_RECORD, { force: true });
-  if (changed) rmSync(METRO_CACHE, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMaps = false } = {}) {
+  const cache = path.join(root, '.tmp', testBuild ? 'metro-test-build' : 'metro-release-build');
+  const settings = buildSettings({ ...process.env, ...kindEnv(testBuild) });
+  const changed = !sameSettings(recordedSettings(outputDir)?.settings, settings);
+  rmSync(settingsRecord(outputDir), { force: true });
+  if (changed) rmSync(cache, { recursive: true, force: true });
+  mkdirSync(cache, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (changed) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  await run('npx', args, { env: exportEnv });
-  const dist = path.join(root, 'dist');
+  await run('npx', args, { env: { ...exportEnv, TMPDIR: cache, ...kindEnv(testBuild) } });
+  const dist = path.join(root, outputDir);
+  writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
   await precompress(dist);
-  const page = pageDigest(path.join(dist, 'index.html'));
-  mkdirSync(path.dirname(SETTINGS_RECORD), { recursive: true });
-  writeFileSync(SETTINGS_RECORD, `${JSON.stringify({ settings, page }, null, 2)}\n`);
+  mkdirSync(path.join(root, '.expo'), { recursive: true });
+  writeFileSync(settingsRecord(outputDir), `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`);
 }
+
+/** The two builds the browser flows run against. */
+export const FLOW_BUILDS = [
+  { outputDir: 'dist', testBuild: true },
+  { outputDir: 'dist-release', testBuild: false },
+];
