@@ -17,6 +17,7 @@ import {
   MyInterestScreen,
   NotificationPage,
   OpinionDetailsPage,
+  PhotoList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -54,7 +55,6 @@ const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SpaceList = PlaceholderScreen;
 const SpaceDetailsPage = PlaceholderScreen;
-const PhotoList = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
