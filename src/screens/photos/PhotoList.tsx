@@ -176,7 +176,7 @@ export function PhotoList() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="photo_list">
       <ViewContainer>{body}</ViewContainer>
     </SafeAreaView>
   );

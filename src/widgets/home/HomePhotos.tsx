@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import i18n from '../../i18n/i18n';
 import type { PhotoListItem } from '../../features/homeSections/types';
 import { TestID } from '../../utils/testIds';
@@ -14,7 +16,8 @@ export interface HomePhotosProps {
 /** The home screen's photos block: the latest gallery as a banner, three more under it. */
 export function HomePhotos({ data, listData, onSelectedArticle, onSelectedBookmark, onPressReadMore }: HomePhotosProps) {
   return (
-    <ImageBannerWithList
+    <View testID="home_photos">
+      <ImageBannerWithList
       sectionTitle={i18n.t('photos.title')}
       readMoreLinkType={i18n.t('photos.seeAll')}
       bannerData={data}
@@ -26,6 +29,7 @@ export function HomePhotos({ data, listData, onSelectedArticle, onSelectedBookma
       hasBookmark={false}
       hasFooter={false}
       sectionContainerStyle={{ paddingTop: 0 }}
-    />
+      />
+    </View>
   );
 }
