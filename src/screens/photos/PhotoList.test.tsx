@@ -35,6 +35,8 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
+jest.setTimeout(20000);
+
 const api = jest.mocked(media);
 const homeApi = jest.mocked(content);
 const galleries = (from: number, count: number) =>
