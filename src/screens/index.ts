@@ -44,7 +44,8 @@ export { PlaceholderScreen as MyInterestScreen } from './placeholder/Placeholder
 export { TabPlaceholder as MyNewsPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as OpinionDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as Photos } from './placeholder/TabPlaceholder';
+export { Photos } from './photos/Photos';
+export { PhotoList } from './photos/PhotoList';
 export { PlaceholderScreen as PodcastDetailsPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as PodcastsPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
