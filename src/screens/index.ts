@@ -33,4 +33,5 @@ export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
 export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
+export { WhoIsWhoListing } from './whoIsWho/WhoIsWhoListing';
+export { SpaceList } from './space/SpaceList';
