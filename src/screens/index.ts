@@ -20,14 +20,14 @@ export { PlaceholderScreen as NotificationPage } from './placeholder/Placeholder
 export { Onboarding } from './onboarding/Onboarding';
 export { PlaceholderScreen as OpinionDetailsPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as Photos } from './placeholder/TabPlaceholder';
-export { PlaceholderScreen as PodcastDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as PodcastsPage } from './placeholder/TabPlaceholder';
+export { PodcastDetailsPage } from './podcast/PodcastDetailsPage';
+export { PodcastsPage } from './podcast/PodcastsPage';
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
 export { SignInPage } from './signIn/SignInPage';
-export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
+export { TrendingPage } from './trending/TrendingPage';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
 export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
