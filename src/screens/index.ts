@@ -8,7 +8,7 @@ export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/Place
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as DefaultListingScreen } from './placeholder/PlaceholderScreen';
+export { DefaultListingScreen } from './listing/DefaultListingScreen';
 export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
 export { HomePage } from './home/HomePage';
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
