@@ -61,6 +61,7 @@ const detailItem = (card: ArticleListItem) => ({
 
 interface RowProps {
   card: ArticleListItem;
+  index: number;
   isVideo: boolean;
   label: string;
   onOpen: (nid: string, card: ArticleListItem) => void;
@@ -68,12 +69,13 @@ interface RowProps {
   styles: ReturnType<typeof defaultSideMenuCategoryStyle>;
 }
 
-const ListingRow = memo(function ListingRow({ card, isVideo, label, onOpen, onBookmark, styles }: RowProps) {
+const ListingRow = memo(function ListingRow({ card, index, isVideo, label, onOpen, onBookmark, styles }: RowProps) {
   return (
     <View style={styles.row}>
       {isVideo ? <ImageLabel title={label} /> : null}
       <ArticleCard
         article={card}
+        index={index}
         articleBtnTestID="default-listing-article"
         hasBookmark
         imageStyle={styles.image}
@@ -154,8 +156,8 @@ export function DefaultListingScreen() {
   );
 
   const renderItem: ListRenderItem<ArticleListItem> = useCallback(
-    ({ item }) => (
-      <ListingRow card={item} isVideo={isVideo} label={title} onOpen={onOpen} onBookmark={onBookmark} styles={styles} />
+    ({ item, index }) => (
+      <ListingRow card={item} index={index} isVideo={isVideo} label={title} onOpen={onOpen} onBookmark={onBookmark} styles={styles} />
     ),
     [isVideo, title, onOpen, onBookmark, styles],
   );
