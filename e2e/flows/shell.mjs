@@ -53,7 +53,7 @@ export const flows = {
     for (const name of TABS) await page.getByTestId('bottom_tab_bar').getByText(name, { exact: true }).waitFor();
 
     await page.getByTestId('bottom_tab_Trending').click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_chip_0_true').waitFor();
 
     // A click on the header's menu button opens the side menu, 0.86 of the screen wide, and it stays open.
     await page.getByTestId('drawerMenu').last().click();
@@ -113,12 +113,12 @@ export const flows = {
     }
 
     await openRoute(page, 'DefaultListingScreen');
-    await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
+    await page.getByTestId('default_listing_screen').waitFor();
     await openRoute(page, 'KsaModalScreen', { ksaData: { title: 'Event' } });
     await page.getByTestId('placeholder_KsaModalScreen').waitFor();
     // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
-    assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());
-    const below = await page.getByTestId('placeholder_DefaultListingScreen').boundingBox();
+    assert.ok(await page.getByTestId('default_listing_screen').isVisible());
+    const below = await page.getByTestId('default_listing_screen').boundingBox();
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
       { x: below.x + 5, y: below.y + below.height - 5 },
@@ -127,7 +127,7 @@ export const flows = {
     const modalBackgrounds = await page.getByTestId('placeholder_KsaModalScreen').evaluate((el) => {
       const seen = [];
       for (let node = el; node && node !== document.body; node = node.parentElement) {
-        if (node.querySelector('[data-testid="placeholder_DefaultListingScreen"]')) break;
+        if (node.querySelector('[data-testid="default_listing_screen"]')) break;
         seen.push(getComputedStyle(node).backgroundColor);
       }
       return seen;

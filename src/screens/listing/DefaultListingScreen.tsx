@@ -200,7 +200,9 @@ export function DefaultListingScreen() {
   return (
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
       <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup}>
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body} testID="default_listing_screen">
+          {body}
+        </View>
       </ViewContainer>
     </SafeAreaView>
   );

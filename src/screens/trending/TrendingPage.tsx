@@ -195,7 +195,7 @@ export function TrendingPage() {
   return (
     <>
       <CustomStatusBar backgroundColor={themeData.statusBarBgColor} />
-      <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <SafeAreaView style={styles.page} edges={['left', 'right']} testID="trending_page">
         <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup}>
           <TabHeader />
           <HorizontalPreferenceList
