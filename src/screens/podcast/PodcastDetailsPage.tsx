@@ -48,7 +48,8 @@ export const PodcastDetailsPageStyles = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Book,
       fontSize: normalize(14),
       lineHeight: normalize(20),
-      opacity: 0.5,
+      // muted, yet readable on both page colours
+      opacity: 0.75,
       color: theme.titleTextColor,
     },
     storeRow: { flexDirection: 'row', marginVertical: normalize(17) },

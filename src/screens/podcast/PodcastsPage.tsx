@@ -60,7 +60,7 @@ export function PodcastsPage() {
   }, [fromSideMenu, isFocused, navigation, headerStyles]);
 
   const grid = (
-    <View style={styles.body}>
+    <View style={styles.body} testID="podcast_page">
       {isPodcastLoading ? (
         <LoadingState />
       ) : (
