@@ -296,5 +296,6 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    loading: 'Loading',
   },
 } as const;

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEYS } from '@/navigation/keys';
@@ -25,6 +26,7 @@ import { useCategorySection } from '../../features/categorySection/useCategorySe
 import type { ArticleListItem } from '../../features/homeAllNews/types';
 import i18n from '../../i18n/i18n';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { createMarkedRows } from '../../widgets/home/markedRows';
@@ -128,13 +130,14 @@ export function DefaultListingScreen() {
   }, [isOffline, loadFirstPage, resetDefaultListingInfo]);
 
   const latest = useLatest(() => ({ listing, cards, userToken }));
-
+  // The store's own state, as a second end-reached can come before this screen draws again.
+  const store = useStore<RootState>();
   // The next page follows the last page answered, so a failed page is asked for again.
   const onEndReached = useCallback(() => {
-    const current = latest();
-    if (!current || current.listing.isLoading) return;
-    fetchDefaultListing({ tid: id, page: current.listing.answeredPage + 1, items_per_page: ITEMS_PER_PAGE });
-  }, [latest, fetchDefaultListing, id]);
+    const current = store.getState().categorySectionSlice.defaultListing;
+    if (current.isLoading) return;
+    fetchDefaultListing({ tid: id, page: current.answeredPage + 1, items_per_page: ITEMS_PER_PAGE });
+  }, [store, fetchDefaultListing, id]);
 
   const onOpen = useCallback(
     (_nid: string, card: ArticleListItem) => {
