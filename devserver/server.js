@@ -27,11 +27,12 @@ function createApp(options = {}) {
     );
   }
 
-  function takeFault(method, pathname) {
+  function takeFault(method, pathname, query) {
     const index = faults.findIndex(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
-        (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : f.path === pathname),
+        (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : f.path === pathname) &&
+        queryMatches(f.query, query),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -96,7 +97,7 @@ function createApp(options = {}) {
     });
     if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
 
-    const fault = takeFault(req.method, pathname);
+    const fault = takeFault(req.method, pathname, query);
     if (fault) {
       if (fault.delay) await new Promise((r) => setTimeout(r, Number(fault.delay)));
       if (fault.status) {
@@ -122,6 +123,12 @@ function createApp(options = {}) {
   }
 
   return { handle, context, log, get faults() { return faults; } };
+}
+
+/** A fault's `query` (when given) picks requests whose query holds each of its values. */
+function queryMatches(wanted, query) {
+  if (!wanted || typeof wanted !== 'object') return true;
+  return Object.entries(wanted).every(([key, value]) => query[key] === String(value));
 }
 
 function setCors(req, res) {
@@ -211,6 +218,7 @@ function defaultRoutes() {
     require('./routes/feeds'),
     require('./routes/ranking'),
     require('./routes/media'),
+    require('./routes/videos'),
   ];
 }
 

@@ -85,6 +85,18 @@ describe('sample back end', () => {
     expect((await menu(KEY)).status).toBe(200);
   });
 
+  it('fails only the requests whose query holds the values a fault names', async () => {
+    await fetch(`${api.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 62 }, status: 500, body: { message: 'no' } }),
+    });
+    const section = (tid: string) =>
+      fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}&items_per_page=4`);
+    expect((await section('61')).status).toBe(200);
+    expect((await section('62')).status).toBe(500);
+  });
+
   it('answers 204 on the reachability probe', async () => {
     expect((await fetch(`${api.origin}/generate_204`)).status).toBe(204);
   });

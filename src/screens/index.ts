@@ -11,6 +11,7 @@ export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/Placeho
 export { DefaultListingScreen } from './listing/DefaultListingScreen';
 export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
 export { HomePage } from './home/HomePage';
+export { KsaModal } from './ksa/KsaModal';
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
@@ -29,6 +30,6 @@ export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen
 export { SignInPage } from './signIn/SignInPage';
 export { TrendingPage } from './trending/TrendingPage';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
+export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';

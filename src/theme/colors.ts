@@ -95,6 +95,9 @@ export const colors = {
   deepGreen: '#00797D',
   // the author orange darkened just enough for small text on the light page (4.5:1)
   deepOrange: '#B94522',
+  // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
+  brightTeal: '#1FB5BA',
+  lightOrange: '#F0906F',
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

@@ -5,3 +5,4 @@ export { ViewContainer } from '../components/container/ViewContainer';
 export { ImageBannerWithList } from './ImageBannerWithList';
 export { OpinionWidget } from './OpinionWidget';
 export { ArticleBannerList } from './ArticleBannerList';
+export { VideoCarouselWidget } from './VideoCarouselWidget';
