@@ -12,6 +12,8 @@ export const englishUs = {
     textSize: 'Text size',
     readAloud: 'Read aloud',
     stopReading: 'Stop reading',
+    unavailableTitle: 'Article not available',
+    unavailableDescription: 'This article could not be loaded. Go back and open it again later.',
   },
   signInPage: {
     signUp: 'Sign Up',
@@ -308,5 +310,11 @@ export const englishUs = {
     openOptions: 'Show options',
     closeOptions: 'Close options',
     loading: 'Loading',
+  },
+  crash: {
+    title: 'Something went wrong',
+    description: 'This screen could not be shown. Go back and try again.',
+    back: 'Go back',
+    retry: 'Try again',
   },
 } as const;

@@ -209,8 +209,15 @@ export function requestMyInterestApi(payload: MyInterestRequest): Promise<Conten
 
 // Detail nodes
 
-export function requestArticleDetailService(payload: { nid: string }): Promise<ContentNode[]> {
-  return getCacheApiRequest<ContentNode[]>(BASE_URL + ARTICLE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY);
+/** `accept` judges the answer: one it turns down is not kept in the response cache. */
+export function requestArticleDetailService(
+  payload: { nid: string },
+  accept?: (answer: unknown) => boolean,
+): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + ARTICLE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY,
+    accept ? { accept } : undefined,
+  );
 }
 
 /** Related stories; the caller joins the ids with "+". */

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setOffline } from '../../features/appCommon/appCommonActions';
 import { authActions } from '../../features/auth/authSlice';
 import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
 import { saudiArabiaSectionActions } from '../../features/saudiArabiaSection/saudiArabiaSectionSlice';
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import type { MenuNode } from '../../features/topMenu/types';
+import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as bookmarks from '../../services/bookmarkServices';
 import * as saudi from '../../services/saudiServices';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
@@ -92,6 +94,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockFocus.value = true;
   created = await startTestStore();
+  resetAnalyticsRecord();
   api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: tid === '1806' ? rows(tid) : rows(tid) }));
   api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([node('w1'), node('w2')] as never);
   api.requestSaudiArabiaSectionSpaceListApi.mockResolvedValue([node('s1', { author_name: 'Lina' })] as never);
@@ -159,6 +162,32 @@ describe('the Saudi Arabia tab', () => {
       await settle();
     });
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3 + 3 * again);
+  });
+
+  it('logs its screen each time the home screen gains focus', async () => {
+    show(tab());
+    await act(() => settle());
+    await act(async () => {
+      mockFocus.set(false);
+      await settle();
+    });
+    await act(async () => {
+      mockFocus.set(true);
+      await settle();
+    });
+    expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual(['home_SaudiArabia', 'home_SaudiArabia']);
+  });
+
+  it('an offline change asks for the four lists again while the last check found nothing held', async () => {
+    api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: [] }));
+    show(tab());
+    await act(() => settle());
+    await act(async () => {
+      created.store.dispatch(setOffline(true));
+      await settle();
+    });
+    expect(api.requestSaudiArabiaSectionWhoIsWhoApi).toHaveBeenCalledTimes(2);
+    expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(6);
   });
 
   it('opens each route with its data', async () => {
@@ -263,6 +292,18 @@ describe('the tabbed section', () => {
     expect(headers()).toEqual(['Kuwait']);
     fireEvent.press(screen.getByTestId('Kuwait_readmore'));
     expect(navigations()).toEqual([['DefaultListingScreen', { data: { title: 'Kuwait', id: '10' } }]]);
+  });
+
+  it('logs the screen name of its id on focus; a new id alone logs nothing', async () => {
+    const view = show(tabbed('2'));
+    await act(() => settle());
+    view.rerender(
+      <Provider store={created.store}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{tabbed('3')}</ThemeProvider>
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(analyticsRecord().screenViews.map((v) => v.screen_name)).toEqual(['home_MiddleEast']);
   });
 
   it('a new id in place asks for nothing', async () => {
