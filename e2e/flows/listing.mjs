@@ -124,8 +124,8 @@ export const flows = {
       assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await retry.click();
-      // a 200 answer is kept by the response cache, so Retry gets the same answer from it
-      if (answer.status !== 200) await page.getByTestId(CARD).filter({ visible: true }).first().waitFor();
+      // a malformed answer is not kept by the response cache, so Retry reaches the server
+      await page.getByTestId(CARD).filter({ visible: true }).first().waitFor();
       await page.getByLabel('Back').filter({ visible: true }).first().click();
       await inFront(page, 'Home');
     }

@@ -111,13 +111,13 @@ export const flows = {
     const { page, errors } = await openTrending(context, appUrl);
     await card(page, 0).waitFor();
     const cases = [
-      ['World', '3', { status: 500 }, true],
-      ['Sport', '5', { status: 'drop', times: undefined }, true],
-      // a 200 answer is kept by the response cache, so the next focus is answered from it
-      ['Media', '2096', { status: 200, body: {} }, false],
-      ['Middle East', '2', { status: 200, body: [] }, false],
+      ['World', '3', { status: 500 }],
+      ['Sport', '5', { status: 'drop', times: undefined }],
+      // a malformed 200 answer is not kept by the response cache either
+      ['Media', '2096', { status: 200, body: {} }],
+      ['Middle East', '2', { status: 200, body: [] }],
     ];
-    for (const [title, tid, answer, again] of cases) {
+    for (const [title, tid, answer] of cases) {
       await fault(apiUrl, { path: FILE(tid), times: 1, ...answer });
       // the browser tries a dropped connection again by itself, so that fault stays until cleared
       await chip(page, title).click();
@@ -130,7 +130,6 @@ export const flows = {
       assert.equal(await page.getByTestId('activityIndicator').count(), 0, `${title}: spinner stayed`);
       assert.equal(await page.locator('[data-testid^="trending_article_"]').count(), 0, `${title} shows cards after ${asked} requests`);
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
-      if (!again) continue;
       // leaving the tab and coming back asks for the empty section again
       await page.getByTestId('bottom_tab_Home').click();
       await page.getByTestId('bottom_tab_Trending').click();
