@@ -24,7 +24,7 @@ it.each<[string, () => Promise<unknown>, string, object | undefined]>([
   await call();
   const [sent, lifetime] = cached.mock.calls[0];
   expect(sent).toBe(address);
-  expect(lifetime?.cache).toEqual(options?.cache);
+  expect(lifetime === undefined ? undefined : { ...lifetime, accept: undefined }).toEqual(options);
 });
 
 it.each<[string, unknown, boolean]>([
