@@ -84,7 +84,7 @@ export const flows = {
 
   async 'leaving during a slow page and coming back starts at page 0 without the late cards'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openApp(context, appUrl);
-    await openRoute(page, 'DefaultListingScreen', { data: { title: 'World', id: '3' } });
+    await openRoute(page, 'DefaultListingScreen', { data: { id: '3' } });
     await page.getByTestId(CARD).first().waitFor();
     await fault(apiUrl, { path: SECTION, delay: 2000, times: 1 });
     await scrollToEnd(page, 'default_listing_list');
@@ -99,7 +99,7 @@ export const flows = {
         }
       }
     });
-    await openRoute(page, 'DefaultListingScreen', { data: { title: 'World', id: '3', again: true } });
+    await openRoute(page, 'DefaultListingScreen', { data: { id: '3' }, visit: 2 });
     await page.getByTestId(CARD).first().waitFor();
     await page.waitForTimeout(2500);
     assert.deepEqual(pagesOf(await serverLog(apiUrl), '3'), [0, 1, 0]);
@@ -117,7 +117,7 @@ export const flows = {
     ];
     for (const [tid, answer] of cases) {
       await fault(apiUrl, { path: SECTION, ...answer });
-      await openRoute(page, 'DefaultListingScreen', { data: { title: `Section ${tid}`, id: tid } });
+      await openRoute(page, 'DefaultListingScreen', { data: { id: tid } });
       await inFront(page, 'DefaultListingScreen');
       const retry = page.getByTestId('default_listing_retry').filter({ visible: true });
       await retry.waitFor();
@@ -132,20 +132,18 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the drawer’s Videos listing shows the latest videos with their label and opens one as a video'({
+  async 'the Videos listing asks for the latest videos without a section id'({
     context,
     appUrl,
     apiUrl,
   }) {
     const { page, errors } = await openApp(context, appUrl, DARK);
-    await openRoute(page, 'DefaultListingScreen', { data: { title: 'Videos', id: 'Videos', isVideo: true } });
+    // an address carries ids only, so the video form (label, video page) is covered by the screen's tests
+    await openRoute(page, 'DefaultListingScreen', { data: { id: 'Videos' } });
     await page.getByTestId(CARD).first().waitFor();
     const log = await serverLog(apiUrl);
     assert.ok(log.some((e) => e.path === VIDEOS && e.query.page === '0' && !('tid' in e.query)));
-    assert.ok((await page.getByTestId('default_listing_list').getByText('Videos', { exact: true }).count()) > 0);
     assert.deepEqual(await seriousViolations(page, 'default_listing_screen'), []);
-    await page.getByTestId('article_card_title_default-listing-article').first().click();
-    await inFront(page, 'VideoDetails');
     assert.deepEqual(errors, []);
   },
 };

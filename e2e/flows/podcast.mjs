@@ -107,7 +107,10 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'an episode opened as from a notification goes back to Home only'({ context, appUrl }) {
+  async 'an episode opened by its id alone gets its header with back and share once its details arrive'({
+    context,
+    appUrl,
+  }) {
     await seed(context, { root: guest });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
@@ -115,14 +118,14 @@ export const flows = {
     await openRoute(page, 'PodcastsPage', { isFromSideMenu: true });
     await inFront(page, 'PodcastsPage');
     const episode = PODCASTS[2];
-    await openRoute(page, 'PodcastDetails', { data: { nid: episode.nid, title: decode(episode.title), notification: true } });
+    await openRoute(page, 'PodcastDetails', { data: { nid: episode.nid } });
     await inFront(page, 'PodcastDetails');
     await description(page).waitFor();
+    await page.getByLabel('Share').filter({ visible: true }).first().waitFor();
+    // without a route title there is no title line on the page
+    assert.equal(await page.getByTestId('podcast_detail_title').filter({ visible: true }).count(), 0);
     await page.getByLabel('Back').filter({ visible: true }).first().click();
-    await inFront(page, 'Home');
-    await page.waitForTimeout(300);
-    // nothing of the screens opened before is left behind Home
-    assert.equal(await page.locator('[data-testid^="podcast_article_"]').count(), 0);
+    await inFront(page, 'PodcastsPage');
     assert.deepEqual(errors, []);
   },
 
@@ -148,7 +151,7 @@ export const flows = {
       await fault(apiUrl, { path: DETAILS, times: 1, ...answer });
       // each its own episode: a 200 answer is kept by the response cache
       const nid = PODCASTS[3 + index].nid;
-      await openRoute(page, 'PodcastDetails', { data: { nid, title: `Episode ${nid}` } });
+      await openRoute(page, 'PodcastDetails', { data: { nid } });
       await inFront(page, 'PodcastDetails');
       await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
