@@ -57,6 +57,7 @@ export const flows = {
     const { page, errors } = await openApp(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
     await scrollUntil(page, 'all_news_list', 'Saudi Arabia_readmore');
+    await page.getByTestId('Saudi Arabia_readmore').scrollIntoViewIfNeeded();
     await page.getByTestId('Saudi Arabia_readmore').click();
     await inFront(page, 'DefaultListingScreen');
     await page.getByTestId(CARD).first().waitFor();

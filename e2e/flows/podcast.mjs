@@ -23,11 +23,15 @@ async function recordOpened(context) {
   });
 }
 
-async function openPodcastTab(context, appUrl, root = guest) {
+async function openPodcastTab(context, appUrl, apiUrl, root = guest) {
   await seed(context, { root });
   await recordOpened(context);
   const opened = await openPage(context);
   await opened.page.goto(appUrl);
+  await opened.page.getByTestId('bottom_tab_bar').waitFor();
+  // the start-up request brings the list; the tab opened after it has nothing to ask
+  await untilLogged(apiUrl, (log) => countOf(log, LIST) === 1);
+  await opened.page.waitForTimeout(500);
   await opened.page.getByTestId('bottom_tab_Podcast').click();
   await opened.page.getByTestId('podcast_article_0').waitFor();
   return opened;
@@ -37,7 +41,7 @@ const description = (page) => page.getByTestId('podcast_detail_description').fil
 
 export const flows = {
   async 'the Podcast tab shows a two-column grid whose odd last row leaves one cell empty'({ context, appUrl, apiUrl }) {
-    const { page, errors } = await openPodcastTab(context, appUrl);
+    const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     await page.getByText('Meridane Podcasts').first().waitFor();
     const last = PODCASTS.length - 1;
     assert.equal(PODCASTS.length % 2, 1);
@@ -57,8 +61,8 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a card opens its episode: title, store icons for real links only, and All Episodes'({ context, appUrl }) {
-    const { page, errors } = await openPodcastTab(context, appUrl);
+  async 'a card opens its episode: title, store icons for real links only, and All Episodes'({ context, appUrl, apiUrl }) {
+    const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     const episode = PODCASTS[0];
     await page.getByTestId('podcast_title_0').click();
     await page.getByTestId('podcast_detail_title').filter({ visible: true }).waitFor();
@@ -89,7 +93,7 @@ export const flows = {
   },
 
   async 'a second episode never shows the first one’s details while its own are on the way'({ context, appUrl, apiUrl }) {
-    const { page, errors } = await openPodcastTab(context, appUrl);
+    const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     await page.getByTestId('podcast_title_0').click();
     await description(page).waitFor();
     await page.getByLabel('Back').filter({ visible: true }).first().click();
@@ -156,14 +160,15 @@ export const flows = {
       await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
       assert.equal(await description(page).count(), 0);
-      await page.getByLabel('Back').filter({ visible: true }).first().click();
+      // opened by id alone, the page has no title and so no header of its own
+      await openRoute(page, 'PodcastsPage', { isFromSideMenu: true, visit: index });
       await inFront(page, 'PodcastsPage');
     }
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the podcast grid and an episode pass the accessibility scan in the dark theme'({ context, appUrl }) {
-    const { page, errors } = await openPodcastTab(context, appUrl, DARK);
+  async 'the podcast grid and an episode pass the accessibility scan in the dark theme'({ context, appUrl, apiUrl }) {
+    const { page, errors } = await openPodcastTab(context, appUrl, apiUrl, DARK);
     assert.deepEqual(await seriousViolations(page, 'podcast_page'), []);
     await page.getByTestId('podcast_title_0').click();
     await description(page).waitFor();
