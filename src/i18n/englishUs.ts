@@ -279,6 +279,7 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    play: 'Play',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
@@ -311,6 +312,7 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    loading: 'Loading',
   },
   crash: {
     title: 'Something went wrong',
