@@ -233,7 +233,8 @@ function makeWhoIsWho() {
     list.push({
       nid: String(2300001 + i),
       tid: '259916',
-      title: `${name}: ${role}`,
+      // the section sends some titles escaped twice
+      title: i === 2 ? `${name}: ${role} &amp;amp; mentor` : `${name}: ${role}`,
       body: `<p>${name} is a Saudi ${role}.</p>`,
       body_full: html,
       main_image: personUrl(i),
@@ -389,11 +390,12 @@ function makePodcasts() {
       apple_podcast: i % 2 === 0 ? `${O}/podcast/${2700001 + i}/apple` : '',
       google_podcast: '',
       spotify: `${O}/podcast/${2700001 + i}/spotify`,
-      amazon_music: i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
+      // the first episode's Amazon link is a script address, which the app must not open
+      amazon_music: i === 0 ? 'javascript:alert(1)' : i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
       created,
       type: 'podcast',
     };
-  });
+  }).slice(0, 15); // an odd count, so the grid's last row has one empty cell
 }
 
 function makeCartoons() {
@@ -407,7 +409,7 @@ function makeCartoons() {
 }
 
 // ---------------------------------------------------------------- the space
-const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Qamar Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
+const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Rimal Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
 
 function makeSpace() {
   return SPACE_NAMES.map((name, i) => {
@@ -550,9 +552,15 @@ function feedRow(article, k) {
 function makeFeeds(articles) {
   const bySection = (tid) => articles.filter((a) => a.tid === tid);
   const trending = {};
-  for (const tid of ['1', '2', '3', '4', '5', '8', '2096']) {
+  for (const tid of ['1', '2', '3', '5', '8', '2096']) {
     trending[tid] = { articles: { list: bySection(tid).slice(2, 12).map(feedRow) } };
   }
+  // Business has no trending rows today
+  trending['4'] = { articles: { list: [] } };
+  // a row whose address names no node has no id at all
+  const [first] = bySection('1');
+  const { nid: _nid, ...withoutId } = feedRow(first, 0);
+  trending['1'].articles.list.push({ ...withoutId, url: `${O}/section/saudi-arabia/${first.nid}` });
   const mixed = (offset) =>
     articles.filter((_a, i) => i % 7 === offset).slice(0, 10);
   const mostShared = {

@@ -150,6 +150,8 @@ export const englishUs = {
   whoIsWhoDetailScreen: {
     title: "Who's who",
     Related: 'Related',
+    loadFailed: 'Profiles could not be loaded',
+    empty: 'No profiles to show yet',
   },
   researchAndStudies: {
     researchPapers: 'Research Papers',
@@ -283,6 +285,7 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    play: 'Play',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
@@ -317,6 +320,7 @@ export const englishUs = {
     closeOptions: 'Close options',
     openImage: 'Open image',
     closeImage: 'Close image',
+    loading: 'Loading',
   },
   crash: {
     title: 'Something went wrong',

@@ -18,18 +18,19 @@ import {
   NotificationPage,
   OpinionDetailsPage,
   PhotoList,
+  SpaceDetailsPage,
+  SpaceList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
-  SpaceDetailsPage,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
-  WhoIsWhoDetailsPage,
   WhoIsWhoListing,
+  WhoIsWhoDetailsPage,
 } from '../../screens';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
@@ -55,7 +56,6 @@ const FeedsPersonalization = PlaceholderScreen;
 const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SpaceList = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
@@ -103,9 +103,9 @@ export const screenRegistry: ScreenEntry[] = [
   { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
-  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
+  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space'), extra: boundedCard },
   { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
-  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
+  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard, extra: boundedCard },
   { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
