@@ -121,15 +121,15 @@ export function VerticalList<T extends VerticalListRow>({
 }: VerticalListProps<T>): ReactElement {
   const styles = useThemeAwareObject(verticalListStyle);
   const navigation = useNavigation();
-  const { emptyOpinionDetail } = useOpinionDetail();
+  const { emptyOpinionDetailRequest } = useOpinionDetail();
   const loadMore = useLatest(onLoadMore);
 
   const openOpinion = useCallback(
     (nid: string) => {
-      emptyOpinionDetail();
+      emptyOpinionDetailRequest();
       navigation.dispatch(pushTo(KEYS.OPINION_DETAILS, { nid }));
     },
-    [emptyOpinionDetail, navigation],
+    [emptyOpinionDetailRequest, navigation],
   );
 
   return (

@@ -38,7 +38,7 @@ export function HomePage() {
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
-  const { fetchFollowedAuthors } = useAuthor();
+  const { getMyFollowedAuthorsRequest } = useAuthor();
   const { fetchInterestSection, fetchFavoriteInterest } = useInterest();
   const [selectedTabId, setSelectedTabId] = useState<string | undefined>('-1');
   const [showSignInPopup, setShowSignInPopup] = useState(false);
@@ -55,8 +55,8 @@ export function HomePage() {
     if (!userToken) return;
     fetchInterestSection();
     fetchFavoriteInterest();
-    fetchFollowedAuthors();
-  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest, fetchFollowedAuthors]);
+    getMyFollowedAuthorsRequest();
+  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest, getMyFollowedAuthorsRequest]);
 
   // A new chip or a change of focus starts the body at its top; the Saudi Arabia tab keeps its place.
   useEffect(() => {
