@@ -28,6 +28,7 @@ import {
   ViewProfilePage,
   WhoIsWhoListing,
 } from '../../screens';
+import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -61,7 +62,6 @@ const KsaToday = PlaceholderScreen;
 const WhoIsWhoDetailsPage = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
-const OpinionList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 const MyColumnist = PlaceholderScreen;
