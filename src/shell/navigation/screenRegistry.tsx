@@ -28,6 +28,7 @@ import {
   ViewProfilePage,
   WhoIsWhoListing,
 } from '../../screens';
+import { Opinion } from '../../screens/opinion/Opinion';
 import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
@@ -50,7 +51,6 @@ const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SpaceList = PlaceholderScreen;

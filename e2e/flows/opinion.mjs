@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+import { openPage } from '../harness.mjs';
+import { guest, inFront, openRoute, seed, serverLog } from '../support.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+const LATEST = '/api/v/3/api-author-opinion-articles';
+
+async function until(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const latestPages = async (apiUrl) =>
+  (await serverLog(apiUrl)).filter((entry) => entry.path === LATEST && entry.query.tid === 'all').map((e) => e.query.page);
+
+async function openOpinion(context, appUrl) {
+  await seed(context, { root: guest });
+  const { page, errors } = await openPage(context);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom_tab_bar').waitFor();
+  await openRoute(page, 'Opinion');
+  await inFront(page, 'Opinion');
+  await page.getByText('Latest Published').waitFor();
+  return { page, errors };
+}
+
+async function seriousViolations(page) {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async () => {
+    // eslint-disable-next-line no-undef
+    const report = await axe.run({ exclude: [['[data-testid="bottom_tab_bar"]']] }, { resultTypes: ['violations'] });
+    return report.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+  });
+}
+
+/** Scrolls the nearest scrolling box around an element, as a reader's swipe would. */
+async function scrollAround(locator, axis, where) {
+  await locator.evaluate(
+    (element, { axis, where }) => {
+      let box = element.parentElement;
+      const vertical = axis === 'y';
+      while (
+        box &&
+        !(vertical ? box.scrollHeight > box.clientHeight : box.scrollWidth > box.clientWidth &&
+          /auto|scroll/.test(getComputedStyle(box)[vertical ? 'overflowY' : 'overflowX']))
+      ) {
+        box = box.parentElement;
+      }
+      if (!box) throw new Error('no scrolling box');
+      if (vertical) box.scrollTop = where === 'end' ? box.scrollHeight : 0;
+      else box.scrollLeft += where;
+    },
+    { axis, where },
+  );
+  await locator.page().waitForTimeout(300);
+}
+
+export const flows = {
+  async 'guest: Opinion shows its three blocks; swiping the carousel changes the name under it'({ context, appUrl }) {
+    const { page } = await openOpinion(context, appUrl);
+    await page.getByText('Columnists', { exact: true }).waitFor();
+    await page.getByText('Opinion', { exact: true }).first().waitFor();
+    const name = page.getByTestId('columnistCarouselName');
+    const first = await name.textContent();
+    assert.ok(first.length > 0);
+    const step = await page.getByTestId('columnistCarousel').evaluate((el) => el.getBoundingClientRect().width / 2);
+    await scrollAround(page.getByTestId('columnistCarousel_0').first(), 'x', step);
+    await until(async () => (await name.textContent()) !== first, 'another columnist named');
+    assert.deepEqual(await seriousViolations(page), []);
+  },
+
+  async 'guest: "Read More" opens the latest list, whose end asks page 1 once'({ context, appUrl, apiUrl }) {
+    const { page } = await openOpinion(context, appUrl);
+    await page.getByTestId('latestPublished_readmore').click();
+    await inFront(page, 'OpinionList');
+    const rows = page.locator('[data-testid^="opinionList_article_"]');
+    await rows.first().waitFor();
+    await scrollAround(rows.first(), 'y', 'end');
+    await until(async () => (await latestPages(apiUrl)).includes('1'), 'page 1');
+    await scrollAround(rows.first(), 'y', 'end');
+    await page.waitForTimeout(800);
+    assert.equal((await latestPages(apiUrl)).filter((p) => p === '1').length, 1);
+    assert.deepEqual(await seriousViolations(page), []);
+  },
+};
