@@ -3,7 +3,7 @@
 export { ArticleDetailsPage } from './articleDetails/ArticleDetailsPage';
 export { DetailsPage } from './articleDetails/DetailsPage';
 export { PlaceholderScreen as BookmarksPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as Columnist } from './placeholder/PlaceholderScreen';
+export { Columnist } from './opinion/Columnist';
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
