@@ -32,6 +32,16 @@ async function openOpinion(context, appUrl) {
   return { page, errors };
 }
 
+async function openColumnist(context, appUrl) {
+  const opened = await openOpinion(context, appUrl);
+  const name = await opened.page.getByTestId('columnistCarouselName').textContent();
+  await opened.page.getByTestId('columnistCarousel_2').nth(1).click();
+  await inFront(opened.page, 'Columnist');
+  await opened.page.getByTestId('popularList-testID').waitFor();
+  assert.ok((await opened.page.getByTestId('columnistPage').textContent()).includes(name));
+  return opened;
+}
+
 async function seriousViolations(page) {
   await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
@@ -91,5 +101,28 @@ export const flows = {
     await page.waitForTimeout(800);
     assert.equal((await latestPages(apiUrl)).filter((p) => p === '1').length, 1);
     assert.deepEqual(await seriousViolations(page), []);
+  },
+
+  async 'guest: a carousel picture opens Columnist, whose Most Popular "Read More" asks with its tid'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const { page } = await openColumnist(context, appUrl);
+    assert.deepEqual(await seriousViolations(page), []);
+    const own = (await serverLog(apiUrl)).filter((e) => e.path === LATEST && e.query.tid !== 'all');
+    const tid = own.at(-1).query.tid;
+    await page.getByTestId('popularList-testID_readmore').click();
+    await inFront(page, 'OpinionList');
+    await page.locator('[data-testid^="opinionList_article_"]').first().waitFor();
+    const asked = (await serverLog(apiUrl)).filter((e) => e.path === LATEST && e.query.tid === tid);
+    assert.equal(asked.length, own.filter((e) => e.query.tid === tid).length + 1);
+  },
+
+  async 'guest: Follow raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {
+    const { page } = await openColumnist(context, appUrl);
+    await page.getByTestId('Author').click();
+    await page.getByText('Sign In / Sign Up to Follow a Columnist and to use all other features').waitFor();
+    assert.equal((await serverLog(apiUrl)).filter((e) => /FollowedAuthor/.test(e.path)).length, 0);
   },
 };

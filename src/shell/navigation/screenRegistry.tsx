@@ -29,6 +29,7 @@ import {
   ViewProfilePage,
   WhoIsWhoListing,
 } from '../../screens';
+import { MyColumnist } from '../../screens/opinion/MyColumnist';
 import { Opinion } from '../../screens/opinion/Opinion';
 import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
@@ -64,7 +65,6 @@ const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
-const MyColumnist = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
