@@ -10,7 +10,7 @@ import { TabHeader } from '../../components/header/TabHeader';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
 import { useInterest } from '../../features/interest/useInterest';
-import { menuTabId } from '../../features/topMenu/types';
+import { menuTabId, type MenuNode } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
@@ -21,6 +21,8 @@ import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';
 import { Media } from './Media';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
+
+const NO_CHIPS: MenuNode[] = [];
 
 export const homePageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -110,14 +112,13 @@ export function HomePage() {
       <SafeAreaView style={styles.page} edges={['left', 'right']}>
         <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup}>
           <TabHeader />
-          {!isTopLoading ? (
-            <HorizontalPreferenceList
-              testID={TestID.TOP_BAR}
-              preferences={topMenuData}
-              selectedPreference={title}
-              onPressPreference={onPressPreference}
-            />
-          ) : null}
+          {/* While the menu loads the strip keeps its place, empty, so the feed does not move down. */}
+          <HorizontalPreferenceList
+            testID={TestID.TOP_BAR}
+            preferences={isTopLoading ? NO_CHIPS : topMenuData}
+            selectedPreference={title}
+            onPressPreference={onPressPreference}
+          />
           {body}
         </ViewContainer>
       </SafeAreaView>
