@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog } from '../support.mjs';
+import { guest, inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -124,5 +124,56 @@ export const flows = {
     await page.getByTestId('Author').click();
     await page.getByText('Sign In / Sign Up to Follow a Columnist and to use all other features').waitFor();
     assert.equal((await serverLog(apiUrl)).filter((e) => /FollowedAuthor/.test(e.path)).length, 0);
+  },
+
+  async 'signed in: My Columnist lists the followed; Follow and Unfollow on the page; a refused follow leaves the button usable'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const reader = await signedInRecord(apiUrl);
+    await seed(context, reader);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await openRoute(page, 'MyColumnist');
+    await inFront(page, 'MyColumnist');
+    await page.getByTestId('myColumnist_1').waitFor();
+
+    // The page of a followed columnist: unfollow, then follow again.
+    await page.getByTestId('myColumnist_0').click();
+    await inFront(page, 'Columnist');
+    const button = page.getByTestId('Author');
+    await page.getByText('Following', { exact: true }).waitFor();
+    await button.click();
+    await page.getByText('Follow', { exact: true }).waitFor();
+    await button.click();
+    await page.getByText('Following', { exact: true }).waitFor();
+    const add = (await serverLog(apiUrl)).filter((e) => /addFollowedAuthor$/.test(e.path)).at(-1);
+    assert.equal(add.body.lang, 'en');
+    assert.ok(add.body.tid.length > 0);
+
+    // Refused: the button is usable again and a toast says so.
+    await fetch(`${apiUrl}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/ums/v1/removeFollowedAuthor', status: 500, times: 1 }),
+    });
+    await button.click();
+    await page.getByText('Could not update the columnists you follow. Please try again.').waitFor();
+    await page.getByText('Following', { exact: true }).waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), null);
+
+    // Back on My Columnist, unfollowing every row ends on the empty card.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await inFront(page, 'MyColumnist');
+    for (;;) {
+      const unfollow = page.getByTestId('unfollow_0');
+      if (!(await unfollow.count())) break;
+      await unfollow.click();
+      await page.waitForTimeout(600);
+    }
+    await page.getByText('Follow a Columnist').waitFor();
+    assert.deepEqual(await seriousViolations(page), []);
   },
 };
