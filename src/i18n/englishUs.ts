@@ -280,6 +280,7 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    play: 'Play',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
@@ -312,6 +313,7 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    loading: 'Loading',
   },
   crash: {
     title: 'Something went wrong',

@@ -4,4 +4,5 @@ export { HorizontalPreferenceList } from '../components/chips/HorizontalPreferen
 export { ViewContainer } from '../components/container/ViewContainer';
 export { ImageBannerWithList } from './ImageBannerWithList';
 export { OpinionWidget } from './OpinionWidget';
+export { ArticleBannerList } from './ArticleBannerList';
 export { VideoCarouselWidget } from './VideoCarouselWidget';
