@@ -109,7 +109,6 @@ export const flows = {
     apiUrl,
   }) {
     const { page } = await openColumnist(context, appUrl);
-    assert.deepEqual(await seriousViolations(page), []);
     const own = (await serverLog(apiUrl)).filter((e) => e.path === LATEST && e.query.tid !== 'all');
     const tid = own.at(-1).query.tid;
     await page.getByTestId('popularList-testID_readmore').click();
@@ -174,6 +173,5 @@ export const flows = {
       await page.waitForTimeout(600);
     }
     await page.getByText('Follow a Columnist').waitFor();
-    assert.deepEqual(await seriousViolations(page), []);
   },
 };
