@@ -147,6 +147,8 @@ export const englishUs = {
   whoIsWhoDetailScreen: {
     title: "Who's who",
     Related: 'Related',
+    loadFailed: 'Profiles could not be loaded',
+    empty: 'No profiles to show yet',
   },
   researchAndStudies: {
     researchPapers: 'Research Papers',

@@ -56,4 +56,5 @@ export { TrendingPage } from './trending/TrendingPage';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
 export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
+export { WhoIsWhoListing } from './whoIsWho/WhoIsWhoListing';
+export { SpaceList } from './space/SpaceList';

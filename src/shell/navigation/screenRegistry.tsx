@@ -18,6 +18,7 @@ import {
   NotificationPage,
   OpinionDetailsPage,
   PhotoList,
+  SpaceList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -55,7 +56,6 @@ const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SpaceList = PlaceholderScreen;
 const SpaceDetailsPage = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
@@ -103,9 +103,9 @@ export const screenRegistry: ScreenEntry[] = [
   { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
-  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
+  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space'), extra: boundedCard },
   { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
-  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
+  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard, extra: boundedCard },
   { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
