@@ -227,6 +227,7 @@ export const englishUs = {
     following: 'Following',
     follow: 'Follow',
     followColumnist: 'Follow a Columnist',
+    followFailed: 'Could not update the columnists you follow. Please try again.',
     followDescription:
       'You are not following any columnist currently. Go to "Opinion" page to follow your favourite columnists',
   },

@@ -28,7 +28,7 @@ export const StyleGalleryScreen = lazyComponent(
   LazyScreenFallback,
 );
 export { BookmarksPage } from './bookmarks/BookmarksPage';
-export { PlaceholderScreen as Columnist } from './placeholder/PlaceholderScreen';
+export { Columnist } from './opinion/Columnist';
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';

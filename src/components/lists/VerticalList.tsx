@@ -53,7 +53,8 @@ export const verticalListStyle = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Medium,
       fontSize: 13,
       lineHeight: 19,
-      color: theme.labelOrange,
+      // the readable form of the orange: the plain one fails contrast on the page backgrounds
+      color: theme.authorName,
     },
     title: {
       fontFamily: fonts.Playfair_SemiBold,

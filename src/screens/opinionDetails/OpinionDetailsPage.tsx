@@ -151,7 +151,7 @@ export function OpinionDetailsPage() {
     [navigation],
   );
 
-  const latest = sectionLatestOpinionData.data.slice(0, LATEST_SHOWN);
+  const latest = sectionLatestOpinionData.data.slice(0, LATEST_SHOWN).map((row) => ({ ...row, nid: row.nid ?? '' }));
   // A request that ended with nothing for this page (or no id at all) leaves the way back open;
   // an answer for another id keeps the page waiting for its own.
   const ended = record === undefined && (nid === '' || (isLoaded && opinionDetailData.length === 0));

@@ -32,6 +32,9 @@ import {
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
 } from '../../screens';
+import { MyColumnist } from '../../screens/opinion/MyColumnist';
+import { Opinion } from '../../screens/opinion/Opinion';
+import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -53,7 +56,6 @@ const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
@@ -61,10 +63,8 @@ const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
-const OpinionList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
-const MyColumnist = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
