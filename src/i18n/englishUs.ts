@@ -296,4 +296,10 @@ export const englishUs = {
     openOptions: 'Show options',
     closeOptions: 'Close options',
   },
+  requestFailure: {
+    network: 'We could not reach Meridane. Please check your connection and try again.',
+    server: 'Something went wrong on our side. Please try again in a moment.',
+    unreadable: 'We received an answer we could not read. Please try again.',
+    signIn: 'Sign-in did not work. Please try again.',
+  },
 } as const;

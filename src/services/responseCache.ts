@@ -14,6 +14,8 @@ export interface CacheOptions {
   cache?: { maxAge: number };
   /** Drop the stored answer of this address first so the answer comes from the network. */
   clearCacheEntry?: boolean;
+  /** Whether an answer is worth keeping; one it rejects is neither stored nor served from the store. */
+  accepts?: (data: unknown) => boolean;
 }
 
 /** Options that keep this call's answer for the given lifetime in milliseconds. */
@@ -95,12 +97,13 @@ const cachedClient: CachedClient = {
     const key = cacheKey(address);
     if (options?.clearCacheEntry === true) await removeEntry(key);
     const found = await readEntry(key);
+    const usable = (data: unknown) => options?.accepts?.(data) ?? true;
     if (found) {
-      if (found.expiresAt > Date.now()) return found.data as T;
+      if (found.expiresAt > Date.now() && usable(found.data)) return found.data as T;
       await removeEntry(key);
     }
     const answer = await transport.get<T>(address);
-    if (answer.status >= 200 && answer.status < 300) {
+    if (answer.status >= 200 && answer.status < 300 && usable(answer.data)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
       const entry: CacheEntry = {
         expiresAt: Date.now() + maxAge,

@@ -83,7 +83,7 @@ describe('default sections', () => {
 });
 
 describe('cartoons and photos', () => {
-  it('replaces the cartoons even with a missing answer, and keeps them on a failure', async () => {
+  it('keeps the cartoons on a failure and on an answer without cartoons', async () => {
     api.requestCartoonApi.mockResolvedValueOnce([{ title: 'c' }]);
     created.store.dispatch(homeSectionsActions.requestCartoon(false));
     await settle();
@@ -93,10 +93,16 @@ describe('cartoons and photos', () => {
     expect(state().isLoading).toBe(true);
     await settle();
     expect(state()).toMatchObject({ cartoonSection: [{ title: 'c' }], isLoading: false });
-    api.requestCartoonApi.mockResolvedValueOnce(undefined as never);
+    for (const answer of [undefined, [], {}, null, 'x']) {
+      api.requestCartoonApi.mockResolvedValueOnce(answer as never);
+      created.store.dispatch(homeSectionsActions.requestCartoon(false));
+      await settle();
+      expect(state()).toMatchObject({ cartoonSection: [{ title: 'c' }], isLoading: false });
+    }
+    api.requestCartoonApi.mockResolvedValueOnce([{ title: 'd' }]);
     created.store.dispatch(homeSectionsActions.requestCartoon(false));
     await settle();
-    expect(state().cartoonSection).toBeUndefined();
+    expect(state().cartoonSection).toEqual([{ title: 'd' }]);
   });
 
   it('appends each page of galleries and empties them on a failure', async () => {

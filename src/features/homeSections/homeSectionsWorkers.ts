@@ -14,8 +14,13 @@ import type { CartoonNode, DefaultSectionRequest } from './types';
 
 export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = (yield call(requestCartoonApi, action.payload)) as CartoonNode[] | undefined;
-    yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
+    const answer = (yield call(requestCartoonApi, action.payload)) as unknown;
+    // An answer without cartoons (none, or not a list) keeps the cartoons already shown.
+    if (isNonEmptyArray<CartoonNode>(answer)) {
+      yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
+    } else {
+      yield put(homeSectionsActions.requestCartoonFailed());
+    }
   } catch (error) {
     console.log('Cartoon section error -', errorText(error));
     yield put(homeSectionsActions.requestCartoonFailed());

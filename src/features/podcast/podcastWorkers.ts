@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { requestHomePodcastsApi } from '../../services/contentServices';
@@ -5,9 +6,9 @@ import type { PodcastItem } from '../../services/types';
 import { failureOf } from '../../services/requestError';
 import { podcastActions } from './podcastSlice';
 
-export function* fetchHomePodcasts(): Generator {
+export function* fetchHomePodcasts(action: PayloadAction<boolean | undefined>): Generator {
   try {
-    const list = (yield call(requestHomePodcastsApi)) as PodcastItem[] | undefined;
+    const list = (yield call(requestHomePodcastsApi, action.payload === true)) as PodcastItem[] | undefined;
     yield put(podcastActions.requestHomePodcastSuccess({ data: Array.isArray(list) ? list : [] }));
   } catch (error) {
     const failure = failureOf(error);
