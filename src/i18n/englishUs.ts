@@ -287,6 +287,8 @@ export const englishUs = {
     refresh: 'Refresh',
     refreshing: 'Refreshing…',
     closeImage: 'Close image',
+    sectionFailedTitle: 'No articles to show',
+    sectionFailedDescription: 'The articles of this section could not be loaded.',
   },
   uiKit: {
     cantOpenUrl: "Can't open this URL",

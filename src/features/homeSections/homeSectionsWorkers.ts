@@ -7,7 +7,7 @@ import {
   requestSectionArticlesApi,
 } from '../../services/contentServices';
 import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText } from '../../services/requestError';
+import { errorText, readerMessageOf } from '../../services/requestError';
 import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
 import { homeSectionsActions } from './homeSectionsSlice';
 import type { CartoonNode, DefaultSectionRequest } from './types';
@@ -40,7 +40,7 @@ export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest
       }),
     );
   } catch (error) {
-    yield put(homeSectionsActions.requestDefaultSectionFailed({ id, error: errorText(error) }));
+    yield put(homeSectionsActions.requestDefaultSectionFailed({ id, error: readerMessageOf(error) }));
   }
 }
 
@@ -49,6 +49,6 @@ export function* fetchPhotos(action: PayloadAction<string>): Generator {
     const answer = (yield call(requestPhotosApi, action.payload)) as unknown;
     yield put(homeSectionsActions.requestPhotosSuccess(parsePhotos(answer)));
   } catch (error) {
-    yield put(homeSectionsActions.requestPhotosFailed(errorText(error)));
+    yield put(homeSectionsActions.requestPhotosFailed(readerMessageOf(error)));
   }
 }
