@@ -39,6 +39,26 @@ const sharedFile = (count: number, prefix = 's') => ({
   },
 });
 
+describe('most popular formatters on malformed answers', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['null', null],
+    ['a string', 'oops'],
+    ['a record with a string list', { articles: { list: 'x' } }],
+  ])('%s gives no rows', (_name, answer) => {
+    expect(formatMostReadArticle(answer)).toEqual([]);
+    expect(formatMostSharedArticles(answer)).toEqual([]);
+  });
+
+  it('entries of the wrong types keep their text fields as text', () => {
+    const wrong = [{ title: 4, imageUrl: {}, articleId: [], articleUrl: 5, page: null, type_article: 1, url: {} }, null, 'x'];
+    for (const row of [...formatMostReadArticle(wrong), ...formatMostSharedArticles(wrong)]) {
+      expect([typeof row.title, typeof row.image, typeof row.articleUrl]).toEqual(['string', 'string', 'string']);
+    }
+  });
+});
+
 describe('most popular rows', () => {
   it.each([
     [{ weeklyCount: 0, dailyCount: 12 }, 12],
