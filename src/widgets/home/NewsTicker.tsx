@@ -37,7 +37,7 @@ export const NewsTickerStyle = (theme: ThemeData) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.primaryColor },
     lead: { paddingHorizontal: SIDE, paddingBottom: normalize(12) },
-    leadImage: { width: screenWidth - SIDE * 2, height: normalize(193), overflow: 'hidden' },
+    leadImage: { width: screenWidth - SIDE * 2, height: normalize(211), overflow: 'hidden' },
     divider: { height: 1, marginHorizontal: SIDE },
   });
 
