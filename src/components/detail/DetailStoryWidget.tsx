@@ -174,6 +174,13 @@ export function DetailStoryWidget({
     setSpeaking(true);
   }, [speaking, speechDescription, stopSpeech, stopVideo]);
 
+  // Drawn on every render: the drawings read the theme through a hook, so they may not wait
+  // for the body to arrive.
+  const fontIcon = getSvgImages({ name: ImagesName.Font, size: normalize(ICON) });
+  const speechIcon = getSvgImages({
+    name: speaking ? ImagesName.VolumePlay : ImagesName.Volume,
+    size: normalize(ICON),
+  });
   const showButtons = description.length > 1;
   const buttons = showButtons ? (
     <View style={[styles.buttons, isAuthor && styles.authorButtons]}>
@@ -183,7 +190,7 @@ export function DetailStoryWidget({
         accessibilityLabel={i18n.t('articleDetail.textSize')}
         {...testProps(TestID.TOGGLE_FONT_SIZE)}
       >
-        {getSvgImages({ name: ImagesName.Font, size: normalize(ICON) })}
+        {fontIcon}
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.speechButton}
@@ -193,7 +200,7 @@ export function DetailStoryWidget({
         accessibilityState={{ selected: speaking }}
         {...testProps(TestID.READ_ARTICLE)}
       >
-        {getSvgImages({ name: speaking ? ImagesName.VolumePlay : ImagesName.Volume, size: normalize(ICON) })}
+        {speechIcon}
       </TouchableOpacity>
     </View>
   ) : null;

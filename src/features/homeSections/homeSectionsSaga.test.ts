@@ -1,3 +1,4 @@
+import { englishUs } from '../../i18n/englishUs';
 import * as content from '../../services/contentServices';
 import { deferred, networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { homeSectionsActions } from './homeSectionsSlice';
@@ -53,13 +54,13 @@ describe('default sections', () => {
     expect(entry('3')).toMatchObject({ isLoading: false, showLoadMore: false, data: [] });
   });
 
-  it('keeps the rows of a failed page and stores the failure text', async () => {
+  it('keeps the rows of a failed page and stores a text a reader may see', async () => {
     api.requestSectionArticlesApi.mockResolvedValueOnce([node('1')]).mockRejectedValueOnce(networkError());
     request('8', 0);
     await settle();
     request('8', 1);
     await settle();
-    expect(entry('8')).toMatchObject({ isLoading: false, error: 'Network Error', currentPage: 1, showLoadMore: true });
+    expect(entry('8')).toMatchObject({ isLoading: false, error: englishUs.requestFailure.network, currentPage: 1, showLoadMore: true });
     expect(entry('8')?.data).toHaveLength(1);
   });
 
@@ -122,6 +123,6 @@ describe('cartoons and photos', () => {
     expect(selectHomePhotos(created.store.getState()).map((p) => p.nid)).toEqual(['p2', 'p3']);
     created.store.dispatch(homeSectionsActions.requestPhotos('2'));
     await settle();
-    expect(state()).toMatchObject({ photos: [], error: 'Network Error' });
+    expect(state()).toMatchObject({ photos: [], error: englishUs.requestFailure.network });
   });
 });

@@ -68,7 +68,7 @@ async function open(answer: ContentNode[] | Promise<ContentNode[]>) {
       >
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
               <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={ROUTE} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -15,6 +15,11 @@ jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: Record<string, unknown>) => <View {...props} /> };
 });
+// The carousel's bars animate on frames of their own; their timing is tested with the carousel.
+jest.mock('../../components/cards/ProgressBar', () => {
+  const { View } = require('react-native');
+  return { ProgressBar: () => <View /> };
+});
 // Every service call stays out: the test decides what the store hears back.
 function mockPending(path: string) {
   const actual: Record<string, unknown> = jest.requireActual(path);
@@ -69,7 +74,11 @@ beforeEach(async () => {
     return dispatch(action);
   }) as typeof dispatch;
 });
-afterEach(() => created.sagaTask.cancel());
+afterEach(async () => {
+  // The feed's list draws its later rows in timed batches: let them land inside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  created.sagaTask.cancel();
+});
 
 const tree = (props: { refreshing?: boolean; setRefreshing?: (v: boolean) => void; id?: string }) => (
   <Provider store={created.store}>

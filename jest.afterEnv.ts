@@ -1,0 +1,38 @@
+import { format } from 'node:util';
+
+// React's own warnings point at real faults (state set outside act(), hooks called in another
+// order, list rows without keys): a test that makes React print one fails.
+const REACT_WARNINGS = [
+  /not wrapped in act\(/,
+  /change in the order of Hooks/,
+  /Rendered (more|fewer) hooks than/,
+  /unique "key" prop/,
+  /Cannot update a component .* while rendering a different component/,
+  /Maximum update depth exceeded/,
+];
+
+// Deprecation notices that third-party modules trigger when they load; nothing of ours.
+const THIRD_PARTY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^SafeAreaView has been deprecated/,
+];
+
+const seen: string[] = [];
+
+function watch(level: 'error' | 'warn') {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (level === 'warn' && THIRD_PARTY_NOTICES.some((notice) => notice.test(text))) return;
+    if (REACT_WARNINGS.some((warning) => warning.test(text))) seen.push(text.split('\n')[0]);
+    original(...args);
+  };
+}
+
+watch('error');
+watch('warn');
+
+afterEach(() => {
+  const found = seen.splice(0);
+  if (found.length > 0) throw new Error(`React warned during this test:\n${found.join('\n')}`);
+});
