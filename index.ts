@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 
-import { App } from './src/app/App';
-import { appName } from './src/app/appName';
+import { App } from './src/shell/App';
+import { appName } from './src/shell/appName';
 import { registerBackgroundPushNotification } from './src/features/pushNotification/registerBackgroundPushNotification';
 import { registerHeadlessTask, registerRoot } from './src/platform/appRegistry';
 import { BACKGROUND_MESSAGE_TASK } from './src/platform/push';

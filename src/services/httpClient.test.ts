@@ -21,7 +21,7 @@ import {
 import { configureHttpClient, REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest, RequestError } from './request';
 import { setCacheStorage, type CacheStorage } from './responseCache';
-import { bindSessionStore } from './sessionStore';
+import { bindSessionStore } from '../features/auth/sessionBinding';
 import { requestLogoutApi } from './umsServices';
 
 type Started = { origin: string; close: () => Promise<void> };

@@ -11,7 +11,6 @@ import {
   type CreateAxiosDefaults,
 } from 'axios';
 
-import { authActions } from '../features/auth/authSlice';
 import type { TokenTriple } from './umsTypes';
 import { isNotEmpty, isObjectNonEmpty } from '../utils/commonUtils';
 import {
@@ -24,7 +23,7 @@ import {
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
 import { describeFailure, toRequestError } from './requestError';
-import { dispatchSession, readAuth } from './sessionStore';
+import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
 export const REQUEST_TIMEOUT = 30000;
@@ -56,7 +55,7 @@ export function isUmsAddress(address: string | undefined): boolean {
 }
 
 export function getAuthorizationToken(): string {
-  const token = readAuth()?.token;
+  const token = readSession()?.token;
   return typeof token === 'string' && token !== '' ? `Bearer ${token}` : EMPTY_BEARER;
 }
 
@@ -100,11 +99,11 @@ type RefreshOutcome =
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
 function signOutLocally(): void {
-  dispatchSession(authActions.requestLogoutSuccess());
+  reportEndedLocally();
 }
 
 async function runRefresh(): Promise<RefreshOutcome> {
-  const stored = readAuth()?.refresh_token ?? '';
+  const stored = readSession()?.refresh_token ?? '';
   if (!isNotEmpty(stored)) {
     signOutLocally();
     return { kind: 'noToken' };
@@ -129,7 +128,7 @@ async function runRefresh(): Promise<RefreshOutcome> {
     signOutLocally();
     return { kind: 'refused' };
   }
-  dispatchSession(authActions.updateToken({ token: { access_token: { original: { ...fields } } } }));
+  reportRefreshed(fields);
   const tokenType = isNotEmpty(fields.token_type) ? fields.token_type : 'Bearer';
   return { kind: 'refreshed', authorization: `${tokenType} ${fields.access_token}` };
 }
@@ -194,7 +193,7 @@ async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfi
 apiInstance.interceptors.response.use(
   (response) => {
     if (isUnauthenticatedBody(response.data) && !isAddress(response.config.url, UMS_BASE_URL + LOGOUT)) {
-      dispatchSession(authActions.requestLogout());
+      reportUnauthenticated();
     }
     return response;
   },

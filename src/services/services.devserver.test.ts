@@ -39,7 +39,7 @@ let token = '';
 beforeAll(async () => {
   api = await startServer({ port: 0 });
   mockServer.origin = api.origin;
-  require('./sessionStore').bindSessionStore({
+  require('../features/auth/sessionBinding').bindSessionStore({
     getState: () => ({ auth: { isLoading: false, token, refresh_token: '', token_expiry: 0, refresh_token_expiry: 0, error: '' } }),
     dispatch: () => undefined,
   });

@@ -1,25 +1,42 @@
-// The HTTP layer reads the tokens and dispatches sign-in changes through the store the app
-// created; binding it here (instead of importing the store) keeps the module graph acyclic
-// and lets each test store take its place.
-import type { UnknownAction } from '@reduxjs/toolkit';
+// The HTTP layer reads the tokens and reports session changes through a port the store set-up
+// fills when the store is made; binding it here (instead of importing the store or a slice)
+// keeps this layer free of the ones above and lets each test store take its place.
+import type { TokenTriple } from './umsTypes';
 
-import type { AuthState } from '../features/auth/authSlice';
-
-export interface SessionStore {
-  getState(): { auth: AuthState };
-  dispatch(action: UnknownAction): unknown;
+export interface SessionTokens {
+  token: string;
+  refresh_token: string;
 }
 
-let bound: SessionStore | undefined;
-
-export function bindSessionStore(store: SessionStore): void {
-  bound = store;
+export interface SessionPort {
+  /** The tokens of the session in force. */
+  tokens(): SessionTokens | undefined;
+  /** A refresh brought new tokens. */
+  refreshed(fields: Partial<TokenTriple>): void;
+  /** The session is over: forget it here without asking the server. */
+  endedLocally(): void;
+  /** The server no longer knows the session: sign out the usual way. */
+  unauthenticated(): void;
 }
 
-export function readAuth(): AuthState | undefined {
-  return bound?.getState().auth;
+let bound: SessionPort | undefined;
+
+export function bindSession(port: SessionPort): void {
+  bound = port;
 }
 
-export function dispatchSession(action: UnknownAction): void {
-  bound?.dispatch(action);
+export function readSession(): SessionTokens | undefined {
+  return bound?.tokens();
+}
+
+export function reportRefreshed(fields: Partial<TokenTriple>): void {
+  bound?.refreshed(fields);
+}
+
+export function reportEndedLocally(): void {
+  bound?.endedLocally();
+}
+
+export function reportUnauthenticated(): void {
+  bound?.unauthenticated();
 }

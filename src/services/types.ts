@@ -1,7 +1,5 @@
 // Records the content services hand back after parsing, and the shapes of their arguments.
-import type { DetailNavItem } from '../features/homeAllNews/listRecords';
-import type { ArticleListItem } from '../features/homeAllNews/types';
-import type { VideoListItem } from '../features/videoTab/types';
+import type { ArticleListItem, DetailNavItem, VideoListItem } from './listItems';
 
 export type { ArticleListItem, DetailNavItem, VideoListItem };
 

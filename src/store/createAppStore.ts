@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { withSecureTokens } from '../features/auth/secureTokenStorage';
-import { bindSessionStore } from '../services/sessionStore';
+import { bindSessionStore } from '../features/auth/sessionBinding';
 
 import { makePersistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';

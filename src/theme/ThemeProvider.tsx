@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAppCommon } from '../features/appCommon/useAppCommon';
 import { Theme } from './themeEnum';
 import {
   DARK_THEME_ID,
@@ -38,18 +37,19 @@ export function themeForFlag(flag: string | undefined, initial: ThemeData): Them
 
 interface ThemeProviderProps {
   initial: ThemeData;
+  /** The stored theme flag, handed down by whoever reads the store. */
+  flag?: string;
   children: ReactNode;
 }
 
-function ThemeProviderInner({ initial, children }: ThemeProviderProps) {
-  const { theme } = useAppCommon();
+function ThemeProviderInner({ initial, flag, children }: ThemeProviderProps) {
   const [themeData, setThemeData] = useState<ThemeData>(initial);
 
   // The first frame uses `initial`; the stored flag applies from the next one.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag applies one frame after mount by design
-    setThemeData(themeForFlag(theme, initial));
-  }, [theme, initial]);
+    setThemeData(themeForFlag(flag, initial));
+  }, [flag, initial]);
 
   // A new value only when the record changes, so other flag updates do not reach consumers.
   const value = useMemo(() => ({ themeData }), [themeData]);

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { svgDrawings } from '../assets/icons/drawings';
+import { svgDrawings } from './icons/drawings';
 import type { IconDrawing } from '../assets/icons/drawingKit';
 
 export type ImageResource = ImageSourcePropType | IconDrawing;

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
-import { svgDrawings } from '../assets/icons/drawings';
+import { svgDrawings } from './icons/drawings';
 import { ImagesName } from './imagesName';
 import { getSvgImages, type SvgImageRequest } from './svgImages';
 import { makeThemeStore, ThemedTree } from './testing/themeTestStore';

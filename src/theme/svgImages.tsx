@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { svgDrawings } from '../assets/icons/drawings';
+import { svgDrawings } from './icons/drawings';
 import { DARK_THEME_ID } from './themeData';
 import { useTheme } from './ThemeProvider';
 

@@ -1,7 +1,4 @@
-import { Linking } from 'react-native';
-
 import {
-  calculateViews,
   dateFormatting,
   DateFormat,
   decodeHTMLTags,
@@ -11,7 +8,6 @@ import {
   isEmptyId,
   isNotEmpty,
   isObjectNonEmpty,
-  openBrowserURl,
   removeTagsFromText,
   setBookmarkRange,
   splitNChars,
@@ -33,18 +29,6 @@ describe('dateFormatting', () => {
   it('writes a relative English phrase for recent moments', () => {
     const fewMinutesAgo = new Date(Date.now() - 4 * 60000).toISOString();
     expect(dateFormatting(fewMinutesAgo, DateFormat.HOURS)).toBe('4 minutes ago');
-  });
-});
-
-describe('calculateViews', () => {
-  it.each([
-    ['999', '999 views'],
-    ['1000', '1k views'],
-    ['2500', '2k views'],
-    [1000000, '1000k views'],
-    ['many', 'many views'],
-  ])('%j gives %j', (count, expected) => {
-    expect(calculateViews(count)).toBe(expected);
   });
 });
 
@@ -138,36 +122,5 @@ describe('value checks and text helpers', () => {
     expect(pieces.map((p) => p.length)).toEqual([3999, 3999, 2]);
     expect(pieces.join('')).toBe(text);
     expect(splitNChars('', 3999)).toEqual([]);
-  });
-});
-
-describe('openBrowserURl', () => {
-  it.each([
-    ['javascript:alert(1)'],
-    ['file:///etc/passwd'],
-    ['intent://scan'],
-  ])('ignores %s without asking the system', async (address) => {
-    const can = jest.spyOn(Linking, 'canOpenURL');
-    const onError = jest.fn();
-    await openBrowserURl(address, onError);
-    expect(can).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-  });
-
-  it('does nothing when no app can open the address', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const open = jest.spyOn(Linking, 'openURL');
-    const onError = jest.fn();
-    await openBrowserURl('tel:+966100000', onError);
-    expect(open).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-  });
-
-  it('hands a failure to the callback instead of throwing', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    const onError = jest.fn();
-    await expect(openBrowserURl('https://example.com', onError)).resolves.toBeUndefined();
-    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

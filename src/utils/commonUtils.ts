@@ -4,17 +4,9 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { formatISO } from 'date-fns/formatISO';
 import { parseISO } from 'date-fns/parseISO';
 import { decode } from 'html-entities';
-import { Easing, Platform } from 'react-native';
+import { Easing } from 'react-native';
 
-import { KEYS } from '../app/navigation/keys';
-import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN } from '../config';
-import i18n from '../i18n/i18n';
-import {
-  canOpenURL,
-  isInAppBrowserAvailable,
-  openInAppBrowser,
-  openURL,
-} from '../platform/linking';
+import { KEYS } from '../navigation/keys';
 
 /** The byline of content that names no author. */
 export const DEFAULT_AUTHOR = 'MERIDANE';
@@ -193,13 +185,6 @@ export function getAuthor(name: string, maximum: number): string {
   return name.length > limit ? `${name.slice(0, limit)}...` : name;
 }
 
-export function calculateViews(count: string | number): string {
-  const label = i18n.t('label.views');
-  const value = Number(count);
-  if (Number.isFinite(value) && value >= 1000) return `${Math.floor(value / 1000)}k ${label}`;
-  return `${count} ${label}`;
-}
-
 // Bookmarks, navigation targets and ids
 
 export function setBookmarkRange(
@@ -249,41 +234,6 @@ const OPENABLE_SCHEME = /^(https?:\/\/|mailto:|tel:)/i;
 /** Only web, mail and phone links leave the app; anything else is ignored. */
 export function isOpenableAddress(address: unknown): address is string {
   return typeof address === 'string' && OPENABLE_SCHEME.test(address.trim());
-}
-
-export async function openBrowserURl(address: string, onError?: (error: unknown) => void): Promise<void> {
-  try {
-    if (!isOpenableAddress(address)) return;
-    if (await canOpenURL(address)) await openURL(address);
-  } catch (error) {
-    onError?.(error);
-  }
-}
-
-export async function openInAppBrowserURL(address: string, onError?: (error: unknown) => void): Promise<void> {
-  try {
-    if (__DEV__) console.log('In-app browser:', address);
-    if (!/^https?:\/\//i.test(address.trim())) {
-      // The in-app browser shows web pages only; mail and phone links go to the system.
-      if (isOpenableAddress(address)) await openBrowserURl(address, onError);
-      return;
-    }
-    if (isInAppBrowserAvailable()) await openInAppBrowser(address);
-  } catch (error) {
-    console.log('In-app browser failed:', error instanceof Error ? error.message : String(error));
-    onError?.(error);
-  }
-}
-
-export function storeReviewAddress(os: string = Platform.OS): string {
-  if (os === 'ios') {
-    return `${APP_STORE_ORIGIN}/app/id${IOS_STORE_ID}?action=write-review`;
-  }
-  return `${PLAY_STORE_ORIGIN}/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`;
-}
-
-export function goToStore(): Promise<void> {
-  return openBrowserURl(storeReviewAddress());
 }
 
 // List helpers

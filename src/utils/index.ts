@@ -9,4 +9,3 @@ export {
   millisInADay,
   removeSpaceInString,
 } from './commonUtils';
-export { isAndroid, isIOS, isTab, normalize, screenHeight, screenWidth } from '../theme/scaling';

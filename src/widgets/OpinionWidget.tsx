@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../app/navigation/keys';
+import { KEYS } from '../navigation/keys';
 import { SectionHeader } from '../components/header/SectionHeader';
 import { VerticalList, type VerticalListRow } from '../components/lists/VerticalList';
 import { OpinionListType } from '../features/opinion/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';

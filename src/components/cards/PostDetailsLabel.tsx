@@ -1,11 +1,12 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { calculateViews, capitalize, getAuthor, isNotEmpty } from '../../utils/commonUtils';
+import { calculateViews } from '../../i18n/viewCount';
+import { capitalize, getAuthor, isNotEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { Label } from '../primitives/Label';
 

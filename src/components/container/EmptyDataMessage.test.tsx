@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { KEYS } from '@/navigation/keys';
+import { navigationRef } from '@/navigation/navigationService';
 import { authActions } from '../../features/auth/authSlice';
 import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';

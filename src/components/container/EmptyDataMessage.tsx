@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigate } from '../../app/navigation/navigationService';
+import { KEYS } from '@/navigation/keys';
+import { navigate } from '@/navigation/navigationService';
 import { useAuth } from '../../features/auth/useAuth';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';

@@ -7,7 +7,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
 import { isAndroid, isIOS, isTab, normalize } from '../../theme/scaling';
 import { useTheme, useThemeAwareObject } from '../../theme/ThemeProvider';
-import { ANDROID_WEBVIEW_URL, LoaderSize, openInAppBrowserURL } from '../../utils/commonUtils';
+import { openInAppBrowserURL } from '../../platform/openAddress';
+import { ANDROID_WEBVIEW_URL, LoaderSize } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { DefaultSpinner } from '../loaders/DefaultSpinner';
 import { articleHtml, articleStyle, bodyFontFileAddress, stylingScript } from './articleHtml';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
 import { normalize } from '../../theme/scaling';
 import { useTheme, useThemeAwareObject } from '../../theme/ThemeProvider';
-import { openInAppBrowserURL } from '../../utils/commonUtils';
+import { openInAppBrowserURL } from '../../platform/openAddress';
 import { TestID, testProps } from '../../utils/testIds';
 import { articleHtml, articleStyle, bodyFontFileAddress } from './articleHtml';
 import { isWebAddress, readCopyMessage, type ArticleDetailBodyProps } from './articleDetailBodyTypes';

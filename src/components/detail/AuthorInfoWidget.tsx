@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';

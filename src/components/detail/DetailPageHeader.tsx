@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
 import { useAuth } from '../../features/auth/useAuth';
 import i18n from '../../i18n/i18n';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { svgDrawings } from '../../assets/icons/drawings';
+import { svgDrawings } from '@/theme/icons/drawings';
 import { CheckBox } from './CheckBox';
 
 const [TickedDrawing] = svgDrawings.checkboxIconActive;

@@ -9,7 +9,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
-import { openBrowserURl } from '../../utils/commonUtils';
+import { openBrowserURl } from '../../platform/openAddress';
 
 export interface HtmlRendererProps {
   source: string;

@@ -2,7 +2,7 @@ import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { buildTrendingNavItem } from '../../features/homeAllNews/listRecords';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';

@@ -2,7 +2,7 @@ import { useNavigation, CommonActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';

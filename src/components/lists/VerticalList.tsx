@@ -2,7 +2,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';

@@ -2,7 +2,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { Label } from '../primitives/Label';

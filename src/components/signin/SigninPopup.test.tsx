@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { KEYS } from '@/navigation/keys';
+import { navigationRef } from '@/navigation/navigationService';
 import { storeIsGuestUser } from '../../features/appCommon/appCommonActions';
 import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';

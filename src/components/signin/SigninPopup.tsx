@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigate } from '../../app/navigation/navigationService';
+import { KEYS } from '@/navigation/keys';
+import { navigate } from '@/navigation/navigationService';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';

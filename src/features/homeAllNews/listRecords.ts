@@ -1,29 +1,9 @@
 // The item a list hands to a detail screen, built from the row it shows.
-import { KEYTYPE } from '../../app/navigation/keys';
+import { KEYTYPE } from '@/navigation/keys';
 import { isObjectNonEmpty } from '../../utils/commonUtils';
-import type { ArticleListItem } from './types';
+import type { ArticleListItem, DetailNavItem, EmptyDetailNavItem } from '../../services/listItems';
 
-export type { ArticleListItem };
-
-/** What a detail screen gets from a list, so it can draw title, picture and byline at once. */
-export interface DetailNavItem {
-  title: string;
-  body: string;
-  nid: string;
-  image: string;
-  author: string;
-  created: string;
-  isBookmarked: boolean;
-  shortUrl: string;
-  body_full: string;
-  type?: string;
-  authorImage?: string;
-  authorId?: string;
-  publicationDate?: string;
-  jwplayerID?: string;
-}
-
-export type EmptyDetailNavItem = Record<string, never>;
+export type { ArticleListItem, DetailNavItem, EmptyDetailNavItem };
 
 type NavSource = Partial<
   Pick<ArticleListItem, 'nid' | 'title' | 'description' | 'imageUrl' | 'author' | 'lastUpdated'>

@@ -1,21 +1,4 @@
-/** The list record that article cards and lists render. */
-export interface ArticleListItem {
-  nid: string;
-  title: string;
-  description?: string;
-  body?: string;
-  image?: string;
-  imageUrl?: string;
-  author?: string;
-  created?: string;
-  timeStamp?: string;
-  lastUpdated?: string;
-  type?: string;
-  /** Spotlight rows: the section they were taken from. */
-  tid?: string;
-  publicationDate?: string;
-  isBookmarked: boolean;
-}
+export type { ArticleListItem } from '../../services/listItems';
 
 /** One top story of the carousel. */
 export interface TopArticleItem {

@@ -1,7 +1,7 @@
 // Test support: a real store with its sagas, and promises a test settles by hand.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createDeferred, type Deferred } from '../../app/navigation/navigationService';
+import { createDeferred, type Deferred } from '@/navigation/navigationService';
 import { RequestError } from '../../services/requestError';
 import { createAppStore } from '../../store/createAppStore';
 

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { useLatest } from '../../components/lists/rowKeys';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { Label } from '../../components/primitives/Label';

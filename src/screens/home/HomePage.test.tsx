@@ -33,9 +33,9 @@ jest.mock('./Media', () => {
   const { Text } = require('react-native');
   return { Media: (p: { id: string }) => <Text>{`media:${p.id}`}</Text> };
 });
-jest.mock('../index', () => {
+jest.mock('../placeholder/TabPlaceholder', () => {
   const { Text } = require('react-native');
-  return { Photos: () => <Text>photos</Text> };
+  return { TabPlaceholder: () => <Text>photos</Text> };
 });
 
 const node = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({

@@ -15,7 +15,7 @@ import { menuTabId } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
-import { Photos } from '../index';
+import { TabPlaceholder as Photos } from '../placeholder/TabPlaceholder';
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
 import { DefaultSectionTab } from './DefaultSectionTab';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';

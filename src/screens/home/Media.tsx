@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { useLatest } from '../../components/lists/rowKeys';
 import { Image } from '../../components/primitives/Image';

@@ -1,7 +1,7 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { useLatest } from '../../components/lists/rowKeys';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';

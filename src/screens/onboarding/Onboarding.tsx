@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';

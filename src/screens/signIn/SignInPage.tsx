@@ -6,8 +6,8 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { KEYS } from '../../app/navigation/keys';
-import { navigate } from '../../app/navigation/navigationService';
+import { KEYS } from '@/navigation/keys';
+import { navigate } from '@/navigation/navigationService';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { ButtonWide } from '../../components/form/ButtonWide';
 import { InputField } from '../../components/form/InputField';

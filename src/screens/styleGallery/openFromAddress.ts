@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigate, navigationDeferred } from '../../app/navigation/navigationService';
+import { navigate, navigationDeferred } from '@/navigation/navigationService';
 
 export const STYLE_GALLERY_ROUTE = 'StyleGallery';
 

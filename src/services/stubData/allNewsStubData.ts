@@ -1,4 +1,4 @@
-import type { MenuNode } from '../../features/topMenu/types';
+import type { MenuNode } from '../menuTypes';
 
 /** The built-in first chip of the home top menu; it carries no tab id. */
 export const AllNewsStubData: MenuNode = {

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { storeAppTheme } from '../../features/appCommon/appCommonActions';
 import { appCommonReducer } from '../../features/appCommon/appCommonReducer';
-import { DEFAULT_LIGHT_THEME, ThemeProvider, type ThemeData } from '../ThemeProvider';
+import { StoreThemeProvider } from '../../shell/StoreThemeProvider';
+import { DEFAULT_LIGHT_THEME, type ThemeData } from '../ThemeProvider';
 
 /** A store holding only the app-wide flags: enough for the theme provider in tests. */
 export function makeThemeStore(theme?: string) {
@@ -26,7 +27,7 @@ export function ThemedTree({
 }) {
   return (
     <Provider store={store}>
-      <ThemeProvider initial={initial}>{children}</ThemeProvider>
+      <StoreThemeProvider initial={initial}>{children}</StoreThemeProvider>
     </Provider>
   );
 }

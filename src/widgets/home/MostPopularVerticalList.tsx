@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS, KEYTYPE } from '../../app/navigation/keys';
+import { KEYS, KEYTYPE } from '@/navigation/keys';
 import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
 import { DividedRow, RowTitle } from '../../components/lists/RowList';
 import { LayoutBox } from '../../components/primitives/ControlLayer';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { KEYS } from '../../app/navigation/keys';
+import { KEYS } from '@/navigation/keys';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';

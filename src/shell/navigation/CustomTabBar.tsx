@@ -8,7 +8,7 @@ import { getSvgImages } from '../../theme/svgImages';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ShellTestID } from '../../utils/testIds';
 import { customStyle } from './customTabBarStyle';
-import { TabConstants } from './tabConstants';
+import { TabConstants } from '@/navigation/tabConstants';
 
 const TAB_ICONS: Record<string, { focused: string; unfocused: string }> = {
   [TabConstants.HOME]: { focused: ImagesName.homeIconActive, unfocused: ImagesName.homeIconInActive },

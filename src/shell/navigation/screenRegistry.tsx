@@ -39,7 +39,7 @@ import {
   type HeaderContext,
   type HeaderOptionSet,
 } from './headerOptions';
-import { KEYS } from './keys';
+import { KEYS } from '@/navigation/keys';
 import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.

@@ -1,5 +1,5 @@
 import type { ReadArticleMark } from '../../features/appCommon/appCommonTypes';
-import { KEYS } from '../navigation/keys';
+import { KEYS } from '@/navigation/keys';
 
 /** Read marks are kept for two days. */
 export const READ_MARK_LIFETIME_MS = 172800000;

@@ -23,7 +23,7 @@ import { STYLE_GALLERY_ROUTE } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
-import { navigationDeferred, navigationRef } from './navigation/navigationService';
+import { navigationDeferred, navigationRef } from '../navigation/navigationService';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
 import { initialRouteFor } from './startup/startupRules';

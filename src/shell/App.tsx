@@ -10,8 +10,9 @@ import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
 import { lockPortrait } from '../platform/orientation';
 import { persistor, store } from '../store/store';
 import { fontFiles } from '../theme/fontFiles';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
+import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
+import { StoreThemeProvider } from './StoreThemeProvider';
 
 export function App() {
   LogBox.ignoreAllLogs(true);
@@ -27,11 +28,11 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+        <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <ToastProvider>
             {fontsLoaded || fontError ? <AppNavigator /> : null}
           </ToastProvider>
-        </ThemeProvider>
+        </StoreThemeProvider>
       </PersistGate>
     </Provider>
   );

@@ -5,7 +5,7 @@ import { ShellTestID } from '../../utils/testIds';
 import { CustomTabBar } from './CustomTabBar';
 import { customStyle } from './customTabBarStyle';
 import { Routes } from './routes';
-import { TabConstants } from './tabConstants';
+import { TabConstants } from '@/navigation/tabConstants';
 
 const Tab = createBottomTabNavigator();
 

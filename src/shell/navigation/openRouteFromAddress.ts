@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { navigationDeferred, navigationRef } from './navigationService';
+import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 
 /**
  * On web, "#route=<name>" (with an optional "&params=<JSON record>") in the address opens that

@@ -9,9 +9,9 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import type { IconDrawing, SvgIconProps } from './drawingKit';
+import { colors } from '../colors';
+import { fonts } from '../fonts';
+import type { IconDrawing, SvgIconProps } from '@/assets/icons/drawingKit';
 
 // Drawings that no icon package carries: the Meridane wordmark, the "OR" divider,
 // the UAE flag and the picture-darkening gradient.

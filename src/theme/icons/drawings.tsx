@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { colors } from '../colors';
 import {
   cameraAlwaysBlack,
   GradientBg,
@@ -10,8 +10,8 @@ import {
   SignInLogoLight,
   UaeFlag,
 } from './artwork';
-import { glyph, type IconDrawing } from './drawingKit';
-import { brandPaths, mdiPaths } from './iconPaths';
+import { glyph, type IconDrawing } from '@/assets/icons/drawingKit';
+import { brandPaths, mdiPaths } from '@/assets/icons/iconPaths';
 
 const INK = colors.primaryGrey; // light-theme glyphs
 const NIGHT = colors.white; // dark-theme glyphs

@@ -1,0 +1,41 @@
+// Opening addresses outside the app: the system handler, the in-app browser, the store page.
+import { Platform } from 'react-native';
+
+import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN } from '../config';
+import { isOpenableAddress } from '../utils/commonUtils';
+import { canOpenURL, isInAppBrowserAvailable, openInAppBrowser, openURL } from './linking';
+
+export async function openBrowserURl(address: string, onError?: (error: unknown) => void): Promise<void> {
+  try {
+    if (!isOpenableAddress(address)) return;
+    if (await canOpenURL(address)) await openURL(address);
+  } catch (error) {
+    onError?.(error);
+  }
+}
+
+export async function openInAppBrowserURL(address: string, onError?: (error: unknown) => void): Promise<void> {
+  try {
+    if (__DEV__) console.log('In-app browser:', address);
+    if (!/^https?:\/\//i.test(address.trim())) {
+      // The in-app browser shows web pages only; mail and phone links go to the system.
+      if (isOpenableAddress(address)) await openBrowserURl(address, onError);
+      return;
+    }
+    if (isInAppBrowserAvailable()) await openInAppBrowser(address);
+  } catch (error) {
+    console.log('In-app browser failed:', error instanceof Error ? error.message : String(error));
+    onError?.(error);
+  }
+}
+
+export function storeReviewAddress(os: string = Platform.OS): string {
+  if (os === 'ios') {
+    return `${APP_STORE_ORIGIN}/app/id${IOS_STORE_ID}?action=write-review`;
+  }
+  return `${PLAY_STORE_ORIGIN}/store/apps/details?id=${encodeURIComponent(ANDROID_PACKAGE_ID)}`;
+}
+
+export function goToStore(): Promise<void> {
+  return openBrowserURl(storeReviewAddress());
+}
