@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { normalize } from '../../theme/scaling';
 import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
-import type { TickerRow } from './LazyTickerList';
+import type { TickerRow } from '../../components/lists/LazyTickerList';
 import { NewsTicker, type NewsTickerProps } from './NewsTicker';
 
 jest.mock('expo-image', () => {

@@ -8,7 +8,7 @@ import { useLatest } from '../../components/lists/rowKeys';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { removeTagsFromText } from '../../utils/commonUtils';
-import { LazyTickerList, type LazyTickerListProps, type TickerRow } from './LazyTickerList';
+import { LazyTickerList, type LazyTickerListProps, type TickerRow } from '../../components/lists/LazyTickerList';
 
 export interface NewsTickerProps<T extends TickerRow = TickerRow> {
   sectionTitle: string;
