@@ -264,6 +264,8 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    tabs: 'Sections of the app',
+    sideMenu: 'Side menu',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',

@@ -32,6 +32,7 @@ import { Label } from '../primitives/Label';
 import { ArticleDetailBody } from './ArticleDetailBody';
 import { AuthorInfoWidget, type AuthorRecord } from './AuthorInfoWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface DetailStoryWidgetProps {
   title?: string;
@@ -185,6 +186,7 @@ export function DetailStoryWidget({
   const buttons = showButtons ? (
     <View style={[styles.buttons, isAuthor && styles.authorButtons]}>
       <TouchableOpacity
+        style={touchTargetStyle.box}
         onPress={onFontChange}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('articleDetail.textSize')}
@@ -193,7 +195,7 @@ export function DetailStoryWidget({
         {fontIcon}
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.speechButton}
+        style={[styles.speechButton, touchTargetStyle.box]}
         onPress={() => void onSpeech()}
         accessibilityRole="button"
         accessibilityLabel={i18n.t(speaking ? 'articleDetail.stopReading' : 'articleDetail.readAloud')}
@@ -253,6 +255,8 @@ export function DetailStoryWidget({
       {!isSpace && (
         <Label
           numberOfLines={3}
+          role="heading"
+          aria-level={1}
           style={[styles.title, { fontSize: sizes.title }]}
           {...testProps(TestID.ARTICLE_DETAIL_PAGE_TITLE)}
         >

@@ -86,7 +86,8 @@ export function SectionHeader({
       {showHeader ? (
         <Label
           style={styles.title}
-          accessibilityRole="header"
+          role="heading"
+          aria-level={2}
           {...testProps(`${TestID.ARTICLE_CARD_HEADER}${sectionHeaderTestId}`)}
         >
           {capitalizeWords(String(title))}
