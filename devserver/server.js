@@ -27,11 +27,13 @@ function createApp(options = {}) {
     );
   }
 
-  function takeFault(method, pathname) {
+  function takeFault(method, pathname, query) {
     const index = faults.findIndex(
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
-        (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : f.path === pathname),
+        (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : f.path === pathname) &&
+        // a fault naming query values fails only the requests that carry them all
+        Object.entries(f.query ?? {}).every(([name, value]) => query[name] === String(value)),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -96,7 +98,7 @@ function createApp(options = {}) {
     });
     if (log.length > MAX_LOG) log.splice(0, log.length - MAX_LOG);
 
-    const fault = takeFault(req.method, pathname);
+    const fault = takeFault(req.method, pathname, query);
     if (fault) {
       if (fault.delay) await new Promise((r) => setTimeout(r, Number(fault.delay)));
       if (fault.status) {

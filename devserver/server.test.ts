@@ -85,6 +85,18 @@ describe('sample back end', () => {
     expect((await menu(KEY)).status).toBe(200);
   });
 
+  it('fails only the requests that carry the query values a fault names', async () => {
+    await fetch(`${api.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 13 }, status: 200, body: {} }),
+    });
+    const section = (tid: string) =>
+      fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}`).then((r) => r.json());
+    expect(await section('13')).toEqual({});
+    expect(Array.isArray(await section('3'))).toBe(true);
+  });
+
   it('answers 204 on the reachability probe', async () => {
     expect((await fetch(`${api.origin}/generate_204`)).status).toBe(204);
   });
