@@ -63,6 +63,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A saga result read through a plain `yield` is untyped; `yield* call(...)` of
+    // src/features/shared/effects gives it its type without a cast.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/features/shared/effects.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > YieldExpression[delegate=false]',
+          message: 'Read the result through yield* call/select/all of src/features/shared/effects instead of casting it.',
+        },
+        {
+          selector: ':matches(VariableDeclarator, AssignmentExpression) > YieldExpression[delegate=false]',
+          message: 'Read the result through yield* call/select/all of src/features/shared/effects: a plain yield gives it no type.',
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers may assemble any layers; the product code may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**', 'src/services/testSupport/**'],
@@ -74,6 +93,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // `interface A extends B {}` is how a library's global interface is filled
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

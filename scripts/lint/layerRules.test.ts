@@ -18,6 +18,9 @@ const CASES: [string, string, string[], string][] = [
   ['utils', 'first.ts', ['import/no-cycle'], "import { second } from './second';\n\nexport const first = (): number => second() + 1;\n"],
   ['utils', 'second.ts', ['import/no-cycle'], "import { first } from './first';\n\nexport function second(): number {\n  return first() - 1;\n}\n"],
   ['components', 'usesLowerLayers.tsx', [], "import { KEYS } from '@/navigation/keys';\n\nimport { isNotEmpty } from '../../utils/commonUtils';\n\nexport const probe = isNotEmpty(KEYS.HOME);\n"],
+  ['features', 'castsSagaResult.ts', ['no-restricted-syntax'], "import { call } from 'redux-saga/effects';\n\nexport function* probe(fn: () => Promise<number>): Generator {\n  const value = (yield call(fn)) as number;\n  return value;\n}\n"],
+  ['features', 'readsUntypedResult.ts', ['no-restricted-syntax'], "import { call } from 'redux-saga/effects';\n\nexport function* probe(fn: () => Promise<number>): Generator {\n  const value = yield call(fn);\n  return value;\n}\n"],
+  ['features', 'readsTypedResult.ts', [], "import { call } from '../shared/effects';\n\nexport function* probe(fn: () => Promise<number>): Generator {\n  const value = yield* call(fn);\n  return value + 1;\n}\n"],
   ['store', 'combinesFeature.ts', [], "import authReducer from '../../features/auth/authSlice';\n\nexport const probe = authReducer;\n"],
 ];
 
@@ -46,8 +49,8 @@ afterAll(() => {
   for (const folder of probeFolders) fs.rmSync(folder, { recursive: true, force: true });
 });
 
-describe('lint rules over the layers', () => {
-  it.each(CASES)('src/%s/%s fails on %j', (folder, name, expected) => {
+describe('lint rules over the layers and the saga results', () => {
+  it.each(CASES)('src/%s/%s gives the errors %j', (folder, name, expected) => {
     const messages = results.get(fileOf(folder, name))?.messages ?? [];
     expect(messages.filter((m) => m.fatal)).toEqual([]);
     expect([...new Set(messages.filter((m) => m.severity === 2).map((m) => m.ruleId))]).toEqual(expected);

@@ -41,6 +41,25 @@ export const KEYS = {
   DMA_DELETE_ACCOUNT: 'DMADeleteAccount',
 } as const;
 
+/** Stack routes that have no `KEYS` member. */
+export const ROUTES = {
+  FORGOT_PASSWORD: 'ForgotPassword',
+  FORGOT_PASSWORD_PLACEHOLDER: 'ForgotPasswordPlaceholder',
+  DETAILS: 'Details',
+  RESET_PASSWORD: 'ResetPassword',
+  RESET_PASSWORD_PLACEHOLDER: 'ResetPasswordPlaceholderPage',
+  VIEW_PROFILE: 'ViewProfile',
+  EDIT_PROFILE: 'EditProfile',
+  SEARCH: 'Search',
+  NOTIFICATION: 'Notification',
+} as const;
+
+/** The drawer's one screen, which holds the bottom tabs. */
+export const DRAWER_SCREEN = 'navigate';
+
+/** The development page with every text style, icon and picture (web, "#style-gallery"). */
+export const STYLE_GALLERY_ROUTE = 'StyleGallery';
+
 export type RouteName = (typeof KEYS)[keyof typeof KEYS];
 
 /** Content types by which a bookmarked item picks its detail screen. */

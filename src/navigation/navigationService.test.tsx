@@ -21,7 +21,7 @@ function TestNavigator() {
     <NavigationContainer ref={navigationRef} onReady={() => navigationDeferred.resolve()}>
       <Stack.Navigator initialRouteName={KEYS.HOME}>
         <Stack.Screen name={KEYS.HOME} component={HomeScreen} />
-        <Stack.Screen name={KEYS.ARTICLE_DETAIL} component={ArticleScreen} />
+        <Stack.Screen name={KEYS.OPINION_DETAILS} component={ArticleScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -33,7 +33,7 @@ describe('navigation service', () => {
 
   it('drops a navigate call made before the container is ready', async () => {
     void navigationDeferred.promise.then(earlyWaiter);
-    expect(() => navigate(KEYS.ARTICLE_DETAIL, { nid: '1' })).not.toThrow();
+    expect(() => navigate(KEYS.OPINION_DETAILS, { nid: '1' })).not.toThrow();
 
     render(<TestNavigator />);
     expect(await screen.findByText('home screen')).toBeTruthy();
@@ -44,7 +44,7 @@ describe('navigation service', () => {
   it('opens the route once the container is ready', async () => {
     render(<TestNavigator />);
     await screen.findByText('home screen');
-    act(() => navigate(KEYS.ARTICLE_DETAIL, { nid: '42' }));
+    act(() => navigate(KEYS.OPINION_DETAILS, { nid: '42' }));
     expect(await screen.findByText('article 42')).toBeTruthy();
   });
 

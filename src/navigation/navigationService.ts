@@ -1,6 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { RootStackParamList, RouteArgs, StackRouteName } from './routeParams';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export interface Deferred<T = void> {
   promise: Promise<T>;
@@ -22,8 +24,9 @@ export function createDeferred<T = void>(): Deferred<T> {
 export const navigationDeferred: Deferred = createDeferred();
 
 /** Navigates only once the container is ready; an earlier call is dropped, not queued. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends StackRouteName>(...args: RouteArgs<Name>): void {
   if (navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
+    const [name, params] = args;
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 }

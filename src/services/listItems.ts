@@ -1,4 +1,7 @@
 // The list records that cards, lists and detail screens share, as the content services build them.
+import type { DetailNavItem, EmptyDetailNavItem } from '../navigation/routeData';
+
+export type { DetailNavItem, EmptyDetailNavItem };
 
 /** The list record that article cards and lists render. */
 export interface ArticleListItem {
@@ -32,23 +35,3 @@ export interface VideoListItem {
   /** The video host's media id, or empty. */
   jwplayerID: string;
 }
-
-/** What a detail screen gets from a list, so it can draw title, picture and byline at once. */
-export interface DetailNavItem {
-  title: string;
-  body: string;
-  nid: string;
-  image: string;
-  author: string;
-  created: string;
-  isBookmarked: boolean;
-  shortUrl: string;
-  body_full: string;
-  type?: string;
-  authorImage?: string;
-  authorId?: string;
-  publicationDate?: string;
-  jwplayerID?: string;
-}
-
-export type EmptyDetailNavItem = Record<string, never>;

@@ -19,11 +19,12 @@ import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
 import { keepSplashVisible } from '../platform/splash';
 import { StyleGalleryScreen } from '../screens/styleGallery/StyleGalleryScreen';
-import { STYLE_GALLERY_ROUTE } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
+import { STYLE_GALLERY_ROUTE } from '../navigation/keys';
 import { navigationDeferred, navigationRef } from '../navigation/navigationService';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
 import { initialRouteFor } from './startup/startupRules';
@@ -34,7 +35,7 @@ const APP_TITLE = 'Meridane';
 keepSplashVisible();
 openRoutesFromAddress(new Set([...screenRegistry.map((entry) => entry.name), STYLE_GALLERY_ROUTE]));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const onReady = () => navigationDeferred.resolve();
 

@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { KEYS } from '../navigation/keys';
+import { navigateTo } from '../navigation/routeActions';
 import { SectionHeader } from '../components/header/SectionHeader';
 import { VerticalList, type VerticalListRow } from '../components/lists/VerticalList';
 import { OpinionListType } from '../features/opinion/types';
@@ -34,7 +35,7 @@ export function OpinionWidget<T extends VerticalListRow>({
   // The list is always the plain opinion list, whatever this block is titled.
   const openList = () =>
     navigation.dispatch(
-      CommonActions.navigate(KEYS.OPINION_LIST, {
+      navigateTo(KEYS.OPINION_LIST, {
         data: { title: i18n.t('allnews.opinion'), type: OpinionListType.OPINION, tid: '' },
       }),
     );

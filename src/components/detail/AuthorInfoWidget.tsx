@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { pushTo } from '@/navigation/routeActions';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
@@ -71,7 +72,7 @@ export function AuthorInfoWidget({
   const onPress = () => {
     turnOffSpeak?.();
     navigation.dispatch(
-      StackActions.push(KEYS.COLUMNIST, {
+      pushTo(KEYS.COLUMNIST, {
         data: {
           nid: authorData?.author_id,
           image: authorImage,

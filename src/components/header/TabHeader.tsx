@@ -2,11 +2,12 @@ import {
   DrawerActions,
   useNavigation,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ROUTES } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
@@ -17,8 +18,6 @@ import { isNotEmpty } from '../../utils/commonUtils';
 import { Label } from '../primitives/Label';
 
 // Stack routes registered under plain names, outside the route table.
-const SEARCH_ROUTE = 'Search';
-const NOTIFICATION_ROUTE = 'Notification';
 
 const rowHeight = () => {
   if (isTab) return normalize(100);
@@ -66,7 +65,7 @@ export interface TabHeaderProps {
 /** The header of the tab screens: drawer toggle, logo or title, search and notifications. */
 export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
   const styles = useThemeAwareObject(tabHeaderStyle);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const drawerIcon = getSvgImages({
     name: ImagesName.drawerMenu,
     width: normalize(25),
@@ -107,7 +106,7 @@ export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
           <View style={styles.buttons}>
             <TouchableOpacity
               testID="search"
-              onPress={() => navigation.navigate(SEARCH_ROUTE)}
+              onPress={() => navigation.navigate(ROUTES.SEARCH)}
               accessibilityRole="button"
               accessibilityLabel={i18n.t('controls.search')}
             >
@@ -116,7 +115,7 @@ export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
             <TouchableOpacity
               testID="notification"
               style={styles.notification}
-              onPress={() => navigation.navigate(NOTIFICATION_ROUTE)}
+              onPress={() => navigation.navigate(ROUTES.NOTIFICATION)}
               accessibilityRole="button"
               accessibilityLabel={i18n.t('controls.notifications')}
             >

@@ -1,8 +1,9 @@
-import { useNavigation, CommonActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { buildTrendingNavItem } from '../../features/homeAllNews/listRecords';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
@@ -154,7 +155,7 @@ export function HorizontalList<T extends HorizontalListRow>({
   const openRow = useCallback(
     (row: HorizontalListRow) =>
       navigation.dispatch(
-        CommonActions.navigate(KEYS.ARTICLE_DETAIL, {
+        navigateTo(KEYS.ARTICLE_DETAIL, {
           data: { nid: row.nid, item: buildTrendingNavItem(row) },
         }),
       ),

@@ -1,8 +1,9 @@
-import { useNavigation, CommonActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
@@ -186,7 +187,7 @@ export function VerticalImageList<T extends VerticalImageListRow>({
   const openRow = useCallback(
     (nid: string, row: VerticalImageListRow) => {
       if (hasSelectHandler) select(nid, row as T);
-      else navigation.dispatch(CommonActions.navigate(KEYS.ARTICLE_DETAIL, { data: { nid } }));
+      else navigation.dispatch(navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid } }));
     },
     [hasSelectHandler, select, navigation],
   );

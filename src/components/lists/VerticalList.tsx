@@ -1,8 +1,9 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { pushTo } from '@/navigation/routeActions';
 import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
@@ -126,7 +127,7 @@ export function VerticalList<T extends VerticalListRow>({
   const openOpinion = useCallback(
     (nid: string) => {
       emptyOpinionDetail();
-      navigation.dispatch(StackActions.push(KEYS.OPINION_DETAILS, { nid }));
+      navigation.dispatch(pushTo(KEYS.OPINION_DETAILS, { nid }));
     },
     [emptyOpinionDetail, navigation],
   );

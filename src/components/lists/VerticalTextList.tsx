@@ -1,8 +1,9 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { pushTo } from '@/navigation/routeActions';
 import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { Label } from '../primitives/Label';
@@ -68,7 +69,7 @@ export function VerticalTextList<T extends VerticalTextListRow>({
   const navigation = useNavigation();
 
   const openOpinion = useCallback(
-    (nid: string) => navigation.dispatch(StackActions.push(KEYS.OPINION_DETAILS, { nid })),
+    (nid: string) => navigation.dispatch(pushTo(KEYS.OPINION_DETAILS, { nid })),
     [navigation],
   );
 

@@ -106,7 +106,7 @@ export function SigninPopup({
     setShowSignInPopup?.(false);
   };
 
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: typeof KEYS.SIGNIN | typeof KEYS.SIGNUP) => {
     storeIsGuestUserInfo(false);
     close();
     navigate(route);

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
 import { serverMessageOf } from '../../services/requestError';
 import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
@@ -8,7 +9,7 @@ import { articleDetailActions, type ArticleDetailRequest } from './articleDetail
 
 export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
   try {
-    const answer = yield call(requestArticleDetailService, { nid: String(action.payload.nid) });
+    const answer = yield* call(requestArticleDetailService, { nid: String(action.payload.nid) });
     yield put(
       articleDetailActions.requestArticleDetailSuccess({
         articleDetailData: parseArticleDetailData(answer),
@@ -22,7 +23,7 @@ export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>)
 
 export function* fetchRelatedItems(action: PayloadAction<string>): Generator {
   try {
-    const answer = yield call(requestRelatedNodesApi, action.payload);
+    const answer = yield* call(requestRelatedNodesApi, action.payload);
     yield put(
       articleDetailActions.requestRelatedItemsSuccess({
         relatedArticleData: parseRelatedArticleData(answer),

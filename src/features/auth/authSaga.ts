@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import i18n from '../../i18n/i18n';
 import { readerFailureOf, serverMessageOf } from '../../services/requestError';
-import type { LoginPayload, LoginResponse } from '../../services/umsTypes';
+import type { LoginPayload } from '../../services/umsTypes';
+import { call } from '../shared/effects';
 import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
 import { interestActions } from '../interest/interestSlice';
 import { authActions } from './authSlice';
@@ -16,7 +17,7 @@ function signInFailureText(error: unknown): string {
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
   try {
-    const answer = (yield call(requestLoginApi, action.payload)) as LoginResponse;
+    const answer = yield* call(requestLoginApi, action.payload);
     yield put(authActions.requestLoginSuccess(answer));
   } catch (error) {
     // The busy overlay always ends; the reader sees the server's message or a plain sentence.
@@ -26,7 +27,7 @@ export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
 
 export function* logoutSaga(): Generator {
   try {
-    yield call(requestLogoutApi);
+    yield* call(requestLogoutApi);
     yield put(interestActions.resetFavoriteInterests());
     yield put(authActions.requestLogoutSuccess());
   } catch {

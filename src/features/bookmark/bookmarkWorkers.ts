@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import {
   requestAddBookMarkApi,
   requestAllGetBookMarkedItemApi,
@@ -31,7 +32,7 @@ function messageOf(answer: BookmarkAnswer | undefined): BookmarkMessage | undefi
 export function* addBookMark(action: PayloadAction<AddBookMarkPayload>): Generator {
   const { nid } = action.payload;
   try {
-    const answer = (yield call(requestAddBookMarkApi, action.payload)) as BookmarkAnswer | undefined;
+    const answer = yield* call(requestAddBookMarkApi, action.payload);
     if (answer === undefined || answer === null) {
       yield put(bookmarkActions.requestAddBookMarkFailed({ error: '', notice: ADD_FAILED_NOTICE, nid }));
       return;
@@ -52,7 +53,7 @@ export function* addBookMark(action: PayloadAction<AddBookMarkPayload>): Generat
 export function* removeBookMark(action: PayloadAction<RemoveBookMarkPayload>): Generator {
   const { nid, removed } = action.payload;
   try {
-    const answer = (yield call(requestRemoveBookMarkApi, { nid })) as BookmarkAnswer | undefined;
+    const answer = yield* call(requestRemoveBookMarkApi, { nid });
     if (answer === undefined || answer === null) {
       yield put(
         bookmarkActions.requestRemoveBookMarkFailed({ error: '', notice: REMOVE_FAILED_NOTICE, nid, removed }),
@@ -75,7 +76,7 @@ export function* removeBookMark(action: PayloadAction<RemoveBookMarkPayload>): G
 
 export function* getBookMark(): Generator {
   try {
-    const answer = (yield call(requestGetBookMarkApi, { bundle: '' })) as BookmarkAnswer | undefined;
+    const answer = yield* call(requestGetBookMarkApi, { bundle: '' });
     if (answer === undefined || answer === null) {
       // No answer is not an empty list: keep the ids the reader already has.
       yield put(bookmarkActions.requestBookMarkUnanswered());
@@ -110,7 +111,7 @@ export function placeBookmarkedNodes(ids: string[], answer: unknown): Bookmarked
 
 export function* getAllBookMarkedItem(action: PayloadAction<string>): Generator {
   try {
-    const answer = (yield call(requestAllGetBookMarkedItemApi, action.payload)) as unknown;
+    const answer = yield* call(requestAllGetBookMarkedItemApi, action.payload);
     if (!Array.isArray(answer)) {
       yield put(bookmarkActions.requestBookMarkUnanswered());
       return;

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import {
   requestArticleSectionApi,
   requestHomeOpinionApi,
@@ -54,7 +55,7 @@ export function* fetchHomeTopArticle(action: PayloadAction<boolean>): Generator 
 
 export function* fetchHomeOpinion(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = yield call(requestHomeOpinionApi, action.payload);
+    const answer = yield* call(requestHomeOpinionApi, action.payload);
     yield put(homeActions.requestHomeOpinionSuccess({ opinion: recordsOf(answer).map(formatOpinionData) }));
   } catch (error) {
     const message = serverMessageOf(error);
@@ -76,14 +77,14 @@ export function spotlightTidOf(answer: unknown): string | undefined {
 
 export function* fetchHomeSpotlightSection(action: PayloadAction<boolean>): Generator {
   try {
-    const spotlight = (yield call(requestSpotlightTID, action.payload)) as unknown;
+    const spotlight = yield* call(requestSpotlightTID, action.payload);
     if (Array.isArray(spotlight) && spotlight.length === 0) return;
     const tid = spotlightTidOf(spotlight);
     if (tid === undefined) {
       yield put(homeActions.requestSpotlightFailed());
       return;
     }
-    const answer = (yield call(requestSpotlightApi, tid, action.payload)) as unknown;
+    const answer: unknown = yield* call(requestSpotlightApi, tid, action.payload);
     if (!Array.isArray(answer)) {
       yield put(homeActions.requestSpotlightFailed());
       return;
@@ -97,7 +98,7 @@ export function* fetchHomeSpotlightSection(action: PayloadAction<boolean>): Gene
 
 export function* fetchHomeArticleSection(action: PayloadAction<SectionRequest>): Generator {
   try {
-    const answer = (yield call(requestArticleSectionApi, action.payload)) as unknown;
+    const answer = yield* call(requestArticleSectionApi, action.payload);
     const data = parseSectionRows(answer);
     if (data.length > 0) yield put(homeActions.requestArticleSectionSuccess({ data }));
     else if (answer === undefined) yield put(homeActions.requestHomeUnanswered());
@@ -111,7 +112,7 @@ export function* fetchAllSection(action: PayloadAction<SectionRequest>): Generat
   const key = sectionKeyOf(action.payload.tid);
   if (!key) return;
   try {
-    const answer = (yield call(requestArticleSectionApi, action.payload)) as unknown;
+    const answer = yield* call(requestArticleSectionApi, action.payload);
     const data = parseSectionRows(answer);
     if (data.length > 0) yield put(sectionActions[key].success({ data }));
     else if (answer === undefined) yield put(homeActions.requestHomeUnanswered());
@@ -130,7 +131,7 @@ export function trendingEntriesOf(file: unknown): unknown[] | undefined {
 export function* fetchTopTrending(action: PayloadAction<boolean>): Generator {
   let failure: string;
   try {
-    const file = (yield call(requestTopTrendingApi, action.payload)) as unknown;
+    const file: unknown = yield* call(requestTopTrendingApi, action.payload);
     const list = trendingEntriesOf(file);
     if (list !== undefined) {
       const record: TrendingRecord = isNonEmptyArray(list)

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import {
   requestCartoonApi,
   requestPhotosApi,
@@ -14,7 +15,7 @@ import type { CartoonNode, DefaultSectionRequest } from './types';
 
 export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = (yield call(requestCartoonApi, action.payload)) as unknown;
+    const answer: unknown = yield* call(requestCartoonApi, action.payload);
     // An answer without cartoons (none, or not a list) keeps the cartoons already shown.
     if (isNonEmptyArray<CartoonNode>(answer)) {
       yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
@@ -31,7 +32,7 @@ export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
 export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest>): Generator {
   const id = action.payload.tid;
   try {
-    const answer = (yield call(requestSectionArticlesApi, action.payload)) as unknown;
+    const answer = yield* call(requestSectionArticlesApi, action.payload);
     yield put(
       homeSectionsActions.requestDefaultSectionSuccess({
         id,
@@ -46,7 +47,7 @@ export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest
 
 export function* fetchPhotos(action: PayloadAction<string>): Generator {
   try {
-    const answer = (yield call(requestPhotosApi, action.payload)) as unknown;
+    const answer = yield* call(requestPhotosApi, action.payload);
     yield put(homeSectionsActions.requestPhotosSuccess(parsePhotos(answer)));
   } catch (error) {
     yield put(homeSectionsActions.requestPhotosFailed(readerMessageOf(error)));

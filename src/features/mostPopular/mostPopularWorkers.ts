@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { select } from '../shared/effects';
 import {
   requestMostReadDailyApi,
   requestMostReadMonthlyApi,
@@ -83,7 +84,7 @@ export function* fetchMostReadPopular(action: PayloadAction<boolean | undefined>
     yield put(mostPopularActions.requestMostPopularReadFailed(failureMessage(failed.error)));
     return;
   }
-  const held = (yield select(heldRead)) as MostPopularPeriodLists;
+  const held = yield* select(heldRead);
   yield put(mostPopularActions.requestMostPopularReadSuccess(mergeSettled(answers, parseMostReadSuccess, held)));
 }
 
@@ -98,7 +99,7 @@ export function* fetchMostSharedPopular(): Generator {
     yield put(mostPopularActions.requestMostPopularSharedFailed(failureMessage(failed.error)));
     return;
   }
-  const held = (yield select(heldShared)) as MostPopularPeriodLists;
+  const held = yield* select(heldShared);
   yield put(
     mostPopularActions.requestMostPopularSharedSuccess(mergeSettled(answers, parseMostSharedSuccess, held)),
   );

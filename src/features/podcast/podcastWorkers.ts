@@ -1,14 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call } from '../shared/effects';
 import { requestHomePodcastsApi } from '../../services/contentServices';
-import type { PodcastItem } from '../../services/types';
 import { failureOf } from '../../services/requestError';
 import { podcastActions } from './podcastSlice';
 
 export function* fetchHomePodcasts(action: PayloadAction<boolean | undefined>): Generator {
   try {
-    const list = (yield call(requestHomePodcastsApi, action.payload === true)) as PodcastItem[] | undefined;
+    const list = yield* call(requestHomePodcastsApi, action.payload === true);
     yield put(podcastActions.requestHomePodcastSuccess({ data: Array.isArray(list) ? list : [] }));
   } catch (error) {
     const failure = failureOf(error);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { call, select } from '../shared/effects';
 import type { MenuAnswer } from '../../services/contentServices';
 import { failureOf } from '../../services/requestError';
 import type { RootState } from '../../store/rootReducer';
@@ -26,7 +27,7 @@ interface MenuTreeRequest {
 export function* fetchMenuTree({ request, stored, succeeded, failed }: MenuTreeRequest): Generator {
   let answer: MenuAnswer | undefined;
   try {
-    answer = (yield call(request)) as MenuAnswer | undefined;
+    answer = yield* call(request);
   } catch (error) {
     const failure = failureOf(error);
     if (failure.answered) {
@@ -39,6 +40,6 @@ export function* fetchMenuTree({ request, stored, succeeded, failed }: MenuTreeR
     yield put(succeeded({ tree, error: '' }));
     return;
   }
-  const held = (yield select(stored)) as MenuTreeResult;
+  const held = yield* select(stored);
   yield put(failed({ tree: held.tree, error: held.error }));
 }

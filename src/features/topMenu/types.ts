@@ -1,6 +1,6 @@
-import type { MenuLink, MenuNode } from '../../services/menuTypes';
+import type { MenuLink, MenuNode } from '@/navigation/menuTypes';
 
-export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '../../services/menuTypes';
+export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '@/navigation/menuTypes';
 
 /** The menu titles the app recognises, matched exactly against a node's title. */
 export const SectionType = {

@@ -23,7 +23,8 @@ import type { ArticleDetail } from '../../features/articleDetail/types';
 import { useArticleDetail } from '../../features/articleDetail/useArticleDetail';
 import { useAuth } from '../../features/auth/useAuth';
 import { useBookMark } from '../../features/bookmark/useBookMark';
-import type { DetailNavItem } from '../../features/homeAllNews/listRecords';
+import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
@@ -32,12 +33,9 @@ import { TestID, testProps } from '../../utils/testIds';
 import { articleEventParams } from './articleAnalytics';
 import { LeadImageViewer } from './LeadImageViewer';
 
-export interface ArticleDetailsRouteParams {
-  data?: { nid?: string | number; item?: Partial<DetailNavItem> };
-  notification?: boolean;
-}
+export type ArticleDetailsRouteParams = RootStackParamList[typeof KEYS.ARTICLE_DETAIL];
 
-type ArticleDetailsRoute = RouteProp<{ ArticleDetailsPage: ArticleDetailsRouteParams }, 'ArticleDetailsPage'>;
+type ArticleDetailsRoute = RouteProp<RootStackParamList, typeof KEYS.ARTICLE_DETAIL>;
 
 /** The record on screen: the list's copy first, the fetched article once it arrives. */
 type ShownRecord = Partial<Omit<ArticleDetail, 'nid' | 'isBookmarked'>> & {

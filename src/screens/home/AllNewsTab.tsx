@@ -1,4 +1,4 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import {
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { useLatest } from '../../components/lists/rowKeys';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { Label } from '../../components/primitives/Label';
@@ -191,7 +192,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
   const openArticle = useCallback(
     (nid: string, row: Parameters<typeof buildDetailNavItem>[0]) => {
       navigation.dispatch(
-        CommonActions.navigate(KEYS.ARTICLE_DETAIL, { data: { nid, item: buildDetailNavItem(row) } }),
+        navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid, item: buildDetailNavItem(row) } }),
       );
     },
     [navigation],
@@ -238,7 +239,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
         const key = list.slice('section:'.length) as SectionKey;
         data = { title: i18n.t(SectionListID[key].titleKey), id: SectionListID[key].tid };
       }
-      if (data) navigation.dispatch(CommonActions.navigate(KEYS.DEFAULT_LISTING_SCREEN, { data }));
+      if (data) navigation.dispatch(navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data }));
     },
     [latestLists, navigation],
   );

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { useLatest } from '../../components/lists/rowKeys';
 import { Image } from '../../components/primitives/Image';
@@ -86,7 +87,7 @@ function MediaInner({ id, title = '', setSignInPopUp }: MediaProps) {
   const latest = useLatest(() => ({ powerList }));
 
   const onReadMore = useCallback(
-    () => navigation.dispatch(CommonActions.navigate(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id } })),
+    () => navigation.dispatch(navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id } })),
     [navigation, title, id],
   );
   const openProfile = useCallback(
@@ -94,7 +95,7 @@ function MediaInner({ id, title = '', setSignInPopUp }: MediaProps) {
       const list = latest()?.powerList;
       if (!list) return;
       navigation.dispatch(
-        CommonActions.navigate(KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, {
+        navigateTo(KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, {
           data: list.profiles,
           subtitle: list.title,
           selectedIndex: index,
@@ -111,7 +112,7 @@ function MediaInner({ id, title = '', setSignInPopUp }: MediaProps) {
         style={styles.header}
         isReadMore
         readMoreLinkType={i18n.t('readMoreLink.seeAll')}
-        onPressReadMore={() => navigation.dispatch(CommonActions.navigate(KEYS.MEDIA_POWER_LIST_SCREEN))}
+        onPressReadMore={() => navigation.dispatch(navigateTo(KEYS.MEDIA_POWER_LIST_SCREEN))}
         sectionHeaderTestId={powerTitle}
       />
       {powerList ? (

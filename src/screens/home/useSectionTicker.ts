@@ -1,7 +1,8 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { useLatest } from '../../components/lists/rowKeys';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
@@ -74,10 +75,10 @@ export function useSectionTicker({ id, isVideo = false, setSignInPopUp }: Option
       const row = latest()?.rows[position];
       if (!row) return;
       if (isVideo) {
-        navigation.dispatch(CommonActions.navigate(KEYS.VIDEO_DETAIL, { data: row }));
+        navigation.dispatch(navigateTo(KEYS.VIDEO_DETAIL, { data: row }));
       } else {
         navigation.dispatch(
-          CommonActions.navigate(KEYS.ARTICLE_DETAIL, {
+          navigateTo(KEYS.ARTICLE_DETAIL, {
             data: { nid: row.nid, item: sectionNavItem(row) },
           }),
         );

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image as Picture } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
@@ -54,7 +55,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
 export function Onboarding() {
   const styles = useThemeAwareObject(OnboardingStyles);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { storeIsFirstSession } = useAppCommon();
   const { logScreen, screenName } = useFirebase();
   const { width, height } = useWindowDimensions();

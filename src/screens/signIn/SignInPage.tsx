@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Device from 'expo-device';
 import { useCallback, useEffect, useState } from 'react';
@@ -6,8 +6,9 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { KEYS } from '@/navigation/keys';
+import { KEYS, ROUTES } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { ButtonWide } from '../../components/form/ButtonWide';
 import { InputField } from '../../components/form/InputField';
@@ -70,7 +71,7 @@ export const signInPageStyle = (theme: ThemeData) =>
   });
 
 interface SignInPageProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'reset'>;
 }
 
 /** E-mail sign-in, the guest entry and the ways to sign-up and password recovery. */
@@ -157,7 +158,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
               linkButtonTestId={ShellTestID.FORGOT_PASSWORD}
               labelStyle={styles.linkLabel}
               style={styles.forgot}
-              onPress={() => navigate('ForgotPassword', {})}
+              onPress={() => navigate(ROUTES.FORGOT_PASSWORD, {})}
             />
 
             <ButtonWide

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
 import { navigate, navigationDeferred } from '@/navigation/navigationService';
 
-export const STYLE_GALLERY_ROUTE = 'StyleGallery';
+export { STYLE_GALLERY_ROUTE };
 
 // The gallery has no entry in the app's menus: on web, "#style-gallery" in the address opens it.
 if (

@@ -1,4 +1,4 @@
-import type { MenuNode } from '../menuTypes';
+import type { MenuNode } from '@/navigation/menuTypes';
 
 /** The built-in first chip of the home top menu; it carries no tab id. */
 export const AllNewsStubData: MenuNode = {

@@ -1,5 +1,5 @@
 // The built-in chip lists of the trending and my-news tabs, in the server's menu-node form.
-import type { MenuNode, MenuOptions } from '../menuTypes';
+import type { MenuNode, MenuOptions } from '@/navigation/menuTypes';
 import { deepFreeze } from './freeze';
 
 const options = (id: string, cls = '', style = ''): MenuOptions => ({

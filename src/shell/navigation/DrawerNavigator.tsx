@@ -4,8 +4,10 @@ import { DrawerContent } from '../../components/drawer/DrawerContent';
 import { screenWidth } from '../../theme/scaling';
 import { ShellTestID } from '../../utils/testIds';
 import { TabNavigator } from './TabNavigator';
+import { DRAWER_SCREEN } from '@/navigation/keys';
+import type { DrawerParamList } from '@/navigation/routeParams';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_WIDTH_SHARE = 0.86;
 
@@ -22,7 +24,7 @@ export function DrawerNavigator() {
       }}
     >
       <Drawer.Screen
-        name="navigate"
+        name={DRAWER_SCREEN}
         component={TabNavigator}
         options={{ drawerItemTestID: ShellTestID.DRAWER }}
       />

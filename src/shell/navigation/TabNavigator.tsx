@@ -5,9 +5,10 @@ import { ShellTestID } from '../../utils/testIds';
 import { CustomTabBar } from './CustomTabBar';
 import { customStyle } from './customTabBarStyle';
 import { Routes } from './routes';
+import type { TabParamList } from '@/navigation/routeParams';
 import { TabConstants } from '@/navigation/tabConstants';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar gets the first five routes only, so the sixth tab (photos) has no button.
 const VISIBLE_TABS = 5;

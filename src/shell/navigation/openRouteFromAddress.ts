@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
@@ -26,7 +27,10 @@ export function openRoutesFromAddress(known: ReadonlySet<string>): void {
   const open = () => {
     const target = routeFromHash(window.location.hash, known);
     // Back to the route when it is already on the stack, as a menu entry would.
-    if (target && navigationRef.isReady()) navigationRef.navigate(target.name, target.params, { pop: true });
+    // names and parameters from the address are checked at run time, not by the route list
+    if (target && navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.navigate(target.name, target.params, { pop: true }));
+    }
   };
   void navigationDeferred.promise.then(() => {
     open();

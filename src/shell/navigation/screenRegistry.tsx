@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
@@ -39,7 +39,8 @@ import {
   type HeaderContext,
   type HeaderOptionSet,
 } from './headerOptions';
-import { KEYS } from '@/navigation/keys';
+import { KEYS, ROUTES } from '@/navigation/keys';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
@@ -66,8 +67,8 @@ const InstructionPage = PlaceholderScreen;
 const MyColumnist = PlaceholderScreen;
 
 export interface ScreenEntry {
-  name: string;
-  component: NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+  name: StackRouteName;
+  component: NonNullable<RouteConfigComponent<RootStackParamList, StackRouteName>['component']>;
   header: HeaderOptionSet;
   /** options besides the header */
   extra?: StackNavigationOptions;
@@ -83,26 +84,26 @@ const noAnimationOpen: StackNavigationOptions = {
 export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.SIGNIN, component: SignInPage, header: hidden() },
   { name: KEYS.ONBOARDING, component: Routes.Onboarding, header: hidden() },
-  { name: 'ForgotPassword', component: ForgotPasswordPage, header: hidden() },
-  { name: 'ForgotPasswordPlaceholder', component: ForgotPasswordPlaceholderPage, header: hidden() },
+  { name: ROUTES.FORGOT_PASSWORD, component: ForgotPasswordPage, header: hidden() },
+  { name: ROUTES.FORGOT_PASSWORD_PLACEHOLDER, component: ForgotPasswordPlaceholderPage, header: hidden() },
   { name: KEYS.SIGNUP, component: SignUpPage, header: hidden() },
   { name: KEYS.FEEDS_PERSONALIZATION, component: FeedsPersonalization, header: hidden() },
   { name: KEYS.HOME, component: DrawerNavigator, header: hidden('') },
-  { name: 'Details', component: DetailsPage, header: shown('Details') },
+  { name: ROUTES.DETAILS, component: DetailsPage, header: shown('Details') },
   { name: KEYS.ARTICLE_DETAIL, component: ArticleDetailsPage, header: hidden('ArticleDetailsPage'), emptyParams: true },
   { name: KEYS.VIDEO_DETAIL, component: VideoDetailsPage, header: hidden('Video Details'), emptyParams: true },
-  { name: 'ResetPassword', component: ResetPasswordPage, header: hidden() },
-  { name: 'ResetPasswordPlaceholderPage', component: ResetPasswordPlaceholderPage, header: hidden() },
+  { name: ROUTES.RESET_PASSWORD, component: ResetPasswordPage, header: hidden() },
+  { name: ROUTES.RESET_PASSWORD_PLACEHOLDER, component: ResetPasswordPlaceholderPage, header: hidden() },
   { name: KEYS.OPINION, component: Opinion, header: themedBack('Opinion') },
   { name: KEYS.COLUMNIST, component: Columnist, header: shown(), extra: noAnimationOpen, emptyParams: true },
-  { name: 'ViewProfile', component: ViewProfilePage, header: shown('Profile') },
-  { name: 'EditProfile', component: EditProfilePage, header: shown('Edit Profile') },
+  { name: ROUTES.VIEW_PROFILE, component: ViewProfilePage, header: shown('Profile') },
+  { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
   { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
   { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
   { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
-  { name: 'Search', component: SearchPage, header: hidden() },
+  { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
   { name: KEYS.MEDIA_POWER_LIST_SCREEN, component: MediaPowerList, header: standard },
@@ -124,7 +125,7 @@ export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.PODCAST_DETAILS, component: PodcastDetailsPage, header: hidden('PodcastDetails'), emptyParams: true },
   { name: KEYS.OPINION_DETAILS, component: OpinionDetailsPage, header: hidden('OpinionDetailsPage'), emptyParams: true },
   { name: KEYS.HELP_AND_FEEDBACK_PAGE, component: HelpAndFeedbackPage, header: shown('Help & Feedback') },
-  { name: 'Notification', component: NotificationPage, header: shown('Notifications') },
+  { name: ROUTES.NOTIFICATION, component: NotificationPage, header: shown('Notifications') },
   { name: KEYS.INSTRUCTION_PAGE, component: InstructionPage, header: shown() },
   { name: KEYS.MY_COLUMNIST, component: MyColumnist, header: themedBack('My Columnist') },
   { name: KEYS.VIDEO_PAGE, component: VideosPage, header: shown() },

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KEYS, KEYTYPE } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
 import { DividedRow, RowTitle } from '../../components/lists/RowList';
 import { LayoutBox } from '../../components/primitives/ControlLayer';
@@ -170,7 +171,7 @@ function MostPopularVerticalListInner({
       const nid = mostPopularArticleId(row);
       if (nid === '') return;
       navigation.dispatch(
-        CommonActions.navigate(KEYS.ARTICLE_DETAIL, {
+        navigateTo(KEYS.ARTICLE_DETAIL, {
           data: {
             nid,
             item: {

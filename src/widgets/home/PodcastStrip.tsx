@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
@@ -45,7 +46,7 @@ function PodcastStripInner({ data, sectionTitle, podcastWidgetTestId = '' }: Pod
   const open = useCallback(
     (item: PodcastItem) =>
       navigation.dispatch(
-        CommonActions.navigate(KEYS.PODCAST_DETAILS, {
+        navigateTo(KEYS.PODCAST_DETAILS, {
           data: { nid: text(item.nid), title: item.title, image: text(item.main_image) },
         }),
       ),

@@ -1,0 +1,90 @@
+// The records that travel as route parameters between screens.
+import type { MenuNode } from './menuTypes';
+
+export type { MenuNode };
+
+/** What a detail screen gets from a list, so it can draw title, picture and byline at once. */
+export interface DetailNavItem {
+  title: string;
+  body: string;
+  nid: string;
+  image: string;
+  author: string;
+  created: string;
+  isBookmarked: boolean;
+  shortUrl: string;
+  body_full: string;
+  type?: string;
+  authorImage?: string;
+  authorId?: string;
+  publicationDate?: string;
+  jwplayerID?: string;
+}
+
+export type EmptyDetailNavItem = Record<string, never>;
+
+/** What an opinion list shows: its header, which list, and the columnist for a columnist's list. */
+export interface OpinionListRouteData {
+  title: string;
+  type: string;
+  tid: string;
+}
+
+/** A columnist's page: from the app's lists with the author fields, from a notification without them. */
+export interface ColumnistRouteData {
+  nid?: string;
+  image?: string;
+  author?: string;
+  slug?: string;
+  description?: string;
+  is_notification?: boolean;
+  notification?: boolean;
+}
+
+/** A podcast's page; `image` may be missing when a notification opened it. */
+export interface PodcastRouteData {
+  nid: string;
+  title: string;
+  image?: string;
+  notification?: boolean;
+}
+
+/** A document of the info page. */
+export interface InstructionData {
+  title: string;
+  type: string;
+}
+
+/** A ranked profile of a media power list; `data` is empty until the profile has arrived. */
+export interface MediaProfileSlot {
+  /** as the list sends it */
+  id: unknown;
+  data: Record<string, unknown>;
+}
+
+/** One event of the Saudi events list, as the pop-up shows it. */
+export interface KsaEventItem {
+  nid: string;
+  title: string;
+  body: string;
+  image: string;
+  location: string;
+  date: string;
+  time: string;
+}
+
+/** What the video page reads of the item it opens: a video row, a list item or a push item. */
+export interface VideoRouteItem {
+  nid: string;
+  title?: string;
+  author?: string;
+  created?: string;
+  type?: string;
+  jwplayerID?: string;
+}
+
+/** The article page reads the id and shows the list's copy until the article arrives. */
+export interface ArticleRouteData {
+  nid?: string | number;
+  item?: Partial<DetailNavItem>;
+}
