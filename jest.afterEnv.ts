@@ -32,7 +32,11 @@ function watch(level: 'error' | 'warn') {
 watch('error');
 watch('warn');
 
-afterEach(() => {
+function failOnWarnings(when: string) {
   const found = seen.splice(0);
-  if (found.length > 0) throw new Error(`React warned during this test:\n${found.join('\n')}`);
-});
+  if (found.length > 0) throw new Error(`React warned ${when}:\n${found.join('\n')}`);
+}
+
+afterEach(() => failOnWarnings('during this test'));
+// updates that land once the last test has ended count too
+afterAll(() => failOnWarnings('after the tests of this file'));

@@ -67,7 +67,11 @@ beforeEach(() => {
   created = createAppStore({ persistTimeout: 0 });
   created.store.dispatch(topMenuActions.requestTopMenuSuccess({ tree: TREE, error: '' }));
 });
-afterEach(() => created.sagaTask.cancel());
+afterEach(async () => {
+  // The chip bar's list draws its later chips in timed batches: let them land inside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  created.sagaTask.cancel();
+});
 
 const show = () =>
   render(
