@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
@@ -74,9 +74,12 @@ beforeEach(async () => {
     return dispatch(action);
   }) as typeof dispatch;
 });
-afterEach(async () => {
-  // The feed's list draws its later rows in timed batches: let them land inside act().
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+// The lists draw their later rows in timed batches; held timers keep those out of the tests,
+// which assert what one drawing shows, and unmounting drops them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
   created.sagaTask.cancel();
 });
 
