@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
+
 // React's own warnings point at real faults (state set outside act(), hooks called in another
 // order, list rows without keys): a test that makes React print one fails.
 const REACT_WARNINGS = [
@@ -37,6 +39,11 @@ function failOnWarnings(when: string) {
   if (found.length > 0) throw new Error(`React warned ${when}:\n${found.join('\n')}`);
 }
 
-afterEach(() => failOnWarnings('during this test'));
+// Unmount first: an animation or list batch still running when a test ends would otherwise
+// update its tree outside act() before the testing library's own cleanup runs.
+afterEach(() => {
+  cleanup();
+  failOnWarnings('during this test');
+});
 // updates that land once the last test has ended count too
 afterAll(() => failOnWarnings('after the tests of this file'));
