@@ -213,6 +213,7 @@ function defaultRoutes() {
     require('./routes/feeds'),
     require('./routes/ranking'),
     require('./routes/media'),
+    require('./routes/videos'),
   ];
 }
 

@@ -133,10 +133,6 @@ module.exports = function contentRoutes({ route }) {
     sendLocal(ctx, ids.map((id) => index.get(id)).filter(Boolean));
   });
 
-  // videos
-  get('api-video-featured', (ctx) => sendLocal(ctx, videos().filter((v) => v.featured).slice(0, 1)));
-  get('api-video-latest', (ctx) => sendLocal(ctx, page(videos(), ctx.query)));
-
   // media power list: ten rows a page, then the profiles of a page in one call
   get('media_profile_list', (ctx) => sendLocal(ctx, page(loadData('mediaPower').rows, ctx.query)));
   get('media-profile-detail', (ctx) =>

@@ -27,11 +27,15 @@ function mediaRecord(id, video) {
         title: video ? video.title : 'Sample clip',
         image: video ? video.main_image : '{{origin}}/assets/images/scene-1.png',
         duration: 6,
-        // a stream first, as the real host lists one, then the files
+        // a stream first, as the real host lists one, then the files (none for a stream-only video)
         sources: [
           { file: `{{origin}}/v2/manifests/${id}.m3u8`, type: 'application/vnd.apple.mpegurl' },
-          { file: `${clip}.mp4`, type: 'video/mp4', width: 320, height: 180 },
-          { file: `${clip}.webm`, type: 'video/webm', width: 320, height: 180 },
+          ...(video && video.streamOnly
+            ? []
+            : [
+                { file: `${clip}.mp4`, type: 'video/mp4', width: 320, height: 180 },
+                { file: `${clip}.webm`, type: 'video/webm', width: 320, height: 180 },
+              ]),
         ],
       },
     ],
@@ -94,7 +98,7 @@ module.exports = function mediaRoutes({ route }) {
     const id = ctx.pathname.slice('/v2/media/'.length);
     if (!MEDIA_ID.test(id)) return ctx.send(404, { message: 'No such media' });
     const video = [...loadData('videos'), ...loadData('research').debates].find((v) =>
-      (v.jwplayerID ?? []).includes(id),
+      [].concat(v.jwplayerID ?? []).includes(id),
     );
     return sendLocal(ctx, mediaRecord(id, video));
   });

@@ -314,7 +314,10 @@ function makeVideos() {
       created,
       publicationDate: created,
       type: 'rbitem-video',
-      jwplayerID: [`mv${String(i + 1).padStart(6, '0')}`],
+      // most ids come as a list; some as plain text, which only the list rows read
+      jwplayerID: i % 5 === 2 ? `mv${String(i + 1).padStart(6, '0')}` : [`mv${String(i + 1).padStart(6, '0')}`],
+      // the host offers this one as a stream only, with no mp4 file
+      ...(i === 4 ? { streamOnly: true } : {}),
       shorturl: `${O}/node/${2600001 + i}`,
       featured: i < 3,
     };

@@ -17,3 +17,8 @@ export { VerticalImageList } from './lists/VerticalImageList';
 export { VerticalList } from './lists/VerticalList';
 export { VerticalTextList } from './lists/VerticalTextList';
 export { SigninPopup } from './signin/SigninPopup';
+export { SliderHorizontal } from './video/SliderHorizontal';
+export { TimeStampLabel } from './video/TimeStampLabel';
+export { VideoCard } from './video/VideoCard';
+export { VideoHorizontalList } from './video/VideoHorizontalList';
+export { VideoPlayer } from './video/VideoPlayer';

@@ -240,6 +240,16 @@ export const englishUs = {
   },
   videos: {
     title: 'Videos',
+    seek: 'Seek',
+    play: 'Play',
+    pause: 'Pause',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Exit full screen',
+    loadFailed: 'Videos could not be loaded',
+    noVideos: 'No videos to show yet',
+    tryAgain: 'Please try again in a moment',
   },
   topMenu: {
     defaultTitle: 'News',

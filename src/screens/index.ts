@@ -29,6 +29,6 @@ export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen
 export { SignInPage } from './signIn/SignInPage';
 export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as VideosPage } from './placeholder/TabPlaceholder';
+export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';

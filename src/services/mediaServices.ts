@@ -31,10 +31,11 @@ export function requestFeaturedVideosApi(): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(BASE_URL + FEATURED_VIDEOS + API_KEY_QUERY_PARAM, MEDIA_CACHE);
 }
 
-export function requestLatestVideosApi(payload: PageRequest): Promise<ContentNode[]> {
+/** `refresh` drops the stored answer first, for a reader's Retry after an empty or failed page. */
+export function requestLatestVideosApi(payload: PageRequest & { refresh?: boolean }): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + LATEST_VIDEOS + API_KEY_QUERY_PARAM + pageQuery(payload.page, payload.items_per_page),
-    MEDIA_CACHE,
+    payload.refresh === true ? { ...MEDIA_CACHE, clearCacheEntry: true } : MEDIA_CACHE,
   );
 }
 

@@ -11,3 +11,4 @@ export { NewsTicker } from './home/NewsTicker';
 export { TrendingWidget } from './home/TrendingWidget';
 export { ImageBannerWithList } from './ImageBannerWithList';
 export { OpinionWidget } from './OpinionWidget';
+export { VideoCarouselWidget } from './VideoCarouselWidget';

@@ -6,11 +6,11 @@ export function useVideoPlayer() {
   const videoPlayer = useAppSelector((state) => state.videoPlayerSlice.videoPlayer);
   return {
     videoPlayer,
-    currentTime: videoPlayer.currentTime,
-    isPlaying: videoPlayer.isPlaying,
-    setIsPlaying: useAction(videoPlayerActions.setIsPlaying),
-    setCurrentTime: useAction(videoPlayerActions.setCurrentTime),
-    setVideoUrl: useAction(videoPlayerActions.setVideoUrl),
-    resetVideoPlayer: useAction(videoPlayerActions.resetVideoPlayer),
+    videoPlayerCurrentTime: videoPlayer.currentTime,
+    videoPlayerCurrentPlayingState: videoPlayer.isPlaying,
+    setVideoPlayerInfo: useAction(videoPlayerActions.setVideoPlayerData),
+    setVideoPlayerCurrentPlayingState: useAction(videoPlayerActions.setVideoPlayerState),
+    resetVideoPlayerInfo: useAction(videoPlayerActions.resetVideoPlayerData),
+    setVideoPlayerTime: useAction(videoPlayerActions.setVideoPlayerCurrentTime),
   };
 }

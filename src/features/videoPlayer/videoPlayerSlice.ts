@@ -18,17 +18,17 @@ const videoPlayerSlice = createSlice({
   name: 'videoPlayerSlice',
   initialState,
   reducers: {
-    setIsPlaying(state, action: PayloadAction<boolean>) {
-      state.videoPlayer.isPlaying = action.payload;
+    setVideoPlayerData(state, action: PayloadAction<VideoPlayerRecord>) {
+      state.videoPlayer = action.payload;
     },
-    setCurrentTime(state, action: PayloadAction<number>) {
-      state.videoPlayer.currentTime = action.payload;
+    setVideoPlayerCurrentTime(state, action: PayloadAction<{ currentTime: number }>) {
+      state.videoPlayer.currentTime = action.payload.currentTime;
     },
-    setVideoUrl(state, action: PayloadAction<string>) {
-      state.videoPlayer.videoUrl = action.payload;
+    setVideoPlayerState(state, action: PayloadAction<{ isPlaying: boolean }>) {
+      state.videoPlayer.isPlaying = action.payload.isPlaying;
     },
-    resetVideoPlayer() {
-      return initialState;
+    resetVideoPlayerData(state) {
+      state.videoPlayer = { currentTime: 0, isPlaying: false, videoUrl: '' };
     },
   },
 });

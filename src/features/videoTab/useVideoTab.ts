@@ -3,13 +3,39 @@ import { useAction } from '../shared/useAction';
 import { videoTabActions } from './videoTabSlice';
 
 export function useVideoTab() {
-  const videos = useAppSelector((state) => state.videoTabSlice);
+  const isLoading = useAppSelector((state) => state.videoTabSlice.isLoading);
+  const latestVideosShowMore = useAppSelector((state) => state.videoTabSlice.latestVideosShowMore);
+  const error = useAppSelector((state) => state.videoTabSlice.error);
+  const featuredVideos = useAppSelector((state) => state.videoTabSlice.featuredVideos);
+  const latestVideos = useAppSelector((state) => state.videoTabSlice.latestVideos);
+  const articleDetailData = useAppSelector((state) => state.videoTabSlice.articleDetailData);
+  const articleDetailError = useAppSelector((state) => state.videoTabSlice.articleDetailError);
+  const isArticleLoading = useAppSelector((state) => state.videoTabSlice.isArticleLoading);
+  const videoInfo = useAppSelector((state) => state.videoTabSlice.videoInfo);
+  const isLatestLoading = useAppSelector((state) => state.videoTabSlice.isLatestLoading);
+  const latestAnsweredPage = useAppSelector((state) => state.videoTabSlice.latestAnsweredPage);
+  const latestAnswered = useAppSelector((state) => state.videoTabSlice.latestAnswered);
+  const latestFailed = useAppSelector((state) => state.videoTabSlice.latestFailed);
   return {
-    ...videos,
-    fetchFeaturedVideos: useAction(videoTabActions.requestFeaturedVideos),
-    fetchLatestVideos: useAction(videoTabActions.requestLatestVideos),
-    fetchVideoDetail: useAction(videoTabActions.requestVideoDetail),
-    fetchVideoInfo: useAction(videoTabActions.requestVideoInfo),
-    resetVideoDetail: useAction(videoTabActions.resetVideoDetail),
+    isLoading,
+    latestVideosShowMore,
+    error,
+    featuredVideos,
+    latestVideos,
+    articleDetailData,
+    articleDetailError,
+    isArticleLoading,
+    videoInfo,
+    isLatestLoading,
+    latestAnsweredPage,
+    latestAnswered,
+    latestFailed,
+    fetchFeaturedVideosRequest: useAction(videoTabActions.requestFeaturedVideos),
+    fetchLatestVideosRequest: useAction(videoTabActions.requestLatestVideos),
+    resetVideoTabData: useAction(videoTabActions.requestResetVideoTabData),
+    fetchVideoArticleDetailRequest: useAction(videoTabActions.requestVideoArticleDetail),
+    resetVideoArticleData: useAction(videoTabActions.emptyVideoArticleDetail),
+    fetchVideoUrlInfoRequest: useAction(videoTabActions.requestVideoUrlInfo),
+    resetVideoInfoData: useAction(videoTabActions.emptyVideoUrlInfo),
   };
 }

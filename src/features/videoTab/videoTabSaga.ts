@@ -4,15 +4,15 @@ import { videoTabActions } from './videoTabSlice';
 import {
   fetchFeaturedVideos,
   fetchLatestVideos,
-  fetchVideoDetail,
-  fetchVideoInfo,
+  fetchVideoArticleDetail,
+  fetchVideoUrlInfo,
 } from './videoTabWorkers';
 
 export function* videoTabSaga(): Generator {
   yield all([
     takeLatest(videoTabActions.requestFeaturedVideos.type, fetchFeaturedVideos),
     takeLatest(videoTabActions.requestLatestVideos.type, fetchLatestVideos),
-    takeLatest(videoTabActions.requestVideoDetail.type, fetchVideoDetail),
-    takeLatest(videoTabActions.requestVideoInfo.type, fetchVideoInfo),
+    takeLatest(videoTabActions.requestVideoArticleDetail.type, fetchVideoArticleDetail),
+    takeLatest(videoTabActions.requestVideoUrlInfo.type, fetchVideoUrlInfo),
   ]);
 }

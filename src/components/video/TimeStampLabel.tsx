@@ -1,0 +1,19 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Label } from '../primitives/Label';
+
+export const timeStampLabelStyle = StyleSheet.create({
+  box: { backgroundColor: colors.greyDark80, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },
+  time: { color: colors.white, fontSize: 12, lineHeight: 15, fontFamily: fonts.Isento_Book },
+});
+
+/** The small time badge laid over a video picture; the text is shown as given. */
+export function TimeStampLabel({ time, style }: { time: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[timeStampLabelStyle.box, style]}>
+      <Label style={timeStampLabelStyle.time}>{time}</Label>
+    </View>
+  );
+}
