@@ -10,9 +10,10 @@ import * as primitives from '../components/primitives';
 import * as widgets from '.';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
+jest.mock('../platform/video', () => require('../testing/videoStub'));
 
-// The kit's names by index. Names of screens not built yet (the full-screen image viewer, the
-// PDF viewer, the section, media, research, account and search blocks) join when they exist.
+// The kit's names by index. Names of blocks not built yet (the full-screen image viewer, the
+// PDF viewer, the section, podcast, research, account and search blocks) join when they exist.
 const PRIMITIVES = [
   'Label', 'Image', 'ButtonImage', 'ImageLabel', 'BottomTabIcon',
   'LoadingState', 'DefaultSpinner', 'PaginationLoader',
@@ -33,6 +34,7 @@ const COMPONENTS = [
   'DetailPageHeader',
   'ArticleDetailBody',
   'AuthorInfoWidget',
+  'VideoHorizontalList', 'TimeStampLabel', 'VideoCard', 'VideoPlayer', 'SliderHorizontal',
 ];
 const WIDGETS = [
   'ViewContainer',
@@ -44,6 +46,7 @@ const WIDGETS = [
   'ArticleStory', 'TrendingWidget', 'CartoonWidget',
   'DetailStoryWidget',
   'DetailAuthorWidget',
+  'VideoCarouselWidget',
 ];
 
 // The property record types must stay reachable through the primitives index.
