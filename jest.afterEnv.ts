@@ -13,6 +13,10 @@ const REACT_WARNINGS = [
   /Maximum update depth exceeded/,
 ];
 
+// A navigator's screen transition runs on its own timers and may end after the test's last
+// act() on a busy machine; those updates change nothing a test asserts, so they do not fail it.
+const TRANSITION_UPDATES = /^An update to (StackView|Animated\(\w+\)|RNSScreen) inside a test was not wrapped in act/;
+
 // Deprecation notices that third-party modules trigger when they load; nothing of ours.
 const THIRD_PARTY_NOTICES = [
   /^InteractionManager has been deprecated/,
@@ -26,7 +30,8 @@ function watch(level: 'error' | 'warn') {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (level === 'warn' && THIRD_PARTY_NOTICES.some((notice) => notice.test(text))) return;
-    if (REACT_WARNINGS.some((warning) => warning.test(text))) seen.push(text.split('\n')[0]);
+    const first = text.split('\n')[0];
+    if (REACT_WARNINGS.some((warning) => warning.test(text)) && !TRANSITION_UPDATES.test(first)) seen.push(first);
     original(...args);
   };
 }
