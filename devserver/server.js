@@ -32,8 +32,7 @@ function createApp(options = {}) {
       (f) =>
         (!f.method || f.method.toUpperCase() === method) &&
         (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : f.path === pathname) &&
-        // a fault naming query values fails only the requests that carry them all
-        Object.entries(f.query ?? {}).every(([name, value]) => query[name] === String(value)),
+        queryMatches(f.query, query),
     );
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -124,6 +123,12 @@ function createApp(options = {}) {
   }
 
   return { handle, context, log, get faults() { return faults; } };
+}
+
+/** A fault's `query` (when given) picks requests whose query holds each of its values. */
+function queryMatches(wanted, query) {
+  if (!wanted || typeof wanted !== 'object') return true;
+  return Object.entries(wanted).every(([key, value]) => query[key] === String(value));
 }
 
 function setCors(req, res) {

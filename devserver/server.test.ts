@@ -85,16 +85,16 @@ describe('sample back end', () => {
     expect((await menu(KEY)).status).toBe(200);
   });
 
-  it('fails only the requests that carry the query values a fault names', async () => {
+  it('fails only the requests whose query holds the values a fault names', async () => {
     await fetch(`${api.origin}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 13 }, status: 200, body: {} }),
+      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 62 }, status: 500, body: { message: 'no' } }),
     });
     const section = (tid: string) =>
-      fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}`).then((r) => r.json());
-    expect(await section('13')).toEqual({});
-    expect(Array.isArray(await section('3'))).toBe(true);
+      fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}&items_per_page=4`);
+    expect((await section('61')).status).toBe(200);
+    expect((await section('62')).status).toBe(500);
   });
 
   it('answers 204 on the reachability probe', async () => {

@@ -165,11 +165,56 @@ function makeArticles() {
       nid += 1;
     }
   });
+  list.push(...makeGulfArticles());
   // related stories: three others from the same section
   for (const article of list) {
     const same = list.filter((a) => a.tid === article.tid && a.nid !== article.nid);
     article.related_nodes = same.slice(0, 3).map((a) => a.nid);
   }
+  return list;
+}
+
+// The tabbed "Gulf" chip: two of its three children have articles, Oman has none. Written
+// without random draws so adding them leaves every other sample record as it was.
+const GULF_SECTIONS = [
+  { tid: '61', name: 'Kuwait', places: ['Kuwait City', 'Failaka', 'Jahra', 'Salmiya'] },
+  { tid: '62', name: 'Bahrain', places: ['Manama', 'Muharraq', 'Riffa', 'Sitra'] },
+];
+
+function makeGulfArticles() {
+  const list = [];
+  let nid = 2700001;
+  GULF_SECTIONS.forEach((section, s) => {
+    for (let i = 0; i < 8; i += 1) {
+      const place = section.places[i % section.places.length];
+      const title = `${place} ${VERBS[(i + s) % VERBS.length]} ${THINGS[(i * 3 + s) % THINGS.length]}`;
+      const author = REPORTERS[(i + s + 3) % REPORTERS.length];
+      const created = stamp(s * 2 + i * 7 + 2);
+      list.push({
+        nid: String(nid),
+        tid: section.tid,
+        title,
+        body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
+        body_full: `<p>${SENTENCES[(i + s) % SENTENCES.length]} ${SENTENCES[(i + s + 1) % SENTENCES.length]}</p>`,
+        main_image: sceneUrl(i + s * 4 + 1),
+        image: sceneUrl(i + s * 4 + 1),
+        images: [sceneUrl(i + s * 4 + 1)],
+        author_name: [author],
+        author: [author],
+        author_image: personUrl(10 + ((i + s) % REPORTERS.length)),
+        created,
+        field_publication_date: created,
+        publicationDate: created,
+        type: 'rbitem',
+        shorturl: `${O}/node/${nid}`,
+        main_category_labels: [section.name],
+        tags: [{ tid: section.tid, name: section.name }],
+        related_nodes: [],
+        viewCount: String(150 + ((i * 41 + s * 13) % 700)),
+      });
+      nid += 1;
+    }
+  });
   return list;
 }
 
@@ -384,6 +429,8 @@ function makeSpace() {
 }
 
 // ZAZ Azera events: the routes give them dates relative to the day asked.
+const TODAY_EVENT_TIMES = ['8:33:25', '10:00:00', '12:30:00', '15:13:59', '19:00:00'];
+const OTHER_EVENT_DAYS = [-2, -1, 1, 2, 3, 4, 5, 6, 7];
 function makeEvents() {
   const venues = ['King Fahd Park', 'Corniche Walk', 'Cultural Centre', 'Old Town Square', 'Exhibition Halls', 'Winter Garden'];
   const kinds = ['Open-air concert', 'Night market', 'Calligraphy workshop', 'Family film screening', 'Heritage walk', 'Poetry evening', 'Science show', 'Food tasting', 'Astronomy night', 'Craft fair'];
@@ -393,8 +440,8 @@ function makeEvents() {
     body: `<p>${paragraph(2)}</p>`,
     image: [sceneUrl(i + 2)],
     location: `${venues[i % venues.length]}, ${['Riyadh', 'Jeddah', 'Dammam', 'AlUla'][i % 4]}`,
-    dayOffset: (i % 10) - 2,
-    time: `${String(10 + (i % 11)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`,
+    dayOffset: i < 5 ? 0 : OTHER_EVENT_DAYS[i % OTHER_EVENT_DAYS.length],
+    time: i < 5 ? TODAY_EVENT_TIMES[i] : `${String(10 + (i % 11)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`,
     type: 'event',
   }));
 }
@@ -562,15 +609,31 @@ const SAUDI_CHILDREN = [
   [1106, 'ZAZ Azera', 'ksa', { path: '<nolink>' }],
 ];
 
+// The top menu's Saudi Arabia item: special children among the sections, one hidden.
+const TOP_SAUDI_CHILDREN = [
+  [1101, 'The Place', '258991'],
+  [1104, "Who's Who", 'who', { path: 'taxonomy/term/259916' }],
+  [1103, 'The Space', 'space', { path: 'taxonomy/term/261016' }],
+  [1106, 'ZAZ Azera', 'ksa', { path: '<nolink>' }],
+  [1105, 'Road2030', '1806', { hidden: '1' }],
+];
+
+const GULF_CHILDREN = [
+  [1201, 'Kuwait', '61'],
+  [1202, 'Bahrain', '62'],
+  [1203, 'Oman', '63'],
+];
+
 function makeMenus() {
   const top = [
-    node(1001, 'Saudi Arabia', '1', { children: SAUDI_CHILDREN }),
+    node(1001, 'Saudi Arabia', '1', { children: TOP_SAUDI_CHILDREN }),
     node(1002, 'Middle East', '2'),
     node(1003, 'World', '3'),
     node(1004, 'Business', '4'),
     node(1005, 'Media', '2096'),
     node(1006, 'Sport', '5'),
     node(1007, 'Life Style', '8'),
+    node(1011, 'Gulf', '60', { children: GULF_CHILDREN }),
     node(1008, 'Photos', 'photos', { path: '<nolink>' }),
     node(1009, 'Videos', 'videos', { path: '<nolink>' }),
     node(1010, 'Archive', '99', { hidden: '1' }),

@@ -115,7 +115,7 @@ export const flows = {
     await openRoute(page, 'DefaultListingScreen');
     await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
     await openRoute(page, 'KsaModalScreen', { ksaData: { title: 'Event' } });
-    await page.getByTestId('placeholder_KsaModalScreen').waitFor();
+    await page.getByTestId('ksa_modal').waitFor();
     // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
     assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());
     const below = await page.getByTestId('placeholder_DefaultListingScreen').boundingBox();
@@ -123,8 +123,9 @@ export const flows = {
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
       { x: below.x + 5, y: below.y + below.height - 5 },
     );
-    assert.equal(hit, 'placeholder_KsaModalScreen');
-    const modalBackgrounds = await page.getByTestId('placeholder_KsaModalScreen').evaluate((el) => {
+    // a tap there lands on the pop-up's outside area, which closes it
+    assert.equal(hit, 'ksa_modal_backdrop');
+    const modalBackgrounds = await page.getByTestId('ksa_modal').evaluate((el) => {
       const seen = [];
       for (let node = el; node && node !== document.body; node = node.parentElement) {
         if (node.querySelector('[data-testid="placeholder_DefaultListingScreen"]')) break;

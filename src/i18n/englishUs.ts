@@ -301,6 +301,7 @@ export const englishUs = {
     closeImage: 'Close image',
     sectionFailedTitle: 'No articles to show',
     sectionFailedDescription: 'The articles of this section could not be loaded.',
+    sectionsEmpty: 'These sections have nothing to show right now. Please try again.',
   },
   uiKit: {
     cantOpenUrl: "Can't open this URL",

@@ -23,6 +23,11 @@ export interface DetailNavItem {
 
 export type EmptyDetailNavItem = Record<string, never>;
 
+/** What a space list hands the space page: its body record is empty until the page has the node. */
+export interface SpaceNavItem extends Omit<DetailNavItem, 'body_full'> {
+  body_full: { value: string; format: string; summary: string };
+}
+
 /** What an opinion list shows: its header, which list, and the columnist for a columnist's list. */
 export interface OpinionListRouteData {
   title: string;

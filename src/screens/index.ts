@@ -11,6 +11,7 @@ export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/Placeho
 export { PlaceholderScreen as DefaultListingScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
 export { HomePage } from './home/HomePage';
+export { KsaModal } from './ksa/KsaModal';
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';

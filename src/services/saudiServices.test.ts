@@ -17,6 +17,7 @@ describe('Saudi Arabia tab addresses', () => {
     ['space list sends no name', () => saudi.requestSaudiArabiaSectionSpaceListApi({ page: 1, items_per_page: 10 }), `${C}apiv3-thespace?${KEY}&page=1&items_per_page=10`],
     ['events on page 0 send the date alone', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', page: 0, items_per_page: 5 }), `${C}api-events-ksatoday?${KEY}&date=2026-12-30`],
     ['events on page 2 send date, page, count', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', page: 2, items_per_page: 10 }), `${C}api-events-ksatoday?${KEY}&date=2026-12-30&page=2&items_per_page=10`],
+    ['events on page 1 of 10 send date, page, count', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', page: 1, items_per_page: 10 }), `${C}api-events-ksatoday?${KEY}&date=2026-12-30&page=1&items_per_page=10`],
     ['events with no count send the date alone', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', page: 3 }), `${C}api-events-ksatoday?${KEY}&date=2026-12-30`],
     ['events: the date is encoded', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30&page=9' }), `${C}api-events-ksatoday?${KEY}&date=2026-12-30%26page%3D9`],
     ['plain section page', () => saudi.requestDefaultListApi({ tid: '1806', page: 1, items_per_page: 10 }), `${C}api-article-section?${KEY}&tid=1806&page=1&items_per_page=10`],
@@ -24,6 +25,16 @@ describe('Saudi Arabia tab addresses', () => {
   ])('%s', async (_name, call, address) => {
     await call();
     expect(cached).toHaveBeenCalledWith(address, HALF_HOUR);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['preview', () => saudi.requestSaudiArabiaSectionApi({ tid: '1', isCache: true })],
+    ["who's who", () => saudi.requestSaudiArabiaSectionWhoIsWhoApi({ page: 0, items_per_page: 5, isCache: true })],
+    ['space', () => saudi.requestSaudiArabiaSectionSpaceListApi({ page: 0, items_per_page: 5, isCache: true })],
+    ['events', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', isCache: true })],
+  ])('a retried %s drops the stored answer and keeps the half-hour lifetime', async (_name, call) => {
+    await call();
+    expect(cached).toHaveBeenCalledWith(expect.any(String), { ...HALF_HOUR, clearCacheEntry: true });
   });
 
   it("asks today's events when the caller gives no date", async () => {

@@ -20,18 +20,28 @@ import type { ContentNode, PageNumber, PageRequest, SaudiSectionResult, SectionP
 export const SAUDI_MAX_AGE = 1800000;
 const SAUDI_CACHE = cacheFor(SAUDI_MAX_AGE);
 
-const get = <T>(address: string): Promise<T> =>
-  logged('', () => getCacheApiRequest<T>(address, SAUDI_CACHE));
+const SAUDI_REFRESH = { ...SAUDI_CACHE, clearCacheEntry: true };
 
-export async function requestSaudiArabiaSectionApi(payload: { tid: string }): Promise<SaudiSectionResult> {
+/** `isCache` true drops the stored answer first (a reader's Retry), so the server is asked. */
+interface Refreshable {
+  isCache?: boolean;
+}
+
+const get = <T>(address: string, refresh?: Refreshable): Promise<T> =>
+  logged('', () => getCacheApiRequest<T>(address, refresh?.isCache === true ? SAUDI_REFRESH : SAUDI_CACHE));
+
+export async function requestSaudiArabiaSectionApi(payload: { tid: string } & Refreshable): Promise<SaudiSectionResult> {
   const answer = await get<unknown>(
     BASE_URL + SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(payload.tid) + ITEMS_PER_PAGE_PARAM + 4,
+    payload,
   );
   return { tid: payload.tid, data: parseSaudiSectionRows(answer) };
 }
 
 /** Who's who always reads its own section, whatever tid the caller carries along. */
-export function requestSaudiArabiaSectionWhoIsWhoApi(payload: PageRequest & { tid?: string }): Promise<ContentNode[]> {
+export function requestSaudiArabiaSectionWhoIsWhoApi(
+  payload: PageRequest & { tid?: string } & Refreshable,
+): Promise<ContentNode[]> {
   return get<ContentNode[]>(
     BASE_URL +
       SECTION_ARTICLES +
@@ -39,16 +49,20 @@ export function requestSaudiArabiaSectionWhoIsWhoApi(payload: PageRequest & { ti
       '&tid=' +
       WHO_IS_WHO_TID +
       pageQuery(payload.page, payload.items_per_page),
+    payload,
   );
 }
 
-export function requestSaudiArabiaSectionSpaceListApi(payload: PageRequest & { tid?: string }): Promise<ContentNode[]> {
+export function requestSaudiArabiaSectionSpaceListApi(
+  payload: PageRequest & { tid?: string } & Refreshable,
+): Promise<ContentNode[]> {
   return get<ContentNode[]>(
     BASE_URL + SPACE_LIST + API_KEY_QUERY_PARAM + pageQuery(payload.page, payload.items_per_page),
+    payload,
   );
 }
 
-export interface KsaEventsRequest {
+export interface KsaEventsRequest extends Refreshable {
   tid?: string;
   /** "YYYY-MM-DD"; today when absent. */
   date?: string;
@@ -77,6 +91,7 @@ export function requestSaudiArabiaSectionKsaApi(payload: KsaEventsRequest): Prom
       DATE_PARAM +
       q(date) +
       (paged ? pageQuery(payload.page, payload.items_per_page) : ''),
+    payload,
   );
 }
 

@@ -93,12 +93,11 @@ export const colors = {
   deepGreen: '#00797D',
   // the author orange darkened just enough for small text on the light page (4.5:1)
   deepOrange: '#B94522',
-  // the author orange lightened just enough for small text on the dark page #303638 (4.5:1)
-  lightOrange: '#E0856A',
+  // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
+  brightTeal: '#1FB5BA',
+  lightOrange: '#F0906F',
   // the light grey lightened just enough for chip names on the dark page's chips (4.5:1)
   chipGrey: '#B8B8B8',
-  // the brand teal lightened just enough for small text on the dark page #303638 (4.5:1)
-  brightGreen: '#00AEB4',
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

@@ -261,7 +261,7 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   transparent: colors.transparent,
   black: colors.black,
   white: colors.white,
-  darkGreen: colors.brightGreen,
+  darkGreen: colors.brightTeal,
   bottomTabBgColor: colors.primaryGreyBackground,
   primaryColor: colors.primaryGreyBackground,
   secondaryColor: colors.secondaryGreyBackground,

@@ -255,7 +255,7 @@ export function DetailStoryWidget({
       {!isSpace && (
         <Label
           numberOfLines={3}
-          role="heading"
+          accessibilityRole="header"
           aria-level={1}
           style={[styles.title, { fontSize: sizes.title }]}
           {...testProps(TestID.ARTICLE_DETAIL_PAGE_TITLE)}

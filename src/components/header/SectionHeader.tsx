@@ -86,7 +86,7 @@ export function SectionHeader({
       {showHeader ? (
         <Label
           style={styles.title}
-          role="heading"
+          accessibilityRole="header"
           aria-level={2}
           {...testProps(`${TestID.ARTICLE_CARD_HEADER}${sectionHeaderTestId}`)}
         >

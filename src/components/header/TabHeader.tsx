@@ -92,11 +92,11 @@ export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
       </View>
       <View style={styles.centre} testID="headerLogo">
         {isNotEmpty(headerTitle) ? (
-          <Label style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+          <Label style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {headerTitle}
           </Label>
         ) : (
-          <View role="heading" aria-level={1} aria-label={i18n.t('common.appName')}>
+          <View accessibilityRole="header" aria-level={1} aria-label={i18n.t('common.appName')}>
             {logo}
           </View>
         )}

@@ -1,20 +1,21 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { saudiArabiaSectionActions } from './saudiArabiaSectionSlice';
+import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
 import {
+  fetchDefaultSection,
+  fetchSaudiArabiaKsaSection,
   fetchSaudiArabiaSection,
-  fetchWhoIsWho,
-  fetchZazAzera,
-  fetchTheSpace,
-  fetchSaudiDefaultList,
+  fetchSaudiArabiaSpaceSection,
+  fetchSaudiArabiaWhoIsWhoSection,
 } from './saudiArabiaSectionWorkers';
 
+/** Only the newest request of each kind runs; for term pages that holds across tids too. */
 export function* saudiArabiaSectionSaga(): Generator {
   yield all([
-    takeLatest(saudiArabiaSectionActions.requestSaudiArabiaSection.type, fetchSaudiArabiaSection),
-    takeLatest(saudiArabiaSectionActions.requestWhoIsWho.type, fetchWhoIsWho),
-    takeLatest(saudiArabiaSectionActions.requestZazAzera.type, fetchZazAzera),
-    takeLatest(saudiArabiaSectionActions.requestTheSpace.type, fetchTheSpace),
-    takeLatest(saudiArabiaSectionActions.requestSaudiDefaultList.type, fetchSaudiDefaultList),
+    takeLatest(actions.requestSaudiArabiaSection.type, fetchSaudiArabiaSection),
+    takeLatest(actions.requestSaudiArabiaSectionWhoIsWho.type, fetchSaudiArabiaWhoIsWhoSection),
+    takeLatest(actions.requestSaudiArabiaSectionKsa.type, fetchSaudiArabiaKsaSection),
+    takeLatest(actions.requestSaudiArabiaSectionSpace.type, fetchSaudiArabiaSpaceSection),
+    takeLatest(actions.requestDefaultList.type, fetchDefaultSection),
   ]);
 }

@@ -1,105 +1,150 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
-import type { ErrorPayload } from '../shared/types';
+import { concatToList } from './concatToList';
+import type {
+  DefaultListRequest,
+  KsaEventItem,
+  KsaPageRequest,
+  ListAnswerPayload,
+  PreviewsFailedPayload,
+  PreviewsSuccessPayload,
+  SaudiArabiaSectionState,
+  SaudiArticleItem,
+  SaudiPageRequest,
+  SectionBookmarkPayload,
+  SectionListState,
+  SectionPreview,
+  SectionPreviewsRequest,
+} from './types';
 
-export interface SaudiSectionRequest {
-  tid: string;
-  page?: number;
-  isCache?: boolean;
-}
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-export interface SaudiList {
-  data: ArticleListItem[];
-  isLoading: boolean;
-}
-
-export interface SaudiArabiaSectionState {
-  section: SaudiList;
-  whoIsWho: SaudiList;
-  zazAzera: SaudiList;
-  theSpace: SaudiList;
-  /** Default lists by section id. */
-  defaultList: Record<string, ArticleListItem[]>;
-  isDefaultListLoading: boolean;
-  error: string;
-}
-
-type ListKey = 'section' | 'whoIsWho' | 'zazAzera' | 'theSpace';
-
-const emptyList = (): SaudiList => ({ data: [], isLoading: false });
-
-const initialState: SaudiArabiaSectionState = {
-  section: emptyList(),
-  whoIsWho: emptyList(),
-  zazAzera: emptyList(),
-  theSpace: emptyList(),
-  defaultList: {},
-  isDefaultListLoading: false,
+export const emptyListState = <T>(): SectionListState<T> => ({
   error: '',
+  isLoading: false,
+  tid: '',
+  data: [],
+  currentPage: -1,
+  showLoadMore: true,
+});
+
+export const saudiArabiaSectionInitialData: SaudiArabiaSectionState = {
+  saudiArabiaSections: { error: '', isLoading: false, sections: [] },
+  whoIsWhoSection: emptyListState<SaudiArticleItem>(),
+  ksaSection: emptyListState<KsaEventItem>(),
+  spaceSection: emptyListState<SaudiArticleItem>(),
+  defaultList: [emptyListState<SaudiArticleItem>()],
 };
 
-const start =
-  (key: ListKey) =>
-  (state: SaudiArabiaSectionState, _action: PayloadAction<SaudiSectionRequest | undefined>) => {
-    state[key].isLoading = true;
-  };
-const store =
-  (key: ListKey) =>
-  (state: SaudiArabiaSectionState, action: PayloadAction<{ data: ArticleListItem[] }>) => {
-    state[key] = { data: action.payload.data, isLoading: false };
-  };
-const fail =
-  (key: ListKey) => (state: SaudiArabiaSectionState, action: PayloadAction<ErrorPayload>) => {
-    state[key].isLoading = false;
-    state.error = action.payload.error;
-  };
+const errorOrDefault = (error: string | undefined) =>
+  typeof error === 'string' && error !== '' ? error : SOMETHING_WENT_WRONG;
 
-const markList = (list: ArticleListItem[], ids: Set<string>) =>
-  list.forEach((item) => {
-    item.isBookmarked = ids.has(item.nid);
-  });
+type FixedList = 'whoIsWhoSection' | 'spaceSection';
+
+function landPage<T extends { nid: string }>(list: SectionListState<T>, payload: ListAnswerPayload<T>) {
+  if (payload.data.length > 0) list.data = concatToList(list.data, payload.data);
+  list.isLoading = false;
+  list.error = payload.error ?? '';
+  list.showLoadMore = payload.showLoadMore;
+}
+
+function failPage<T>(list: SectionListState<T>, payload: Partial<ListAnswerPayload<T>>) {
+  list.data = [];
+  list.isLoading = false;
+  list.error = errorOrDefault(payload.error);
+  list.showLoadMore = false;
+}
+
+const fixedList = (key: FixedList) => ({
+  request(state: SaudiArabiaSectionState, _action: PayloadAction<SaudiPageRequest>) {
+    state[key].isLoading = true;
+  },
+  success(state: SaudiArabiaSectionState, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
+    landPage(state[key], action.payload);
+  },
+  failed(state: SaudiArabiaSectionState, action: PayloadAction<Partial<ListAnswerPayload<SaudiArticleItem>>>) {
+    failPage(state[key], action.payload);
+  },
+});
+
+const whoIsWho = fixedList('whoIsWhoSection');
+const space = fixedList('spaceSection');
+
+function flagPreviews(previews: SectionPreview[] | SectionListState[], payload: SectionBookmarkPayload) {
+  for (const preview of previews) {
+    if (preview.tid !== payload.tid || preview.data.length === 0) continue;
+    for (const item of preview.data) if (item.nid === payload.nid) item.isBookmarked = payload.isBookmarked;
+  }
+}
+
+function clearFlags(previews: SectionPreview[] | SectionListState[]) {
+  for (const preview of previews) for (const item of preview.data) item.isBookmarked = false;
+}
 
 const saudiArabiaSectionSlice = createSlice({
   name: 'saudiArabiaSectionSlice',
-  initialState,
+  initialState: saudiArabiaSectionInitialData,
   reducers: {
-    requestSaudiArabiaSection: start('section'),
-    requestSaudiArabiaSectionSuccess: store('section'),
-    requestSaudiArabiaSectionFailed: fail('section'),
-    requestWhoIsWho: start('whoIsWho'),
-    requestWhoIsWhoSuccess: store('whoIsWho'),
-    requestWhoIsWhoFailed: fail('whoIsWho'),
-    requestZazAzera: start('zazAzera'),
-    requestZazAzeraSuccess: store('zazAzera'),
-    requestZazAzeraFailed: fail('zazAzera'),
-    requestTheSpace: start('theSpace'),
-    requestTheSpaceSuccess: store('theSpace'),
-    requestTheSpaceFailed: fail('theSpace'),
-    requestSaudiDefaultList(state, _action: PayloadAction<SaudiSectionRequest>) {
-      state.isDefaultListLoading = true;
+    requestSaudiArabiaSection(state, _action: PayloadAction<SectionPreviewsRequest>) {
+      state.saudiArabiaSections.isLoading = true;
     },
-    requestSaudiDefaultListSuccess(
-      state,
-      action: PayloadAction<{ tid: string; data: ArticleListItem[] }>,
-    ) {
-      state.defaultList[action.payload.tid] = action.payload.data;
-      state.isDefaultListLoading = false;
+    requestSaudiArabiaSectionSuccess(state, action: PayloadAction<PreviewsSuccessPayload>) {
+      const previews = state.saudiArabiaSections;
+      previews.error = '';
+      previews.isLoading = false;
+      previews.sections = [...previews.sections, ...action.payload.sections];
     },
-    requestSaudiDefaultListFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isDefaultListLoading = false;
-      state.error = action.payload.error;
+    requestSaudiArabiaSectionFailed(state, action: PayloadAction<PreviewsFailedPayload>) {
+      const previews = state.saudiArabiaSections;
+      previews.error = errorOrDefault(action.payload.error);
+      previews.isLoading = false;
+      previews.sections = [];
     },
-    /** Sets every list's bookmark flags from the reader's bookmarked ids. */
-    updateSaudiArabiaBookmarks(state, action: PayloadAction<string[]>) {
-      const ids = new Set(action.payload);
-      (['section', 'whoIsWho', 'zazAzera', 'theSpace'] as const).forEach((key) =>
-        markList(state[key].data, ids),
-      );
-      Object.values(state.defaultList).forEach((list) => markList(list, ids));
+    requestSaudiArabiaSectionWhoIsWho: whoIsWho.request,
+    requestSaudiArabiaSectionWhoIsWhoSuccess: whoIsWho.success,
+    requestSaudiArabiaSectionWhoIsWhoFailed: whoIsWho.failed,
+    requestSaudiArabiaSectionKsa(state, _action: PayloadAction<KsaPageRequest>) {
+      state.ksaSection.isLoading = true;
     },
-    resetSaudiArabiaSection() {
-      return initialState;
+    requestSaudiArabiaSectionKsaSuccess(state, action: PayloadAction<ListAnswerPayload<KsaEventItem>>) {
+      landPage(state.ksaSection, action.payload);
+    },
+    requestSaudiArabiaSectionKsaFailed(state, action: PayloadAction<Partial<ListAnswerPayload<KsaEventItem>>>) {
+      failPage(state.ksaSection, action.payload);
+    },
+    requestSaudiArabiaSectionSpace: space.request,
+    requestSaudiArabiaSectionSpaceSuccess: space.success,
+    requestSaudiArabiaSectionSpaceFailed: space.failed,
+    requestDefaultList(state, action: PayloadAction<DefaultListRequest>) {
+      const { tid } = action.payload;
+      // Only the newest page request runs; one it cancelled ends its entry's loading here.
+      for (const entry of state.defaultList) entry.isLoading = false;
+      const entry = state.defaultList.find((item) => item.tid === tid);
+      if (entry) entry.isLoading = true;
+      else state.defaultList.push({ ...emptyListState<SaudiArticleItem>(), tid, isLoading: true });
+    },
+    requestDefaultListSuccess(state, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
+      const entry = state.defaultList.find((item) => item.tid === action.payload.tid);
+      if (entry) landPage(entry, { ...action.payload, error: '' });
+    },
+    requestDefaultListFailed(state, action: PayloadAction<Partial<ListAnswerPayload<SaudiArticleItem>>>) {
+      const entry = state.defaultList.find((item) => item.tid === action.payload.tid);
+      if (entry) failPage(entry, action.payload);
+    },
+    requestResetSaudiSectionData() {
+      return saudiArabiaSectionInitialData;
+    },
+    requestSaudiArabiaSectionBookmark(state, action: PayloadAction<SectionBookmarkPayload>) {
+      flagPreviews(state.saudiArabiaSections.sections, action.payload);
+    },
+    requestClearSaudiSectionBookmark(state) {
+      clearFlags(state.saudiArabiaSections.sections);
+    },
+    requestDefaultSectionBookmark(state, action: PayloadAction<SectionBookmarkPayload>) {
+      flagPreviews(state.defaultList, action.payload);
+    },
+    requestClearDefaultSectionBookmark(state) {
+      clearFlags(state.defaultList);
     },
   },
 });

@@ -1,29 +1,58 @@
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
-import { saudiArabiaSectionActions } from './saudiArabiaSectionSlice';
+import { useCallback } from 'react';
 
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
+import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
+import {
+  selectDefaultList,
+  selectKsaFirstThree,
+  selectKsaSection,
+  selectSaudiSectionLoading,
+  selectSectionPreviews,
+  selectSpaceBanner,
+  selectSpaceRows,
+  selectSpaceSection,
+  selectWhoIsWhoBanner,
+  selectWhoIsWhoRows,
+  selectWhoIsWhoSection,
+} from './saudiArabiaSectionSelectors';
+
+/** The Saudi Arabia section state as the section tabs, listings and the events screen read it. */
 export function useSaudiArabiaSection() {
-  const sections = useAppSelector((state) => state.saudiArabiaSectionSlice);
-  const isLoading =
-    sections.section.isLoading ||
-    sections.whoIsWho.isLoading ||
-    sections.zazAzera.isLoading ||
-    sections.theSpace.isLoading ||
-    sections.isDefaultListLoading;
+  const dispatch = useAppDispatch();
+  const saudiArabiaSectionData = useAppSelector(selectSectionPreviews);
+  const updateSaudiSectionBookmark = useCallback(
+    (tid: string, nid: string, isBookmarked: boolean) =>
+      dispatch(actions.requestSaudiArabiaSectionBookmark({ tid, nid, isBookmarked })),
+    [dispatch],
+  );
+  const updateDefaultSectionBookmark = useCallback(
+    (tid: string, nid: string, isBookmarked: boolean) =>
+      dispatch(actions.requestDefaultSectionBookmark({ tid, nid, isBookmarked })),
+    [dispatch],
+  );
   return {
-    sectionData: sections.section.data,
-    whoIsWhoData: sections.whoIsWho.data,
-    zazAzeraData: sections.zazAzera.data,
-    theSpaceData: sections.theSpace.data,
-    defaultList: sections.defaultList,
-    error: sections.error,
-    isLoading,
-    fetchSaudiArabiaSection: useAction(saudiArabiaSectionActions.requestSaudiArabiaSection),
-    fetchWhoIsWho: useAction(saudiArabiaSectionActions.requestWhoIsWho),
-    fetchZazAzera: useAction(saudiArabiaSectionActions.requestZazAzera),
-    fetchTheSpace: useAction(saudiArabiaSectionActions.requestTheSpace),
-    fetchSaudiDefaultList: useAction(saudiArabiaSectionActions.requestSaudiDefaultList),
-    resetSaudiArabiaSection: useAction(saudiArabiaSectionActions.resetSaudiArabiaSection),
-    updateBookmarks: useAction(saudiArabiaSectionActions.updateSaudiArabiaBookmarks),
+    saudiArabiaSectionData,
+    whoIsWhoSectionData: useAppSelector(selectWhoIsWhoSection),
+    ksaSectionData: useAppSelector(selectKsaSection),
+    spaceSectionData: useAppSelector(selectSpaceSection),
+    defaultListData: useAppSelector(selectDefaultList),
+    isLoading: useAppSelector(selectSaudiSectionLoading),
+    saudiArabiaSectionError: saudiArabiaSectionData.error,
+    ksaSectionDataSaudiCategory: useAppSelector(selectKsaFirstThree),
+    whoSectionBannerDataSaudiCategory: useAppSelector(selectWhoIsWhoBanner),
+    whoSectionDataSaudiCategory: useAppSelector(selectWhoIsWhoRows),
+    spaceSectionBannerDataSaudiCategory: useAppSelector(selectSpaceBanner),
+    spaceSectionDataSaudiCategory: useAppSelector(selectSpaceRows),
+    fetchSaudiArabiaSectionRequest: useAction(actions.requestSaudiArabiaSection),
+    fetchSaudiArabiaSectionWhoIsWhoRequest: useAction(actions.requestSaudiArabiaSectionWhoIsWho),
+    fetchSaudiArabiaSectionKsaRequest: useAction(actions.requestSaudiArabiaSectionKsa),
+    fetchSaudiArabiaSectionSpaceRequest: useAction(actions.requestSaudiArabiaSectionSpace),
+    fetchDefaultSection: useAction(actions.requestDefaultList),
+    resetSaudiSection: useAction(actions.requestResetSaudiSectionData),
+    updateSaudiSectionBookmark,
+    clearSaudiSectionBookmark: useAction(actions.requestClearSaudiSectionBookmark),
+    updateDefaultSectionBookmark,
+    clearDefaultSectionBookmark: useAction(actions.requestClearDefaultSectionBookmark),
   };
 }

@@ -33,6 +33,22 @@ jest.mock('./Media', () => {
   const { Text } = require('react-native');
   return { Media: (p: { id: string }) => <Text>{`media:${p.id}`}</Text> };
 });
+jest.mock('./SaudiArabiaTab', () => {
+  const { Text } = require('react-native');
+  return {
+    SaudiArabiaTab: (p: { children: { link: { title: string } }[] }) => (
+      <Text>{`saudi:${p.children.map((c) => c.link.title).join(',')}`}</Text>
+    ),
+  };
+});
+jest.mock('./DefaultTabbedSection', () => {
+  const { Text } = require('react-native');
+  return {
+    DefaultTabbedSection: (p: { id: string; children: { link: { title: string } }[] }) => (
+      <Text>{`tabbed:${p.id}:${p.children.map((c) => c.link.title).join(',')}`}</Text>
+    ),
+  };
+});
 jest.mock('../placeholder/TabPlaceholder', () => {
   const { Text } = require('react-native');
   return { TabPlaceholder: () => <Text>photos</Text> };
@@ -56,7 +72,7 @@ const node = (title: string, id: string, children: MenuNode[] = []): MenuNode =>
 
 const TREE = [
   node('World', '11'),
-  node('Saudi Arabia', '22'),
+  node('Saudi Arabia', '22', [node('The Place', '258991')]),
   node('Media', '33'),
   node('Photos', '44'),
   node('Business', '55', [node('Markets', '56')]),
@@ -103,10 +119,10 @@ describe('HomePage body', () => {
 
   it.each([
     ['World', 'section:11'],
-    ['Saudi Arabia', 'section:22'],
+    ['Saudi Arabia', 'saudi:News,The Place'],
     ['Media', 'media:33'],
     ['Photos', 'photos'],
-    ['Business', 'section:55'],
+    ['Business', 'tabbed:55:Markets'],
   ])('the %s chip shows %s', (title, body) => {
     show();
     choose(title);

@@ -18,8 +18,10 @@ import { TestID } from '../../utils/testIds';
 import { TabPlaceholder as Photos } from '../placeholder/TabPlaceholder';
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
 import { DefaultSectionTab } from './DefaultSectionTab';
+import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';
 import { Media } from './Media';
+import { SaudiArabiaTab } from './SaudiArabiaTab';
 
 export const homePageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -90,9 +92,17 @@ export function HomePage() {
         </ScrollView>
       );
       break;
+    case 'saudiArabia':
+      body = <SaudiArabiaTab setSignInPopUp={setSignInPopUp}>{node.children}</SaudiArabiaTab>;
+      break;
+    case 'tabbedSection':
+      body = (
+        <DefaultTabbedSection id={tabId} setSignInPopUp={setSignInPopUp}>
+          {node.children}
+        </DefaultTabbedSection>
+      );
+      break;
     default:
-      // The Saudi Arabia and tabbed-section bodies show the section's own articles until
-      // their screens exist.
       body = (
         <DefaultSectionTab key={tabId} id={tabId} title={title} setSignInPopUp={setSignInPopUp} listRef={listRef} />
       );

@@ -11,6 +11,7 @@ import {
   DefaultListingScreen,
   DetailsPage,
   GalleryDetailsPage,
+  KsaModal,
   MediaPowerList,
   MediaPowerListDetailsPage,
   MyInterestScreen,
@@ -57,7 +58,6 @@ const PhotoList = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const KsaModal = PlaceholderScreen;
 const WhoIsWhoDetailsPage = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
