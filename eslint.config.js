@@ -103,6 +103,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Flows stand in for faults of the page by wrapping its built-ins from an init script.
+    files: ['e2e/flows/**/*.mjs'],
+    rules: { 'no-extend-native': 'off' },
+  },
+  {
     files: ['devserver/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
   },

@@ -13,6 +13,17 @@ function createApp(options = {}) {
   const log = [];
   let faults = [];
   const routes = [];
+  // Requests held by a `hold` fault wait here until that fault is cleared.
+  let held = [];
+
+  function releaseHeld(keep) {
+    const still = [];
+    for (const waiter of held) {
+      if (keep(waiter.fault)) still.push(waiter);
+      else waiter.release();
+    }
+    held = still;
+  }
 
   /** Registers a handler: method '*' matches any; path is exact, or a prefix when it ends in '*'. */
   function route(method, path, handler) {
@@ -68,7 +79,10 @@ function createApp(options = {}) {
     }
     if (pathname === '/__faults') {
       if (req.method === 'DELETE') {
-        faults = [];
+        // ?path= clears the faults of that path only; without it every fault goes.
+        const only = query.path;
+        faults = only === undefined ? [] : faults.filter((f) => f.path !== only);
+        releaseHeld((fault) => faults.includes(fault));
         return send(res, 200, { cleared: true });
       }
       if (req.method === 'POST') {
@@ -79,7 +93,7 @@ function createApp(options = {}) {
         faults.push(...list.map((f) => ({ ...f })));
         return send(res, 200, { faults });
       }
-      return send(res, 200, { faults });
+      return send(res, 200, { faults, held: held.length });
     }
     if (pathname === '/generate_204') {
       res.writeHead(204);
@@ -99,6 +113,10 @@ function createApp(options = {}) {
 
     const fault = takeFault(req.method, pathname, query);
     if (fault) {
+      if (fault.hold) {
+        await new Promise((release) => held.push({ fault, release }));
+        if (req.socket.destroyed) return;
+      }
       if (fault.delay) await new Promise((r) => setTimeout(r, Number(fault.delay)));
       if (fault.status) {
         if (fault.status === 'drop') {
@@ -122,7 +140,15 @@ function createApp(options = {}) {
     }
   }
 
-  return { handle, context, log, get faults() { return faults; } };
+  return {
+    handle,
+    context,
+    log,
+    get faults() {
+      return faults;
+    },
+    releaseAll: () => releaseHeld(() => false),
+  };
 }
 
 /** A fault's `query` (when given) picks requests whose query holds each of its values. */
@@ -238,7 +264,10 @@ function startServer({ port = 4010, host = '127.0.0.1', ...options } = {}) {
         server,
         port: address.port,
         origin: `http://${host}:${address.port}`,
-        close: () => new Promise((r) => server.close(() => r())),
+        close: () => {
+          app.releaseAll();
+          return new Promise((r) => server.close(() => r()));
+        },
       });
     });
   });

@@ -85,6 +85,36 @@ describe('sample back end', () => {
     expect((await menu(KEY)).status).toBe(200);
   });
 
+  it('holds the requests of a path until the flow clears that fault, then answers them in order', async () => {
+    const post = (body: object) =>
+      fetch(`${api.origin}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post({ path: '/api/v/3/menu/*', hold: true });
+    await post({ path: '/api/v/3/apiv3-podcasts', hold: true });
+    const answered: string[] = [];
+    const menuCall = menu(KEY).then((res) => {
+      answered.push(`menu ${res.status}`);
+    });
+    const podcasts = fetch(`${api.origin}/api/v/3/apiv3-podcasts?api-key=${KEY}`).then((res) => {
+      answered.push(`podcasts ${res.status}`);
+    });
+    const heldCount = async () => (await (await fetch(`${api.origin}/__faults`)).json()).held;
+    while ((await heldCount()) < 2) await new Promise((r) => setTimeout(r, 5));
+    expect(answered).toEqual([]);
+
+    await fetch(`${api.origin}/__faults?path=${encodeURIComponent('/api/v/3/menu/*')}`, { method: 'DELETE' });
+    await menuCall;
+    expect(answered).toEqual(['menu 200']);
+    expect(await heldCount()).toBe(1);
+
+    await fetch(`${api.origin}/__faults`, { method: 'DELETE' });
+    await podcasts;
+    expect(answered).toEqual(['menu 200', 'podcasts 200']);
+  });
+
   it('fails only the requests whose query holds the values a fault names', async () => {
     await fetch(`${api.origin}/__faults`, {
       method: 'POST',

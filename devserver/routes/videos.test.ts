@@ -28,10 +28,10 @@ describe('sample video routes', () => {
   });
 
   it('fails one page as often as told, then answers it again', async () => {
-    const res = await fetch(`${api.origin}/__videos/latest-fault`, {
+    const res = await fetch(`${api.origin}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ page: 1 }),
+      body: JSON.stringify({ path: '/api/v/3/api-video-latest', query: { page: 1 }, status: 500, times: 1 }),
     });
     expect(res.status).toBe(200);
     expect((await latest(0, 5)).status).toBe(200);

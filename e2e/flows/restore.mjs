@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 
-// Content answers are held back this long, so every check below runs before any of them.
-const DELAY_MS = 8000;
+// Content answers are held back until a flow clears the hold, so every check runs before any of them.
+const HOLD = { path: '/api/v/3/*', hold: true };
 
 const link = (mlid, title, tabId, hidden = '0') => ({
   mlid,
@@ -63,6 +63,11 @@ const fault = (apiUrl, faults) =>
     body: JSON.stringify(faults),
   });
 
+/** How many requests the hold keeps waiting: none answered while it is above zero. */
+const heldCount = async (apiUrl) => (await (await fetch(`${apiUrl}/__faults`)).json()).held;
+
+const release = (apiUrl) => fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+
 export const flows = {
   async 'menus and bookmark ids come back from "root" before any content answer'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openPage(context);
@@ -72,10 +77,9 @@ export const flows = {
 
     await seedEarlierRun(page);
 
-    assert.equal((await fault(apiUrl, { path: '/api/v/3/*', delay: DELAY_MS })).status, 200);
+    assert.equal((await fault(apiUrl, HOLD)).status, 200);
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
 
-    const reloadedAt = Date.now();
     await page.reload();
     await page.getByTestId('bottom_tab_bar').waitFor();
 
@@ -86,7 +90,6 @@ export const flows = {
       return root.topmenu && JSON.parse(root.topmenu).isLoading && JSON.parse(root.drawermenu).isLoading;
     });
     const root = await readRoot(page);
-    assert.ok(Date.now() - reloadedAt < DELAY_MS, 'checked before the first content answer could arrive');
     assert.deepEqual(
       root.topmenu.tree.map((node) => node.link.title),
       ['All News', TOP_MARK],
@@ -103,7 +106,11 @@ export const flows = {
     const paths = entries.map((entry) => entry.path ?? entry.pathname ?? entry.url ?? '');
     assert.ok(paths.some((p) => String(p).includes('menu-mobile-app-menu-v3')), 'top menu asked for again');
     assert.ok(paths.some((p) => String(p).includes('menu-mobileapp-menu-side-v3')), 'drawer menu asked for again');
-    assert.ok(Date.now() - reloadedAt < DELAY_MS, 'no content answer yet');
+    // Every content request the log shows is still held: what was checked came from storage.
+    const contentAsked = paths.filter((p) => String(p).startsWith('/api/v/3/')).length;
+    // (read after the log: a request arriving in between is held too)
+    assert.ok((await heldCount(apiUrl)) >= contentAsked, 'no content answer yet');
+    await release(apiUrl);
     assert.deepEqual(errors, []);
   },
 
@@ -114,16 +121,17 @@ export const flows = {
     await page.waitForFunction(() => localStorage.getItem('persist:root'));
     await seedEarlierRun(page);
     // The menus' connections drop; everything else of the content server is held back.
-    await fault(apiUrl, [
-      { path: '/api/v/3/menu/*', status: 'drop' },
-      { path: '/api/v/3/*', delay: DELAY_MS },
-    ]);
-    const reloadedAt = Date.now();
+    await fault(apiUrl, [{ path: '/api/v/3/menu/*', status: 'drop' }, HOLD]);
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.reload();
     await page.getByText(TOP_MARK, { exact: true }).waitFor();
     await page.getByTestId('top_bar_1_false').waitFor();
-    assert.ok(Date.now() - reloadedAt < DELAY_MS, 'shown before any content answer');
+    const asked = (await (await fetch(`${apiUrl}/__log`)).json()).entries.filter(
+      (entry) => entry.path.startsWith('/api/v/3/') && !entry.path.startsWith('/api/v/3/menu/'),
+    ).length;
+    assert.ok((await heldCount(apiUrl)) >= asked, 'shown before any content answer');
     assert.equal((await readRoot(page)).topmenu.isLoading, false);
+    await release(apiUrl);
     // The dropped connections are the browser's own network errors; nothing else may be logged.
     assert.deepEqual(errors.filter((text) => !/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(text)), []);
   },

@@ -37,6 +37,8 @@ async function scrollList(page, where) {
     if (!box) throw new Error('no scrolling list');
     box.scrollTop = where === 'end' ? box.scrollHeight : 0;
   }, where);
+  // let the list see the scroll before the next one (a swipe takes longer than this)
+  await page.waitForTimeout(300);
 }
 
 const cards = (page) => page.locator('[data-testid^="videoCard_"]');
@@ -74,8 +76,7 @@ export const flows = {
     const firstTitle = await page.getByTestId('title_0').textContent();
 
     // Page 1 is held a while, then answered 500: a second end meanwhile sends nothing.
-    await post(`${apiUrl}/__faults`, { path: LATEST, delay: 1200, times: 1 });
-    await post(`${apiUrl}/__videos/latest-fault`, { page: 1, status: 500, times: 1 });
+    await post(`${apiUrl}/__faults`, { path: LATEST, query: { page: 1 }, delay: 1200, status: 500, times: 1 });
     await scrollList(page, 'end');
     await until(async () => (await latestAsks(apiUrl)).length === 2, 'page 1');
     await scrollList(page, 'top');

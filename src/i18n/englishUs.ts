@@ -12,6 +12,8 @@ export const englishUs = {
     textSize: 'Text size',
     readAloud: 'Read aloud',
     stopReading: 'Stop reading',
+    unavailableTitle: 'Article not available',
+    unavailableDescription: 'This article could not be loaded. Go back and open it again later.',
   },
   signInPage: {
     signUp: 'Sign Up',
@@ -316,5 +318,11 @@ export const englishUs = {
     server: 'Something went wrong on our side. Please try again in a moment.',
     unreadable: 'We received an answer we could not read. Please try again.',
     signIn: 'Sign-in did not work. Please try again.',
+  },
+  crash: {
+    title: 'Something went wrong',
+    description: 'This screen could not be shown. Go back and try again.',
+    back: 'Go back',
+    retry: 'Try again',
   },
 } as const;

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
@@ -45,10 +46,18 @@ export function onDeviceOrientationChange(listener: (orientation: DeviceOrientat
   return () => subscription.remove();
 }
 
+/** A browser on a touch device may be turned; a desktop one reports its screen's lie, always landscape. */
+function turnableBrowser(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(pointer: coarse)').matches
+    : false;
+}
+
 /**
  * Whether the system rotates with the device. No module here reads the system switch, and the
- * platform reports only rotations it allows, so a report is taken as auto-rotate on.
+ * platform reports only rotations it allows, so a report is taken as auto-rotate on; in a browser
+ * only on a touch device.
  */
 export function isAutoRotateEnabled(): Promise<boolean> {
-  return Promise.resolve(true);
+  return Promise.resolve(Platform.OS === 'web' ? turnableBrowser() : true);
 }

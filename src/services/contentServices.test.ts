@@ -81,8 +81,8 @@ describe('cached content addresses', () => {
   ])('%s keeps only answers of its shape', async (_name, call, kept, dropped) => {
     await call();
     const given = cached.mock.calls[0][1];
-    for (const answer of kept) expect(given?.accepts?.(answer)).toBe(true);
-    for (const answer of dropped) expect(given?.accepts?.(answer)).toBe(false);
+    for (const answer of kept) expect(given?.accept?.(answer)).toBe(true);
+    for (const answer of dropped) expect(given?.accept?.(answer)).toBe(false);
   });
 
   it.each(['videos', 'Videos', 'VIDEOS'])('section "%s" switches to the latest videos without a tid', async (tid) => {

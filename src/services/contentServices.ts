@@ -52,7 +52,7 @@ const isList = (data: unknown) => Array.isArray(data);
 
 /** As `refreshable`, for an address that answers with a list: any other answer is not kept. */
 function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
-  return { ...refreshable(refresh, maxAge), accepts: isList };
+  return { ...refreshable(refresh, maxAge), accept: isList };
 }
 
 // Home blocks
@@ -131,7 +131,7 @@ export function requestTopTrendingApi(refresh = false): Promise<FeedFile> {
   return logged('requestTopTrendingApi error: ', () =>
     getCacheApiRequest<FeedFile>(TOP_TRENDING_HOME, {
       ...refreshable(refresh, HOME_BLOCK_MAX_AGE),
-      accepts: hasArticleList,
+      accept: hasArticleList,
     }),
   );
 }
@@ -156,7 +156,7 @@ export const requestMostReadMonthlyApi = mostRead(MOST_READ_MONTH);
 
 // The files carry a fixed query of their own, so each is one stable cache entry; never cleared.
 const mostShared = (address: string) => () =>
-  logged('error: ', () => getCacheApiRequest<FeedFile>(address, { accepts: hasArticleList }));
+  logged('error: ', () => getCacheApiRequest<FeedFile>(address, { accept: hasArticleList }));
 
 export const requestMostSharedDailyApi = mostShared(MOST_SHARED_DAY);
 export const requestMostSharedWeeklyApi = mostShared(MOST_SHARED_WEEK);
@@ -224,8 +224,15 @@ export function requestMyInterestApi(payload: MyInterestRequest): Promise<Conten
 
 // Detail nodes
 
-export function requestArticleDetailService(payload: { nid: string }): Promise<ContentNode[]> {
-  return getCacheApiRequest<ContentNode[]>(BASE_URL + ARTICLE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY);
+/** `accept` judges the answer: one it turns down is not kept in the response cache. */
+export function requestArticleDetailService(
+  payload: { nid: string },
+  accept?: (answer: unknown) => boolean,
+): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + ARTICLE_NODE + q(payload.nid) + APPEND_API_KEY_QUERY,
+    accept ? { accept } : undefined,
+  );
 }
 
 /** Related stories; the caller joins the ids with "+". */

@@ -208,10 +208,10 @@ describe('response cache', () => {
     await makeStore();
     const isList = (data: unknown) => Array.isArray(data);
     await fault({ path: '/api/v/3/api-article-section', status: 200, body: { rows: 'x' }, times: 1 });
-    expect(await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accepts: isList })).toEqual({ rows: 'x' });
-    const next = await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accepts: isList });
+    expect(await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList })).toEqual({ rows: 'x' });
+    const next = await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
     expect(Array.isArray(next)).toBe(true);
-    await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accepts: isList });
+    await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
     expect(await countPath('/api/v/3/api-article-section')).toBe(2);
   });
 
@@ -224,6 +224,26 @@ describe('response cache', () => {
     now += 1001;
     await fault({ path: '/api/v/3/api-article-section', ...failure });
     await expect(getCacheApiRequest(listUrl(3))).rejects.toBeInstanceOf(RequestError);
+  });
+
+  it('hands back an answer that accept turns down without keeping it, and asks again next time', async () => {
+    await makeStore();
+    const accept = (data: unknown) => Array.isArray(data) && data.length > 0;
+    await fault({ path: '/api/v/3/api-article-section', status: 200, body: [], times: 1 });
+    expect(await getCacheApiRequest(`${listUrl(0)}&case=accept`, { accept })).toEqual([]);
+    const good = await getCacheApiRequest(`${listUrl(0)}&case=accept`, { accept });
+    expect(accept(good)).toBe(true);
+    expect(await getCacheApiRequest(`${listUrl(0)}&case=accept`, { accept })).toEqual(good);
+    expect(await countPath('/api/v/3/api-article-section')).toBe(2);
+  });
+
+  it('drops a stored answer that accept turns down and asks the network instead', async () => {
+    await makeStore();
+    await fault({ path: '/api/v/3/api-article-section', status: 200, body: { rows: 'x' }, times: 1 });
+    await getCacheApiRequest(`${listUrl(0)}&case=stored`);
+    const accept = (data: unknown) => Array.isArray(data);
+    expect(accept(await getCacheApiRequest(`${listUrl(0)}&case=stored`, { accept }))).toBe(true);
+    expect(await countPath('/api/v/3/api-article-section')).toBe(2);
   });
 
   it('still answers when the store cannot be written', async () => {

@@ -14,8 +14,11 @@ export interface CacheOptions {
   cache?: { maxAge: number };
   /** Drop the stored answer of this address first so the answer comes from the network. */
   clearCacheEntry?: boolean;
-  /** Whether an answer is worth keeping; one it rejects is neither stored nor served from the store. */
-  accepts?: (data: unknown) => boolean;
+  /**
+   * Whether an answer is worth keeping: one it turns down is handed back but not stored, and a
+   * stored one it turns down is dropped and asked for again.
+   */
+  accept?: (data: unknown) => boolean;
 }
 
 /** Options that keep this call's answer for the given lifetime in milliseconds. */
@@ -96,14 +99,14 @@ const cachedClient: CachedClient = {
   async get<T>(address: string, options?: CacheOptions): Promise<T> {
     const key = cacheKey(address);
     if (options?.clearCacheEntry === true) await removeEntry(key);
+    const accept = options?.accept ?? (() => true);
     const found = await readEntry(key);
-    const usable = (data: unknown) => options?.accepts?.(data) ?? true;
     if (found) {
-      if (found.expiresAt > Date.now() && usable(found.data)) return found.data as T;
+      if (found.expiresAt > Date.now() && accept(found.data)) return found.data as T;
       await removeEntry(key);
     }
     const answer = await transport.get<T>(address);
-    if (answer.status >= 200 && answer.status < 300 && usable(answer.data)) {
+    if (answer.status >= 200 && answer.status < 300 && accept(answer.data)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
       const entry: CacheEntry = {
         expiresAt: Date.now() + maxAge,

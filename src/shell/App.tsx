@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../components/container/ErrorBoundary';
 import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
 import { lockPortrait } from '../platform/orientation';
@@ -25,15 +26,18 @@ export function App() {
     void setCrashlyticsCollectionEnabled(true);
   }, []);
 
+  // Screens have boundaries of their own; this one keeps an error outside them from blanking the app.
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ToastProvider>
-            {fontsLoaded || fontError ? <AppNavigator /> : null}
-          </ToastProvider>
-        </StoreThemeProvider>
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary place="root">
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
+            <ToastProvider>
+              {fontsLoaded || fontError ? <AppNavigator /> : null}
+            </ToastProvider>
+          </StoreThemeProvider>
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -26,6 +26,7 @@ import { STYLE_GALLERY_ROUTE } from '../navigation/keys';
 import { navigationDeferred, navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/routeParams';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
+import { screenLayout } from './navigation/screenBoundary';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
 import { initialRouteFor } from './startup/startupRules';
 import { useStartupSequence } from './startup/useStartupSequence';
@@ -74,7 +75,7 @@ export function AppNavigator() {
           onReady={onReady}
           documentTitle={documentTitle}
         >
-          <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Navigator initialRouteName={initialRouteName} screenLayout={screenLayout}>
             {screenRegistry.map((entry) => (
               <Stack.Screen
                 key={entry.name}

@@ -76,7 +76,7 @@ export const TestID = {
   INPUT_DROPDOWN_ACTION: '_inputDropDownActionID',
 } as const;
 
-/** Marks of the shell: onboarding, the first sign-in screen, the tab bar and the drawer. */
+/** Marks of the shell: onboarding, the first sign-in screen, the tab bar, the drawer, the error screen. */
 export const ShellTestID = {
   ONBOARDING: 'onboarding',
   ONBOARDING_SLIDE: 'onboarding_slide_',
@@ -95,6 +95,8 @@ export const ShellTestID = {
   TAB_BAR: 'bottom_tab_bar',
   TAB_BUTTON: 'bottom_tab_',
   DRAWER: 'drawer_navigate',
+  ERROR_SCREEN: 'error_screen',
+  ERROR_SCREEN_BACK: 'error_screen_back',
 } as const;
 
 /** The card id that the default listing and the preferred-news list give all their cards. */

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { menuTabId } from '../../features/topMenu/types';
 import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID, testProps } from '../../utils/testIds';
@@ -20,7 +21,7 @@ export interface PreferenceNode {
   link: {
     title: string;
     mlid?: string | number;
-    options?: { item_attributes?: { id?: string } } | null;
+    options?: { item_attributes?: { id?: unknown } | null } | null;
   };
 }
 
@@ -84,7 +85,7 @@ export function HorizontalPreferenceList<T extends PreferenceNode>({
             preferenceContainerStyle,
             selected ? styles.chipActive : styles.chipInactive,
           ]}
-          onPress={() => onPressPreference?.(item.link.options?.item_attributes?.id)}
+          onPress={() => onPressPreference?.(menuTabId(item))}
           accessibilityRole="tab"
           accessibilityLabel={item.link.title}
           accessibilityState={{ selected }}

@@ -60,7 +60,7 @@ describe('Image source order', () => {
     },
   );
 
-  it('stays on the placeholder after a failed load, even when the url changes', () => {
+  it('keeps a failure to the address that failed: each new address is tried', () => {
     const store = makeThemeStore('light');
     const tree = (url: string) => (
       <ThemedTree store={store}>
@@ -71,7 +71,11 @@ describe('Image source order', () => {
     fireEvent(screen.getByTestId('fastimage'), 'error', { error: 'gone' });
     expect(screen.getByTestId('fastimage').props.source).toBe(images.DefaultPerson);
     rerender(tree('https://example.com/works.jpg'));
+    expect(screen.getByTestId('fastimage').props.source).toEqual({ uri: 'https://example.com/works.jpg' });
+    fireEvent(screen.getByTestId('fastimage'), 'error', { error: 'gone' });
     expect(screen.getByTestId('fastimage').props.source).toBe(images.DefaultPerson);
+    rerender(tree(remote.uri));
+    expect(screen.getByTestId('fastimage').props.source).toEqual(remote);
   });
 
   it('swaps failed pictures to the other placeholder when the theme switches', () => {

@@ -63,7 +63,7 @@ const lookUp = (key: string): ImageResource | undefined =>
 
 /**
  * The one picture primitive: a built-in picture by name, else a remote picture, else the placeholder.
- * A remote picture that fails once stays on the placeholder for the life of the component.
+ * A failure belongs to the address that failed: the placeholder stands in until `url` changes.
  */
 export function Image({
   name,
@@ -84,7 +84,8 @@ export function Image({
   ...rest
 }: ImageProps) {
   const { placeholderImage } = usePlacholderImage();
-  const [failed, setFailed] = useState(false);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const failed = failedUrl !== undefined && failedUrl === url;
   const placeholder = asPicture(lookUp(placeholderImage(fallbackName)));
   const named = hasText(name);
   const label = accessibilityLabel ?? alt ?? '';
@@ -127,7 +128,7 @@ export function Image({
       // An empty label becomes alt="" on the web: a decorative picture.
       accessibilityLabel={label}
       onError={(event) => {
-        if (!named) setFailed(true);
+        if (!named) setFailedUrl(url);
         onError?.(event);
       }}
       {...rest}

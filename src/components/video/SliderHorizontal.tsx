@@ -30,7 +30,9 @@ export const sliderStyle = () =>
   StyleSheet.create({
     area: { justifyContent: 'center', height: 30 },
     areaAndroid: { transform: [{ scale: 1.05 }] },
-    areaIOS: { direction: 'ltr' },
+    // drawn twice as wide at half scale, and always left to right
+    areaIOS: { direction: 'ltr', transform: [{ scale: 0.5 }] },
+    wideIOS: { width: '200%', alignSelf: 'center' },
     track: { height: 30, justifyContent: 'center' },
     wideAndroid: { width: '110%' },
     full: { width: '100%' },
@@ -102,7 +104,7 @@ export function SliderHorizontal({
     seekUpdate?.(clampToStep(next, initialValue, max, step));
   };
 
-  const widthStyle = isAndroid && !fullscreen ? styles.wideAndroid : styles.full;
+  const widthStyle = isIOS ? styles.wideIOS : isAndroid && !fullscreen ? styles.wideAndroid : styles.full;
   return (
     <View
       style={[styles.area, isAndroid && !fullscreen && styles.areaAndroid, isIOS && styles.areaIOS, containerStyle]}

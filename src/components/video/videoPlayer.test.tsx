@@ -31,7 +31,8 @@ let orientationListener: (orientation: DeviceOrientation) => void = () => {};
 beforeEach(() => {
   createdPlayers.length = 0;
   autoRotate.mockResolvedValue(true);
-  jest.mocked(getDeviceOrientation).mockResolvedValue('portrait');
+  // the first report is left unanswered: the tests send every report themselves
+  jest.mocked(getDeviceOrientation).mockReturnValue(new Promise<DeviceOrientation>(() => {}));
   jest.mocked(onDeviceOrientationChange).mockImplementation((listener) => {
     orientationListener = listener;
     return () => {};

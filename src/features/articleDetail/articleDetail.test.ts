@@ -96,7 +96,7 @@ describe('article detail task against the store', () => {
     app.store.dispatch(articleDetailActions.requestArticleDetail({ nid: '5' }));
     expect(slice().isLoading).toBe(true);
     await settled();
-    expect(articleService).toHaveBeenCalledWith({ nid: '5' });
+    expect(articleService).toHaveBeenCalledWith({ nid: '5' }, expect.any(Function));
     expect(slice().articleDetailData.map((d) => d.nid)).toEqual(['5']);
     expect(slice().isLoading).toBe(false);
     expect(app.store.getState().articleDetail).toEqual(slice());
@@ -119,11 +119,40 @@ describe('article detail task against the store', () => {
     expect(slice().articleDetailData[0].nid).toBe('5');
   });
 
-  it('dispatches nothing for a failure without an answer', async () => {
-    articleService.mockRejectedValue(new RequestError('timeout'));
+  it.each([
+    ['a time-out', new RequestError('timeout of 30000ms exceeded')],
+    ['a dropped connection', new RequestError('Network Error')],
+  ])('ends the loading of both halves on %s, with no error text', async (_case, failure) => {
+    articleService.mockRejectedValue(failure);
+    relatedService.mockRejectedValue(failure);
+    app.store.dispatch(articleDetailActions.requestArticleDetail({ nid: '5' }));
+    app.store.dispatch(articleDetailActions.requestRelatedItems('2'));
+    await settled();
+    expect(slice()).toMatchObject({
+      isLoading: false,
+      articleDetailSettled: true,
+      articleDetailError: '',
+      isLoadingRelatedItems: false,
+      relatedArticlesError: '',
+    });
+  });
+
+  it('tells the response cache to keep only answers that give an article', async () => {
+    articleService.mockResolvedValue([]);
     app.store.dispatch(articleDetailActions.requestArticleDetail({ nid: '5' }));
     await settled();
-    expect(slice()).toMatchObject({ isLoading: true, articleDetailError: '' });
+    const keep = articleService.mock.calls[0][1];
+    expect([[], {}, null, 'x', { rows: 'x' }, [1], [node('5')]].map((answer) => keep?.(answer))).toEqual([
+      false, false, false, false, false, false, true,
+    ]);
+    expect(slice()).toMatchObject({ articleDetailData: [], isLoading: false, articleDetailSettled: true });
+  });
+
+  it('asks for the article by the text of a numeric id', async () => {
+    articleService.mockResolvedValue([]);
+    app.store.dispatch(articleDetailActions.requestArticleDetail({ nid: 5 }));
+    await settled();
+    expect(articleService.mock.calls[0][0]).toEqual({ nid: '5' });
   });
 
   it('stores only the latest of two article requests', async () => {

@@ -13,6 +13,8 @@ export interface ArticleDetailState {
   articleDetailData: ArticleDetail[];
   articleDetailError: string;
   isLoading: boolean;
+  /** the last article request has ended, with an answer or a failure */
+  articleDetailSettled: boolean;
   relatedArticleData: RelatedArticleItem[];
   relatedArticlesError: string;
   isLoadingRelatedItems: boolean;
@@ -22,6 +24,7 @@ const initialState: ArticleDetailState = {
   articleDetailData: [],
   articleDetailError: '',
   isLoading: false,
+  articleDetailSettled: false,
   relatedArticleData: [],
   relatedArticlesError: '',
   isLoadingRelatedItems: false,
@@ -33,20 +36,24 @@ const articleDetailSlice = createSlice({
   reducers: {
     requestArticleDetail(state, _action: PayloadAction<ArticleDetailRequest>) {
       state.isLoading = true;
+      state.articleDetailSettled = false;
     },
     requestArticleDetailSuccess(state, action: PayloadAction<{ articleDetailData: ArticleDetail[] }>) {
       state.isLoading = false;
+      state.articleDetailSettled = true;
       state.articleDetailData = action.payload.articleDetailData;
       state.articleDetailError = '';
     },
     requestArticleDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
+      state.articleDetailSettled = true;
       state.articleDetailError = action.payload.error;
     },
     emptyArticleDetail(state) {
       state.articleDetailData = [];
       state.articleDetailError = '';
       state.isLoading = false;
+      state.articleDetailSettled = false;
     },
     /** The related node ids joined with "+". */
     requestRelatedItems(state, _action: PayloadAction<string>) {

@@ -3,21 +3,26 @@ import { put } from 'redux-saga/effects';
 
 import { call } from '../shared/effects';
 import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
+import { asText } from '../../services/parsers/contentParsers';
 import { serverMessageOf } from '../../services/requestError';
 import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
 import { articleDetailActions, type ArticleDetailRequest } from './articleDetailSlice';
 
+// An answer that gives no article is not kept in the response cache, so the next opening asks again.
+const givesArticle = (answer: unknown) => parseArticleDetailData(answer).length > 0;
+
+// A failure without an answer (a time-out, a dropped connection) ends the loading state as well,
+// with no server message.
 export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
   try {
-    const answer = yield* call(requestArticleDetailService, { nid: String(action.payload.nid) });
+    const answer = yield* call(requestArticleDetailService, { nid: asText(action.payload.nid) }, givesArticle);
     yield put(
       articleDetailActions.requestArticleDetailSuccess({
         articleDetailData: parseArticleDetailData(answer),
       }),
     );
   } catch (error) {
-    const message = serverMessageOf(error);
-    if (message !== undefined) yield put(articleDetailActions.requestArticleDetailFailed({ error: message }));
+    yield put(articleDetailActions.requestArticleDetailFailed({ error: serverMessageOf(error) ?? '' }));
   }
 }
 
@@ -30,8 +35,7 @@ export function* fetchRelatedItems(action: PayloadAction<string>): Generator {
       }),
     );
   } catch (error) {
-    const message = serverMessageOf(error);
-    if (message !== undefined) yield put(articleDetailActions.requestRelatedItemsFailed({ error: message }));
+    yield put(articleDetailActions.requestRelatedItemsFailed({ error: serverMessageOf(error) ?? '' }));
   }
 }
 

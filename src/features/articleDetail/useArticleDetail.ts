@@ -15,6 +15,7 @@ export function useArticleDetail() {
       articleDetailData: detail.articleDetailData,
       articleDetailError: detail.articleDetailError,
       isLoading: detail.isLoading,
+      articleDetailSettled: detail.articleDetailSettled,
       relatedArticleData: detail.relatedArticleData,
       relatedArticlesError: detail.relatedArticlesError,
       isLoadingRelatedItems: detail.isLoadingRelatedItems,

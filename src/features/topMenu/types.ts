@@ -1,4 +1,5 @@
 import type { MenuLink, MenuNode } from '@/navigation/menuTypes';
+import { asText } from '../../services/parsers/contentParsers';
 
 export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '@/navigation/menuTypes';
 
@@ -18,9 +19,19 @@ export const SectionType = {
 
 export type SectionTypeTitle = (typeof SectionType)[keyof typeof SectionType];
 
-/** The tab id of a node; nodes without options have none. */
-export const menuTabId = (node: MenuNode): string | undefined =>
-  node.link.options?.item_attributes.id;
+/** The menu fields that hold a node's tab id. */
+export interface TabIdSource {
+  link: { options?: { item_attributes?: { id?: unknown } | null } | null };
+}
+
+/**
+ * The tab id of a node as text; nodes without one have none. Menus come from the server and
+ * from storage, so a numeric id is read as its digits and anything else as no id.
+ */
+export function menuTabId(node: TabIdSource): string | undefined {
+  const id = asText(node.link.options?.item_attributes?.id);
+  return id === '' ? undefined : id;
+}
 
 /** A link whose nine fields are all empty texts. */
 function blankLink(hasChildren: string): MenuLink {

@@ -16,6 +16,8 @@ export function useVideoTab() {
   const latestAnsweredPage = useAppSelector((state) => state.videoTabSlice.latestAnsweredPage);
   const latestAnswered = useAppSelector((state) => state.videoTabSlice.latestAnswered);
   const latestFailed = useAppSelector((state) => state.videoTabSlice.latestFailed);
+  const isArticleSettled = useAppSelector((state) => state.videoTabSlice.isArticleSettled);
+  const isVideoInfoSettled = useAppSelector((state) => state.videoTabSlice.isVideoInfoSettled);
   return {
     isLoading,
     latestVideosShowMore,
@@ -30,6 +32,8 @@ export function useVideoTab() {
     latestAnsweredPage,
     latestAnswered,
     latestFailed,
+    isArticleSettled,
+    isVideoInfoSettled,
     fetchFeaturedVideosRequest: useAction(videoTabActions.requestFeaturedVideos),
     fetchLatestVideosRequest: useAction(videoTabActions.requestLatestVideos),
     resetVideoTabData: useAction(videoTabActions.requestResetVideoTabData),

@@ -86,3 +86,8 @@ export function chooseMp4Source(videoInfo: unknown): string | undefined {
   if (!isRecord(source) || Object.keys(source).length === 0) return undefined;
   return isNotEmpty(source.file) ? source.file : undefined;
 }
+
+/** A video article, as opposed to the empty record held before one arrives. */
+export function isVideoDetail(value: VideoDetail | Record<string, never> | undefined): value is VideoDetail {
+  return value !== undefined && typeof value.nid === 'string';
+}

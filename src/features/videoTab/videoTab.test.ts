@@ -13,7 +13,7 @@ import {
   type TestStore,
 } from '../shared/sagaTestStore';
 import type { VideoListItem } from './types';
-import { chooseMp4Source, parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
+import { chooseMp4Source, isVideoDetail, parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
 import { concatToList, videoTabActions } from './videoTabSlice';
 
 jest.mock('../../services/mediaServices', () => ({
@@ -280,5 +280,30 @@ describe('latest request past the cache', () => {
       [{ page: 0, items_per_page: 5 }],
       [{ page: 0, items_per_page: 5, refresh: true }],
     ]);
+  });
+});
+
+describe('settled detail and lookup', () => {
+  it.each([
+    ['answered', () => Promise.resolve([node('1', { jwplayerID: 'plain' })]), () => Promise.resolve({})],
+    ['failed without an answer', () => Promise.reject(networkError()), () => Promise.reject(networkError())],
+  ])('both settle when %s, and a reset or a new request unsettles them', async (_name, detail, host) => {
+    const { store } = await startTestStore();
+    detailService.mockImplementationOnce(detail);
+    hostService.mockImplementationOnce(host);
+    const state = () => store.getState().videoTabSlice;
+    store.dispatch(videoTabActions.requestVideoArticleDetail({ nid: '1' }));
+    store.dispatch(videoTabActions.requestVideoUrlInfo({ mediaID: 'abc' }));
+    expect(state()).toMatchObject({ isArticleSettled: false, isVideoInfoSettled: false });
+    await settle();
+    expect(state()).toMatchObject({ isArticleSettled: true, isVideoInfoSettled: true });
+    store.dispatch(videoTabActions.emptyVideoArticleDetail());
+    store.dispatch(videoTabActions.emptyVideoUrlInfo());
+    expect(state()).toMatchObject({ isArticleSettled: false, isVideoInfoSettled: false });
+  });
+
+  it('tells a video article from the empty record', () => {
+    expect(isVideoDetail(parseVideoArticleDetailData([node('4')]))).toBe(true);
+    expect(isVideoDetail(parseVideoArticleDetailData([]))).toBe(false);
   });
 });

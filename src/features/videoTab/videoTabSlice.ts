@@ -28,6 +28,9 @@ export interface VideoTabState {
   latestAnswered: boolean;
   /** The last latest request failed, with or without an answer (its message may be ""). */
   latestFailed: boolean;
+  /** The detail and the host lookup have ended, answered or not: no source comes after that. */
+  isArticleSettled: boolean;
+  isVideoInfoSettled: boolean;
 }
 
 const initialState: VideoTabState = {
@@ -45,6 +48,8 @@ const initialState: VideoTabState = {
   latestAnsweredPage: 0,
   latestAnswered: false,
   latestFailed: false,
+  isArticleSettled: false,
+  isVideoInfoSettled: false,
 };
 
 /**
@@ -105,6 +110,7 @@ const videoTabSlice = createSlice({
     },
     requestVideoArticleDetail(state, _action: PayloadAction<{ nid: string }>) {
       state.isArticleLoading = true;
+      state.isArticleSettled = false;
     },
     requestVideoArticleDetailSuccess(
       state,
@@ -112,33 +118,40 @@ const videoTabSlice = createSlice({
     ) {
       state.articleDetailData = action.payload.articleDetailData;
       state.isArticleLoading = false;
+      state.isArticleSettled = true;
       state.articleDetailError = '';
     },
     requestVideoArticleDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.articleDetailError = action.payload.error;
       state.isArticleLoading = false;
+      state.isArticleSettled = true;
     },
     emptyVideoArticleDetail(state) {
       state.articleDetailData = {};
       state.articleDetailError = '';
       state.isArticleLoading = false;
+      state.isArticleSettled = false;
     },
     requestVideoUrlInfo(state, _action: PayloadAction<{ mediaID: string }>) {
       state.isLoading = true;
+      state.isVideoInfoSettled = false;
     },
     requestVideoUrlInfoSuccess(state, action: PayloadAction<ContentRecord | undefined>) {
       state.videoInfo = action.payload;
       state.isLoading = false;
+      state.isVideoInfoSettled = true;
       state.articleDetailError = '';
     },
     requestVideoUrlInfoFailed(state, action: PayloadAction<ErrorPayload>) {
       state.articleDetailError = action.payload.error;
       state.isLoading = false;
+      state.isVideoInfoSettled = true;
     },
     emptyVideoUrlInfo(state) {
       state.videoInfo = {};
       state.articleDetailError = '';
       state.isLoading = false;
+      state.isVideoInfoSettled = false;
     },
   },
 });

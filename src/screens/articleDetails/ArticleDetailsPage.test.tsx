@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +11,9 @@ import { authActions } from '../../features/auth/authSlice';
 import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
 import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as bookmarkServices from '../../services/bookmarkServices';
+import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as contentServices from '../../services/contentServices';
+import { RequestError } from '../../services/requestError';
 import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { ArticleDetailsPage, type ArticleDetailsRouteParams } from './ArticleDetailsPage';
@@ -33,9 +36,9 @@ const bookmarks = jest.mocked(bookmarkServices);
 
 // Opened with a numeric id; the server's node and the list's copy carry other ids on purpose.
 const OPENED = 2100001;
-const ROUTE: ArticleDetailsRouteParams = {
+const ROUTE = {
   data: { nid: OPENED, item: { nid: '555', title: 'Shaded streets', image: '', author: 'Lina', isBookmarked: false } },
-};
+} satisfies ArticleDetailsRouteParams;
 const node = (body: string): ContentNode => ({ nid: '777', title: 'Shaded streets', body, body_full: body });
 
 const Stack = createStackNavigator();
@@ -56,7 +59,7 @@ const signIn = () =>
     }),
   );
 
-async function open(answer: ContentNode[] | Promise<ContentNode[]>) {
+async function open(answer: ContentNode[] | Promise<ContentNode[]>, params: object = ROUTE) {
   content.requestArticleDetailService.mockReturnValue(Promise.resolve(answer));
   render(
     <Provider store={created.store}>
@@ -69,7 +72,7 @@ async function open(answer: ContentNode[] | Promise<ContentNode[]>) {
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={ROUTE} />
+              <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeProvider>
@@ -95,7 +98,7 @@ describe('read marks', () => {
       pending.resolve([node('<p>Body</p>')]);
       await settle();
     });
-    expect(content.requestArticleDetailService).toHaveBeenCalledWith({ nid: String(OPENED) });
+    expect(content.requestArticleDetailService).toHaveBeenCalledWith({ nid: String(OPENED) }, expect.any(Function));
     expect(stamped(before, Date.now())).toEqual([{ nid: String(OPENED), inTime: true }]);
   });
 
@@ -111,7 +114,7 @@ describe('read marks', () => {
     expect(marks()).toEqual([]);
   });
 
-  it('appends another mark each time the number of bookmarks changes, not for the same count', async () => {
+  it('keeps one mark a visit, whatever the bookmarks do', async () => {
     signIn();
     await open([node('<p>Body</p>')]);
     expect(marks()).toHaveLength(1);
@@ -121,26 +124,14 @@ describe('read marks', () => {
       await settle();
     });
     expect(bookmarks.requestAddBookMarkApi).toHaveBeenCalledWith({ nid: String(OPENED) });
-    expect(marks().map((mark) => mark.nid)).toEqual([String(OPENED), String(OPENED)]);
-    expect(marks()[1].readTime.getTime()).toBeGreaterThanOrEqual(marks()[0].readTime.getTime());
-
-    // Another list with as many entries: nothing new.
-    const held = created.store.getState().bookmarkSlice.data.length;
-    const others = Array.from({ length: held }, (_, i) => ({ nid: 40 + i }));
-    await act(async () => {
-      created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: others }));
-      await settle();
-    });
-    expect(marks()).toHaveLength(2);
-
     await act(async () => {
       created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: [] }));
       await settle();
     });
-    expect(marks()).toHaveLength(3);
+    expect(marks().map((mark) => mark.nid)).toEqual([String(OPENED)]);
   });
 
-  it('appends another mark when the detail arrives again', async () => {
+  it('adds no second mark when the detail arrives again in the same visit', async () => {
     signIn();
     await open([node('<p>Body</p>')]);
     const again: ArticleDetail = {
@@ -155,7 +146,7 @@ describe('read marks', () => {
       created.store.dispatch(articleDetailActions.requestArticleDetailSuccess({ articleDetailData: [again] }));
       await settle();
     });
-    expect(marks().map((mark) => mark.nid)).toEqual([String(OPENED), String(OPENED)]);
+    expect(marks().map((mark) => mark.nid)).toEqual([String(OPENED)]);
   });
 
   it('a guest who bookmarks gets no mark either', async () => {
@@ -165,5 +156,66 @@ describe('read marks', () => {
       await settle();
     });
     expect(marks()).toEqual([]);
+  });
+});
+
+describe('an article opened by id alone', () => {
+  const unavailable = () => screen.queryByText('Article not available');
+
+  it.each<[string, object, () => Promise<ContentNode[]>]>([
+    ['a server error', { data: { nid: '2100001' } }, () => Promise.reject(new RequestError('failed', { status: 500, data: {} }))],
+    ['a time-out', { data: { nid: '2100001' } }, () => Promise.reject(new RequestError('timeout of 30000ms exceeded'))],
+    ['an unknown id', { data: { nid: '999' } }, async () => []],
+    ['a malformed answer', { data: { nid: '2100001' } }, async () => JSON.parse('{"rows":"x"}')],
+    ['a null id', { data: { nid: null } }, async () => [node('<p>Body</p>')]],
+    ['an empty id', { data: { nid: '' } }, async () => [node('<p>Body</p>')]],
+    ['an id that is no text', { data: { nid: { toString: 'not callable' } } }, async () => [node('<p>Body</p>')]],
+    ['a notification that failed', { data: { nid: '2100001' }, notification: true }, () => Promise.reject(new RequestError('Network Error'))],
+  ])('%s shows the header with back and the empty card, not a spinner', async (_case, params, answer) => {
+    await open(answer(), params);
+    expect(unavailable()).toBeTruthy();
+    expect(screen.getByTestId('backIcon')).toBeTruthy();
+    expect(screen.queryByTestId('bookmarkArticle')).toBeNull();
+  });
+
+  it('shows the spinner while the answer is out, then the article', async () => {
+    const pending = deferred<ContentNode[]>();
+    await open(pending.promise, { data: { nid: '2100001' } });
+    expect(unavailable()).toBeNull();
+    expect(screen.queryByTestId('article_detail_page_Title')).toBeNull();
+    await act(async () => {
+      pending.resolve([node('<p>Body</p>')]);
+      await settle();
+    });
+    expect(unavailable()).toBeNull();
+    expect(screen.getByTestId('article_detail_page_Title')).toBeTruthy();
+  });
+});
+
+describe('the "scroll" event', () => {
+  beforeEach(() => resetAnalyticsRecord());
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+  const scrollEvents = () => analyticsRecord().events.filter((event) => event.name === 'scroll').length;
+
+  it('is logged once each time the end is reached', async () => {
+    await open([node('<p>Body</p>')]);
+    await act(async () => {
+      for (const y of [100, 1180, 1190, 1200, 1200]) scrollTo(y);
+      await settle();
+    });
+    expect(scrollEvents()).toBe(1);
+    await act(async () => {
+      for (const y of [600, 1200, 1195]) scrollTo(y);
+      await settle();
+    });
+    expect(scrollEvents()).toBe(2);
   });
 });

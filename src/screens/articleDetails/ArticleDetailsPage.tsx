@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
@@ -23,6 +24,8 @@ import type { ArticleDetail } from '../../features/articleDetail/types';
 import { useArticleDetail } from '../../features/articleDetail/useArticleDetail';
 import { useAuth } from '../../features/auth/useAuth';
 import { useBookMark } from '../../features/bookmark/useBookMark';
+import i18n from '../../i18n/i18n';
+import { asText } from '../../services/parsers/contentParsers';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ImagesName } from '../../theme/imagesName';
@@ -60,7 +63,7 @@ function routeRecords(params: ArticleDetailsRouteParams | undefined): ShownRecor
   return [
     {
       ...item,
-      nid: String(item.nid ?? params.data.nid ?? ''),
+      nid: asText(item.nid) || asText(params.data.nid),
       title: params.notification ? '' : textOf(item.title),
       isBookmarked: item.isBookmarked === true,
     },
@@ -72,12 +75,18 @@ export function ArticleDetailsPage() {
   const styles = useThemeAwareObject(articleDetailPageStyle);
   const params = route.params;
   const data = params?.data;
-  const nid = data?.nid === undefined || data.nid === null ? '' : String(data.nid);
+  // Parameters may come from an address or a push payload: only a text or a number is an id.
+  const nid = asText(data?.nid);
   const notification = params?.notification === true;
   const routeItem = data?.item && isObjectNonEmpty(data.item) ? data.item : undefined;
 
-  const { articleDetailData, isLoading, fetchArticleDetailRequest, emptyArticleDetailRequest } =
-    useArticleDetail();
+  const {
+    articleDetailData,
+    isLoading,
+    articleDetailSettled,
+    fetchArticleDetailRequest,
+    emptyArticleDetailRequest,
+  } = useArticleDetail();
   const {
     getBookmarkData,
     fetchBookMarkRequest,
@@ -113,12 +122,17 @@ export function ArticleDetailsPage() {
     const marked = setBookmarkedStatusData(fetched) ?? [];
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetched record replaces the list's copy once it arrives
     if (marked.length > 0) setShown(marked);
-    if (isSignedIn && articleDetailData[0]?.body.trim()) {
-      storeArticleReadStatus([{ nid, readTime: new Date() }]);
-    }
     // Runs again for a bookmark change, not for every new list of the same bookmarks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [articleDetailData, bookmarkCount]);
+
+  // One read mark a visit: the first detail with a body, not every bookmark change after it.
+  const markedNid = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!isSignedIn || markedNid.current === nid || !articleDetailData[0]?.body.trim()) return;
+    markedNid.current = nid;
+    storeArticleReadStatus([{ nid, readTime: new Date() }]);
+  }, [articleDetailData, isSignedIn, nid, storeArticleReadStatus]);
 
   const logEvent = useCallback(
     (eventName: string, copiedText?: string) => {
@@ -146,12 +160,14 @@ export function ArticleDetailsPage() {
     logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
   }, [fetchBookMarkRequest, logEvent, nid, record, removeBookMarkRequest, toggleIsBookmarked]);
 
+  // "scroll" once each time the end is reached: scrolling away and back again counts anew.
+  const atEnd = useRef(false);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) {
-        logEvent(AnalyticsEvents.articleComplete);
-      }
+      const reached = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
+      if (reached && !atEnd.current) logEvent(AnalyticsEvents.articleComplete);
+      atEnd.current = reached;
     },
     [logEvent],
   );
@@ -168,7 +184,21 @@ export function ArticleDetailsPage() {
       <CustomStatusBar />
       <SafeAreaView edges={HORIZONTAL_EDGE} style={styles.safeArea}>
         <ViewContainer showSigninPopup={signInPopUp} setShowSignInPopup={setSignInPopUp}>
-          {record === undefined ? (
+          {record === undefined && (nid === '' || articleDetailSettled) ? (
+            // Nothing to show for this id: a way back instead of a spinner.
+            <>
+              <DetailPageHeader
+                notification={notification}
+                showBookmark={false}
+                showShare={false}
+                turnOffSpeak={turnOffSpeak}
+              />
+              <EmptyCard
+                title={i18n.t('articleDetail.unavailableTitle')}
+                description={i18n.t('articleDetail.unavailableDescription')}
+              />
+            </>
+          ) : record === undefined ? (
             <LoadingState />
           ) : (
             <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll}>

@@ -25,9 +25,15 @@ jest.mock('./AllNewsTab', () => {
     AllNewsTab: (p: { saudiArabiaId: string }) => <Text>{`allNews:${p.saudiArabiaId}`}</Text>,
   };
 });
+const mockSectionIds: unknown[] = [];
 jest.mock('./DefaultSectionTab', () => {
   const { Text } = require('react-native');
-  return { DefaultSectionTab: (p: { id: string }) => <Text>{`section:${p.id}`}</Text> };
+  return {
+    DefaultSectionTab: (p: { id: string }) => {
+      mockSectionIds.push(p.id);
+      return <Text>{`section:${p.id}`}</Text>;
+    },
+  };
 });
 jest.mock('./Media', () => {
   const { Text } = require('react-native');
@@ -141,5 +147,22 @@ describe('HomePage body', () => {
     });
     expect(screen.queryByText('section:11')).toBeNull();
     expect(screen.getByText('allNews:22')).toBeTruthy();
+  });
+});
+
+describe('HomePage with a menu from outside', () => {
+  // As a server or an older stored record may send it: ids as numbers, or missing.
+  const answer = JSON.stringify([
+    { link: { mlid: 1, title: 'Sport', options: { attributes: [], item_attributes: { id: 7 } } }, children: [] },
+    { link: { mlid: 2, title: 'Lifestyle', options: { attributes: [] } }, children: [] },
+  ]);
+
+  it('reads numeric tab ids as text and treats a missing one as none', () => {
+    created.store.dispatch(topMenuActions.requestTopMenuSuccess({ tree: JSON.parse(answer), error: '' }));
+    mockSectionIds.length = 0;
+    show();
+    choose('Sport');
+    expect(screen.getByText('section:7')).toBeTruthy();
+    expect(mockSectionIds.every((id) => typeof id === 'string')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { asText } from '../../services/parsers/contentParsers';
 import type { DefaultSectionData, DefaultSectionEntry, DefaultSectionItem } from '../../features/homeSections/types';
 
 /** What a section tab shows before its entry exists. */
@@ -21,4 +22,5 @@ export const sectionNavItem = (row: DefaultSectionItem) => ({
   body_full: '',
 });
 
-export const isVideoSection = (id: string) => id.toLowerCase() === 'videos';
+/** Whether a section id names the videos section; ids from menus may be numbers or missing. */
+export const isVideoSection = (id: unknown) => asText(id).toLowerCase() === 'videos';

@@ -91,11 +91,12 @@ export function Onboarding() {
   };
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Slide>) => (
-    <View style={[styles.slide, { width }]} testID={`${ShellTestID.ONBOARDING_SLIDE}${index}`}>
+    <View style={[styles.slide, { width, height }]} testID={`${ShellTestID.ONBOARDING_SLIDE}${index}`}>
       <Picture
         source={item.image}
         style={styles.image}
-        contentFit="fill"
+        // fills its box and keeps the picture's proportions, cropping what overflows
+        contentFit="cover"
         accessibilityLabel={item.title.replace(/\s+/g, ' ')}
       />
       <View style={styles.textBlock}>

@@ -9,13 +9,22 @@ import type { ThemeData } from '../../theme/ThemeProvider';
 // that text of this size needs; this darker shade of it gives 5.1:1.
 const CONTINUE_BACKGROUND = '#007A7E';
 
+const FOOTER_HEIGHT = normalize(54) + normalize(24) + normalize(16);
+
 export const OnboardingStyles = (theme: ThemeData) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.primaryBgColor },
     list: { flex: 1 },
-    slide: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.primaryBgColor },
+    // A slide is as wide and as tall as the window; the footer lies over its lower edge.
+    slide: { justifyContent: 'flex-end', backgroundColor: theme.primaryBgColor },
     image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '75%' },
-    textBlock: { height: '35%', paddingHorizontal: normalize(20), paddingTop: normalize(16) },
+    // At least the lower 35%, growing upwards when a short window leaves the text less room.
+    textBlock: {
+      minHeight: '35%',
+      paddingHorizontal: normalize(20),
+      paddingTop: normalize(16),
+      paddingBottom: FOOTER_HEIGHT,
+    },
     title: {
       fontFamily: fonts.Playfair_Bold,
       fontSize: normalize(26),
@@ -34,6 +43,11 @@ export const OnboardingStyles = (theme: ThemeData) =>
       marginTop: normalize(8),
     },
     footer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      paddingTop: normalize(16),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',

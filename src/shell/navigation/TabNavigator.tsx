@@ -5,6 +5,7 @@ import { ShellTestID } from '../../utils/testIds';
 import { CustomTabBar } from './CustomTabBar';
 import { customStyle } from './customTabBarStyle';
 import { Routes } from './routes';
+import { screenLayout } from './screenBoundary';
 import type { TabParamList } from '@/navigation/routeParams';
 import { TabConstants } from '@/navigation/tabConstants';
 
@@ -25,7 +26,11 @@ const sceneStyleFactory = (theme: Parameters<typeof customStyle>[0]) => customSt
 export function TabNavigator() {
   const sceneStyle = useThemeAwareObject(sceneStyleFactory);
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, sceneStyle }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, sceneStyle }}
+      screenLayout={screenLayout}
+    >
       <Tab.Screen
         name={TabConstants.HOME}
         component={Routes.HomePage}

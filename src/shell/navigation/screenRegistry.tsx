@@ -149,6 +149,10 @@ export const screenRegistry: ScreenEntry[] = [
 ];
 
 /** The options a registry entry gives its screen in the current theme. */
+// On web a stack card otherwise grows with its content so that the document would scroll, but
+// the page itself never scrolls: a card as tall as the window lets each screen scroll inside it.
+const CARD_STYLE: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 export function screenOptions(entry: ScreenEntry, context: HeaderContext): StackNavigationOptions {
-  return { ...entry.header(context), ...entry.extra };
+  return { cardStyle: CARD_STYLE, ...entry.header(context), ...entry.extra };
 }
