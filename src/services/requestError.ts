@@ -106,3 +106,10 @@ const failureSentence: Record<ReaderFailure, () => string> = {
   server: () => i18n.t('requestFailure.server'),
   unreadable: () => i18n.t('requestFailure.unreadable'),
 };
+
+/** The user-management server's answer for a session it no longer knows ("Unauthenticated."). */
+export function isUnauthenticatedBody(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const record = body as Record<string, unknown>;
+  return record.status === false && record.statusFlag === 'Error' && record.message === 'Unauthenticated.';
+}
