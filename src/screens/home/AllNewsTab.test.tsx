@@ -9,7 +9,7 @@ import { podcastActions } from '../../features/podcast/podcastSlice';
 import { topMenuActions } from '../../features/topMenu/topMenuSlice';
 import { startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { AllNewsTab } from './AllNewsTab';
+import { AllNewsTab, REVEAL_WAIT_MS } from './AllNewsTab';
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
@@ -226,19 +226,52 @@ describe('AllNewsTab fetching', () => {
 });
 
 describe('AllNewsTab render gate', () => {
-  it('shows the loading view until the first answer, then the blocks', () => {
+  const trendingAnswer = () =>
+    homeActions.requestTopTrendingSuccess({
+      topTrendingData: [{ ...listRow('11'), imageUrl: '', articleUrl: '', domain: '', author: '', viewCount: '', lastUpdated: '' }],
+      error: '',
+      isTopTrendingLoading: false,
+    });
+
+  const spotlightAnswer = () => homeActions.requestSpotlightSuccess({ data: [{ ...listRow('9'), tid: '90' }] });
+  const SPOTLIGHT = 'article_card_header_Spotlight';
+
+  it('shows the loading view until the first answer, then the blocks in their order', () => {
     render(tree({}));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Most Popular')).toBeNull();
 
     act(() => {
-      created.store.dispatch(homeActions.requestHomeOpinionSuccess({ opinion: [opinion('8')] }));
+      created.store.dispatch(spotlightAnswer());
     });
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByText('Opinion 8')).toBeTruthy();
     // the top stories have not come: the carousel holds its one placeholder
     expect(screen.getByTestId('article_card_Article_story_0')).toBeTruthy();
     expect(screen.queryByTestId('article_card_Article_story_1')).toBeNull();
+    // trending, above the spotlight block, has not answered: the spotlight waits for it
+    expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+
+    act(() => {
+      created.store.dispatch(trendingAnswer());
+    });
+    expect(screen.getByTestId(SPOTLIGHT)).toBeTruthy();
+  });
+
+  it('shows the blocks below a block that never answers once the wait is over', () => {
+    jest.useFakeTimers();
+    try {
+      render(tree({}));
+      act(() => {
+        created.store.dispatch(spotlightAnswer());
+      });
+      expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+      act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS - 1));
+      expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId(SPOTLIGHT)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows neither loading view nor blocks while a refresh waits for its first answer', () => {

@@ -88,6 +88,20 @@ export const AllNewsTabStyle = (theme: ThemeData) =>
 
 const keyOf = (block: Block) => block.key;
 
+/** How long, after the first answer, blocks wait for a missing block above them. */
+export const REVEAL_WAIT_MS = 1500;
+
+/** True from REVEAL_WAIT_MS after the feed first settled on. */
+function useRevealDeadline(settled: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!settled || passed) return;
+    const timer = setTimeout(() => setPassed(true), REVEAL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled, passed]);
+  return passed;
+}
+
 function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
   const styles = useThemeAwareObject(AllNewsTabStyle);
   const { themeData } = useTheme();
@@ -259,22 +273,30 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     ...SECTION_ORDER.map((key) => sections[key].length > 0),
   ];
   const shownKey = shown.map((flag) => (flag ? '1' : '0')).join('');
+  const settled = isLoading;
+  const revealAll = useRevealDeadline(settled);
   const blocks = useMemo(() => {
     const on = shownKey.split('').map((flag) => flag === '1');
-    const list: Block[] = [];
-    if (on[0]) list.push({ key: 'story' });
-    if (on[1]) list.push({ key: 'trending' });
-    if (on[2]) list.push({ key: 'spotlight' });
-    if (on[3]) list.push({ key: 'opinion' });
-    if (on[4]) list.push({ key: 'cartoon' });
-    if (on[5]) list.push({ key: 'podcasts' });
-    list.push({ key: 'mostPopular' });
-    if (on[6]) list.push({ key: 'saudi' });
-    SECTION_ORDER.forEach((section, index) => {
-      if (on[7 + index]) list.push({ key: `section:${section}`, section });
-    });
-    return list;
-  }, [shownKey]);
+    const candidates: [boolean, Block][] = [
+      [on[0], { key: 'story' }],
+      [on[1], { key: 'trending' }],
+      [on[2], { key: 'spotlight' }],
+      [on[3], { key: 'opinion' }],
+      [on[4], { key: 'cartoon' }],
+      [on[5], { key: 'podcasts' }],
+      [true, { key: 'mostPopular' }],
+      [on[6], { key: 'saudi' }],
+      ...SECTION_ORDER.map((section, index): [boolean, Block] => [
+        on[7 + index],
+        { key: `section:${section}`, section },
+      ]),
+    ];
+    // Blocks come in their order: one still waiting for its answer holds back those below it
+    // (until the deadline), so a late block never pushes down what the reader already sees.
+    const waiting = revealAll ? -1 : candidates.findIndex(([show]) => !show);
+    const upTo = waiting < 0 ? candidates : candidates.slice(0, waiting);
+    return upTo.filter(([show]) => show).map(([, block]) => block);
+  }, [shownKey, revealAll]);
 
   const renderItem: ListRenderItem<Block> = ({ item }) => {
     switch (item.key) {
@@ -364,7 +386,6 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
       </TouchableOpacity>
     ) : null;
 
-  const settled = isLoading;
   return (
     <FlatList
       ref={(instance) => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,17 +11,19 @@ import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
 import { useAuthor } from '../../features/author/useAuthor';
 import { useInterest } from '../../features/interest/useInterest';
-import { menuTabId } from '../../features/topMenu/types';
+import { menuTabId, type MenuNode } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
-import { TabPlaceholder as Photos } from '../placeholder/TabPlaceholder';
+import { Photos } from '../photos/Photos';
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
 import { DefaultSectionTab } from './DefaultSectionTab';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';
 import { Media } from './Media';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
+
+const NO_CHIPS: MenuNode[] = [];
 
 export const homePageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -34,7 +36,6 @@ export function HomePage() {
   const styles = useThemeAwareObject(homePageStyle);
   const { themeData } = useTheme();
   const isFocused = useIsFocused();
-  const route = useRoute();
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
@@ -88,7 +89,7 @@ export function HomePage() {
     case 'photos':
       body = (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} bounces={false}>
-          <Photos route={route} />
+          <Photos isHomeTab />
         </ScrollView>
       );
       break;
@@ -114,14 +115,13 @@ export function HomePage() {
       <SafeAreaView style={styles.page} edges={['left', 'right']}>
         <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup}>
           <TabHeader />
-          {!isTopLoading ? (
-            <HorizontalPreferenceList
-              testID={TestID.TOP_BAR}
-              preferences={topMenuData}
-              selectedPreference={title}
-              onPressPreference={onPressPreference}
-            />
-          ) : null}
+          {/* While the menu loads the strip keeps its place, empty, so the feed does not move down. */}
+          <HorizontalPreferenceList
+            testID={TestID.TOP_BAR}
+            preferences={isTopLoading ? NO_CHIPS : topMenuData}
+            selectedPreference={title}
+            onPressPreference={onPressPreference}
+          />
           {body}
         </ViewContainer>
       </SafeAreaView>
