@@ -385,11 +385,12 @@ function makePodcasts() {
       apple_podcast: i % 2 === 0 ? `${O}/podcast/${2700001 + i}/apple` : '',
       google_podcast: '',
       spotify: `${O}/podcast/${2700001 + i}/spotify`,
-      amazon_music: i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
+      // the first episode's Amazon link is a script address, which the app must not open
+      amazon_music: i === 0 ? 'javascript:alert(1)' : i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
       created,
       type: 'podcast',
     };
-  });
+  }).slice(0, 15); // an odd count, so the grid's last row has one empty cell
 }
 
 function makeCartoons() {
@@ -546,9 +547,15 @@ function feedRow(article, k) {
 function makeFeeds(articles) {
   const bySection = (tid) => articles.filter((a) => a.tid === tid);
   const trending = {};
-  for (const tid of ['1', '2', '3', '4', '5', '8', '2096']) {
+  for (const tid of ['1', '2', '3', '5', '8', '2096']) {
     trending[tid] = { articles: { list: bySection(tid).slice(2, 12).map(feedRow) } };
   }
+  // Business has no trending rows today
+  trending['4'] = { articles: { list: [] } };
+  // a row whose address names no node has no id at all
+  const [first] = bySection('1');
+  const { nid: _nid, ...withoutId } = feedRow(first, 0);
+  trending['1'].articles.list.push({ ...withoutId, url: `${O}/section/saudi-arabia/${first.nid}` });
   const mixed = (offset) =>
     articles.filter((_a, i) => i % 7 === offset).slice(0, 10);
   const mostShared = {

@@ -220,7 +220,7 @@ export const flows = {
       await openRoute(guestPage, 'Opinion');
       // The tab bar takes a tap after the address change; the stack still stands on Home.
       await guestPage.getByTestId('bottom_tab_Trending').click();
-      await guestPage.getByTestId('placeholder_Trending').waitFor();
+      await guestPage.getByTestId('trending_scroll').waitFor();
       assert.ok(!(await guestPage.title()).startsWith('Opinion'));
       assert.equal(await guestPage.getByTestId('placeholder_Opinion').count(), 0);
     } finally {

@@ -168,18 +168,18 @@ export const flows = {
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
     await page.getByTestId('bottom_tab_Trending').click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_scroll').waitFor();
 
     await context.setOffline(true);
     await page.getByText('No internet connection').last().waitFor();
-    assert.equal(await page.getByTestId('placeholder_Trending').count(), 0);
+    assert.equal(await page.getByTestId('trending_scroll').count(), 0);
 
     await context.setOffline(false);
     // Coming back does not clear the flag by itself: only Retry does.
     await page.waitForTimeout(1500);
     assert.ok(await page.getByText('No internet connection').last().isVisible());
     await page.getByText('Retry', { exact: true }).last().click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_scroll').waitFor();
     assert.deepEqual(unexpected(errors), []);
   },
 

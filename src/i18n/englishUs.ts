@@ -281,6 +281,7 @@ export const englishUs = {
     clearText: 'Clear text',
     tabs: 'Sections of the app',
     sideMenu: 'Side menu',
+    play: 'Play',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
@@ -315,6 +316,7 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    loading: 'Loading',
   },
   requestFailure: {
     network: 'We could not reach Meridane. Please check your connection and try again.',

@@ -33,7 +33,7 @@ export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/Place
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as DefaultListingScreen } from './placeholder/PlaceholderScreen';
+export { DefaultListingScreen } from './listing/DefaultListingScreen';
 export { PlaceholderScreen as GalleryDetailsPage } from './placeholder/PlaceholderScreen';
 export { HomePage } from './home/HomePage';
 export { KsaModal } from './ksa/KsaModal';
@@ -46,13 +46,13 @@ export { PlaceholderScreen as NotificationPage } from './placeholder/Placeholder
 export { PlaceholderScreen as OpinionDetailsPage } from './placeholder/PlaceholderScreen';
 export { Photos } from './photos/Photos';
 export { PhotoList } from './photos/PhotoList';
-export { PlaceholderScreen as PodcastDetailsPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as PodcastsPage } from './placeholder/TabPlaceholder';
+export { PodcastDetailsPage } from './podcast/PodcastDetailsPage';
+export { PodcastsPage } from './podcast/PodcastsPage';
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
-export { TabPlaceholder as TrendingPage } from './placeholder/TabPlaceholder';
+export { TrendingPage } from './trending/TrendingPage';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
 export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';

@@ -85,9 +85,19 @@ describe('cached content addresses', () => {
     for (const answer of dropped) expect(given?.accept?.(answer)).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a page of nodes', [{ nid: '1' }], true],
+    ['an empty page', [], true],
+    ['{}', {}, false],
+    ['null', null, false],
+  ])('a section page keeps only a list in the response cache: %s', async (_case, answer, kept) => {
+    await content.requestSectionArticlesApi({ tid: '4', page: 0, items_per_page: 10 });
+    expect(cached.mock.calls[0][1]?.accept?.(answer)).toBe(kept);
+  });
+
   it.each(['videos', 'Videos', 'VIDEOS'])('section "%s" switches to the latest videos without a tid', async (tid) => {
     await content.requestSectionArticlesApi({ tid, page: 1, items_per_page: 4 });
-    expect(cached).toHaveBeenCalledWith(`${C}api-video-latest?${KEY}&page=1&items_per_page=4`, HALF_HOUR);
+    expect(cached).toHaveBeenCalledWith(`${C}api-video-latest?${KEY}&page=1&items_per_page=4`, expect.objectContaining(HALF_HOUR));
   });
 });
 

@@ -185,10 +185,11 @@ export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<
     tid.toLowerCase() === VIDEOS_SECTION_ID.toLowerCase()
       ? LATEST_VIDEOS + API_KEY_QUERY_PARAM
       : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
-  return getCacheApiRequest<ContentNode[]>(
-    BASE_URL + section + pageQuery(payload.page, payload.items_per_page),
-    cacheFor(LISTING_MAX_AGE),
-  );
+  // only a list is kept: a malformed page is asked for again
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + section + pageQuery(payload.page, payload.items_per_page), {
+    ...cacheFor(LISTING_MAX_AGE),
+    accept: Array.isArray,
+  });
 }
 
 export function requestSpaceListApi(payload: PageRequest & { name: string }): Promise<ContentNode[]> {

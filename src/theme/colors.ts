@@ -22,6 +22,8 @@ export const colors = {
   greyDark: '#333333',
   greyLight: '#999999',
   lightGray: '#B1B1B1',
+  // unselected chip text on the dark page, light enough at the chips' 0.8 opacity (4.5:1)
+  paleGray: '#DEDEDE',
   greyLight1: '#DCDFDF',
   greyLight2: '#454A4C',
   greyLight3: '#313638',
@@ -97,7 +99,6 @@ export const colors = {
   brightTeal: '#1FB5BA',
   lightOrange: '#F0906F',
   // the light grey lightened just enough for chip names on the dark page's chips (4.5:1)
-  chipGrey: '#B8B8B8',
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

@@ -292,7 +292,7 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   chipBgActiveColor: colors.deepGreen,
   chipBgInActiveColor: colors.white10,
   chipTextActiveColor: colors.white,
-  chipTextInActiveColor: colors.chipGrey,
+  chipTextInActiveColor: colors.paleGray,
   dividerColor: colors.white08,
   errorTextColor: colors.errorTextColor,
   redTextColor: colors.lightRed,

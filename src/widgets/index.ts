@@ -11,4 +11,5 @@ export { NewsTicker } from './home/NewsTicker';
 export { TrendingWidget } from './home/TrendingWidget';
 export { ImageBannerWithList } from './ImageBannerWithList';
 export { OpinionWidget } from './OpinionWidget';
+export { ArticleBannerList } from './ArticleBannerList';
 export { VideoCarouselWidget } from './VideoCarouselWidget';

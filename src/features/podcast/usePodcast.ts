@@ -10,6 +10,8 @@ export function usePodcast() {
   const fetchHomePodcasts = useCallback((refresh = false) => request(refresh), [request]);
   return {
     isLoading: podcasts.isLoading,
+    isPodcastLoading: podcasts.isLoading,
+    podcastlistData: podcasts.podcastListData,
     error: podcasts.error,
     podcastListData: podcasts.podcastListData,
     fetchHomePodcasts,

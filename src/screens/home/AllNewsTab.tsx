@@ -37,7 +37,7 @@ import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { CartoonWidget, type CartoonNode } from '../../widgets/home/CartoonWidget';
 import { MostPopularWidget } from '../../widgets/home/MostPopularWidget';
-import { PodcastStrip } from '../../widgets/home/PodcastStrip';
+import { PodcastListWidget } from '../../widgets/podcast/PodcastListWidget';
 import {
   BannerBlock,
   OpinionBlock,
@@ -331,7 +331,8 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
         return <CartoonWidget data={cartoon} />;
       case 'podcasts':
         return (
-          <PodcastStrip
+          <PodcastListWidget
+            isHorizontal
             data={podcastListData}
             sectionTitle={i18n.t('allnews.podcasts')}
             podcastWidgetTestId={i18n.t('allnews.podcasts')}
