@@ -12,8 +12,8 @@ import * as widgets from '.';
 jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('../platform/video', () => require('../testing/videoStub'));
 
-// The kit's names by index. Names of blocks not built yet (the full-screen image viewer, the
-// PDF viewer, the section, podcast, research, account and search blocks) join when they exist.
+// The kit's names by index: those built so far must be there; the names of blocks still to come
+// may join their index as they are built, and nothing else may.
 const PRIMITIVES = [
   'Label', 'Image', 'ButtonImage', 'ImageLabel', 'BottomTabIcon',
   'LoadingState', 'DefaultSpinner', 'PaginationLoader',
@@ -47,7 +47,27 @@ const WIDGETS = [
   'DetailStoryWidget',
   'DetailAuthorWidget',
   'VideoCarouselWidget',
+  'ArticleBannerList',
 ];
+
+const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> = {
+  primitives: ['ImageFullScreen', 'PdfView'],
+  components: [
+    'RelatedHorizontalList', 'RelatedPhotoSection', 'InformationLabel',
+    'SectionListPadded', 'SpaceDataList', 'ListingWidget', 'WhoIsWhoListWidget', 'SpaceListWidget', 'KsaListingWidget',
+    'PodcastCard',
+    'ResearchpaperTabList', 'SurveonTabList', 'ResearchCarousel', 'ImageGridList', 'DeepDiveDetailList',
+    'SurveonMediaExposureDetail', 'DebatesDetailList',
+    'CountryDropDown', 'SearchBar',
+  ],
+  widgets: [
+    'KsaTodayList',
+    'PodcastListWidget', 'HorizontalPaginationList',
+    'PopularListWidget', 'MoreColumnistWidget', 'TrendingVideoWidget', 'AnimatedHorizontalList', 'AuthorDetailsCard',
+    'SurveonMediaExposureList', 'MediaPowerListDetailView', 'ZelotrixTab', 'PowerlistWidget', 'SurveonList',
+    'SearchList', 'DrawerCategories', 'SwipeToDelete',
+  ],
+};
 
 // The property record types must stay reachable through the primitives index.
 export type PrimitiveRecords = [ImageProps, ImageName, HorizontalProgressProps, NumberTabProps, NumberTabDataProps];
@@ -57,9 +77,11 @@ describe('the kit indexes', () => {
     ['primitives', primitives, PRIMITIVES],
     ['components', components, COMPONENTS],
     ['widgets', widgets, WIDGETS],
-  ] as const)('the %s index holds exactly its names, each defined', (_name, index, names) => {
-    expect(Object.keys(index).sort()).toEqual([...names].sort());
-    for (const name of names) expect(index[name as keyof typeof index]).toBeDefined();
+  ] as const)('the %s index holds its names and no others, each defined', (name, index, names) => {
+    const allowed = new Set([...names, ...LATER[name]]);
+    expect(Object.keys(index).filter((key) => !allowed.has(key))).toEqual([]);
+    for (const built of names) expect(index[built as keyof typeof index]).toBeDefined();
+    for (const key of Object.keys(index)) expect(index[key as keyof typeof index]).toBeDefined();
   });
 
   it('no name stands in two indexes', () => {
