@@ -233,7 +233,8 @@ function makeWhoIsWho() {
     list.push({
       nid: String(2300001 + i),
       tid: '259916',
-      title: `${name}: ${role}`,
+      // the section sends some titles escaped twice
+      title: i === 2 ? `${name}: ${role} &amp;amp; mentor` : `${name}: ${role}`,
       body: `<p>${name} is a Saudi ${role}.</p>`,
       body_full: html,
       main_image: personUrl(i),
@@ -404,7 +405,7 @@ function makeCartoons() {
 }
 
 // ---------------------------------------------------------------- the space
-const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Qamar Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
+const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Rimal Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
 
 function makeSpace() {
   return SPACE_NAMES.map((name, i) => {

@@ -147,6 +147,8 @@ export const englishUs = {
   whoIsWhoDetailScreen: {
     title: "Who's who",
     Related: 'Related',
+    loadFailed: 'Profiles could not be loaded',
+    empty: 'No profiles to show yet',
   },
   researchAndStudies: {
     researchPapers: 'Research Papers',
@@ -222,6 +224,7 @@ export const englishUs = {
     following: 'Following',
     follow: 'Follow',
     followColumnist: 'Follow a Columnist',
+    followFailed: 'Could not update the columnists you follow. Please try again.',
     followDescription:
       'You are not following any columnist currently. Go to "Opinion" page to follow your favourite columnists',
   },

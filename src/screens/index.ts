@@ -28,7 +28,7 @@ export const StyleGalleryScreen = lazyComponent(
   LazyScreenFallback,
 );
 export { PlaceholderScreen as BookmarksPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as Columnist } from './placeholder/PlaceholderScreen';
+export { Columnist } from './opinion/Columnist';
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
@@ -56,4 +56,5 @@ export { TrendingPage } from './trending/TrendingPage';
 export { PlaceholderScreen as VideoDetailsPage } from './placeholder/PlaceholderScreen';
 export { VideosPage } from './videos/VideosPage';
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as WhoIsWhoListing } from './placeholder/PlaceholderScreen';
+export { WhoIsWhoListing } from './whoIsWho/WhoIsWhoListing';
+export { SpaceList } from './space/SpaceList';

@@ -32,7 +32,7 @@ describe('theme records', () => {
   it('hold every role as a colour of the palette, with the two looks apart where they should be', () => {
     const palette = new Set<string>(Object.values(colors));
     for (const record of [DEFAULT_LIGHT_THEME, DEFAULT_DARK_THEME]) {
-      expect(Object.keys(record)).toHaveLength(86);
+      expect(Object.keys(record)).toHaveLength(87);
       for (const [role, value] of Object.entries(record)) {
         if (role !== 'id') expect(palette.has(value)).toBe(true);
       }

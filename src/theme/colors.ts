@@ -95,6 +95,7 @@ export const colors = {
   deepGreen: '#00797D',
   // the author orange darkened just enough for small text on the light page (4.5:1)
   deepOrange: '#B94522',
+  paleOrange: '#F08A5D',
   // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
   brightTeal: '#1FB5BA',
   lightOrange: '#F0906F',

@@ -48,6 +48,8 @@ export interface ThemeData {
   labelGrey: string;
   /** author names and times on list rows, the sign-up link */
   labelOrange: string;
+  /** small author lines in orange that must stay readable on the page background */
+  readableOrange: string;
   /** background and border of text inputs and the country drop-down */
   inputBgColor: string;
   /** placeholder text of the search bar */
@@ -192,6 +194,7 @@ export const DEFAULT_LIGHT_THEME: ThemeData = Object.freeze({
   labelTextColor: colors.grey,
   labelGrey: colors.black,
   labelOrange: colors.deepOrange,
+  readableOrange: colors.deepOrange,
   inputBgColor: colors.white60,
   placeholderTextColor: colors.placeholderTextColor,
   contentTitleColor: colors.white,
@@ -281,6 +284,7 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   labelTextColor: colors.whiteSmoke80,
   labelGrey: colors.white,
   labelOrange: colors.lightOrange,
+  readableOrange: colors.paleOrange,
   inputBgColor: colors.white90,
   placeholderTextColor: colors.white,
   contentTitleColor: colors.white,

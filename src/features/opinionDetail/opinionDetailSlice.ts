@@ -29,6 +29,7 @@ const opinionDetailSlice = createSlice({
       state.data = action.payload.data;
       state.isLoading = false;
       state.isLoaded = true;
+      state.error = '';
     },
     requestOpinionDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

@@ -9,7 +9,6 @@ import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { TabHeader } from '../../components/header/TabHeader';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
-import { useAuthor } from '../../features/author/useAuthor';
 import { useInterest } from '../../features/interest/useInterest';
 import { menuTabId, type MenuNode } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
@@ -39,7 +38,6 @@ export function HomePage() {
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
-  const { fetchFollowedAuthors } = useAuthor();
   const { fetchInterestSection, fetchFavoriteInterest } = useInterest();
   const [selectedTabId, setSelectedTabId] = useState<string | undefined>('-1');
   const [showSignInPopup, setShowSignInPopup] = useState(false);
@@ -56,8 +54,7 @@ export function HomePage() {
     if (!userToken) return;
     fetchInterestSection();
     fetchFavoriteInterest();
-    fetchFollowedAuthors();
-  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest, fetchFollowedAuthors]);
+  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest]);
 
   // A new chip or a change of focus starts the body at its top; the Saudi Arabia tab keeps its place.
   useEffect(() => {

@@ -18,6 +18,7 @@ import {
   NotificationPage,
   OpinionDetailsPage,
   PhotoList,
+  SpaceList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -29,6 +30,9 @@ import {
   ViewProfilePage,
   WhoIsWhoListing,
 } from '../../screens';
+import { MyColumnist } from '../../screens/opinion/MyColumnist';
+import { Opinion } from '../../screens/opinion/Opinion';
+import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -50,10 +54,8 @@ const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SpaceList = PlaceholderScreen;
 const SpaceDetailsPage = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
@@ -61,10 +63,8 @@ const KsaToday = PlaceholderScreen;
 const WhoIsWhoDetailsPage = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
-const OpinionList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
-const MyColumnist = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
@@ -103,9 +103,9 @@ export const screenRegistry: ScreenEntry[] = [
   { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
-  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
+  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space'), extra: boundedCard },
   { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
-  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
+  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard, extra: boundedCard },
   { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
