@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { inFront, openRoute, seed, slideInPlace } from '../support.mjs';
+import { inFront, openRoute, seed, passOnboarding } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -50,12 +50,7 @@ async function scanScreens(context, appUrl, theme) {
   const found = { onboarding: await violations(page) };
   const small = { onboarding: await smallTargets(page) };
 
-  for (const next of [1, 2]) {
-    await page.getByTestId('onboarding_continue').click();
-    await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
-    await slideInPlace(page, next);
-  }
-  await page.getByTestId('onboarding_continue').click();
+  await passOnboarding(page);
   await page.getByTestId('signInPage').waitFor();
   found.signIn = await violations(page);
   small.signIn = await smallTargets(page);
