@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, slideInPlace, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, passOnboarding, storedSlice } from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
@@ -15,12 +15,7 @@ export const flows = {
     await page.getByTestId('onboarding').waitFor();
     await page.getByTestId('onboarding_dot_0_true').waitFor();
 
-    for (const next of [1, 2]) {
-      await page.getByTestId('onboarding_continue').click();
-      await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
-      await slideInPlace(page, next);
-    }
-    await page.getByTestId('onboarding_continue').click();
+    await passOnboarding(page);
     await page.getByTestId('signInPage').waitFor();
 
     // Replaced, not pushed: the onboarding has left the stack, so going back cannot reach it.

@@ -286,6 +286,8 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    tabs: 'Sections of the app',
+    sideMenu: 'Side menu',
     play: 'Play',
   },
   deleteMyAccount: {
@@ -310,6 +312,8 @@ export const englishUs = {
     refresh: 'Refresh',
     refreshing: 'Refreshing…',
     closeImage: 'Close image',
+    sectionFailedTitle: 'No articles to show',
+    sectionFailedDescription: 'The articles of this section could not be loaded.',
     sectionsEmpty: 'These sections have nothing to show right now. Please try again.',
   },
   uiKit: {
@@ -322,6 +326,12 @@ export const englishUs = {
     openImage: 'Open image',
     closeImage: 'Close image',
     loading: 'Loading',
+  },
+  requestFailure: {
+    network: 'We could not reach Meridane. Please check your connection and try again.',
+    server: 'Something went wrong on our side. Please try again in a moment.',
+    unreadable: 'We received an answer we could not read. Please try again.',
+    signIn: 'Sign-in did not work. Please try again.',
   },
   crash: {
     title: 'Something went wrong',

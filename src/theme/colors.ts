@@ -99,6 +99,7 @@ export const colors = {
   // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
   brightTeal: '#1FB5BA',
   lightOrange: '#F0906F',
+  // the light grey lightened just enough for chip names on the dark page's chips (4.5:1)
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',

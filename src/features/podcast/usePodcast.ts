@@ -7,7 +7,7 @@ import { podcastActions } from './podcastSlice';
 export function usePodcast() {
   const podcasts = useAppSelector((state) => state.podcastSlice);
   const request = useAction(podcastActions.requestHomePodcast);
-  const fetchHomePodcasts = useCallback(() => request(), [request]);
+  const fetchHomePodcasts = useCallback((refresh = false) => request(refresh), [request]);
   return {
     isLoading: podcasts.isLoading,
     isPodcastLoading: podcasts.isLoading,

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -27,6 +27,8 @@ import { useHomeAllNews } from '../../features/homeAllNews/useHomeAllNews';
 import { useHomeSections } from '../../features/homeSections/useHomeSections';
 import { useMostPopular } from '../../features/mostPopular/useMostPopular';
 import { usePodcast } from '../../features/podcast/usePodcast';
+import { hasSectionChips } from '../../features/topMenu/menuTree';
+import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
@@ -111,7 +113,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
   const { bookmarkRequest } = useBookMarkRequest();
   const { fetchMostPopularRequest } = useMostPopular();
   const { cartoonSection, fetchCartoonRequest } = useHomeSections();
-  const { isLoading: isPodcastLoading, podcastListData } = usePodcast();
+  const { isLoading: isPodcastLoading, podcastListData, fetchHomePodcasts } = usePodcast();
   const home = useHomeAllNews();
   const {
     isLoading,
@@ -148,18 +150,47 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     ]),
   ) as Record<SectionKey, ArticleListItem[]>;
 
+  const { topMenuData, error: topMenuError, fetchTopMenuRequest } = useTopMenu();
+  // Which blocks have nothing to show, as they are when a fetch run starts.
+  const missing = useLatest(() => ({
+    menu: !hasSectionChips(topMenuData) || isNotEmpty(topMenuError),
+    podcasts: podcastListData.length === 0,
+    top: !isNotEmpty(home.homeTopArticleData[0]?.nid),
+    opinion: !isNotEmpty(homeOpinionData[0]?.nid),
+    cartoon: !isNonEmptyArray(cartoonSection),
+    spotlight: !isNotEmpty(home.spotlightSection[0]?.nid),
+    saudi: home.articleSection.length === 0,
+    sections: SECTION_ORDER.filter((key) => sections[key].length === 0),
+    trending: home.topTrendingData.length === 0,
+  }));
+
   // Fetch runs: on mount, and whenever the offline flag or the refresh state changes. The
   // Saudi Arabia id is read as it is at that moment; a later change alone asks for nothing.
+  // The end of a refresh asks for nothing: the refresh run already asked for every block, and
+  // asking again would replace its requests with cached ones.
+  const wasRefreshing = useRef(refreshing);
   useEffect(() => {
+    const refreshEnded = wasRefreshing.current && !refreshing;
+    wasRefreshing.current = refreshing;
+    if (refreshEnded) return;
     fetchMostPopularRequest(refreshing);
-    if (isAllHomeSliceDataFetched && !refreshing) return;
-    fetchHomeRequest(refreshing);
-    fetchHomeOpinionRequest(refreshing);
-    fetchCartoonRequest(refreshing);
-    fetchSpotlightRequest(refreshing);
-    fetchArticleSectionRequest(saudiArabiaId, refreshing);
-    for (const key of SECTION_ORDER) fetchDynamicSectionRequest(SectionListID[key].tid, refreshing);
-    fetchTopTrendingRequest(refreshing);
+    const gaps = missing();
+    if (refreshing) {
+      // The chips and the podcasts are start-up requests; a refresh asks again for those missing.
+      if (gaps?.menu) fetchTopMenuRequest();
+      if (gaps?.podcasts) fetchHomePodcasts(true);
+    }
+    // With the feed's required lists filled, a run still asks for each block left empty.
+    const all = !isAllHomeSliceDataFetched || refreshing || !gaps;
+    if (all || gaps.top) fetchHomeRequest(refreshing);
+    if (all || gaps.opinion) fetchHomeOpinionRequest(refreshing);
+    if (all || gaps.cartoon) fetchCartoonRequest(refreshing);
+    if (all || gaps.spotlight) fetchSpotlightRequest(refreshing);
+    if (all || gaps.saudi) fetchArticleSectionRequest(saudiArabiaId, refreshing);
+    for (const key of SECTION_ORDER) {
+      if (all || gaps.sections.includes(key)) fetchDynamicSectionRequest(SectionListID[key].tid, refreshing);
+    }
+    if (all || gaps.trending) fetchTopTrendingRequest(refreshing);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these three changes only
   }, [isOffline, refreshing]);
 

@@ -63,6 +63,8 @@ async function show(data: Record<string, unknown>) {
     </Provider>,
   );
   await act(() => settle());
+  // let the lists render their first batches inside act
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return view;
 }
 

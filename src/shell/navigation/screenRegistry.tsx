@@ -80,9 +80,6 @@ const noAnimationOpen: StackNavigationOptions = {
   transitionSpec: { open: TransitionNoAnimation, close: TransitionAnimation },
 };
 
-// On web a card grows with its content unless bounded, and a list in it would never scroll.
-const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
 /** Every screen of the stack, in registration order. */
 export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.SIGNIN, component: SignInPage, header: hidden() },
@@ -103,14 +100,14 @@ export const screenRegistry: ScreenEntry[] = [
   { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
-  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space'), extra: boundedCard },
+  { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
   { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
-  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard, extra: boundedCard },
+  { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
   { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
   { name: KEYS.MEDIA_POWER_LIST_SCREEN, component: MediaPowerList, header: standard },
-  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos'), extra: boundedCard },
+  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos') },
   { name: KEYS.SURVEON_DETAIL_SCREEN, component: SurveonDetailList, header: themedBack('Surveon') },
   { name: KEYS.MEDIA_EXPOSURE_SCREEN, component: SurveonMediaExposureDetail, header: themedBack('Media Exposure') },
   { name: KEYS.KSA_LISTING_SCREEN, component: KsaToday, header: themedBack('ZAZ Azera') },
