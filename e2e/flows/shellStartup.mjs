@@ -188,12 +188,12 @@ export const flows = {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openRoute(page, 'Opinion');
-    await inFront(page, 'Opinion');
+    await openRoute(page, 'Deep Dive');
+    await inFront(page, 'Deep Dive');
     await openRoute(page, 'StyleGallery');
     await page.getByTestId('style_gallery').waitFor();
 
-    // The header's title: the "Opinion" text that is not the placeholder's own label.
+    // The header's title: the "Deep Dive" text that is not the placeholder's own label.
     const read = () =>
       page.evaluate(() => {
         const firstFill = (el) => {
@@ -204,13 +204,13 @@ export const flows = {
           return '';
         };
         const title = [...document.querySelectorAll('h1, div, span')].find(
-          (el) => el.textContent === 'Opinion' && el.children.length === 0 && !el.closest('[data-testid^="placeholder_"]'),
+          (el) => el.textContent === 'Deep Dive' && el.children.length === 0 && !el.closest('[data-testid^="placeholder_"]'),
         );
         return {
           tabBar: getComputedStyle(document.querySelector('[data-testid="bottom_tab_bar"]')).backgroundColor,
           header: firstFill(title),
           headerTitle: getComputedStyle(title).color,
-          page: firstFill(document.querySelector('[data-testid="placeholder_Opinion"]')),
+          page: firstFill(document.querySelector('[data-testid="placeholder_Deep Dive"]')),
         };
       });
     const light = await read();
