@@ -18,6 +18,7 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
 import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
+import { OpinionMessage } from './OpinionMessage';
 
 const BLOCK_SIZE = 5;
 const FIRST_PAGE = { page: 0, items_per_page: 10, isSection: true };
@@ -50,11 +51,14 @@ export function Opinion() {
     fetchSectionOpinionRequest,
   } = useOpinion();
 
-  useEffect(() => {
+  const askAll = useCallback(() => {
     fetchSectionLatestOpinionRequest(FIRST_PAGE);
     fetchOpinionColumnistsRequest();
     fetchSectionOpinionRequest(FIRST_PAGE);
-  }, [isOffline, fetchSectionLatestOpinionRequest, fetchOpinionColumnistsRequest, fetchSectionOpinionRequest]);
+  }, [fetchSectionLatestOpinionRequest, fetchOpinionColumnistsRequest, fetchSectionOpinionRequest]);
+  useEffect(() => {
+    askAll();
+  }, [isOffline, askAll]);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,14 +76,20 @@ export function Opinion() {
   const latest = rowsOf(sectionLatestOpinionData.data);
   const section = rowsOf(sectionOpinionData.data);
   const columnists = columnistsData.data;
+  const lists = [sectionLatestOpinionData, columnistsData, sectionOpinionData];
+  // With no block to show, a list still out keeps the loader; else the page says why, with Retry.
+  const nothing = latest.length === 0 && section.length === 0 && columnists.length === 0;
+  const stillAsking = lists.some((list) => list.isLoading);
 
   return (
     <ViewContainer>
       <SafeAreaView style={styles.page} edges={HORIZONTAL_EDGE} testID="opinionPage">
-        {!sectionLatestOpinionData.isLoaded ? (
+        {!sectionLatestOpinionData.isLoaded || (nothing && stillAsking) ? (
           <View style={styles.loader}>
             <ActivityIndicator size="large" color={styles.loader.color} testID="opinionLoading" />
           </View>
+        ) : nothing ? (
+          <OpinionMessage failed={lists.some((list) => list.error !== '')} onRetry={askAll} testID="opinionMessage" />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             {latest.length > 0 && (
