@@ -104,7 +104,7 @@ describe('Columnist', () => {
   it.each([
     ['the details fail and the block lacks it', () => details.mockRejectedValueOnce(serverError('down')), () => columnists.mockResolvedValueOnce([])],
     ['the details answer nothing', () => details.mockResolvedValueOnce([]), () => columnists.mockRejectedValueOnce(serverError('down'))],
-    ['the details answer {}', () => details.mockResolvedValueOnce({}), () => columnists.mockResolvedValueOnce(null)],
+    ['the details answer {}', () => details.mockResolvedValueOnce({} as never), () => columnists.mockResolvedValueOnce(null as never)],
   ])('opened from a notification, says so with Retry when %s; each Retry asks again', async (_case, arrangeDetails, arrangeBlock) => {
     popular.mockResolvedValue([]);
     arrangeDetails();

@@ -76,8 +76,8 @@ describe('MyColumnist', () => {
 
   it.each([
     ['the followed list fails', () => followed.mockRejectedValueOnce(serverError('down'))],
-    ['the followed list answers {}', () => followed.mockResolvedValueOnce({})],
-    ['the followed list answers null', () => followed.mockResolvedValueOnce(null)],
+    ['the followed list answers {}', () => followed.mockResolvedValueOnce({} as never)],
+    ['the followed list answers null', () => followed.mockResolvedValueOnce(null as never)],
     ['the details fail', () => {
       followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
       details.mockRejectedValueOnce(serverError('down'));

@@ -35,6 +35,7 @@ const myColumnistStyle = (theme: ThemeData) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.progressInactiveColor,
     },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF', overflow: 'hidden' },
     texts: { width: screenWidth - normalize(207), marginLeft: 12 },
     name: { fontSize: normalize(12), fontFamily: fonts.Isento_Medium, color: theme.primaryBlack },
@@ -70,17 +71,20 @@ const ColumnistRow = memo(function ColumnistRow({
 }) {
   const styles = useThemeAwareObject(myColumnistStyle);
   const handle = asText(item.socialName);
+  // The button sits beside the row's touchable, not inside it: one control may not hold another.
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} accessibilityRole="button" testID={`myColumnist_${index}`}>
-      <View style={styles.photo}>
-        <Image url={asText(item.author_image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
-      </View>
-      <View style={styles.texts}>
-        <Label numberOfLines={1} style={styles.name}>
-          {asText(item.name)}
-        </Label>
-        {isNotEmpty(handle) && <Label style={styles.handle}>{handle}</Label>}
-      </View>
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.open} onPress={() => onOpen(item)} accessibilityRole="button" testID={`myColumnist_${index}`}>
+        <View style={styles.photo}>
+          <Image url={asText(item.author_image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
+        </View>
+        <View style={styles.texts}>
+          <Label numberOfLines={1} style={styles.name}>
+            {asText(item.name)}
+          </Label>
+          {isNotEmpty(handle) && <Label style={styles.handle}>{handle}</Label>}
+        </View>
+      </TouchableOpacity>
       <View style={styles.side}>
         <TouchableOpacity
           style={[styles.button, busy && styles.disabled]}
@@ -93,7 +97,7 @@ const ColumnistRow = memo(function ColumnistRow({
           <Label style={styles.buttonLabel}>{i18n.t('myColumnist.unFollow')}</Label>
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 

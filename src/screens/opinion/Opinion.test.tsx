@@ -80,9 +80,9 @@ describe('Opinion', () => {
     ['one fails, the others answer nothing', () => {
       latest.mockResolvedValueOnce([]);
       section.mockRejectedValueOnce(serverError('down'));
-      columnists.mockResolvedValueOnce({});
+      columnists.mockResolvedValueOnce({} as never);
     }, 'Opinion could not be loaded'],
-    ['all answer null: no answer is a failure', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce(null)), 'Opinion could not be loaded'],
+    ['all answer null: no answer is a failure', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce(null as never)), 'Opinion could not be loaded'],
     ['all answer an empty list', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce([])), 'No opinion articles to show'],
   ])('with nothing to show when %s, says so with Retry, and each Retry asks again', async (_case, arrange, title) => {
     arrange();

@@ -29,7 +29,6 @@ const opinionStyle = (theme: ThemeData) =>
     loader: { height: normalize(55), justifyContent: 'center', alignItems: 'center', color: theme.darkGreen },
     content: { flexGrow: 1, justifyContent: 'center' },
     columnistsHeader: { backgroundColor: theme.cartoonBgColor },
-    columnists: { backgroundColor: theme.cartoonBgColor },
     item: { marginHorizontal: normalize(30) },
   });
 
@@ -104,7 +103,9 @@ export function Opinion() {
               </View>
             )}
             {columnists.length > 0 && (
-              <View style={styles.columnists}>
+              // the carousel's names stay on the page colour: on the header's tint the dark
+              // theme's author orange is too faint to read
+              <View>
                 <SectionHeader title="Columnists" style={styles.columnistsHeader} sectionHeaderTestId="columnists" />
                 <AnimatedHorizontalList data={columnists} onPress={openColumnist} itemContainerStyle={styles.item} />
               </View>

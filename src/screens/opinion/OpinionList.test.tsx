@@ -91,7 +91,7 @@ describe('OpinionList', () => {
   it.each([
     ['fails', () => popular.mockRejectedValueOnce(serverError('Boom')), 'Opinion could not be loaded'],
     ['answers []', () => popular.mockResolvedValueOnce([]), 'No opinion articles to show'],
-    ['answers {}', () => popular.mockResolvedValueOnce({} as ContentNode[]), 'No opinion articles to show'],
+    ['answers {}', () => popular.mockResolvedValueOnce({} as never), 'No opinion articles to show'],
   ])('when page 0 %s, says so with Retry instead of a blank screen; each Retry asks again', async (_case, arrange, title) => {
     arrange();
     await show();
