@@ -136,6 +136,50 @@ export const flows = {
     );
   },
 
+  async 'signed in: a refused follow leaves Follow usable with a toast; a follow sends tid and lang, and My Columnist lists it until it is unfollowed'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const stored = await followingReader(apiUrl, []);
+    const { page } = await openOpinion(context, appUrl, stored);
+    const name = await page.getByTestId('columnistCarouselName').textContent();
+    await page.getByTestId('columnistCarousel_2').nth(1).click();
+    await inFront(page, 'Columnist');
+    const button = page.getByTestId('Author');
+    await page.getByText('Follow', { exact: true }).waitFor();
+
+    await fault(apiUrl, { path: '/api/ums/v1/addFollowedAuthor', method: 'POST', status: 500, times: 1 });
+    await button.click();
+    await page.getByText('Could not update the columnists you follow. Please try again.').waitFor();
+    await page.getByText('Follow', { exact: true }).waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), null);
+
+    await button.click();
+    await page.getByText('Following', { exact: true }).waitFor();
+    const adds = (await serverLog(apiUrl)).filter((e) => e.path === '/api/ums/v1/addFollowedAuthor' && e.method === 'POST');
+    assert.equal(adds.length, 2);
+    assert.equal(adds[1].body.lang, 'en');
+    // "Following" shows only once the reloaded followed list holds the columnist
+    const log = await serverLog(apiUrl);
+    const addAt = log.lastIndexOf(adds[1]);
+    assert.ok(log.slice(addAt + 1).some((e) => e.path === FOLLOWED && e.method === 'POST'));
+
+    await openRoute(page, 'MyColumnist');
+    await inFront(page, 'MyColumnist');
+    await page.getByTestId('myColumnist_0').waitFor();
+    assert.ok((await page.getByTestId('myColumnist_0').textContent()).includes(name));
+    assert.equal(await page.getByTestId('myColumnist_1').count(), 0);
+    const details = (await serverLog(apiUrl)).filter((e) => e.path === DETAILS && e.method === 'GET').at(-1);
+    assert.equal(details.query.tid, adds[1].body.tid);
+
+    await page.getByTestId('unfollow_0').click();
+    await page.getByText('Follow a Columnist').waitFor();
+    // the last unfollow asks the details of no one, which empties the list
+    const last = (await serverLog(apiUrl)).filter((e) => e.path === DETAILS && e.method === 'GET').at(-1);
+    assert.equal(last.query.tid, '');
+  },
+
   async 'signed in with a token due for refresh: the followed list is asked at launch, after the refresh, with the new token'({
     context,
     appUrl,
