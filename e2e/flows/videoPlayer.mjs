@@ -54,14 +54,23 @@ export const flows = {
     assert.equal(await video(page).evaluate((v) => v.paused), true);
   },
 
-  async 'a video without a playable file shows no endless spinner'({ context, appUrl, apiUrl }) {
+  async 'a video without a playable file, or whose lookup gets no answer, shows no endless spinner'({ context, appUrl, apiUrl }) {
     // The fifth video is offered as a stream only; the third names its media id as plain text,
     // which the detail does not take, so no host lookup is made for it.
-    for (const [index, asksHost] of [
-      [4, true],
-      [2, false],
+    // The first video's lookup is dropped every time: no answer will come either.
+    for (const [index, asksHost, dropLookup] of [
+      [4, true, false],
+      [2, false, false],
+      [0, true, true],
     ]) {
       await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+      if (dropLookup) {
+        await fetch(`${apiUrl}/__faults`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ path: `${MEDIA}*`, status: 'drop' }),
+        });
+      }
       const { page } = await openVideo(context, appUrl, index);
       await until(
         async () => (await serverLog(apiUrl)).some((entry) => entry.path === '/api/v/3/api-video-details'),
