@@ -47,7 +47,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'coverage/*', `**/${LINT_PROBE_FOLDER}/**`],
+    ignores: ['dist/*', 'dist-release/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'coverage/*', `**/${LINT_PROBE_FOLDER}/**`],
   },
   {
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],

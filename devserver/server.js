@@ -123,6 +123,12 @@ function createApp(options = {}) {
           req.socket.destroy();
           return;
         }
+        if (typeof fault.text === 'string') {
+          // An answer that is not JSON, such as a proxy's error page.
+          res.writeHead(Number(fault.status), { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(fault.text);
+          return;
+        }
         return send(res, Number(fault.status), fault.body ?? { message: 'Injected failure' });
       }
     }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
+import { buildWeb, FLOW_BUILDS, webBuildIsStale } from '../scripts/lib.mjs';
 import { launchBrowser } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
@@ -15,8 +16,12 @@ const only = process.argv[2];
 const artifacts = path.join(here, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
+// The flows run against the test build (dist) and check the release build (dist-release) too.
+for (const build of FLOW_BUILDS) if (webBuildIsStale(build)) await buildWeb(build);
+
 const api = await startServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
 const web = await startStatic({ dir: path.join(here, '..', 'dist'), port: 0 });
+const release = await startStatic({ dir: path.join(here, '..', 'dist-release'), port: 0 });
 const browser = await launchBrowser();
 
 const files = readdirSync(path.join(here, 'flows'))
@@ -34,7 +39,7 @@ for (const file of files) {
     await fetch(`${api.origin}/__faults`, { method: 'DELETE' });
     const started = Date.now();
     try {
-      await flow({ context, appUrl: web.origin, apiUrl: api.origin, artifacts });
+      await flow({ context, appUrl: web.origin, releaseUrl: release.origin, apiUrl: api.origin, artifacts });
       passed += 1;
       console.log(`  ok   ${file} › ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -54,6 +59,7 @@ for (const file of files) {
 
 await browser.close();
 await web.close();
+await release.close();
 await api.close();
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -4,11 +4,14 @@ export const SAMPLE = { email: 'reader@example.com', password: 'Meridane#2026' }
 
 /**
  * Puts a stored state in place before the app's first load of this tab (not on reloads), as if
- * an earlier session had left it: `root` holds the slices to merge, `secrets` the tokens.
+ * an earlier session had left it: `root` holds the slices to merge, `raw` slices stored as given
+ * text, `secrets` the tokens.
  */
-export async function seed(context, { root = {}, secrets = {} }) {
+export async function seed(context, { root = {}, raw = {}, secrets = {} }) {
   const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
   for (const [key, value] of Object.entries(root)) record[key] = JSON.stringify(value);
+  // slices stored as they are given, to stand for damaged ones
+  for (const [key, text] of Object.entries(raw)) record[key] = text;
   await context.addInitScript(
     ({ record, secrets }) => {
       // frames (an article's sandboxed body) have no storage of their own
@@ -48,7 +51,7 @@ export async function signInOnServer(apiUrl) {
   return (await answer.json()).token.access_token.original;
 }
 
-/** Opens a stack route through the address, as the web build allows. */
+/** Opens a stack route through the address, as the test build allows (ids and texts only). */
 export async function openRoute(page, name, params) {
   const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });
   await page.evaluate((hash) => {
@@ -59,4 +62,35 @@ export async function openRoute(page, name, params) {
 /** Waits until the screen of a route is the one in front (the web build names it in the title). */
 export async function inFront(page, name) {
   await page.waitForFunction((name) => document.title.startsWith(`${name} · `), name);
+}
+
+export const TOKEN_KEYS = { token: 'meridane.auth.token', refresh_token: 'meridane.auth.refresh_token' };
+
+/** A signed-in reader of the sample back end, as an earlier session would have stored it. */
+export async function signedInRecord(apiUrl, { tokenLeft = 7200 } = {}) {
+  const triple = await signInOnServer(apiUrl);
+  const seconds = Math.floor(Date.now() / 1000);
+  return {
+    triple,
+    root: {
+      ...returningReader,
+      auth: {
+        token: '',
+        refresh_token: '',
+        token_expiry: seconds + tokenLeft,
+        refresh_token_expiry: seconds + 30 * 86400,
+        isLoading: false,
+        error: '',
+      },
+    },
+    secrets: { [TOKEN_KEYS.token]: triple.access_token, [TOKEN_KEYS.refresh_token]: triple.refresh_token },
+  };
+}
+
+/** Waits until an onboarding slide has come fully into view. */
+export async function slideInPlace(page, index) {
+  await page.waitForFunction((index) => {
+    const box = document.querySelector(`[data-testid="onboarding_slide_${index}"]`)?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1;
+  }, index);
 }

@@ -1,6 +1,6 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -74,10 +74,23 @@ function newestMtime(dir) {
   return newest;
 }
 
-/** True when dist/ is missing or older than the sources it is built from. */
-export function webBuildIsStale() {
-  const index = path.join(root, 'dist', 'index.html');
+// Which kind of build a folder holds: the flows' test build opens screens from "#route="
+// addresses, the release build (`npm start`) does not.
+const STAMP = '.build-kind.json';
+
+function builtKind(dir) {
+  try {
+    return JSON.parse(readFileSync(path.join(root, dir, STAMP), 'utf8')).testBuild === true ? 'test' : 'release';
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the folder is missing, holds the other kind of build, or is older than its sources. */
+export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) {
+  const index = path.join(root, outputDir, 'index.html');
   if (!existsSync(index)) return true;
+  if (builtKind(outputDir) !== (testBuild ? 'test' : 'release')) return true;
   const built = statSync(index).mtimeMs;
   const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
   return inputs.some((input) => {
@@ -87,8 +100,21 @@ export function webBuildIsStale() {
   });
 }
 
-export function buildWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: exportEnv,
+/**
+ * Exports the web app. `testBuild` sets EXPO_PUBLIC_TEST_BUILD; each kind keeps its own Metro
+ * cache, since Metro does not key its cache on the EXPO_PUBLIC_* values it inlines.
+ */
+export async function buildWeb({ outputDir = 'dist', testBuild = false } = {}) {
+  const cache = path.join(root, '.tmp', testBuild ? 'metro-test-build' : 'metro-release-build');
+  mkdirSync(cache, { recursive: true });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...exportEnv, TMPDIR: cache, EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '' },
   });
+  writeFileSync(path.join(root, outputDir, STAMP), JSON.stringify({ testBuild }));
 }
+
+/** The two builds the browser flows run against. */
+export const FLOW_BUILDS = [
+  { outputDir: 'dist', testBuild: true },
+  { outputDir: 'dist-release', testBuild: false },
+];

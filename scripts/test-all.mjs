@@ -1,11 +1,16 @@
 // Every check, in the order that fails fastest: lint, types, unit tests, web build, browser flows.
-import { buildWeb, run } from './lib.mjs';
+import { buildWeb, FLOW_BUILDS, run } from './lib.mjs';
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['unit tests', () => run('npx', ['jest', '--ci'])],
-  ['web build', () => buildWeb()],
+  [
+    'web build',
+    async () => {
+      for (const build of FLOW_BUILDS) await buildWeb(build);
+    },
+  ],
   ['browser flows', () => run('node', ['e2e/run.mjs'])],
 ];
 

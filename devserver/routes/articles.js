@@ -27,6 +27,23 @@ function withRichBody(node) {
 const SAMPLE_FRAME = `<!doctype html><html><head><meta charset="utf-8"><title>Sample embed</title></head>
 <body style="margin:0;font-family:sans-serif;background:#e8f0ef"><p id="embed-text" style="padding:8px">An embedded sample player</p></body></html>`;
 
+// Where a story can send its frame (by a meta refresh): a page that tries to speak for the story,
+// resizing it and opening a link, then calls back so a flow knows it has had its say.
+const FORWARDED_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Elsewhere</title></head>
+<body><p id="forwarded">A page the story was sent to</p><script>
+(function () {
+  var forged = [
+    { kind: 'height', height: 3 },
+    { kind: 'link', href: 'https://example.org/forged-by-forwarded-page' },
+    { kind: 'height', height: 1000000000 },
+  ];
+  for (var i = 0; i < 200; i += 1) {
+    for (var j = 0; j < forged.length; j += 1) parent.postMessage(JSON.stringify(forged[j]), '*');
+  }
+  new Image().src = '/embeds/forwarded-done';
+})();
+</script></body></html>`;
+
 module.exports = function articleRoutes({ route }) {
   route('GET', `${BASE}api-article-node`, (ctx) => {
     const index = new Map(loadData('articles').map((a) => [String(a.nid), a]));
@@ -35,6 +52,14 @@ module.exports = function articleRoutes({ route }) {
       .map((id) => index.get(id))
       .filter(Boolean);
     sendLocal(ctx, found.map(withRichBody));
+  });
+  route('GET', '/embeds/forwarded.html', ({ res }) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(FORWARDED_PAGE);
+  });
+  route('GET', '/embeds/forwarded-done', ({ res }) => {
+    res.writeHead(204);
+    res.end();
   });
   route('GET', '/embeds/sample-frame.html', ({ res }) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, openRoute, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
+import { guest, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
 
 const STORY = '2100001';
 const OUTSIDE_PAGE = 'https://example.org/outside-story';
-const ITEM = {
-  nid: STORY,
-  title: 'Riyadh welcomes a plan for shaded streets',
-  image: '', // filled with the sample origin in each flow
-  author: 'Lina Haddad',
-  created: '2026-12-29 08:00:00',
-  isBookmarked: false,
-  body: '',
-  shortUrl: '',
-  body_full: '',
-};
+const ITEM = { nid: STORY, title: 'Riyadh welcomes a plan for shaded streets' };
 
 /** The in-app browser opens web pages with window.open on web: record the calls instead. */
 async function recordInAppBrowser(context) {
@@ -35,8 +25,12 @@ async function quietOutsideScripts(context) {
   );
 }
 
-function openStory(page, apiUrl, item = { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png` }) {
-  return openRoute(page, 'ArticleDetailsPage', { data: { nid: item.nid, item } });
+/** Opens the Home top story (the rich sample story) as a reader does: a tap on its card. */
+async function openStory(page) {
+  const card = page.getByTestId(TOP_STORY);
+  await card.waitFor();
+  await card.click();
+  await page.getByTestId('article_detail_page_Title').waitFor();
 }
 
 const storyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
@@ -83,7 +77,7 @@ export const flows = {
     await quietOutsideScripts(context);
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
-    await openStory(page, apiUrl);
+    await openStory(page);
 
     await page.getByTestId('article_detail_page_Title').waitFor();
     assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
@@ -122,7 +116,7 @@ export const flows = {
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
-    await openStory(page, apiUrl);
+    await openStory(page);
     await page.getByTestId('bookmarkArticle').click();
     await page.getByText('Please Sign In / Sign Up').waitFor();
     const log = await serverLog(apiUrl);
@@ -135,7 +129,7 @@ export const flows = {
     await recordInAppBrowser(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
-    await openStory(page, apiUrl);
+    await openStory(page);
     const before = page.url();
     await storyFrame(page).locator('#outside-link').click();
     await page.waitForFunction((address) => window.__inAppBrowser.includes(address), OUTSIDE_PAGE);
@@ -150,7 +144,7 @@ export const flows = {
     await quietOutsideScripts(context);
     const { page } = await openPage(context);
     await page.goto(appUrl);
-    await openStory(page, apiUrl);
+    await openStory(page);
     assert.ok(await page.evaluate(() => localStorage.getItem('persist:root')), 'the app has stored state');
     const probe = storyFrame(page).locator('#storage-probe');
     await probe.filter({ hasText: 'storage blocked' }).waitFor();
@@ -202,7 +196,7 @@ export const flows = {
 
     await page.reload();
     await page.waitForSelector(TOP_STORY_BOOKMARKED);
-    await openStory(page, apiUrl, { ...ITEM, image: `${apiUrl}/assets/images/scene-1.png`, isBookmarked: false });
+    await openStory(page);
     await page.getByTestId('article_detail_page_Title').waitFor();
     await page.waitForSelector(BOOKMARKED);
   },

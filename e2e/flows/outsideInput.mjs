@@ -87,10 +87,21 @@ export const flows = {
     apiUrl,
   }) {
     const { page, errors } = await openHome(context, appUrl);
-    for (const data of [{ nid: null }, { nid: '' }, { nid: { toString: 'x' } }, { nid: ['2100001'] }]) {
+    for (const data of [{ nid: null }, { nid: '' }]) {
       await openById(page, data);
       await page.getByText(UNAVAILABLE).waitFor();
       await backHome(page);
+    }
+    // An id that is a record or a list is no id: the address is not taken at all.
+    for (const data of [{ nid: { toString: 'x' } }, { nid: ['2100001'] }]) {
+      await page.evaluate(() => {
+        window.location.hash = '';
+      });
+      await openRoute(page, 'ArticleDetailsPage', { data });
+      await page.getByTestId('bottom_tab_Trending').click();
+      await page.getByTestId('bottom_tab_Home').click();
+      await inFront(page, 'Home');
+      assert.equal(await page.getByText(UNAVAILABLE).count(), 0);
     }
     assert.equal(await articleAsks(apiUrl), 0);
     assert.deepEqual(unexpected(errors), []);
@@ -115,7 +126,7 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a screen that fails to draw shows the error screen, and Go back leads Home'({ context, appUrl }) {
+  async 'a screen that fails to draw shows the error screen, and Go back leads Home'({ context, appUrl, apiUrl }) {
     // A stand-in for a fault still unknown: the article's date text breaks as it is drawn.
     const PROBE_DATE = '2001-02-03 04:05:06';
     await context.addInitScript((probe) => {
@@ -125,13 +136,14 @@ export const flows = {
         return trim.call(this);
       };
     }, PROBE_DATE);
+    // The story's answer carries the probe date; the address carries its id only.
+    const [node] = await (await fetch(`${apiUrl}${ARTICLE_NODE}?nid=2100001&api-key=${KEY}`)).json();
+    await fault(apiUrl, { path: ARTICLE_NODE, status: 200, body: [{ ...node, created: PROBE_DATE }] });
     const { page } = await openHome(context, appUrl);
     await page.evaluate(() => {
       window.location.hash = '';
     });
-    await openRoute(page, 'ArticleDetailsPage', {
-      data: { nid: '2100001', item: { nid: '2100001', title: 'Probe story', created: PROBE_DATE } },
-    });
+    await openRoute(page, 'ArticleDetailsPage', { data: { nid: '2100001' } });
     await page.getByText('Something went wrong').waitFor();
     assert.equal(await page.getByText('probe: the date cannot be read').count(), 0, 'no error text shown');
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, slideInPlace, storedSlice } from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
 /** Waits until a slide has scrolled fully into view. */
-async function slideInPlace(page, index) {
-  await page.waitForFunction((index) => {
-    const box = document.querySelector(`[data-testid="onboarding_slide_${index}"]`)?.getBoundingClientRect();
-    return box && Math.abs(box.left) < 1;
-  }, index);
-}
-
 const onlyUnexpected = (errors, allowed) => errors.filter((text) => !allowed.some((re) => re.test(text)));
 
 export const flows = {
@@ -114,7 +107,8 @@ export const flows = {
 
     await openRoute(page, 'DefaultListingScreen');
     await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
-    await openRoute(page, 'KsaModalScreen', { ksaData: { title: 'Event' } });
+    // ids only from the address: the pop-up of an event with no fields
+    await openRoute(page, 'KsaModalScreen', { from: 'e2e' });
     await page.getByTestId('ksa_modal').waitFor();
     // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
     assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());

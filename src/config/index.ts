@@ -28,6 +28,12 @@ export const REACHABILITY_URL =
     ? process.env.EXPO_PUBLIC_REACHABILITY_URL.trim()
     : `${DEFAULT_ORIGIN}/generate_204`;
 
+/**
+ * Test builds (the browser flows' build) open screens from "#route=" addresses and carry the
+ * style gallery; every other build leaves both out.
+ */
+export const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+
 /** The site's host name, which the ranking service addresses carry. */
 export const SITE_HOST = SITE_ORIGIN.replace(/^[a-z]+:\/\//i, '').replace(/[:/].*$/, '');
 

@@ -13,7 +13,10 @@ import { encodeJoinedIds } from './serviceAddress';
 import type { ContentNode } from './types';
 
 export interface BookmarkAnswer {
-  message?: { code: string | number; message: string };
+  /** A record on success; text in the answer for a session the server no longer knows. */
+  message?: { code: string | number; message: string } | string;
+  status?: unknown;
+  statusFlag?: unknown;
   data?: unknown;
 }
 

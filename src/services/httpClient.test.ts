@@ -336,6 +336,40 @@ describe('401 and token refresh', () => {
     expect(auth()).toEqual(before);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503, body: { message: 'Down for maintenance' } }],
+    ['a 200 that is not JSON', { status: 200, text: '<html><body>Gateway</body></html>' }],
+    ['a 200 record without a token', { status: 200, body: { message: 'ok' } }],
+  ])('keeps the reader signed in and fails the request when the refresh gets %s', async (_name, answer) => {
+    const { auth } = await signedInStore();
+    const before = auth();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
+      await fault({ path: REFRESH_PATH, ...answer, times: 1 });
+      const failed = await postApiRequest(PROFILE_URL).catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(RequestError);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(await countPath(REFRESH_PATH)).toBe(1);
+    expect(auth()).toEqual(before);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 400', { status: 400 }],
+    ['a 403', { status: 403 }],
+    ['a 422', { status: 422 }],
+    ['the sign-out body', { status: 200, body: UNAUTHENTICATED }],
+  ])('signs out locally when the refresh is refused with %s', async (_name, answer) => {
+    const { auth } = await signedInStore();
+    await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
+    await fault({ path: REFRESH_PATH, ...answer, times: 1 });
+    await expect(postApiRequest(PROFILE_URL)).rejects.toBeInstanceOf(RequestError);
+    expect(auth()).toMatchObject({ token: '', refresh_token: '', token_expiry: 0, refresh_token_expiry: 0 });
+  });
+
   it.each([
     ['a wrong password at sign-in', UMS_BASE_URL + LOGIN, { email: SAMPLE_READER.email, password: 'wrong' }],
     ['the content server', BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM, undefined],

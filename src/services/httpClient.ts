@@ -22,7 +22,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { describeFailure, toRequestError } from './requestError';
+import { describeFailure, isUnauthenticatedBody, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
@@ -75,12 +75,6 @@ apiInstance.interceptors.request.use((config) => {
   return config;
 });
 
-function isUnauthenticatedBody(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const record = body as Record<string, unknown>;
-  return record.status === false && record.statusFlag === 'Error' && record.message === 'Unauthenticated.';
-}
-
 // 401 answers from these mean wrong credentials (or a dead refresh token), not an expired
 // session: pass them on with the server's message.
 const NO_REFRESH_PATHS = [LOGIN, REGISTER, FORGOT_PASSWORD, REFRESH_TOKEN];
@@ -94,7 +88,13 @@ type RefreshOutcome =
   | { kind: 'noToken' }
   | { kind: 'empty' }
   | { kind: 'refused' }
-  | { kind: 'unreachable'; error: unknown };
+  | { kind: 'unavailable'; error: unknown };
+
+/** The server turned the refresh token down: a 4xx answer, or the sign-out body. */
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
 
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
@@ -113,20 +113,24 @@ async function runRefresh(): Promise<RefreshOutcome> {
     const answer = await apiInstance.post(UMS_BASE_URL + REFRESH_TOKEN, { refresh_token: stored });
     body = answer.data;
   } catch (error) {
-    if (isAxiosError(error) && error.response) {
+    if (isRefusal(error)) {
       signOutLocally();
       return { kind: 'refused' };
     }
-    // No answer proves nothing about the session: keep the reader signed in.
+    // No answer, or a server error, proves nothing about the session: keep the reader signed in.
     console.warn(`Token refresh failed: ${describeFailure(error)}`);
-    return { kind: 'unreachable', error };
+    return { kind: 'unavailable', error };
+  }
+  if (isUnauthenticatedBody(body)) {
+    signOutLocally();
+    return { kind: 'refused' };
   }
   if (!isObjectNonEmpty(body)) return { kind: 'empty' };
   const fields = body as Partial<TokenTriple>;
-  if (!isNotEmpty(fields.access_token)) {
-    // An answer without a new token is a refusal however it is dressed.
-    signOutLocally();
-    return { kind: 'refused' };
+  if (typeof body !== 'object' || !isNotEmpty(fields.access_token)) {
+    // An answer that cannot be read (a page of text, a record without a token) is no refusal.
+    console.warn('Token refresh answer could not be read');
+    return { kind: 'unavailable', error: new Error('The token refresh answer could not be read') };
   }
   reportRefreshed(fields);
   const tokenType = isNotEmpty(fields.token_type) ? fields.token_type : 'Bearer';
@@ -186,7 +190,7 @@ async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfi
   }
   const outcome = await refreshSession();
   if (outcome.kind === 'refreshed') return resend(failed, outcome.authorization);
-  if (outcome.kind === 'unreachable') throw outcome.error;
+  if (outcome.kind === 'unavailable') throw outcome.error;
   throw error;
 }
 

@@ -78,3 +78,10 @@ export function failureOf(error: unknown): { answered: boolean; message: string 
   if (!failure.response) return { answered: false, message: failure.message };
   return { answered: true, message: bodyMessage(failure.response.data) ?? failure.message };
 }
+
+/** The user-management server's answer for a session it no longer knows ("Unauthenticated."). */
+export function isUnauthenticatedBody(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const record = body as Record<string, unknown>;
+  return record.status === false && record.statusFlag === 'Error' && record.message === 'Unauthenticated.';
+}

@@ -1,6 +1,8 @@
 // The persisted response store "meridane-cache": successful GET answers keyed by their whole
 // address, each with an expiry fixed when it was stored. Expired entries are removed when met
-// and never stand in for a failed request.
+// and swept at start, and never stand in for a failed request. The store shares device storage
+// with the persisted state, so it is kept under a size cap, oldest entries out first, and gives
+// way whenever the state cannot be written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPlainClient } from './httpClient';
@@ -8,6 +10,10 @@ import { describeFailure } from './requestError';
 
 export const CACHE_STORE_NAME = 'meridane-cache';
 export const DEFAULT_CACHE_MAX_AGE = 86400000;
+/** Characters (keys and values) the store may take, well short of a browser's storage quota. */
+export const MAX_CACHE_CHARS = 1500000;
+// One answer bigger than this is served but not kept: it would push out everything else.
+const MAX_ENTRY_CHARS = MAX_CACHE_CHARS / 4;
 
 export interface CacheOptions {
   /** Lifetime in milliseconds of an answer stored by this call. */
@@ -28,6 +34,8 @@ export function cacheFor(maxAge: number): CacheOptions {
 
 export interface CacheEntry {
   expiresAt: number;
+  /** When it was stored; entries stored before this field existed count as the oldest. */
+  storedAt?: number;
   status: number;
   headers: Record<string, string>;
   data: unknown;
@@ -37,17 +45,107 @@ export interface CacheStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys?(): Promise<readonly string[]>;
+}
+
+interface Indexed {
+  size: number;
+  storedAt: number;
 }
 
 let storage: CacheStorage = AsyncStorage;
+// What the store holds, read once from storage (the start-up sweep) and kept up to date.
+let indexing: Promise<Map<string, Indexed>> | undefined;
 
 /** Test hook: put another key-value storage under the store. */
 export function setCacheStorage(next: CacheStorage): void {
   storage = next;
+  indexing = undefined;
 }
 
+const KEY_PREFIX = `${CACHE_STORE_NAME}:`;
+
 export function cacheKey(address: string): string {
-  return `${CACHE_STORE_NAME}:${address}`;
+  return `${KEY_PREFIX}${address}`;
+}
+
+function parseEntry(raw: string | null): CacheEntry | undefined {
+  if (raw === null) return undefined;
+  try {
+    const entry = JSON.parse(raw) as CacheEntry;
+    return typeof entry?.expiresAt === 'number' ? entry : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function buildIndex(): Promise<Map<string, Indexed>> {
+  const index = new Map<string, Indexed>();
+  let keys: readonly string[] = [];
+  try {
+    keys = storage.getAllKeys ? await storage.getAllKeys() : [];
+  } catch {
+    keys = [];
+  }
+  const now = Date.now();
+  for (const key of keys) {
+    if (!key.startsWith(KEY_PREFIX)) continue;
+    let raw: string | null = null;
+    try {
+      raw = await storage.getItem(key);
+    } catch {
+      raw = null;
+    }
+    const entry = parseEntry(raw);
+    if (!entry || raw === null || entry.expiresAt <= now) {
+      await removeEntry(key);
+      continue;
+    }
+    index.set(key, { size: key.length + raw.length, storedAt: typeof entry.storedAt === 'number' ? entry.storedAt : 0 });
+  }
+  await evictOldest(index, totalSize(index) - MAX_CACHE_CHARS);
+  return index;
+}
+
+function loadIndex(): Promise<Map<string, Indexed>> {
+  indexing ??= buildIndex();
+  return indexing;
+}
+
+const totalSize = (index: Map<string, Indexed>) => {
+  let total = 0;
+  for (const { size } of index.values()) total += size;
+  return total;
+};
+
+/** Removes the oldest entries until at least `chars` characters are free; gives what it freed. */
+async function evictOldest(index: Map<string, Indexed>, chars: number): Promise<number> {
+  let freed = 0;
+  const oldestFirst = [...index.entries()].sort((a, b) => a[1].storedAt - b[1].storedAt);
+  for (const [key, { size }] of oldestFirst) {
+    if (freed >= chars) break;
+    index.delete(key);
+    await removeEntry(key);
+    freed += size;
+  }
+  return freed;
+}
+
+/** Drops expired entries and trims the store to its cap; run once at start. */
+export async function sweepResponseCache(): Promise<void> {
+  await loadIndex();
+}
+
+/**
+ * Gives room to the persisted state: removes the oldest answers until at least `chars`
+ * characters are free (all of them for Infinity). Gives the characters freed.
+ */
+export async function evictResponseCache(chars: number): Promise<number> {
+  const freed = await evictOldest(await loadIndex(), chars);
+  if (freed >= chars) return freed;
+  // Not enough in what this run knows of: read storage again (another tab may have stored more).
+  indexing = undefined;
+  return freed + (await evictOldest(await loadIndex(), chars - freed));
 }
 
 const transport = createPlainClient({
@@ -62,13 +160,11 @@ async function readEntry(key: string): Promise<CacheEntry | undefined> {
     return undefined;
   }
   if (raw === null) return undefined;
-  try {
-    const entry = JSON.parse(raw) as CacheEntry;
-    if (typeof entry?.expiresAt === 'number') return entry;
-  } catch {
-    // unreadable entries are dropped below
-  }
+  const entry = parseEntry(raw);
+  if (entry) return entry;
+  // unreadable entries are dropped
   await removeEntry(key);
+  (await loadIndex()).delete(key);
   return undefined;
 }
 
@@ -95,31 +191,51 @@ export interface CachedClient {
   get<T = unknown>(address: string, options?: CacheOptions): Promise<T>;
 }
 
+async function store(key: string, entry: CacheEntry): Promise<void> {
+  const index = await loadIndex();
+  const value = JSON.stringify(entry);
+  const size = key.length + value.length;
+  index.delete(key);
+  if (size > MAX_ENTRY_CHARS) {
+    await removeEntry(key);
+    return;
+  }
+  await evictOldest(index, totalSize(index) + size - MAX_CACHE_CHARS);
+  try {
+    await storage.setItem(key, value);
+    index.set(key, { size, storedAt: entry.storedAt ?? 0 });
+  } catch (error) {
+    // A full device must not cost the reader the answer itself.
+    console.warn(`Response not cached: ${describeFailure(error)}`);
+  }
+}
+
 const cachedClient: CachedClient = {
   async get<T>(address: string, options?: CacheOptions): Promise<T> {
     const key = cacheKey(address);
-    if (options?.clearCacheEntry === true) await removeEntry(key);
+    const index = await loadIndex();
+    if (options?.clearCacheEntry === true) {
+      index.delete(key);
+      await removeEntry(key);
+    }
     const accept = options?.accept ?? (() => true);
     const found = await readEntry(key);
     if (found) {
       if (found.expiresAt > Date.now() && accept(found.data)) return found.data as T;
+      index.delete(key);
       await removeEntry(key);
     }
     const answer = await transport.get<T>(address);
     if (answer.status >= 200 && answer.status < 300 && accept(answer.data)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
-      const entry: CacheEntry = {
-        expiresAt: Date.now() + maxAge,
+      const now = Date.now();
+      await store(key, {
+        expiresAt: now + maxAge,
+        storedAt: now,
         status: answer.status,
         headers: plainHeaders(answer.headers),
         data: answer.data,
-      };
-      try {
-        await storage.setItem(key, JSON.stringify(entry));
-      } catch (error) {
-        // A full device must not cost the reader the answer itself.
-        console.warn(`Response not cached: ${describeFailure(error)}`);
-      }
+      });
     }
     return answer.data;
   },

@@ -19,6 +19,7 @@ import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
 import { keepSplashVisible } from '../platform/splash';
 import { StyleGalleryScreen } from '../screens/styleGallery/StyleGalleryScreen';
+import { HAS_STYLE_GALLERY } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
@@ -34,7 +35,9 @@ import { useStartupSequence } from './startup/useStartupSequence';
 const APP_TITLE = 'Meridane';
 
 keepSplashVisible();
-openRoutesFromAddress(new Set([...screenRegistry.map((entry) => entry.name), STYLE_GALLERY_ROUTE]));
+openRoutesFromAddress(
+  new Set([...screenRegistry.map((entry) => entry.name), ...(HAS_STYLE_GALLERY ? [STYLE_GALLERY_ROUTE] : [])]),
+);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -86,7 +89,7 @@ export function AppNavigator() {
               />
             ))}
             {/* development aid, reached from "#style-gallery" on web */}
-            <Stack.Screen name={STYLE_GALLERY_ROUTE} component={StyleGalleryScreen} />
+            {HAS_STYLE_GALLERY ? <Stack.Screen name={STYLE_GALLERY_ROUTE} component={StyleGalleryScreen} /> : null}
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

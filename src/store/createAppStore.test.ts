@@ -118,3 +118,68 @@ describe('store restore', () => {
     created.sagaTask.cancel();
   });
 });
+
+describe('restore slice by slice', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  const signedIn = {
+    appCommon: JSON.stringify({ ...initialAppCommonState, isAppFirstSession: false }),
+    auth: JSON.stringify({ token: '', refresh_token: '', token_expiry: 2000000000, refresh_token_expiry: 2000000000, isLoading: false, error: '' }),
+    bookmarkSlice: JSON.stringify({ data: [{ nid: 42, bundle: 'rbitem' }] }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+
+  async function restoredFrom(record: Record<string, unknown>) {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('persist:root', JSON.stringify(record));
+    const created = createAppStore({ persistTimeout: 0 });
+    await restored(created);
+    created.sagaTask.cancel();
+    return created.store.getState();
+  }
+
+  const appCommonWith = (readArticle: unknown) =>
+    JSON.stringify({ ...initialAppCommonState, isAppFirstSession: false, readArticle });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a profile that is not JSON', { userProfile: '{"userProfileData": {"user": ' }, 'userProfile'],
+    ['a profile that is a text', { userProfile: JSON.stringify('x') }, 'userProfile'],
+    ['a profile that is null', { userProfile: 'null' }, 'userProfile'],
+    ['a bookmark slice that is a list', { bookmarkSlice: JSON.stringify([1, 2]) }, 'bookmarkSlice'],
+    ['a slice stored as a number', { topmenu: 7 }, 'topmenu'],
+  ])('%s: that slice starts afresh, the reader stays signed in', async (_case, damage, key) => {
+    const fresh = createAppStore({ persistTimeout: 0 });
+    await restored(fresh);
+    fresh.sagaTask.cancel();
+    const initial = fresh.store.getState();
+    await AsyncStorage.clear();
+
+    const state = await restoredFrom({ ...signedIn, ...damage });
+    expect(state[key as keyof typeof state]).toEqual(initial[key as keyof typeof initial]);
+    expect(state.appCommon.isAppFirstSession).toBe(false);
+    expect(state.auth.token_expiry).toBe(2000000000);
+    if (key !== 'bookmarkSlice') expect(state.bookmarkSlice.data).toEqual([{ nid: 42, bundle: 'rbitem' }]);
+  });
+
+  const when = '2026-12-29T10:00:00.000Z';
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'x', []],
+    ['a list holding null', [null], []],
+    ['a record', { nid: '1' }, []],
+    ['marks without an id or with a bad date', [{ readTime: when }, { nid: '2', readTime: 'never' }, { nid: '3', readTime: when }], ['3']],
+    ['marks of numbers and texts', [{ nid: 4, readTime: Date.parse(when) }, { nid: '5', readTime: when }], ['4', '5']],
+  ])('read marks stored as %s keep the rest of the flags', async (_case, readArticle, kept) => {
+    const state = await restoredFrom({ ...signedIn, appCommon: appCommonWith(readArticle) });
+    expect(state.appCommon.isAppFirstSession).toBe(false);
+    expect(state.appCommon.readArticle.map((mark) => String(mark.nid))).toEqual(kept);
+    for (const mark of state.appCommon.readArticle) expect(mark.readTime.toISOString()).toBe(when);
+  });
+
+  it('a record that is not JSON at all is a first launch', async () => {
+    await AsyncStorage.setItem('persist:root', '{"appCommon": ');
+    const created = createAppStore({ persistTimeout: 0 });
+    await restored(created);
+    created.sagaTask.cancel();
+    expect(created.store.getState().appCommon).toEqual(initialAppCommonState);
+  });
+});

@@ -7,6 +7,7 @@ import { withSecureTokens } from '../features/auth/secureTokenStorage';
 import { bindSessionStore } from '../features/auth/sessionBinding';
 
 import { makePersistConfig } from './persistConfig';
+import { withRoomForState } from './roomForState';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
@@ -15,8 +16,9 @@ type Storage = Parameters<typeof makePersistConfig>[0];
 /** Builds a store with its saga runner and persistor; the app makes one, tests make their own. */
 export function createAppStore(options: { storage?: Storage; persistTimeout?: number } = {}) {
   const persistedReducer = persistReducer(
-    // Tokens are kept in secure storage, apart from the plain "root" record.
-    makePersistConfig(withSecureTokens(options.storage ?? AsyncStorage), options.persistTimeout),
+    // Tokens are kept in secure storage, apart from the plain "root" record; cached answers make
+    // room for both (on web all three share the page's storage).
+    makePersistConfig(withRoomForState(withSecureTokens(options.storage ?? AsyncStorage)), options.persistTimeout),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();

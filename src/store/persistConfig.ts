@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
@@ -37,29 +37,70 @@ export const PERSIST_BLACKLIST = [
   'myInterestSlice',
 ];
 
-type StoredMark = { nid: string | number; readTime: string | number | Date };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One stored read mark, or undefined when it is not one. */
+function readMark(value: unknown): ReadArticleMark | undefined {
+  if (!isRecord(value)) return undefined;
+  const { nid, readTime } = value;
+  if (typeof nid !== 'string' && typeof nid !== 'number') return undefined;
+  if (!(readTime instanceof Date) && typeof readTime !== 'string' && typeof readTime !== 'number') return undefined;
+  const when = readTime instanceof Date ? readTime : new Date(readTime);
+  return Number.isNaN(when.getTime()) ? undefined : { nid, readTime: when };
+}
 
 // Read marks hold dates; JSON turns them into text, so bring them back as the same instant.
+// Whatever is not a mark is dropped rather than trusted.
 const readMarkDates = createTransform<AppCommonState, AppCommonState>(
   (inbound) => inbound,
   (outbound) => {
-    const marks = (outbound.readArticle ?? []) as StoredMark[];
-    const readArticle: ReadArticleMark[] = marks.map((mark) => ({
-      nid: mark.nid,
-      readTime: mark.readTime instanceof Date ? mark.readTime : new Date(mark.readTime),
-    }));
+    if (!isRecord(outbound)) return outbound;
+    const stored: unknown = outbound.readArticle;
+    const marks = Array.isArray(stored) ? stored : [];
+    const readArticle: ReadArticleMark[] = [];
+    for (const mark of marks) {
+      const read = readMark(mark);
+      if (read) readArticle.push(read);
+    }
     return { ...outbound, readArticle };
   },
   { whitelist: ['appCommon'] },
 );
 
-// The blacklist only filters writes; a record left by an older build could still hold such keys.
-async function withoutBlacklisted(config: PersistConfig<RootState>): Promise<PersistedState> {
-  const stored = (await getStoredState(config)) as Record<string, unknown> | undefined;
-  if (!stored) return stored as PersistedState;
-  const kept = { ...stored };
-  for (const key of PERSIST_BLACKLIST) delete kept[key];
-  return kept as PersistedState;
+/**
+ * Reads the stored record slice by slice: a slice that cannot be decoded or is not a record
+ * is left out and starts from its initial state, while the others come back. The blacklist only
+ * filters writes, so keys an older build stored under it are left out here too.
+ */
+async function readStoredSlices(config: PersistConfig<RootState>): Promise<PersistedState> {
+  const raw = await config.storage.getItem(`persist:${config.key}`);
+  if (!raw) return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    console.warn('The stored state could not be read; starting afresh');
+    return undefined;
+  }
+  if (!isRecord(outer)) return undefined;
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, serialized] of Object.entries(outer)) {
+    if (PERSIST_BLACKLIST.includes(key)) continue;
+    try {
+      if (typeof serialized !== 'string') throw new TypeError('not text');
+      const value = transforms.reduceRight<unknown>(
+        (slice, transform) => transform.out(slice, key, outer),
+        JSON.parse(serialized),
+      );
+      if (!isRecord(value)) throw new TypeError('not a record');
+      state[key] = value;
+    } catch {
+      console.warn(`Stored "${key}" could not be read; it starts afresh`);
+    }
+  }
+  return state as PersistedState;
 }
 
 export function makePersistConfig(
@@ -71,7 +112,7 @@ export function makePersistConfig(
     storage,
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
-    getStoredState: withoutBlacklisted,
+    getStoredState: readStoredSlices,
     transforms: [readMarkDates as never, settledOnRestore as never],
     ...(timeout === undefined ? {} : { timeout }),
   };

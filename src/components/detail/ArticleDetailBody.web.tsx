@@ -7,12 +7,10 @@ import { useTheme, useThemeAwareObject } from '../../theme/ThemeProvider';
 import { openInAppBrowserURL } from '../../platform/openAddress';
 import { TestID, testProps } from '../../utils/testIds';
 import { articleHtml, articleStyle, bodyFontFileAddress } from './articleHtml';
-import { isWebAddress, readCopyMessage, type ArticleDetailBodyProps } from './articleDetailBodyTypes';
+import type { ArticleDetailBodyProps } from './articleDetailBodyTypes';
+import { boundedHeight, createFrameQueue, frameToken, hasVisibleText, readFrameMessage } from './frameMessages';
 
 export type { ArticleDetailBodyProps };
-
-// A page that reports more than this is not believed; it keeps the screen usable.
-const MAX_HEIGHT = 200000;
 
 export const articleDetailBodyStyle = () =>
   StyleSheet.create({
@@ -35,16 +33,23 @@ function ArticleDetailBodyWeb({
   const styles = useThemeAwareObject(articleDetailBodyStyle);
   const { themeData } = useTheme();
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [height, setHeight] = useState(0);
   const style = useMemo(() => articleStyle(articleFontSize, themeData), [articleFontSize, themeData]);
   const [firstStyle] = useState(style);
   const latestStyle = useRef(style);
+  // Until the page reports, a story with text gets one line, so it never shows as nothing.
+  const minimum = hasVisibleText(body) ? style.lineHeight : 0;
+  const [reported, setReported] = useState(0);
+  const height = boundedHeight(reported, minimum);
 
-  // Built once per body: size and colour changes go to the loaded page as messages instead.
-  const html = useMemo(
-    () => articleHtml(body, { frameStyle: firstStyle, fontFileAddress: bodyFontFileAddress() }),
-    [body, firstStyle],
-  );
+  // Built once per body, with a token of its own: size and colour changes go to the loaded page
+  // as messages instead.
+  const { html, token } = useMemo(() => {
+    const pageToken = frameToken();
+    return {
+      token: pageToken,
+      html: articleHtml(body, { frameStyle: firstStyle, frameToken: pageToken, fontFileAddress: bodyFontFileAddress() }),
+    };
+  }, [body, firstStyle]);
 
   const sendStyle = useCallback(() => {
     frame.current?.contentWindow?.postMessage(JSON.stringify({ kind: 'style', style: latestStyle.current }), '*');
@@ -60,31 +65,22 @@ function ArticleDetailBodyWeb({
   }, [html, updateWebviewloaded]);
 
   useEffect(() => {
+    const queue = createFrameQueue({
+      height: setReported,
+      link: (href) => void openInAppBrowserURL(href),
+      copy: (text) => logEvent?.(AnalyticsEvents.textCopy, text),
+    });
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data !== 'string') return;
-      let message: unknown;
-      try {
-        message = JSON.parse(event.data);
-      } catch {
-        console.log('Story page sent a message that is not JSON');
-        return;
-      }
-      const copy = readCopyMessage(message);
-      if (copy) {
-        logEvent?.(AnalyticsEvents.textCopy, copy.copiedText);
-        return;
-      }
-      const report = message as { kind?: unknown; height?: unknown; href?: unknown } | null;
-      if (report?.kind === 'height' && typeof report.height === 'number' && Number.isFinite(report.height)) {
-        setHeight(Math.min(Math.max(0, Math.ceil(report.height)), MAX_HEIGHT));
-      } else if (report?.kind === 'link' && isWebAddress(report.href)) {
-        void openInAppBrowserURL(report.href);
-      }
+      const message = readFrameMessage(event.origin, event.data, token);
+      if (message) queue.push(message);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [logEvent]);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      queue.dispose();
+    };
+  }, [logEvent, token]);
 
   const onLoad = useCallback(() => {
     sendStyle();

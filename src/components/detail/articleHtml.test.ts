@@ -38,10 +38,29 @@ describe('page', () => {
     expect(page).not.toContain("kind: 'style'");
   });
 
-  it('adds the frame bridge only for a framed page', () => {
-    const page = articleHtml('<p>x</p>', { frameStyle: articleStyle(15, DEFAULT_LIGHT_THEME, false) });
+  it('adds the frame bridge, with its token, only for a framed page', () => {
+    const page = articleHtml('<p>x</p>', {
+      frameStyle: articleStyle(15, DEFAULT_LIGHT_THEME, false),
+      frameToken: 'abc123',
+    });
     expect(page).toContain("message.kind !== 'style'");
-    expect(page).toContain("kind: 'link'");
+    expect(page).toContain('"kind":"link"');
+    expect(page).toContain('var token = "abc123"');
+  });
+
+  it.each([
+    ['an unclosed comment', '<p>Before</p><!-- never closed'],
+    ['an unclosed textarea', '<p>Before</p><textarea>'],
+    ['plaintext', '<p>Before</p><plaintext>'],
+  ])('puts the bridges before a body with %s', (_case, body) => {
+    for (const page of [
+      articleHtml(body),
+      articleHtml(body, { frameStyle: articleStyle(15, DEFAULT_LIGHT_THEME, false), frameToken: 't' }),
+    ]) {
+      const head = page.slice(0, page.indexOf('</head>'));
+      expect(head).toContain("document.addEventListener('copy'");
+      expect(page.indexOf('</head>')).toBeLessThan(page.indexOf(body));
+    }
   });
 
   it.each([

@@ -100,6 +100,7 @@ export function stylingScript(style: ArticleStyle): string {
 true;`;
 }
 
+// Native web views hear the copy event here; a framed page reports it through its own bridge.
 const COPY_BRIDGE = `<script>
 (function () {
   var post = function (message) {
@@ -116,22 +117,31 @@ const COPY_BRIDGE = `<script>
 
 /**
  * For a page shown in a sandboxed frame (web): the app cannot reach into the page, so the page
- * styles itself from the numbers it is sent, and reports link taps and its height.
+ * styles itself from the numbers it is sent, and reports link taps, copies and its height. Each
+ * report carries the page's token; the script removes itself and keeps what it needs in its
+ * closure, so the story's own scripts can neither read the token nor forge a tap.
  */
-function frameBridge(initial: ArticleStyle): string {
+function frameBridge(initial: ArticleStyle, token: string): string {
   return `<script>
 (function () {
   ${APPLY_STYLE}
+  var me = document.currentScript;
+  if (me && me.parentNode) me.parentNode.removeChild(me);
+  var token = ${JSON.stringify(token)};
+  var stringify = JSON.stringify;
+  var parent = window.parent;
   var isNumber = function (n) { return typeof n === 'number' && isFinite(n) && n > 0 && n < 200; };
   var isColor = function (c) { return typeof c === 'string' && ${COLOR.toString()}.test(c); };
   var current = ${JSON.stringify(initial)};
-  var post = function (message) { window.parent.postMessage(JSON.stringify(message), '*'); };
+  // Written by hand: the story's scripts could hook object setters or toJSON to read the token.
+  var post = function (fields) { parent.postMessage('{"token":' + stringify(token) + ',' + fields + '}', '*'); };
+  var text = function (value) { return stringify(String(value)); };
   var reportHeight = function () {
-    post({ kind: 'height', height: Math.ceil(document.documentElement.scrollHeight) });
+    post('"kind":"height","height":' + Math.ceil(Number(document.documentElement.scrollHeight) || 0));
   };
   var restyle = function () { __meridaneStyle(current); reportHeight(); };
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    if (event.source !== parent || typeof event.data !== 'string') return;
     var message;
     try { message = JSON.parse(event.data); } catch (e) { return; }
     if (!message || message.kind !== 'style') return;
@@ -145,9 +155,16 @@ function frameBridge(initial: ArticleStyle): string {
     while (node && node.nodeType === 1 && node.tagName !== 'A') node = node.parentNode;
     if (!node || node.nodeType !== 1 || !node.href) return;
     event.preventDefault();
-    post({ kind: 'link', href: String(node.href) });
+    // Only a reader's own tap leaves the story.
+    if (event.isTrusted) post('"kind":"link","href":' + text(node.href));
   }, true);
+  document.addEventListener('copy', function (event) {
+    if (!event.isTrusted) return;
+    var selection = window.getSelection();
+    post('"copiedText":' + text(selection ? selection.toString() : '') + ',"isClipboard":true');
+  });
   restyle();
+  document.addEventListener('DOMContentLoaded', restyle);
   window.addEventListener('load', restyle);
   if (typeof ResizeObserver === 'function') new ResizeObserver(reportHeight).observe(document.documentElement);
 })();
@@ -157,12 +174,19 @@ function frameBridge(initial: ArticleStyle): string {
 export interface ArticleHtmlOptions {
   /** The page is shown in a sandboxed frame, styled by its own script. */
   frameStyle?: ArticleStyle;
+  /** The secret the framed page signs its reports with. */
+  frameToken?: string;
   fontFileAddress?: string;
 }
 
-/** The whole page for a story's HTML, which goes in as it is. */
+/**
+ * The whole page for a story's HTML, which goes in as it is. The app's scripts stand in the head,
+ * before the story, so broken markup in it (an unclosed comment, textarea or plaintext) cannot
+ * swallow them.
+ */
 export function articleHtml(body: string, options: ArticleHtmlOptions = {}): string {
   const fontRule = generateAssetFontCss(fonts.Isento_Book, 'otf', options.fontFileAddress);
+  const bridge = options.frameStyle ? frameBridge(options.frameStyle, options.frameToken ?? '') : COPY_BRIDGE;
   return `<html>
 <head>
 <style>
@@ -172,13 +196,12 @@ p, div, a { font-family: '${fonts.Isento_Book}'; }
 br { display: block; margin-bottom: 1em; content: ''; }
 </style>
 <meta name="viewport" content="width=device-width, initial-scale=1">
+${bridge}
 </head>
 <body style="padding: 0px;">
 ${body}
 <script async src="${INSTAGRAM_EMBED}"></script>
 <script async src="${IFRAMELY_EMBED}"></script>
-${COPY_BRIDGE}
-${options.frameStyle ? frameBridge(options.frameStyle) : ''}
 </body>
 </html>`;
 }

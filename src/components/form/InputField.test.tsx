@@ -17,10 +17,12 @@ const pictures = () => screen.queryAllByTestId('fastimage');
 
 describe('InputField length limit', () => {
   it.each([
-    [undefined, 30],
-    [16, 16],
-  ])('maxLength %p lets the field take %i characters', (maxLength, limit) => {
-    show({ maxLength });
+    [undefined, false, 30],
+    [16, false, 16],
+    [undefined, true, 128],
+    [64, true, 64],
+  ])('maxLength %p (password %p) lets the field take %i characters', (maxLength, isPassword, limit) => {
+    show({ maxLength, isPassword });
     expect(input().props.maxLength).toBe(limit);
   });
 });

@@ -67,6 +67,12 @@ export const inputFieldStyle = (theme: ThemeData) =>
 
 const noop = () => {};
 
+/** Long passphrases must fit whole: a password cut short without a word never matches. */
+export const PASSWORD_MAX_LENGTH = 128;
+/** The longest e-mail address there can be. */
+export const EMAIL_MAX_LENGTH = 254;
+const DEFAULT_MAX_LENGTH = 30;
+
 /** A controlled single-line field with error state, password eye and search clear button. */
 export function InputField({
   label,
@@ -81,7 +87,7 @@ export function InputField({
   style,
   textStyle,
   placeholderTextColor = colors.placeholderTextColor,
-  maxLength = 30,
+  maxLength,
   keyboardType = 'default',
   autoCapitalized = 'none',
   returnKeyType = 'default',
@@ -108,7 +114,7 @@ export function InputField({
           onChangeText={onChangeText}
           onSubmitEditing={() => onSubmitEditing(text)}
           secureTextEntry={hidden}
-          maxLength={maxLength}
+          maxLength={maxLength ?? (isPassword ? PASSWORD_MAX_LENGTH : DEFAULT_MAX_LENGTH)}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalized}
           returnKeyType={returnKeyType}

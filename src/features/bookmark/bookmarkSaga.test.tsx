@@ -8,7 +8,7 @@ import { authActions } from '../auth/authSlice';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { allBookMarkedItemInitialData, getBookmarkInitialData } from './bookmarkInitialData';
 import { bookmarkActions } from './bookmarkSlice';
-import { ADD_FAILED_NOTICE, REMOVE_FAILED_NOTICE } from './bookmarkWorkers';
+import { ADD_FAILED_NOTICE, REMOVE_FAILED_NOTICE, SESSION_ENDED_NOTICE } from './bookmarkWorkers';
 import { useBookMark } from './useBookMark';
 
 jest.mock('../../services/bookmarkServices');
@@ -119,6 +119,8 @@ describe('bookmark id list', () => {
   });
 });
 
+const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
+
 describe('adding and removing', () => {
   beforeEach(() => {
     created.store.dispatch(authActions.requestLoginSuccess({
@@ -142,6 +144,7 @@ describe('adding and removing', () => {
   it.each([
     ['a server error', () => Promise.reject(serverError('Limit reached', 422)), 'Limit reached'],
     ['no answer', () => Promise.reject(networkError()), ADD_FAILED_NOTICE],
+    ['a session the server no longer knows', () => Promise.resolve(UNAUTHENTICATED), SESSION_ENDED_NOTICE],
   ])('rolls a failed add back after %s and says why', async (_label, outcome, notice) => {
     api.requestAddBookMarkApi.mockImplementation(outcome as never);
     created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: '7' }] }));
@@ -165,6 +168,7 @@ describe('adding and removing', () => {
   it.each([
     ['a server error', () => Promise.reject(serverError('Not allowed', 403)), 'Not allowed'],
     ['no answer', () => Promise.resolve(undefined), REMOVE_FAILED_NOTICE],
+    ['a session the server no longer knows', () => Promise.resolve(UNAUTHENTICATED), SESSION_ENDED_NOTICE],
   ])('puts a failed removal back in place after %s', async (_label, outcome, notice) => {
     const held = [{ nid: 1 }, { nid: 2, bundle: 'rbitem' }, { nid: 3 }];
     created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: held }));

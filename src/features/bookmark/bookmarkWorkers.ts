@@ -18,10 +18,11 @@ import {
   type RemoveBookMarkPayload,
 } from './bookmarkSlice';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef } from './types';
-import { serverMessageOf } from '../../services/requestError';
+import { isUnauthenticatedBody, serverMessageOf } from '../../services/requestError';
 
 export const ADD_FAILED_NOTICE = 'The bookmark could not be saved. Please try again.';
 export const REMOVE_FAILED_NOTICE = 'The bookmark could not be removed. Please try again.';
+export const SESSION_ENDED_NOTICE = 'Your session has ended. Please sign in again.';
 
 function messageOf(answer: BookmarkAnswer | undefined): BookmarkMessage | undefined {
   const message = answer?.message;
@@ -35,6 +36,11 @@ export function* addBookMark(action: PayloadAction<AddBookMarkPayload>): Generat
     const answer = yield* call(requestAddBookMarkApi, action.payload);
     if (answer === undefined || answer === null) {
       yield put(bookmarkActions.requestAddBookMarkFailed({ error: '', notice: ADD_FAILED_NOTICE, nid }));
+      return;
+    }
+    // The server no longer knows the session (the sign-out is under way): nothing was saved.
+    if (isUnauthenticatedBody(answer)) {
+      yield put(bookmarkActions.requestAddBookMarkFailed({ error: '', notice: SESSION_ENDED_NOTICE, nid }));
       return;
     }
     yield put(bookmarkActions.requestAddBookMarkSuccess({ message: messageOf(answer) ?? { code: '', message: '' } }));
@@ -57,6 +63,12 @@ export function* removeBookMark(action: PayloadAction<RemoveBookMarkPayload>): G
     if (answer === undefined || answer === null) {
       yield put(
         bookmarkActions.requestRemoveBookMarkFailed({ error: '', notice: REMOVE_FAILED_NOTICE, nid, removed }),
+      );
+      return;
+    }
+    if (isUnauthenticatedBody(answer)) {
+      yield put(
+        bookmarkActions.requestRemoveBookMarkFailed({ error: '', notice: SESSION_ENDED_NOTICE, nid, removed }),
       );
       return;
     }

@@ -7,7 +7,7 @@ import * as services from '../../services/bookmarkServices';
 import { authActions } from '../auth/authSlice';
 import { networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { bookmarkActions } from './bookmarkSlice';
-import { ADD_FAILED_NOTICE } from './bookmarkWorkers';
+import { ADD_FAILED_NOTICE, SESSION_ENDED_NOTICE } from './bookmarkWorkers';
 import { useBookMarkRequest } from './useBookMarkRequest';
 
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
@@ -87,6 +87,20 @@ describe('bookmark requests from the home tabs', () => {
     await act(settle);
     expect(mockToast.show).toHaveBeenCalledWith(ADD_FAILED_NOTICE, { ...TOAST, type: 'danger' });
     expect(created.store.getState().bookmarkSlice).toMatchObject({ data: [{ nid: 0, bundle: '' }], toggleFailure: '' });
+  });
+
+  it('rolls an add back and says the session ended when the server no longer knows it, even once signed out', async () => {
+    signIn();
+    api.requestAddBookMarkApi.mockImplementation(async () => {
+      // The sign-out the answer set off may finish first.
+      created.store.dispatch(authActions.requestLogoutSuccess());
+      return { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
+    });
+    const result = render();
+    act(() => result.current.addBookMark('7', 'rbitem'));
+    await act(settle);
+    expect(mockToast.show).toHaveBeenCalledWith(SESSION_ENDED_NOTICE, { ...TOAST, type: 'danger' });
+    expect(created.store.getState().bookmarkSlice.data.some((ref) => String(ref.nid) === '7')).toBe(false);
   });
 
   it('keeps a message that arrives without a user token', async () => {

@@ -68,9 +68,10 @@ export function useBookMarkRequest() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookmarkData]);
 
-  // A failed add or remove has been rolled back; the reader is told so.
+  // A failed add or remove has been rolled back; the reader is told so, also when the failure
+  // was the end of the session and the sign-out has already cleared the token.
   useEffect(() => {
-    if (!userToken || !bookmarkFailure) return;
+    if (!bookmarkFailure) return;
     show(bookmarkFailure, 'danger');
     resetBookmarkMessage();
     // eslint-disable-next-line react-hooks/exhaustive-deps

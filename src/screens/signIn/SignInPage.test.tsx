@@ -62,6 +62,14 @@ describe('SignInPage', () => {
     expect(created.store.getState().appCommon.isGuestUser).toBe(false);
   });
 
+  it.each([
+    ['emailInput', 254],
+    ['passwordInput', 128],
+  ])('%s takes up to %i characters', (testID, limit) => {
+    show();
+    expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
+  });
+
   it('enters as a guest: sets the guest flag and resets the stack to the home', () => {
     show();
     act(() => {

@@ -11,7 +11,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { ButtonWide } from '../../components/form/ButtonWide';
-import { InputField } from '../../components/form/InputField';
+import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
 import { LinkButton } from '../../components/form/LinkButton';
 import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -138,6 +138,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
               label={i18n.t('signInPage.email')}
               value={email}
               onChangeText={setEmail}
+              maxLength={EMAIL_MAX_LENGTH}
               keyboardType="email-address"
               icon={ImagesName.alertIcon}
               style={styles.field}
