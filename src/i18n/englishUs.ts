@@ -234,6 +234,9 @@ export const englishUs = {
     title: 'Latest',
     photos: 'Photos',
     seeAll: 'See All',
+    loadMore: 'Load More',
+    loadFailed: 'Photos could not be loaded',
+    noPhotos: 'No photos to show yet',
   },
   space: {
     noArticle: 'No articles found',

@@ -1,31 +1,37 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
+import type { ArticleListItem } from '../../services/listItems';
 import type { ErrorPayload } from '../shared/types';
 
+export interface GalleryListRequest {
+  page: number;
+  items_per_page: number;
+}
+
 export interface GalleryListState {
-  galleryListData: ArticleListItem[];
-  isLoading: boolean;
   error: string;
+  isLoading: boolean;
+  /** The rows of the last page received, not the gathered list. */
+  galleryListData: ArticleListItem[];
 }
 
 const initialState: GalleryListState = {
-  galleryListData: [],
-  isLoading: false,
   error: '',
+  isLoading: false,
+  galleryListData: [],
 };
 
 const slice = createSlice({
   name: 'galleryListSlice',
   initialState,
   reducers: {
-    requestGalleryList(state, _action: PayloadAction<{ page: number } | undefined>) {
+    requestGalleryList(state, _action: PayloadAction<GalleryListRequest>) {
       state.isLoading = true;
-      state.error = '';
     },
     requestGalleryListSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.galleryListData = action.payload.data;
       state.isLoading = false;
+      state.galleryListData = action.payload.data;
+      state.error = '';
     },
     requestGalleryListFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

@@ -1,4 +1,19 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchGalleryList = pendingWorker;
+import { requestGalleryListApi } from '../../services/mediaServices';
+import { call } from '../shared/effects';
+import { parseData } from './galleryListParsers';
+import { galleryListActions, type GalleryListRequest } from './galleryListSlice';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && typeof error.message === 'string' ? error.message : '';
+
+export function* fetchGalleryList(action: PayloadAction<GalleryListRequest>): Generator {
+  try {
+    const answer = yield* call(requestGalleryListApi, action.payload);
+    yield put(galleryListActions.requestGalleryListSuccess({ data: parseData(answer) }));
+  } catch (error) {
+    yield put(galleryListActions.requestGalleryListFailed({ error: messageOf(error) }));
+  }
+}

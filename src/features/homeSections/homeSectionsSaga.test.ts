@@ -115,7 +115,18 @@ describe('cartoons and photos', () => {
     ]);
     expect(selectHomePhotos(created.store.getState()).map((p) => p.nid)).toEqual(['p2', 'p3']);
     created.store.dispatch(homeSectionsActions.requestPhotos('2'));
+    expect(state().isPhotosLoading).toBe(true);
     await settle();
-    expect(state()).toMatchObject({ photos: [], error: 'Network Error' });
+    expect(state()).toMatchObject({ photos: [], error: 'Network Error', isPhotosLoading: false });
+  });
+
+  it('does not repeat the galleries of page 0 asked again at a later mount', async () => {
+    api.requestPhotosApi.mockResolvedValue([node('p1'), node('p2')]);
+    created.store.dispatch(homeSectionsActions.requestPhotos('0'));
+    await settle();
+    created.store.dispatch(homeSectionsActions.requestPhotos('0'));
+    await settle();
+    expect(state().photos.map((p) => p.nid)).toEqual(['p1', 'p2']);
+    expect(state().isPhotosLoading).toBe(false);
   });
 });

@@ -13,6 +13,10 @@ export interface HomeSectionsState {
   /** The latest cartoons as sent; undefined after an answer without data. */
   cartoonSection: CartoonNode[] | undefined;
   photos: PhotoListItem[];
+  /** A photos page is on its way; the photo blocks stop their spinners when it ends. */
+  isPhotosLoading: boolean;
+  /** The last photos request ended with nothing to show (a failure or an empty answer). */
+  photosFailed: boolean;
   isLoading: boolean;
   error: string;
 }
@@ -21,6 +25,8 @@ const initialState: HomeSectionsState = {
   defaultSection: [],
   cartoonSection: [],
   photos: [],
+  isPhotosLoading: false,
+  photosFailed: false,
   isLoading: false,
   error: '',
 };
@@ -72,11 +78,20 @@ const homeSectionsSlice = createSlice({
       entry.sectionData.error = action.payload.error;
       entry.sectionData.isLoading = false;
     },
-    requestPhotos(_state, _action: PayloadAction<string>) {},
+    requestPhotos(state, _action: PayloadAction<string>) {
+      state.isPhotosLoading = true;
+      state.photosFailed = false;
+    },
+    // Page 0 comes again at every mount of a photo block: a gallery already held is not repeated.
     requestPhotosSuccess(state, action: PayloadAction<PhotoListItem[]>) {
-      state.photos.push(...action.payload);
+      state.isPhotosLoading = false;
+      const held = new Set(state.photos.map((photo) => photo.nid));
+      state.photos.push(...action.payload.filter((photo) => photo.nid === '' || !held.has(photo.nid)));
+      state.photosFailed = state.photos.length === 0;
     },
     requestPhotosFailed(state, action: PayloadAction<string>) {
+      state.isPhotosLoading = false;
+      state.photosFailed = true;
       state.photos = [];
       state.error = action.payload;
     },

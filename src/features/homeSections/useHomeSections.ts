@@ -16,6 +16,8 @@ export function useHomeSections() {
   const photosData = useAppSelector(selectPhotos);
   const homePhotosData = useAppSelector(selectHomePhotos);
   const isLoading = useAppSelector((state) => state.homeSectionsSlice.isLoading);
+  const isPhotosLoading = useAppSelector((state) => state.homeSectionsSlice.isPhotosLoading);
+  const photosFailed = useAppSelector((state) => state.homeSectionsSlice.photosFailed);
   const error = useAppSelector((state) => state.homeSectionsSlice.error);
 
   const fetchCartoonRequest = useAction(homeSectionsActions.requestCartoon);
@@ -30,6 +32,8 @@ export function useHomeSections() {
     photosData,
     homePhotosData,
     fetchPhotosRequest,
+    isPhotosLoading,
+    photosFailed,
     isLoading,
     error,
   };

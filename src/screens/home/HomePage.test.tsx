@@ -55,9 +55,9 @@ jest.mock('./DefaultTabbedSection', () => {
     ),
   };
 });
-jest.mock('../placeholder/TabPlaceholder', () => {
+jest.mock('../photos/Photos', () => {
   const { Text } = require('react-native');
-  return { TabPlaceholder: () => <Text>photos</Text> };
+  return { Photos: (p: { isHomeTab?: boolean }) => <Text>{p.isHomeTab ? 'photos' : 'photos page'}</Text> };
 });
 
 const node = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({

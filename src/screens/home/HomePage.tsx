@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { menuTabId } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
-import { TabPlaceholder as Photos } from '../placeholder/TabPlaceholder';
+import { Photos } from '../photos/Photos';
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
 import { DefaultSectionTab } from './DefaultSectionTab';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
@@ -34,7 +34,6 @@ export function HomePage() {
   const styles = useThemeAwareObject(homePageStyle);
   const { themeData } = useTheme();
   const isFocused = useIsFocused();
-  const route = useRoute();
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
@@ -88,7 +87,7 @@ export function HomePage() {
     case 'photos':
       body = (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} bounces={false}>
-          <Photos route={route} />
+          <Photos isHomeTab />
         </ScrollView>
       );
       break;

@@ -17,6 +17,7 @@ import {
   MyInterestScreen,
   NotificationPage,
   OpinionDetailsPage,
+  PhotoList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -54,7 +55,6 @@ const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SpaceList = PlaceholderScreen;
 const SpaceDetailsPage = PlaceholderScreen;
-const PhotoList = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
@@ -79,6 +79,9 @@ export interface ScreenEntry {
 const noAnimationOpen: StackNavigationOptions = {
   transitionSpec: { open: TransitionNoAnimation, close: TransitionAnimation },
 };
+
+// On web a card grows with its content unless bounded, and a list in it would never scroll.
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** Every screen of the stack, in registration order. */
 export const screenRegistry: ScreenEntry[] = [
@@ -107,7 +110,7 @@ export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
   { name: KEYS.MEDIA_POWER_LIST_SCREEN, component: MediaPowerList, header: standard },
-  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos') },
+  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos'), extra: boundedCard },
   { name: KEYS.SURVEON_DETAIL_SCREEN, component: SurveonDetailList, header: themedBack('Surveon') },
   { name: KEYS.MEDIA_EXPOSURE_SCREEN, component: SurveonMediaExposureDetail, header: themedBack('Media Exposure') },
   { name: KEYS.KSA_LISTING_SCREEN, component: KsaToday, header: themedBack('ZAZ Azera') },
