@@ -98,8 +98,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // web font files are assets too (metro.config.js adds woff2 to Metro's asset types)
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpg|svg|ttf|otf|woff2)$'] }],
+    },
+  },
+  {
     // jest.mock factories must require lazily
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

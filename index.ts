@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureSystem';
 
 import { App } from './src/shell/App';
 import { appName } from './src/shell/appName';

@@ -243,6 +243,7 @@ function send(res, status, body, headers = {}) {
 function defaultRoutes() {
   return [
     require('./routes/articles'),
+    require('./routes/detailNodes'),
     require('./routes/content'),
     require('./routes/ums'),
     require('./routes/umsContent'),

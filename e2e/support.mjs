@@ -94,3 +94,13 @@ export async function slideInPlace(page, index) {
     return box && Math.abs(box.left) < 1;
   }, index);
 }
+
+/** Goes through the three onboarding slides as a reader does, each settled before the next press. */
+export async function passOnboarding(page) {
+  for (const next of [1, 2]) {
+    await page.getByTestId('onboarding_continue').click();
+    await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
+    await slideInPlace(page, next);
+  }
+  await page.getByTestId('onboarding_continue').click();
+}

@@ -1,6 +1,9 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -86,13 +89,61 @@ function builtKind(dir) {
   }
 }
 
-/** True when the folder is missing, holds the other kind of build, or is older than its sources. */
+// lowest precedence first, as Expo reads them for a production export
+const ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
+const settingsRecord = (outputDir) => path.join(root, '.expo', `web-build-settings-${outputDir.replace(/\W+/g, '_')}.json`);
+
+function parseEnvFile(file) {
+  const values = {};
+  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?(EXPO_PUBLIC_\w+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) values[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+const kindEnv = (testBuild) => ({ EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '' });
+
+/**
+ * The EXPO_PUBLIC_* values a build inlines: from the .env files Expo reads for an export (the
+ * more specific file wins), and the environment over them.
+ */
+export function buildSettings(env = process.env) {
+  const merged = {};
+  for (const name of ENV_FILES) {
+    const file = path.join(root, name);
+    if (existsSync(file)) Object.assign(merged, parseEnvFile(file));
+  }
+  for (const [key, value] of Object.entries(env)) if (key.startsWith('EXPO_PUBLIC_')) merged[key] = value;
+  return Object.fromEntries(Object.entries(merged).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+function recordedSettings(outputDir) {
+  try {
+    return JSON.parse(readFileSync(settingsRecord(outputDir), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const sameSettings = (a, b) => a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+
+// Tells this script's builds from an export made another way, whose settings are unknown.
+const pageDigest = (index) => createHash('sha256').update(readFileSync(index)).digest('hex');
+
+/**
+ * True when the folder is missing, holds the other kind of build, was built with other
+ * EXPO_PUBLIC_* settings, or is older than its sources.
+ */
 export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) {
   const index = path.join(root, outputDir, 'index.html');
   if (!existsSync(index)) return true;
   if (builtKind(outputDir) !== (testBuild ? 'test' : 'release')) return true;
+  const record = recordedSettings(outputDir);
+  const settings = buildSettings({ ...process.env, ...kindEnv(testBuild) });
+  if (!sameSettings(record?.settings, settings) || record.page !== pageDigest(index)) return true;
   const built = statSync(index).mtimeMs;
-  const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+  const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', ...ENV_FILES];
   return inputs.some((input) => {
     const full = path.join(root, input);
     if (!existsSync(full)) return false;
@@ -100,17 +151,79 @@ export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) 
   });
 }
 
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+/** The exported font files of the faces the first screen waits for, as site paths. */
+export function firstScreenFontPaths(dist = path.join(root, 'dist')) {
+  const theme = path.join(root, 'src', 'theme');
+  const keys = [...readFileSync(path.join(theme, 'firstScreenFonts.ts'), 'utf8').matchAll(/fonts\.(\w+)/g)].map((m) => m[1]);
+  const files = new Map(
+    [...readFileSync(path.join(theme, 'fontFiles.web.ts'), 'utf8').matchAll(/\[fonts\.(\w+)\]:\s*require\('([^']+)'\)/g)].map(
+      (m) => [m[1], path.basename(m[2], '.woff2')],
+    ),
+  );
+  const exported = filesUnder(path.join(dist, 'assets'));
+  return keys.flatMap((key) => {
+    const base = files.get(key);
+    const found = exported.find((file) => new RegExp(`/${base}\\.[0-9a-f]{32}\\.woff2$`).test(file));
+    return found ? [`/${path.relative(dist, found).split(path.sep).join('/')}`] : [];
+  });
+}
+
+// The first screen's faces download beside the script instead of after it has run.
+function addFontPreloads(dist) {
+  const index = path.join(dist, 'index.html');
+  const links = firstScreenFontPaths(dist)
+    .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`)
+    .join('\n');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+// Compressed copies of the text files, made once at the highest settings, as production hosts
+// keep them; the static server sends them to browsers that take the encoding.
+async function precompress(dist) {
+  const texts = filesUnder(dist).filter((file) => /\.(html|js|css|json)$/.test(file));
+  await Promise.all(
+    texts.map(async (file) => {
+      const body = readFileSync(file);
+      const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+      writeFileSync(`${file}.br`, await brotli(body, { params }));
+      writeFileSync(`${file}.gz`, await gzip(body, { level: 9 }));
+    }),
+  );
+}
+
 /**
  * Exports the web app. `testBuild` sets EXPO_PUBLIC_TEST_BUILD; each kind keeps its own Metro
- * cache, since Metro does not key its cache on the EXPO_PUBLIC_* values it inlines.
+ * cache, since Metro does not key its cache on the EXPO_PUBLIC_* values it inlines, and that
+ * cache is dropped when the values differ from the folder's last build.
  */
-export async function buildWeb({ outputDir = 'dist', testBuild = false } = {}) {
+export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMaps = false } = {}) {
   const cache = path.join(root, '.tmp', testBuild ? 'metro-test-build' : 'metro-release-build');
+  const settings = buildSettings({ ...process.env, ...kindEnv(testBuild) });
+  const changed = !sameSettings(recordedSettings(outputDir)?.settings, settings);
+  rmSync(settingsRecord(outputDir), { force: true });
+  if (changed) rmSync(cache, { recursive: true, force: true });
   mkdirSync(cache, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { ...exportEnv, TMPDIR: cache, EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '' },
-  });
-  writeFileSync(path.join(root, outputDir, STAMP), JSON.stringify({ testBuild }));
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (changed) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  await run('npx', args, { env: { ...exportEnv, TMPDIR: cache, ...kindEnv(testBuild) } });
+  const dist = path.join(root, outputDir);
+  writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
+  addFontPreloads(dist);
+  await precompress(dist);
+  mkdirSync(path.join(root, '.expo'), { recursive: true });
+  writeFileSync(settingsRecord(outputDir), `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`);
 }
 
 /** The two builds the browser flows run against. */

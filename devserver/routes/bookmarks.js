@@ -1,17 +1,14 @@
 'use strict';
 // The reader's bookmarks, kept in memory per account. The account is the one the bearer token
 // belongs to; an id sent by the client never picks whose list is read or changed.
+const { loadData } = require('../data');
 const { sendLocal } = require('./sampleData');
 const { signedInRoute } = require('./ums');
 
 const verdict = (code, message) => ({ message: { code, message }, webmsg: { code, message } });
 
-/** Every account starts with a few saved items so the bookmarks page has something to show. */
-const seed = () => [
-  { nid: '2100001', bundle: 'rbitem' },
-  { nid: '2400001', bundle: 'opinion' },
-  { nid: '2600001', bundle: 'rbitem-video' },
-];
+/** Every account starts with the sample's saved items so the bookmarks page has something to show. */
+const seed = () => loadData('bookmarks').map((entry) => ({ ...entry }));
 
 module.exports = function bookmarkRoutes(context) {
   const lists = new Map(); // account e-mail -> bookmark list

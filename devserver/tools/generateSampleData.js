@@ -233,7 +233,8 @@ function makeWhoIsWho() {
     list.push({
       nid: String(2300001 + i),
       tid: '259916',
-      title: `${name}: ${role}`,
+      // the section sends some titles escaped twice
+      title: i === 2 ? `${name}: ${role} &amp;amp; mentor` : `${name}: ${role}`,
       body: `<p>${name} is a Saudi ${role}.</p>`,
       body_full: html,
       main_image: personUrl(i),
@@ -306,7 +307,7 @@ function makeOpinions(columnists) {
       Name: c.name,
       author_image: c.field_author_image,
       author_id: c.tid,
-      author_description: c.description,
+      author_description: `<p>${c.description}</p>\n`,
       created,
       field_publication_date: created,
       publicationDate: created,
@@ -321,11 +322,13 @@ function makeOpinions(columnists) {
 // ---------------------------------------------------------------- media
 const GALLERY_TOPICS = ['Lanterns over the old market', 'A morning on the Red Sea reef', 'Faces of the date harvest', 'The city after the rain', 'Camels at the winter festival', 'Inside a pottery workshop', 'The marathon in pictures', 'Rooftop gardens of the capital', 'Stars over the desert camp', 'Fishing boats at dawn', 'The book fair&#039;s busiest day', 'Colours of the spring bloom'];
 
+// The first gallery has seven pictures and names no author; the first two carry the content
+// type "Gallery" as the bookmark list sends it, the others the lower-case form.
 function makeGalleries() {
   return Array.from({ length: 36 }, (_, i) => {
     const created = stamp(i * 9 + 4);
-    const images = Array.from({ length: 5 }, (_unused, k) => sceneUrl(i + k * 3));
-    return {
+    const images = Array.from({ length: i === 0 ? 7 : 5 }, (_unused, k) => sceneUrl(i + k * 3));
+    const gallery = {
       nid: String(2500001 + i),
       title: `${GALLERY_TOPICS[i % GALLERY_TOPICS.length]}${i >= 12 ? ` (part ${Math.floor(i / 12) + 1})` : ''}`,
       body: `<p>${paragraph(2)}</p>`,
@@ -335,10 +338,12 @@ function makeGalleries() {
       author_name: i % 4 === 0 ? '' : REPORTERS[i % REPORTERS.length],
       created,
       publicationDate: created,
-      type: 'gallery',
+      type: i < 2 ? 'Gallery' : 'gallery',
       shorturl: `${O}/node/${2500001 + i}`,
       gallery_section: 'Photos',
     };
+    if (i === 0) delete gallery.author_name;
+    return gallery;
   });
 }
 
@@ -385,11 +390,12 @@ function makePodcasts() {
       apple_podcast: i % 2 === 0 ? `${O}/podcast/${2700001 + i}/apple` : '',
       google_podcast: '',
       spotify: `${O}/podcast/${2700001 + i}/spotify`,
-      amazon_music: i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
+      // the first episode's Amazon link is a script address, which the app must not open
+      amazon_music: i === 0 ? 'javascript:alert(1)' : i % 3 === 0 ? `${O}/podcast/${2700001 + i}/amazon` : '',
       created,
       type: 'podcast',
     };
-  });
+  }).slice(0, 15); // an odd count, so the grid's last row has one empty cell
 }
 
 function makeCartoons() {
@@ -403,7 +409,7 @@ function makeCartoons() {
 }
 
 // ---------------------------------------------------------------- the space
-const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Qamar Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
+const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Rimal Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
 
 function makeSpace() {
   return SPACE_NAMES.map((name, i) => {
@@ -546,9 +552,15 @@ function feedRow(article, k) {
 function makeFeeds(articles) {
   const bySection = (tid) => articles.filter((a) => a.tid === tid);
   const trending = {};
-  for (const tid of ['1', '2', '3', '4', '5', '8', '2096']) {
+  for (const tid of ['1', '2', '3', '5', '8', '2096']) {
     trending[tid] = { articles: { list: bySection(tid).slice(2, 12).map(feedRow) } };
   }
+  // Business has no trending rows today
+  trending['4'] = { articles: { list: [] } };
+  // a row whose address names no node has no id at all
+  const [first] = bySection('1');
+  const { nid: _nid, ...withoutId } = feedRow(first, 0);
+  trending['1'].articles.list.push({ ...withoutId, url: `${O}/section/saudi-arabia/${first.nid}` });
   const mixed = (offset) =>
     articles.filter((_a, i) => i % 7 === offset).slice(0, 10);
   const mostShared = {
@@ -690,6 +702,23 @@ function makeNotifications(articles, opinions, galleries, videos) {
   }));
 }
 
+/** The sample reader's saved items: 25 of mixed types, so the list arrives in three blocks. */
+function makeBookmarks() {
+  const ids = (first, count, bundle) =>
+    Array.from({ length: count }, (_, k) => ({ nid: String(first + k), bundle }));
+  return [
+    { nid: '2100001', bundle: 'rbitem' },
+    { nid: '2400001', bundle: 'opinion' },
+    { nid: '2600001', bundle: 'rbitem-video' },
+    ...ids(2100002, 8, 'rbitem'),
+    ...ids(2500001, 2, 'Gallery'),
+    ...ids(2600002, 3, 'rbitem-video'),
+    ...ids(2900001, 3, 'the space'),
+    ...ids(2300001, 3, 'rbitem'),
+    ...ids(2100010, 3, 'rbitem'),
+  ];
+}
+
 const DELETE_OPTIONS = {
   data: [
     { id: 1, en_option: 'I have another account' },
@@ -774,6 +803,7 @@ function main() {
   write('interests', makeInterests());
   write('notifications', makeNotifications(articles, opinions, galleries, videos));
   write('deleteOptions', DELETE_OPTIONS);
+  write('bookmarks', makeBookmarks());
   write('nodeInfo', NODE_INFO);
 }
 

@@ -37,7 +37,7 @@ const FILLED_TEXT = [
   'Top Trending_title_0',
   'article_card_title_Spotlight',
   'Opinion_title_0',
-  'Podcasts_0',
+  'Podcasts_title_0',
   'most popular read - day_article_0',
   'article_card_title_Saudi Arabia',
   'article_card_title_Middle East',

@@ -120,19 +120,30 @@ export const flows = {
     await page.getByTestId('onboarding').waitFor();
     await page.waitForFunction(() => localStorage.getItem('persist:root'));
     await seedEarlierRun(page);
-    // The menus' connections drop; everything else of the content server is held back.
-    await fault(apiUrl, [{ path: '/api/v/3/menu/*', status: 'drop' }, HOLD]);
+    // The menus' connections drop; everything else of the content server fails at once, so no
+    // content answer can supply the chips. (Holding those requests instead would fill the browser's
+    // six connections to the server and could keep the menu request itself from being sent.)
+    await fault(apiUrl, [
+      { path: '/api/v/3/menu/*', status: 'drop' },
+      { path: '/api/v/3/*', status: 503 },
+    ]);
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.reload();
     await page.getByText(TOP_MARK, { exact: true }).waitFor();
     await page.getByTestId('top_bar_1_false').waitFor();
-    const asked = (await (await fetch(`${apiUrl}/__log`)).json()).entries.filter(
-      (entry) => entry.path.startsWith('/api/v/3/') && !entry.path.startsWith('/api/v/3/menu/'),
-    ).length;
-    assert.ok((await heldCount(apiUrl)) >= asked, 'shown before any content answer');
+    const menuAsked = (await (await fetch(`${apiUrl}/__log`)).json()).entries.some((entry) =>
+      entry.path.startsWith('/api/v/3/menu/'),
+    );
+    assert.ok(menuAsked, 'the top menu was asked for and got no answer');
     assert.equal((await readRoot(page)).topmenu.isLoading, false);
     await release(apiUrl);
-    // The dropped connections are the browser's own network errors; nothing else may be logged.
-    assert.deepEqual(errors.filter((text) => !/^Failed to load resource: net::ERR_EMPTY_RESPONSE$/.test(text)), []);
+    // The dropped connections and refused answers are the browser's own network errors; nothing else may be logged.
+    assert.deepEqual(
+      errors.filter(
+        (text) =>
+          !/^Failed to load resource: (net::ERR_EMPTY_RESPONSE|the server responded with a status of 503)/.test(text),
+      ),
+      [],
+    );
   },
 };

@@ -8,7 +8,7 @@ import {
   seed,
   serverLog,
   signedInRecord,
-  slideInPlace,
+  passOnboarding,
   storedSlice,
   TOKEN_KEYS,
 } from '../support.mjs';
@@ -220,7 +220,7 @@ export const flows = {
       await openRoute(guestPage, 'Opinion');
       // The tab bar takes a tap after the address change; the stack still stands on Home.
       await guestPage.getByTestId('bottom_tab_Trending').click();
-      await guestPage.getByTestId('placeholder_Trending').waitFor();
+      await guestPage.getByTestId('trending_scroll').waitFor();
       assert.ok(!(await guestPage.title()).startsWith('Opinion'));
       assert.equal(await guestPage.getByTestId('placeholder_Opinion').count(), 0);
     } finally {
@@ -303,12 +303,7 @@ export const flows = {
     await page.goto(appUrl);
     await page.getByTestId('onboarding').waitFor();
     assert.ok((await fillStorageWithCache(page)) > 0);
-    for (const next of [1, 2]) {
-      await page.getByTestId('onboarding_continue').click();
-      await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
-      await slideInPlace(page, next);
-    }
-    await page.getByTestId('onboarding_continue').click();
+    await passOnboarding(page);
     await page.getByTestId('signInPage').waitFor();
     // On as a guest: Home brings its menus, and the state to store grows well past what is free.
     await page.getByTestId('guest').click();

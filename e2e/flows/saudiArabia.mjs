@@ -216,7 +216,8 @@ export const flows = {
     assert.deepEqual(await blockTitles(page, 'default_tabbed_section'), ['Kuwait', 'Bahrain']);
     assert.deepEqual(previewTids(await serverLog(apiUrl)), ['61', '62', '63']);
     await page.getByTestId('Kuwait_readmore').click();
-    await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
+    await page.getByTestId('default_listing_screen').waitFor();
+    await page.getByTestId('article_card_default-listing-article').first().waitFor();
   },
 
   async 'when no section has anything the tab says so and Retry asks again'({ context, appUrl, apiUrl }) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, slideInPlace, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, passOnboarding, storedSlice } from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
@@ -15,12 +15,7 @@ export const flows = {
     await page.getByTestId('onboarding').waitFor();
     await page.getByTestId('onboarding_dot_0_true').waitFor();
 
-    for (const next of [1, 2]) {
-      await page.getByTestId('onboarding_continue').click();
-      await page.getByTestId(`onboarding_dot_${next}_true`).waitFor();
-      await slideInPlace(page, next);
-    }
-    await page.getByTestId('onboarding_continue').click();
+    await passOnboarding(page);
     await page.getByTestId('signInPage').waitFor();
 
     // Replaced, not pushed: the onboarding has left the stack, so going back cannot reach it.
@@ -46,7 +41,7 @@ export const flows = {
     for (const name of TABS) await page.getByTestId('bottom_tab_bar').getByText(name, { exact: true }).waitFor();
 
     await page.getByTestId('bottom_tab_Trending').click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_chip_0_true').waitFor();
 
     // A click on the header's menu button opens the side menu, 0.86 of the screen wide, and it stays open.
     await page.getByTestId('drawerMenu').last().click();
@@ -106,13 +101,13 @@ export const flows = {
     }
 
     await openRoute(page, 'DefaultListingScreen');
-    await page.getByTestId('placeholder_DefaultListingScreen').waitFor();
+    await page.getByTestId('default_listing_screen').waitFor();
     // ids only from the address: the pop-up of an event with no fields
     await openRoute(page, 'KsaModalScreen', { from: 'e2e' });
     await page.getByTestId('ksa_modal').waitFor();
     // The screen below stays drawn, and nothing opaque lies between it and the pop-up.
-    assert.ok(await page.getByTestId('placeholder_DefaultListingScreen').isVisible());
-    const below = await page.getByTestId('placeholder_DefaultListingScreen').boundingBox();
+    assert.ok(await page.getByTestId('default_listing_screen').isVisible());
+    const below = await page.getByTestId('default_listing_screen').boundingBox();
     const hit = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.dataset.testid,
       { x: below.x + 5, y: below.y + below.height - 5 },
@@ -122,7 +117,7 @@ export const flows = {
     const modalBackgrounds = await page.getByTestId('ksa_modal').evaluate((el) => {
       const seen = [];
       for (let node = el; node && node !== document.body; node = node.parentElement) {
-        if (node.querySelector('[data-testid="placeholder_DefaultListingScreen"]')) break;
+        if (node.querySelector('[data-testid="default_listing_screen"]')) break;
         seen.push(getComputedStyle(node).backgroundColor);
       }
       return seen;

@@ -168,18 +168,18 @@ export const flows = {
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
     await page.getByTestId('bottom_tab_Trending').click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_scroll').waitFor();
 
     await context.setOffline(true);
     await page.getByText('No internet connection').last().waitFor();
-    assert.equal(await page.getByTestId('placeholder_Trending').count(), 0);
+    assert.equal(await page.getByTestId('trending_scroll').count(), 0);
 
     await context.setOffline(false);
     // Coming back does not clear the flag by itself: only Retry does.
     await page.waitForTimeout(1500);
     assert.ok(await page.getByText('No internet connection').last().isVisible());
     await page.getByText('Retry', { exact: true }).last().click();
-    await page.getByTestId('placeholder_Trending').waitFor();
+    await page.getByTestId('trending_scroll').waitFor();
     assert.deepEqual(unexpected(errors), []);
   },
 
@@ -188,12 +188,12 @@ export const flows = {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openRoute(page, 'Opinion');
-    await inFront(page, 'Opinion');
+    await openRoute(page, 'Deep Dive');
+    await inFront(page, 'Deep Dive');
     await openRoute(page, 'StyleGallery');
     await page.getByTestId('style_gallery').waitFor();
 
-    // The header's title: the "Opinion" text that is not the placeholder's own label.
+    // The header's title: the "Deep Dive" text that is not the placeholder's own label.
     const read = () =>
       page.evaluate(() => {
         const firstFill = (el) => {
@@ -204,13 +204,13 @@ export const flows = {
           return '';
         };
         const title = [...document.querySelectorAll('h1, div, span')].find(
-          (el) => el.textContent === 'Opinion' && el.children.length === 0 && !el.closest('[data-testid^="placeholder_"]'),
+          (el) => el.textContent === 'Deep Dive' && el.children.length === 0 && !el.closest('[data-testid^="placeholder_"]'),
         );
         return {
           tabBar: getComputedStyle(document.querySelector('[data-testid="bottom_tab_bar"]')).backgroundColor,
           header: firstFill(title),
           headerTitle: getComputedStyle(title).color,
-          page: firstFill(document.querySelector('[data-testid="placeholder_Opinion"]')),
+          page: firstFill(document.querySelector('[data-testid="placeholder_Deep Dive"]')),
         };
       });
     const light = await read();

@@ -14,6 +14,8 @@ export const englishUs = {
     stopReading: 'Stop reading',
     unavailableTitle: 'Article not available',
     unavailableDescription: 'This article could not be loaded. Go back and open it again later.',
+    detailUnavailableTitle: 'Not available',
+    detailUnavailable: 'This story could not be loaded. Go back and try again later.',
   },
   signInPage: {
     signUp: 'Sign Up',
@@ -143,10 +145,13 @@ export const englishUs = {
   bookmark: {
     nobookmark: 'No Bookmark',
     nobookmarkmessage: 'All the articles and videos you bookmark will show up here',
+    loadFailed: 'Your bookmarks could not be loaded right now.',
   },
   whoIsWhoDetailScreen: {
     title: "Who's who",
     Related: 'Related',
+    loadFailed: 'Profiles could not be loaded',
+    empty: 'No profiles to show yet',
   },
   researchAndStudies: {
     researchPapers: 'Research Papers',
@@ -222,6 +227,7 @@ export const englishUs = {
     following: 'Following',
     follow: 'Follow',
     followColumnist: 'Follow a Columnist',
+    followFailed: 'Could not update the columnists you follow. Please try again.',
     followDescription:
       'You are not following any columnist currently. Go to "Opinion" page to follow your favourite columnists',
   },
@@ -229,6 +235,7 @@ export const englishUs = {
     mostPopular: 'Most Popular',
     moreColumnist: 'More Columnists',
     latestOpinion: 'Latest Opinions',
+    columnists: 'Columnists',
   },
   photos: {
     title: 'Latest',
@@ -279,6 +286,9 @@ export const englishUs = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     clearText: 'Clear text',
+    tabs: 'Sections of the app',
+    sideMenu: 'Side menu',
+    play: 'Play',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',
@@ -302,6 +312,8 @@ export const englishUs = {
     refresh: 'Refresh',
     refreshing: 'Refreshing…',
     closeImage: 'Close image',
+    sectionFailedTitle: 'No articles to show',
+    sectionFailedDescription: 'The articles of this section could not be loaded.',
     sectionsEmpty: 'These sections have nothing to show right now. Please try again.',
   },
   uiKit: {
@@ -311,6 +323,15 @@ export const englishUs = {
     playVideo: 'Play video',
     openOptions: 'Show options',
     closeOptions: 'Close options',
+    openImage: 'Open image',
+    closeImage: 'Close image',
+    loading: 'Loading',
+  },
+  requestFailure: {
+    network: 'We could not reach Meridane. Please check your connection and try again.',
+    server: 'Something went wrong on our side. Please try again in a moment.',
+    unreadable: 'We received an answer we could not read. Please try again.',
+    signIn: 'Sign-in did not work. Please try again.',
   },
   crash: {
     title: 'Something went wrong',

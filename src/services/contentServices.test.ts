@@ -1,5 +1,5 @@
 import * as content from './contentServices';
-import { getApiRequest, getCacheApiRequest } from './request';
+import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
 import { C, KEY } from './testSupport/fixedConfig';
 
 jest.mock('../config', () => require('./testSupport/fixedConfig'));
@@ -14,6 +14,15 @@ const DAY = { cache: { maxAge: 86400000 } };
 const CLEAR = { clearCacheEntry: true };
 const RANK = 'https://rank.test/list/';
 const SHARED = 'https://www.site.test/sites/default/files/mostshared/';
+
+/** The lifetime part of the cache options; the shape check is tested on its own. */
+function lifetimeOf(options: CacheOptions | undefined): CacheOptions | undefined {
+  if (!options) return undefined;
+  const lifetime: CacheOptions = {};
+  if (options.cache) lifetime.cache = options.cache;
+  if (options.clearCacheEntry !== undefined) lifetime.clearCacheEntry = options.clearCacheEntry;
+  return Object.keys(lifetime).length > 0 ? lifetime : undefined;
+}
 
 beforeEach(() => {
   cached.mockResolvedValue([]);
@@ -50,15 +59,45 @@ describe('cached content addresses', () => {
   ])('%s', async (_name, call, address, options) => {
     await call();
     expect(cached).toHaveBeenCalledTimes(1);
-    const [sent, lifetime] = cached.mock.calls[0];
+    const [sent, given] = cached.mock.calls[0];
     expect(sent).toBe(address);
-    expect(lifetime).toEqual(options);
+    expect(lifetimeOf(given)).toEqual(options);
     expect(plain).not.toHaveBeenCalled();
+  });
+
+  // Answers of another shape than the address gives are not kept, so the next call asks again.
+  it.each<[string, () => Promise<unknown>, unknown[], unknown[]]>([
+    ['top article', () => content.requestHomeTopArticleApi(), [[]], [{}, null, 'x', { rows: 'x' }]],
+    ['top four on refresh', () => content.requestHomeTop4ArticleApi(true), [[]], [{}, null]],
+    ['home opinion', () => content.requestHomeOpinionApi(), [[]], [{}, null]],
+    ['cartoon', () => content.requestCartoonApi(), [[]], [{}, null]],
+    ['spotlight tid', () => content.requestSpotlightTID(), [[]], [{}, 'x']],
+    ['spotlight section', () => content.requestSpotlightApi('13'), [[]], [{}, null]],
+    ['article section', () => content.requestArticleSectionApi({ tid: '2' }), [[]], [{}, null, 7]],
+    ['most read day', () => content.requestMostReadDailyApi(), [[]], [{}, null]],
+    ['podcasts', () => content.requestHomePodcastsApi(), [[]], [{}, null]],
+    ['top trending', () => content.requestTopTrendingApi(), [{ articles: { list: [] } }], [[], {}, null, { articles: {} }, { articles: { list: 'x' } }]],
+    ['most shared week', () => content.requestMostSharedWeeklyApi(), [{ articles: { list: [] } }], [[], {}, null, { articles: 3 }]],
+  ])('%s keeps only answers of its shape', async (_name, call, kept, dropped) => {
+    await call();
+    const given = cached.mock.calls[0][1];
+    for (const answer of kept) expect(given?.accept?.(answer)).toBe(true);
+    for (const answer of dropped) expect(given?.accept?.(answer)).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a page of nodes', [{ nid: '1' }], true],
+    ['an empty page', [], true],
+    ['{}', {}, false],
+    ['null', null, false],
+  ])('a section page keeps only a list in the response cache: %s', async (_case, answer, kept) => {
+    await content.requestSectionArticlesApi({ tid: '4', page: 0, items_per_page: 10 });
+    expect(cached.mock.calls[0][1]?.accept?.(answer)).toBe(kept);
   });
 
   it.each(['videos', 'Videos', 'VIDEOS'])('section "%s" switches to the latest videos without a tid', async (tid) => {
     await content.requestSectionArticlesApi({ tid, page: 1, items_per_page: 4 });
-    expect(cached).toHaveBeenCalledWith(`${C}api-video-latest?${KEY}&page=1&items_per_page=4`, HALF_HOUR);
+    expect(cached).toHaveBeenCalledWith(`${C}api-video-latest?${KEY}&page=1&items_per_page=4`, expect.objectContaining(HALF_HOUR));
   });
 });
 

@@ -29,7 +29,7 @@ import {
   TOP_MENU,
   TOP_TRENDING_HOME,
 } from './endpoints';
-import { parsePodcasts } from './parsers/contentParsers';
+import { isRecord, parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
 import { logged } from './requestError';
 import { cacheFor } from './responseCache';
@@ -48,13 +48,20 @@ function refreshable(refresh: boolean, maxAge?: number): CacheOptions | undefine
   return maxAge === undefined ? undefined : cacheFor(maxAge);
 }
 
+const isList = (data: unknown) => Array.isArray(data);
+
+/** As `refreshable`, for an address that answers with a list: any other answer is not kept. */
+function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
+  return { ...refreshable(refresh, maxAge), accept: isList };
+}
+
 // Home blocks
 
 export function requestHomeTopArticleApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
-      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
     ),
   );
 }
@@ -63,7 +70,7 @@ export function requestHomeTop4ArticleApi(refresh = false): Promise<ContentNode[
   return logged('error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
-      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
     ),
   );
 }
@@ -72,14 +79,14 @@ export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       BASE_URL + Home_Opinion + API_KEY_QUERY_PARAM,
-      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
     ),
   );
 }
 
 export function requestCartoonApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(BASE_URL + HOME_CARTOON + API_KEY_QUERY_PARAM, refreshable(refresh)),
+    getCacheApiRequest<ContentNode[]>(BASE_URL + HOME_CARTOON + API_KEY_QUERY_PARAM, refreshableList(refresh)),
   );
 }
 
@@ -87,7 +94,7 @@ export function requestSpotlightTID(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       BASE_URL + HOME_SPOTLIGHT + API_KEY_QUERY_PARAM,
-      refreshable(refresh, HOME_BLOCK_MAX_AGE),
+      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
     ),
   );
 }
@@ -97,7 +104,7 @@ const sectionAddress = (tid: string) =>
 
 export function requestSpotlightApi(tid: string, refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(sectionAddress(tid), refreshable(refresh, HOME_BLOCK_MAX_AGE)),
+    getCacheApiRequest<ContentNode[]>(sectionAddress(tid), refreshableList(refresh, HOME_BLOCK_MAX_AGE)),
   );
 }
 
@@ -105,7 +112,7 @@ export function requestArticleSectionApi(payload: { tid: string; isCache?: boole
   return logged('requestArticleSectionApi error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       sectionAddress(payload.tid),
-      refreshable(payload.isCache === true, HOME_BLOCK_MAX_AGE),
+      refreshableList(payload.isCache === true, HOME_BLOCK_MAX_AGE),
     ),
   );
 }
@@ -115,9 +122,17 @@ export interface FeedFile {
   articles?: { list?: ContentNode[] };
 }
 
+const hasArticleList = (data: unknown) => {
+  const articles = isRecord(data) ? data.articles : undefined;
+  return isRecord(articles) && Array.isArray(articles.list);
+};
+
 export function requestTopTrendingApi(refresh = false): Promise<FeedFile> {
   return logged('requestTopTrendingApi error: ', () =>
-    getCacheApiRequest<FeedFile>(TOP_TRENDING_HOME, refreshable(refresh, HOME_BLOCK_MAX_AGE)),
+    getCacheApiRequest<FeedFile>(TOP_TRENDING_HOME, {
+      ...refreshable(refresh, HOME_BLOCK_MAX_AGE),
+      accept: hasArticleList,
+    }),
   );
 }
 
@@ -132,7 +147,7 @@ export function requestPhotosApi(page: PageNumber): Promise<ContentNode[]> {
 
 const mostRead = (address: string) => (refresh = false) =>
   logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(address + API_KEY_QUERY_PARAM, refreshable(refresh)),
+    getCacheApiRequest<ContentNode[]>(address + API_KEY_QUERY_PARAM, refreshableList(refresh)),
   );
 
 export const requestMostReadDailyApi = mostRead(MOST_READ_DAY);
@@ -141,7 +156,7 @@ export const requestMostReadMonthlyApi = mostRead(MOST_READ_MONTH);
 
 // The files carry a fixed query of their own, so each is one stable cache entry; never cleared.
 const mostShared = (address: string) => () =>
-  logged('error: ', () => getCacheApiRequest<FeedFile>(address));
+  logged('error: ', () => getCacheApiRequest<FeedFile>(address, { accept: hasArticleList }));
 
 export const requestMostSharedDailyApi = mostShared(MOST_SHARED_DAY);
 export const requestMostSharedWeeklyApi = mostShared(MOST_SHARED_WEEK);
@@ -170,10 +185,11 @@ export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<
     tid.toLowerCase() === VIDEOS_SECTION_ID.toLowerCase()
       ? LATEST_VIDEOS + API_KEY_QUERY_PARAM
       : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
-  return getCacheApiRequest<ContentNode[]>(
-    BASE_URL + section + pageQuery(payload.page, payload.items_per_page),
-    cacheFor(LISTING_MAX_AGE),
-  );
+  // only a list is kept: a malformed page is asked for again
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + section + pageQuery(payload.page, payload.items_per_page), {
+    ...cacheFor(LISTING_MAX_AGE),
+    accept: Array.isArray,
+  });
 }
 
 export function requestSpaceListApi(payload: PageRequest & { name: string }): Promise<ContentNode[]> {
@@ -240,10 +256,13 @@ export function requestSpaceDetailApi(payload: { nid: string }): Promise<Content
 
 // Podcasts
 
-export function requestHomePodcastsApi(): Promise<PodcastItem[]> {
+export function requestHomePodcastsApi(refresh = false): Promise<PodcastItem[]> {
   return logged('error: ', async () =>
     parsePodcasts(
-      await getCacheApiRequest<unknown>(BASE_URL + PODCASTS + API_KEY_QUERY_PARAM, cacheFor(LISTING_MAX_AGE)),
+      await getCacheApiRequest<unknown>(
+        BASE_URL + PODCASTS + API_KEY_QUERY_PARAM,
+        refreshableList(refresh, LISTING_MAX_AGE),
+      ),
     ),
   );
 }

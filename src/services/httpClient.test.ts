@@ -204,6 +204,17 @@ describe('response cache', () => {
     expect(await countPath('/api/v/3/api-article-section')).toBe(2);
   });
 
+  it('keeps no answer the caller rejects, and asks again for it next time', async () => {
+    await makeStore();
+    const isList = (data: unknown) => Array.isArray(data);
+    await fault({ path: '/api/v/3/api-article-section', status: 200, body: { rows: 'x' }, times: 1 });
+    expect(await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList })).toEqual({ rows: 'x' });
+    const next = await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
+    expect(Array.isArray(next)).toBe(true);
+    await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
+    expect(await countPath('/api/v/3/api-article-section')).toBe(2);
+  });
+
   it.each([
     ['a server error', { status: 500 }],
     ['no answer at all', { status: 'drop' }],

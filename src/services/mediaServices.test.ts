@@ -24,5 +24,16 @@ it.each<[string, () => Promise<unknown>, string, object | undefined]>([
   await call();
   const [sent, lifetime] = cached.mock.calls[0];
   expect(sent).toBe(address);
-  expect(lifetime).toEqual(options);
+  expect(lifetime === undefined ? undefined : { ...lifetime, accept: undefined }).toEqual(options);
+});
+
+it.each<[string, unknown, boolean]>([
+  ['a node', [{ nid: '27' }], true],
+  ['an empty list', [], false],
+  ['{}', {}, false],
+  ['null', null, false],
+])('podcast details keep only a non-empty list in the response cache: %s', async (_case, answer, kept) => {
+  cached.mockResolvedValue([]);
+  await media.requestPodcastDetailsApi({ nid: '27' });
+  expect(cached.mock.calls[0][1]?.accept?.(answer)).toBe(kept);
 });

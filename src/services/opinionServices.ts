@@ -1,10 +1,12 @@
 // Opinion articles and columnists of the content API.
 import {
   API_KEY_QUERY_PARAM,
+  APPEND_API_KEY_QUERY,
   BASE_URL,
   Home_Opinion,
   LATEST_OPINION,
   OPINION_COLUMNISTS_BLOCK,
+  OPINION_DETAIL,
 } from './endpoints';
 import { getCacheApiRequest } from './request';
 import { cacheFor } from './responseCache';
@@ -44,4 +46,9 @@ export function requestColumnistsApi(): Promise<ContentNode[]> {
     BASE_URL + OPINION_COLUMNISTS_BLOCK + API_KEY_QUERY_PARAM,
     OPINION_CACHE,
   );
+}
+
+/** One opinion column; kept for the response cache's default day. */
+export function requestOpinionDetailApi(payload: { nid: string }): Promise<ContentNode[]> {
+  return getCacheApiRequest<ContentNode[]>(BASE_URL + OPINION_DETAIL + q(payload.nid) + APPEND_API_KEY_QUERY);
 }

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import i18n from '../i18n/i18n';
+
 export interface RequestErrorResponse<T = unknown> {
   status: number;
   data: T;
@@ -78,6 +80,32 @@ export function failureOf(error: unknown): { answered: boolean; message: string 
   if (!failure.response) return { answered: false, message: failure.message };
   return { answered: true, message: bodyMessage(failure.response.data) ?? failure.message };
 }
+
+export type ReaderFailure = 'network' | 'server' | 'unreadable';
+
+/** What kind of failure a reader is told about: no answer, an error answer, or an unusable one. */
+export function readerFailureOf(error: unknown): ReaderFailure {
+  if (error instanceof RequestError || isAxiosError(error)) {
+    return toRequestError(error).response ? 'server' : 'network';
+  }
+  return 'unreadable';
+}
+
+/**
+ * The text a reader may see for a failure: the server's own message when its answer carries one,
+ * else a plain sentence of the string table; never an exception's text or a status line.
+ */
+export function readerMessageOf(error: unknown): string {
+  const message = serverMessageOf(error);
+  if (message !== undefined && message.trim() !== '') return message;
+  return failureSentence[readerFailureOf(error)]();
+}
+
+const failureSentence: Record<ReaderFailure, () => string> = {
+  network: () => i18n.t('requestFailure.network'),
+  server: () => i18n.t('requestFailure.server'),
+  unreadable: () => i18n.t('requestFailure.unreadable'),
+};
 
 /** The user-management server's answer for a session it no longer knows ("Unauthenticated."). */
 export function isUnauthenticatedBody(body: unknown): boolean {

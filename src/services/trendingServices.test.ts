@@ -1,5 +1,5 @@
 import { getCacheApiRequest } from './request';
-import { requestTrendingListApi } from './trendingServices';
+import { isFeedFile, requestTrendingListApi } from './trendingServices';
 import { TrendingListWidgetType } from './types';
 
 jest.mock('../config', () => require('./testSupport/fixedConfig'));
@@ -21,5 +21,19 @@ it.each<[string, number, string]>([
 ])('%s', async (_name, tabType, file) => {
   cached.mockResolvedValue({ articles: { list: [] } });
   await requestTrendingListApi({ tabType });
-  expect(cached).toHaveBeenCalledWith(FILES + file, { cache: { maxAge: 1800000 } });
+  expect(cached).toHaveBeenCalledWith(FILES + file, expect.objectContaining({ cache: { maxAge: 1800000 } }));
+});
+
+describe('isFeedFile: which answers the response cache keeps', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a file with rows', { articles: { list: [{ page: 'x' }] } }, true],
+    ['a file with an empty list', { articles: { list: [] } }, true],
+    ['{}', {}, false],
+    ['articles without a list', { articles: {} }, false],
+    ['a list that is not an array', { articles: { list: 'x' } }, false],
+    ['null', null, false],
+    ['[]', [], false],
+  ])('%s', (_case, answer, kept) => {
+    expect(isFeedFile(answer)).toBe(kept);
+  });
 });

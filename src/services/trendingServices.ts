@@ -30,6 +30,16 @@ export function trendingFileOf(tabType: number): string {
   return TRENDING_FILES[tabType as TrendingListWidgetType] ?? TRENDING_SAUDI_ARABIA;
 }
 
+/** Only a file that holds a row list is kept, so a malformed answer is asked for again next time. */
+export function isFeedFile(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || !('articles' in answer)) return false;
+  const { articles } = answer;
+  return typeof articles === 'object' && articles !== null && 'list' in articles && Array.isArray(articles.list);
+}
+
 export function requestTrendingListApi(payload: { tabType: number }): Promise<FeedFile> {
-  return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), cacheFor(TRENDING_MAX_AGE));
+  return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), {
+    ...cacheFor(TRENDING_MAX_AGE),
+    accept: isFeedFile,
+  });
 }

@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -8,17 +7,36 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ErrorBoundary } from '../components/container/ErrorBoundary';
 import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
+import { loadFonts } from '../platform/fontLoading';
 import { lockPortrait } from '../platform/orientation';
 import { persistor, store } from '../store/store';
+import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
 import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 
+// Started with the script, so the faces download while the persisted state is restored.
+const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
+
+function useFontsReady() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // A transition, so the first drawing of the whole navigator yields to the browser between
+    // pieces instead of holding the page for one long task.
+    void fontsReady.then(() => live && startTransition(() => setReady(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 export function App() {
   LogBox.ignoreAllLogs(true);
-  // Text is laid out in the app's own faces from the first frame; a font that fails to load falls back.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // The first screen's text is laid out in its own faces; a face that fails or is slow falls back.
+  const fontsLoaded = useFontsReady();
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
@@ -33,7 +51,7 @@ export function App() {
         <PersistGate persistor={persistor} loading={null}>
           <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
             <ToastProvider>
-              {fontsLoaded || fontError ? <AppNavigator /> : null}
+              {fontsLoaded ? <AppNavigator /> : null}
             </ToastProvider>
           </StoreThemeProvider>
         </PersistGate>

@@ -18,7 +18,7 @@ import { isSignedInToken } from '../features/auth/authSlice';
 import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
 import { keepSplashVisible } from '../platform/splash';
-import { StyleGalleryScreen } from '../screens/styleGallery/StyleGalleryScreen';
+import { StyleGalleryScreen } from '../screens';
 import { HAS_STYLE_GALLERY } from '../screens/styleGallery/openFromAddress';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';

@@ -31,7 +31,7 @@ jest.mock('../features/researchPaper/researchPaperWorkers', () => {
   const { probeWorker } = require('./testing/workerProbe');
   return {
     ...jest.requireActual('../features/researchPaper/researchPaperWorkers'),
-    fetchResearchPapers: probeWorker('fetchResearchPapers'),
+    fetchResearchPaper: probeWorker('fetchResearchPaper'),
     fetchZelotrixList: probeWorker('fetchZelotrixList'),
   };
 });
@@ -78,11 +78,6 @@ describe('watch rule', () => {
       () => mostPopularActions.requestMostPopular(),
       ['fetchMostRead', 'fetchMostShared'],
     ],
-    [
-      'research papers',
-      () => researchPaperActions.requestResearchPaper(),
-      ['fetchResearchPapers', 'fetchZelotrixList'],
-    ],
   ])(
     'starts both %s workers on one request, each keeping its latest',
     (_label, request, workers) => {
@@ -96,6 +91,18 @@ describe('watch rule', () => {
       );
     },
   );
+
+  it.each([
+    ['research papers', () => researchPaperActions.requestResearchPaper(), 'fetchResearchPaper', 'fetchZelotrixList'],
+    ['series list', () => researchPaperActions.requestZelotrixList(), 'fetchZelotrixList', 'fetchResearchPaper'],
+  ])('asks for the %s alone, keeping its latest', (_label, request, worker, other) => {
+    const { dispatch } = created.store;
+    dispatch(request());
+    dispatch(request());
+    dispatch({ type: RELEASE_WORKERS });
+    expect(outcomes(worker).map((run) => run.outcome)).toEqual(['cancelled', 'done']);
+    expect(outcomes(other)).toEqual([]);
+  });
 
   it('keeps the cartoon request apart from the default sections', () => {
     const { dispatch } = created.store;

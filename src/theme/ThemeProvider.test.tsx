@@ -32,7 +32,7 @@ describe('theme records', () => {
   it('hold every role as a colour of the palette, with the two looks apart where they should be', () => {
     const palette = new Set<string>(Object.values(colors));
     for (const record of [DEFAULT_LIGHT_THEME, DEFAULT_DARK_THEME]) {
-      expect(Object.keys(record)).toHaveLength(86);
+      expect(Object.keys(record)).toHaveLength(87);
       for (const [role, value] of Object.entries(record)) {
         if (role !== 'id') expect(palette.has(value)).toBe(true);
       }
@@ -40,7 +40,8 @@ describe('theme records', () => {
     expect(DEFAULT_LIGHT_THEME.backgroundColor).toBe('#ECF0E7');
     expect(DEFAULT_DARK_THEME.backgroundColor).toBe('#303638');
     expect(DEFAULT_DARK_THEME.bottomSheetbgColor).toBe('#454A4C');
-    expect(DEFAULT_LIGHT_THEME.labelOrange).toBe(DEFAULT_DARK_THEME.labelOrange);
+    // the author orange takes the shade of its hue that stays readable on each page
+    expect([DEFAULT_LIGHT_THEME.labelOrange, DEFAULT_DARK_THEME.labelOrange]).toEqual([colors.deepOrange, colors.lightOrange]);
     expect(Object.isFrozen(DEFAULT_DARK_THEME)).toBe(true);
   });
 });

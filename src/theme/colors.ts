@@ -22,6 +22,8 @@ export const colors = {
   greyDark: '#333333',
   greyLight: '#999999',
   lightGray: '#B1B1B1',
+  // unselected chip text on the dark page, light enough at the chips' 0.8 opacity (4.5:1)
+  paleGray: '#DEDEDE',
   greyLight1: '#DCDFDF',
   greyLight2: '#454A4C',
   greyLight3: '#313638',
@@ -93,9 +95,11 @@ export const colors = {
   deepGreen: '#00797D',
   // the author orange darkened just enough for small text on the light page (4.5:1)
   deepOrange: '#B94522',
+  paleOrange: '#F08A5D',
   // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
   brightTeal: '#1FB5BA',
   lightOrange: '#F0906F',
+  // the light grey lightened just enough for chip names on the dark page's chips (4.5:1)
   buttonTextColor: '#FFFFFF',
   errorTextColor: '#E54B4D',
   errorBorderColor: '#E44B4D',
@@ -104,7 +108,8 @@ export const colors = {
   progressIndicator: '#31363814',
   placeholderTextColor: '#0000004D',
   borderColor: '#E1E6DE',
-  authorName: '#D85229',
+  // the author orange of the dark theme, light enough for small text on the dark page (4.5:1)
+  authorName: '#F0845A',
   authorProfileBorder: 'rgba(0,148,153,0.5)',
   socialHandlerColor: '#39494C',
   greenishBlueOpacity20: '#00949933',

@@ -48,6 +48,8 @@ export interface ThemeData {
   labelGrey: string;
   /** author names and times on list rows, the sign-up link */
   labelOrange: string;
+  /** small author lines in orange that must stay readable on the page background */
+  readableOrange: string;
   /** background and border of text inputs and the country drop-down */
   inputBgColor: string;
   /** placeholder text of the search bar */
@@ -191,7 +193,8 @@ export const DEFAULT_LIGHT_THEME: ThemeData = Object.freeze({
   articleTextColor: colors.black80,
   labelTextColor: colors.grey,
   labelGrey: colors.black,
-  labelOrange: colors.orange,
+  labelOrange: colors.deepOrange,
+  readableOrange: colors.deepOrange,
   inputBgColor: colors.white60,
   placeholderTextColor: colors.placeholderTextColor,
   contentTitleColor: colors.white,
@@ -280,7 +283,8 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   articleTextColor: colors.white80,
   labelTextColor: colors.whiteSmoke80,
   labelGrey: colors.white,
-  labelOrange: colors.orange,
+  labelOrange: colors.lightOrange,
+  readableOrange: colors.paleOrange,
   inputBgColor: colors.white90,
   placeholderTextColor: colors.white,
   contentTitleColor: colors.white,
@@ -292,7 +296,7 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   chipBgActiveColor: colors.deepGreen,
   chipBgInActiveColor: colors.white10,
   chipTextActiveColor: colors.white,
-  chipTextInActiveColor: colors.lightGray,
+  chipTextInActiveColor: colors.paleGray,
   dividerColor: colors.white08,
   errorTextColor: colors.errorTextColor,
   redTextColor: colors.lightRed,

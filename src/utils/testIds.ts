@@ -70,6 +70,7 @@ export const TestID = {
   MY_NEWS_TOP_BAR: 'my_news_top_bar',
   ALL_NEWS_LIST: 'all_news_list',
   ALL_NEWS_REFRESH: 'all_news_refresh',
+  SECTION_RETRY: 'section_retry',
   PROGRESS: 'progress',
   INTEREST_ITEM_BTN: 'interestItemBtn',
   INPUT_DROPDOWN_ACTION: '_inputDropDownActionID',

@@ -19,6 +19,7 @@ import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
 import { PostDetailsLabel } from './PostDetailsLabel';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface ArticleBannerCardRecord {
   imageUrl?: string;
@@ -108,7 +109,7 @@ export function ArticleBannerCard({
           <LayoutBox style={styles.row}>
             <LayoutBox style={styles.headlineSpace} />
             <TouchableOpacity
-              style={styles.bookmark}
+              style={[styles.bookmark, touchTargetStyle.box]}
               onPress={() => onPressBookmark?.(index)}
               accessibilityRole="button"
               accessibilityLabel={i18n.t(

@@ -30,6 +30,7 @@ import { Grayscale } from './Grayscale';
 import { PostDetailsLabel } from './PostDetailsLabel';
 import { QuoteBackground, Size } from './QuoteBackground';
 import { WhosWho } from './WhosWho';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 /** The fields a card reads; deep-dive, space and listing rows share the shape. */
 export interface ArticleCardRecord {
@@ -154,6 +155,7 @@ function ArticleCardInner<T extends ArticleCardRecord>({
               <LayoutBox style={textColumnStyle} />
               <LayoutBox style={styles.bookmarkColumn}>
                 <TouchableOpacity
+                  style={touchTargetStyle.box}
                   onPress={() => onPressBookmark?.(nid)}
                   hitSlop={BOOKMARK_HIT_SLOP}
                   accessibilityRole="button"

@@ -5,6 +5,7 @@ import { ImagesName } from '../../theme/imagesName';
 import { getSvgImages } from '../../theme/svgImages';
 import { BOOKMARK_HIT_SLOP } from '../../utils/commonUtils';
 import { testProps } from '../../utils/testIds';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface BookMarkProps {
   isBookmarked: boolean;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
 export function BookMark({ isBookmarked, onPressBookmark, bookmarkBtnTestID }: BookMarkProps) {
   return (
     <TouchableOpacity
-      style={styles.button}
+      style={[styles.button, touchTargetStyle.box]}
       onPress={() => onPressBookmark?.()}
       hitSlop={BOOKMARK_HIT_SLOP}
       accessibilityRole="button"

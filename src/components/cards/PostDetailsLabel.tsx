@@ -23,16 +23,19 @@ export interface PostDetailsLabelProps {
   articleBtnTestID?: string;
 }
 
+const BYLINE_OPACITY = 0.62;
+
 export const PostDetailsLabelStyle = (theme: ThemeData) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center' },
+    // The byline is faded, but no further than small text stays readable on the dark cards (4.5:1).
     author: {
       fontFamily: fonts.Isento_Medium,
       fontSize: normalize(10),
       fontWeight: '500',
       lineHeight: 12,
       color: theme.labelGrey,
-      opacity: 0.6,
+      opacity: BYLINE_OPACITY,
       flexShrink: 1,
     },
     date: {
@@ -41,7 +44,7 @@ export const PostDetailsLabelStyle = (theme: ThemeData) =>
       fontWeight: '500',
       lineHeight: 12,
       color: theme.labelGrey,
-      opacity: 0.6,
+      opacity: BYLINE_OPACITY,
     },
   });
 

@@ -56,8 +56,9 @@ export const HorizontalPreferenceListStyle = (theme: ThemeData) =>
     labelInactive: {
       fontFamily: fonts.Isento_Book,
       fontWeight: '300',
+      // full opacity: faded, the names fell below a readable contrast on the dark chips
       color: theme.chipTextInActiveColor,
-      opacity: 0.8,
+      opacity: 1,
     },
   });
 

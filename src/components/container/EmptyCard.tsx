@@ -24,6 +24,9 @@ export interface EmptyCardProps {
   imageName?: string;
   /** the no-internet form with its fixed texts and Retry */
   isNetwork?: boolean;
+  /** offers Retry under the texts, for content that could not be loaded */
+  onRetry?: () => void;
+  retryTestID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
@@ -72,6 +75,8 @@ export function EmptyCard({
   description = '',
   imageName = ImagesName.ShapeIcon,
   isNetwork = false,
+  onRetry,
+  retryTestID,
   containerStyle,
   titleStyle,
   descriptionStyle,
@@ -101,10 +106,11 @@ export function EmptyCard({
       <Label style={[styles.description, !isNetwork && styles.faded, descriptionStyle]}>
         {isNetwork ? i18n.t('noInternet.offline') : description}
       </Label>
-      {isNetwork ? (
+      {isNetwork || onRetry ? (
         <TouchableOpacity
           style={styles.retry}
-          onPress={retry}
+          onPress={isNetwork ? retry : onRetry}
+          testID={retryTestID}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('noInternet.retry')}
         >

@@ -71,8 +71,15 @@ describe('EmptyDataMessage', () => {
     await showIn(message, true);
     const link = await screen.findByTestId('myInterest');
     expect(link).toHaveTextContent('My Interests');
-    fireEvent.press(link);
-    expect(await screen.findByText('interests screen')).toBeTruthy();
+    // Held timers let the stack's push animation run to its end inside act().
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(link);
+      act(() => jest.runAllTimers());
+      expect(screen.getByText('interests screen')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -25,7 +25,7 @@ export function ViewContainer({
 }: ViewContainerProps) {
   const { isOffline } = useAppCommon();
   return (
-    <View style={viewContainerStyle.container}>
+    <View style={viewContainerStyle.container} role="main">
       {isOffline ? <EmptyCard isNetwork /> : children}
       <SigninPopup
         showSigninPopup={showSigninPopup}

@@ -45,7 +45,8 @@ export const AuthorInfoWidgetStyle = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Book,
       fontSize: normalize(14),
       lineHeight: normalize(17),
-      color: theme.labelOrange,
+      // the readable form of the orange: the plain one is too faint for small text on the page
+      color: theme.authorName,
     },
     social: {
       fontFamily: fonts.Isento_Book,

@@ -76,6 +76,16 @@ describe('buttons and load state', () => {
     expect(screen.queryAllByTestId('readArticle')).toHaveLength(count);
   });
 
+  it('keeps its hooks in order when the body arrives and its buttons appear', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { redraw } = draw(<DetailStoryWidget description="" />);
+    redraw(<DetailStoryWidget description={BODY} />);
+    expect(screen.getAllByTestId('toggleFontsize')).toHaveLength(1);
+    expect(errors.mock.calls.map((call) => String(call[0]))).not.toContainEqual(
+      expect.stringMatching(/order of Hooks/),
+    );
+  });
+
   it('reports not loaded while there is no description', () => {
     const updateWebviewloaded = jest.fn();
     draw(<DetailStoryWidget description="" updateWebviewloaded={updateWebviewloaded} />);

@@ -32,6 +32,7 @@ import { Label } from '../primitives/Label';
 import { ArticleDetailBody } from './ArticleDetailBody';
 import { AuthorInfoWidget, type AuthorRecord } from './AuthorInfoWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface DetailStoryWidgetProps {
   title?: string;
@@ -79,7 +80,7 @@ export const DetailStoryWidgetStyle = (theme: ThemeData) =>
       color: theme.labelGrey,
       opacity: 0.6,
     },
-    authorName: { fontFamily: fonts.Isento_Book, lineHeight: normalize(17), color: theme.labelOrange },
+    authorName: { fontFamily: fonts.Isento_Book, lineHeight: normalize(17), color: theme.authorName },
     views: { fontFamily: fonts.Isento_Medium, color: theme.labelGrey },
     indicator: { marginTop: normalize(12) },
   });
@@ -174,26 +175,34 @@ export function DetailStoryWidget({
     setSpeaking(true);
   }, [speaking, speechDescription, stopSpeech, stopVideo]);
 
+  // Drawn on every render: the drawings read the theme through a hook, so they may not wait
+  // for the body to arrive.
+  const fontIcon = getSvgImages({ name: ImagesName.Font, size: normalize(ICON) });
+  const speechIcon = getSvgImages({
+    name: speaking ? ImagesName.VolumePlay : ImagesName.Volume,
+    size: normalize(ICON),
+  });
   const showButtons = description.length > 1;
   const buttons = showButtons ? (
     <View style={[styles.buttons, isAuthor && styles.authorButtons]}>
       <TouchableOpacity
+        style={touchTargetStyle.box}
         onPress={onFontChange}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('articleDetail.textSize')}
         {...testProps(TestID.TOGGLE_FONT_SIZE)}
       >
-        {getSvgImages({ name: ImagesName.Font, size: normalize(ICON) })}
+        {fontIcon}
       </TouchableOpacity>
       <TouchableOpacity
-        style={styles.speechButton}
+        style={[styles.speechButton, touchTargetStyle.box]}
         onPress={() => void onSpeech()}
         accessibilityRole="button"
         accessibilityLabel={i18n.t(speaking ? 'articleDetail.stopReading' : 'articleDetail.readAloud')}
         accessibilityState={{ selected: speaking }}
         {...testProps(TestID.READ_ARTICLE)}
       >
-        {getSvgImages({ name: speaking ? ImagesName.VolumePlay : ImagesName.Volume, size: normalize(ICON) })}
+        {speechIcon}
       </TouchableOpacity>
     </View>
   ) : null;
@@ -246,6 +255,8 @@ export function DetailStoryWidget({
       {!isSpace && (
         <Label
           numberOfLines={3}
+          accessibilityRole="header"
+          aria-level={1}
           style={[styles.title, { fontSize: sizes.title }]}
           {...testProps(TestID.ARTICLE_DETAIL_PAGE_TITLE)}
         >

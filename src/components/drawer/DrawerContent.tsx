@@ -13,7 +13,12 @@ const drawerContentStyle = (theme: ThemeData) =>
 export function DrawerContent() {
   const styles = useThemeAwareObject(drawerContentStyle);
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="drawer_content">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      testID="drawer_content"
+      role="navigation"
+      aria-label={i18n.t('controls.sideMenu')}
+    >
       <Label labelType="label14">{i18n.t('common.appName')}</Label>
     </ScrollView>
   );

@@ -18,6 +18,7 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface InputFieldProps extends Omit<
   TextInputProps,
@@ -130,7 +131,7 @@ export function InputField({
         />
         {isPassword ? (
           <Pressable
-            style={styles.iconButton}
+            style={[styles.iconButton, touchTargetStyle.box]}
             onPress={() => setHidden((was) => !was)}
             testID={testID === undefined ? undefined : `${testID}_passwordVisibilityID`}
             accessibilityRole="button"
@@ -150,7 +151,7 @@ export function InputField({
         ) : null}
         {isSearch && text !== '' ? (
           <Pressable
-            style={styles.iconButton}
+            style={[styles.iconButton, touchTargetStyle.box]}
             onPress={() => onCleartext?.()}
             accessibilityRole="button"
             accessibilityLabel={i18n.t('controls.clearText')}

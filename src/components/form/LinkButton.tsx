@@ -11,6 +11,7 @@ import { normalize } from '../../theme/scaling';
 import { testProps } from '../../utils/testIds';
 import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
+import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
 
 export interface LinkButtonProps {
   label?: string;
@@ -24,6 +25,7 @@ export interface LinkButtonProps {
 }
 
 export const linkButtonStyle = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH_TARGET },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   // No font family: the label type's family shows through.
   text: { color: colors.red, fontSize: normalize(14), lineHeight: 20, fontWeight: '500' },
@@ -41,7 +43,7 @@ export function LinkButton({
 }: LinkButtonProps) {
   return (
     <TouchableOpacity
-      style={[linkButtonStyle.row, style]}
+      style={[linkButtonStyle.row, linkButtonStyle.target, style]}
       onPress={() => onPress?.()}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -87,6 +87,7 @@ export function SectionHeader({
         <Label
           style={styles.title}
           accessibilityRole="header"
+          aria-level={2}
           {...testProps(`${TestID.ARTICLE_CARD_HEADER}${sectionHeaderTestId}`)}
         >
           {capitalizeWords(String(title))}

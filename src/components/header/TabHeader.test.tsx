@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import { Label } from '../primitives/Label';
@@ -56,8 +56,16 @@ describe('TabHeader', () => {
     ['notification', 'notification page'],
   ])('the %s button opens its page', async (id, page) => {
     showHeader();
-    fireEvent.press(await screen.findByTestId(id));
-    expect(await screen.findByText(page)).toBeTruthy();
+    const button = await screen.findByTestId(id);
+    // Held timers let the stack's push animation run to its end inside act().
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(button);
+      act(() => jest.runAllTimers());
+      expect(screen.getByText(page)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the menu button toggles the drawer on release, not on touch-down', async () => {

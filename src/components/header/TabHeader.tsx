@@ -92,11 +92,13 @@ export function TabHeader({ headerTitle, headerRight }: TabHeaderProps) {
       </View>
       <View style={styles.centre} testID="headerLogo">
         {isNotEmpty(headerTitle) ? (
-          <Label style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Label style={styles.title} numberOfLines={1} accessibilityRole="header" aria-level={1}>
             {headerTitle}
           </Label>
         ) : (
-          logo
+          <View accessibilityRole="header" aria-level={1} aria-label={i18n.t('common.appName')}>
+            {logo}
+          </View>
         )}
       </View>
       <View style={styles.right}>

@@ -18,6 +18,7 @@ import { Image } from '../primitives/Image';
 import { Label } from '../primitives/Label';
 import { useLatest } from './rowKeys';
 import { RowList } from './RowList';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 /** A trending row as the strip reads it. */
 export interface HorizontalListRow {
@@ -125,7 +126,7 @@ const TrendingCard = memo(function TrendingCard({
       </TouchableOpacity>
       {/* Outside the card's touchable, so a bookmark tap never opens the article. */}
       <TouchableOpacity
-        style={styles.bookmark}
+        style={[styles.bookmark, touchTargetStyle.box]}
         onPress={() => onBookmark(item)}
         accessibilityRole="button"
         accessibilityLabel={i18n.t(item.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}

@@ -53,7 +53,8 @@ export const verticalListStyle = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Medium,
       fontSize: 13,
       lineHeight: 19,
-      color: theme.labelOrange,
+      // the readable form of the orange: the plain one fails contrast on the page backgrounds
+      color: theme.authorName,
     },
     title: {
       fontFamily: fonts.Playfair_SemiBold,
@@ -121,15 +122,15 @@ export function VerticalList<T extends VerticalListRow>({
 }: VerticalListProps<T>): ReactElement {
   const styles = useThemeAwareObject(verticalListStyle);
   const navigation = useNavigation();
-  const { emptyOpinionDetail } = useOpinionDetail();
+  const { emptyOpinionDetailRequest } = useOpinionDetail();
   const loadMore = useLatest(onLoadMore);
 
   const openOpinion = useCallback(
     (nid: string) => {
-      emptyOpinionDetail();
+      emptyOpinionDetailRequest();
       navigation.dispatch(pushTo(KEYS.OPINION_DETAILS, { nid }));
     },
-    [emptyOpinionDetail, navigation],
+    [emptyOpinionDetailRequest, navigation],
   );
 
   return (

@@ -27,7 +27,8 @@ export const verticalTextListStyle = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Medium,
       fontSize: 13,
       lineHeight: 19,
-      color: theme.labelOrange,
+      // readable on the page backgrounds
+      color: theme.authorName,
     },
     title: {
       fontFamily: fonts.Playfair_SemiBold,
@@ -50,7 +51,8 @@ const TextRow = memo(function TextRow({ item, index, styles, onPress }: RowProps
   return (
     <DividedRow
       index={index}
-      label={item.title ?? ''}
+      // the name a reader hears holds the words shown
+      label={[item.author ?? '', item.title ?? ''].filter((part) => part !== '').join(' ')}
       style={styles.row}
       dividerStyle={styles.divider}
       onPress={() => onPress(item.nid)}

@@ -125,8 +125,15 @@ describe('SigninPopup in a page', () => {
     async (_name, id, target) => {
       const store = await showGuestPage();
       openPopup();
-      fireEvent.press(screen.getByTestId(id));
-      expect(await screen.findByText(target)).toBeTruthy();
+      // Held timers let the sheet's delay and the stack's push animation end inside act().
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByTestId(id));
+        act(() => jest.runAllTimers());
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(screen.getByText(target)).toBeTruthy();
       expect(store.getState().appCommon.isGuestUser).toBe(false);
       expect(screen.queryByText(TITLE)).toBeNull();
       expect(screen.getByText('popup flag false', { includeHiddenElements: true })).toBeTruthy();

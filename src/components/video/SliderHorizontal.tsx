@@ -124,6 +124,10 @@ export function SliderHorizontal({
         accessibilityRole="adjustable"
         accessibilityLabel={i18n.t('videos.seek')}
         accessibilityValue={{ min: initialValue, max, now: Math.round(shown) }}
+        // the web build reads the value only from the aria form
+        aria-valuemin={initialValue}
+        aria-valuemax={max}
+        aria-valuenow={Math.round(shown)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

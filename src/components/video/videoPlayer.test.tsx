@@ -112,8 +112,9 @@ describe('orientation table', () => {
 });
 
 describe('VideoPlayer', () => {
-  it('spins until loaded, then starts by itself and shows its controls', () => {
+  it('spins until loaded, then starts by itself and shows its controls', async () => {
     show();
+    await settle(); // the mount's orientation check answers inside act()
     expect(screen.getByTestId('videoLoading')).toBeTruthy();
     expect(screen.queryByTestId('playPauseIcon')).toBeNull();
     load();
@@ -122,8 +123,9 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('Pause')).toBeTruthy();
   });
 
-  it('keeps spinning with an empty address, and plays a later one', () => {
+  it('keeps spinning with an empty address, and plays a later one', async () => {
     const { rerender } = show({ uri: '' });
+    await settle(); // the mount's orientation check answers inside act()
     expect(screen.getByTestId('videoLoading')).toBeTruthy();
     rerender({ uri: 'https://v.test/b.mp4' });
     load(playerFor('https://v.test/b.mp4'));
@@ -137,15 +139,17 @@ describe('VideoPlayer', () => {
   it.each<[string, Partial<VideoPlayerProps>, (player: FakePlayer) => void]>([
     ['a playback error', {}, (player) => act(() => player.emit('statusChange', { status: 'error' }))],
     ['a host that knows no address will come', { sourceUnavailable: true }, () => {}],
-  ])('stops the indicator on %s', (_name, props, step) => {
+  ])('stops the indicator on %s', async (_name, props, step) => {
     show(props);
+    await settle(); // the mount's orientation check answers inside act()
     step(playerFor());
     expect(screen.queryByTestId('videoLoading')).toBeNull();
   });
 
-  it('play/pause calls stopTTS before each flip; mute flips the sound', () => {
+  it('play/pause calls stopTTS before each flip; mute flips the sound', async () => {
     const stopTTS = jest.fn();
     show({ stopTTS });
+    await settle(); // the mount's orientation check answers inside act()
     load();
     fireEvent.press(screen.getByTestId('playPauseIcon'));
     expect(stopTTS).toHaveBeenCalledTimes(1);
@@ -159,8 +163,9 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('VolumeOff')).toBeTruthy();
   });
 
-  it('pauseVideo true pauses; false does not resume; the button still resumes', () => {
+  it('pauseVideo true pauses; false does not resume; the button still resumes', async () => {
     const { rerender } = show();
+    await settle(); // the mount's orientation check answers inside act()
     load();
     rerender({ pauseVideo: true });
     expect(screen.getByTestId('Play')).toBeTruthy();
@@ -171,10 +176,11 @@ describe('VideoPlayer', () => {
     expect(screen.getByTestId('Pause')).toBeTruthy();
   });
 
-  it('at the end returns to portrait at 0, and 500 ms later is paused at 0', () => {
+  it('at the end returns to portrait at 0, and 500 ms later is paused at 0', async () => {
     jest.useFakeTimers();
     try {
       show();
+      await settle(); // the mount's orientation check answers inside act()
       load();
       fireEvent.press(screen.getByTestId('expandIcon'));
       const player = playerFor();
@@ -194,10 +200,11 @@ describe('VideoPlayer', () => {
     }
   });
 
-  it('clears the end timer when it goes, and locks portrait', () => {
+  it('clears the end timer when it goes, and locks portrait', async () => {
     jest.useFakeTimers();
     try {
       const { unmount } = show();
+      await settle(); // the mount's orientation check answers inside act()
       load();
       const player = playerFor();
       act(() => player.emit('playToEnd'));
@@ -214,12 +221,13 @@ describe('VideoPlayer', () => {
     }
   });
 
-  it('takes hardware back: leaves full screen first, then navigates back', () => {
+  it('takes hardware back: leaves full screen first, then navigates back', async () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {});
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
     show();
+    await settle(); // the mount's orientation check answers inside act()
     load();
     const onBack = spy.mock.calls[0][1];
     fireEvent.press(screen.getByTestId('expandIcon'));
@@ -236,9 +244,10 @@ describe('VideoPlayer', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the host a handle that pauses the video, cleared when it goes', () => {
+  it('gives the host a handle that pauses the video, cleared when it goes', async () => {
     const ref: MutableRefObject<VideoHandle | null> = { current: null };
     const { unmount } = show({ videoRef: ref });
+    await settle(); // the mount's orientation check answers inside act()
     load();
     act(() => ref.current?.pause());
     expect(playerFor().playing).toBe(false);
@@ -246,8 +255,9 @@ describe('VideoPlayer', () => {
     expect(ref.current).toBeNull();
   });
 
-  it('seeks where the seek bar reports', () => {
+  it('seeks where the seek bar reports', async () => {
     show();
+    await settle(); // the mount's orientation check answers inside act()
     load(playerFor(), 10);
     const bar = screen.getByTestId('seekBar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 100, height: 30 } } });

@@ -18,6 +18,8 @@ export interface ArticleDetailState {
   relatedArticleData: RelatedArticleItem[];
   relatedArticlesError: string;
   isLoadingRelatedItems: boolean;
+  /** The ids the held related items were asked for, so a page shows only its own. */
+  relatedFor: string;
 }
 
 const initialState: ArticleDetailState = {
@@ -28,6 +30,7 @@ const initialState: ArticleDetailState = {
   relatedArticleData: [],
   relatedArticlesError: '',
   isLoadingRelatedItems: false,
+  relatedFor: '',
 };
 
 const articleDetailSlice = createSlice({
@@ -56,8 +59,9 @@ const articleDetailSlice = createSlice({
       state.articleDetailSettled = false;
     },
     /** The related node ids joined with "+". */
-    requestRelatedItems(state, _action: PayloadAction<string>) {
+    requestRelatedItems(state, action: PayloadAction<string>) {
       state.isLoadingRelatedItems = true;
+      state.relatedFor = action.payload;
     },
     requestRelatedItemsSuccess(
       state,
@@ -73,6 +77,7 @@ const articleDetailSlice = createSlice({
     },
     emptyRelatedDetail(state) {
       state.relatedArticleData = [];
+      state.relatedFor = '';
       state.relatedArticlesError = '';
       state.isLoadingRelatedItems = false;
     },

@@ -19,6 +19,7 @@ export function useArticleDetail() {
       relatedArticleData: detail.relatedArticleData,
       relatedArticlesError: detail.relatedArticlesError,
       isLoadingRelatedItems: detail.isLoadingRelatedItems,
+      relatedFor: detail.relatedFor,
       fetchArticleDetailRequest,
       emptyArticleDetailRequest,
       fetchRelatedArticleRequest,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetRemoteConfig, setRemoteValues, fetchAndActivate } from '../../platform/remoteConfig';
+import { englishUs } from '../../i18n/englishUs';
 import { RequestError } from '../../services/request';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
@@ -33,6 +34,20 @@ describe('sign-in state', () => {
     expect(state).toMatchObject({ error: 'Wrong', token: '', token_expiry: 0, refresh_token_expiry: T + 30 * 86400 });
   });
 
+  // Malformed 200 answers sign no one in and always leave the reader a sentence to read.
+  it.each<[string, unknown, string]>([
+    ['an empty record', {}, englishUs.requestFailure.signIn],
+    ['null', null, englishUs.requestFailure.signIn],
+    ['a list', [], englishUs.requestFailure.signIn],
+    ['a string', 'ok', englishUs.requestFailure.signIn],
+    ['a plain message', { message: 'Account locked' }, 'Account locked'],
+    ['a blank message', { message: { message: '  ' } }, englishUs.requestFailure.signIn],
+    ['wrong field types', { token: { access_token: { original: { access_token: 5 } } }, message: 7 }, englishUs.requestFailure.signIn],
+  ])('a sign-in answer that is %s is refused with a text', (_name, body, error) => {
+    const state = reducer(initialAuthState, authActions.requestLoginSuccess(body as never));
+    expect(state).toMatchObject({ error, token: '', isLoading: false });
+  });
+
   it('keeps the sign-in lapse date through a token update', () => {
     const signedIn = reducer(initialAuthState, authActions.requestLoginSuccess(answer(3600)));
     (Date.now as jest.Mock).mockReturnValue((T + 100) * 1000);
@@ -58,7 +73,9 @@ describe('auth saga', () => {
 
   it.each([
     ['a server answer', new RequestError('bad', { status: 401, data: { message: 'Wrong password' } }), 'Wrong password'],
-    ['no answer', new RequestError('Network Error'), 'Network Error'],
+    ['no answer', new RequestError('Network Error'), englishUs.requestFailure.network],
+    ['a 502 without a message', new RequestError('Request failed with status code 502', { status: 502, data: '<html>' }), englishUs.requestFailure.signIn],
+    ['a 500 with an empty message', new RequestError('Request failed with status code 500', { status: 500, data: { message: '' } }), englishUs.requestFailure.signIn],
   ])('ends the busy state when sign-in fails with %s', async (_name, failure, message) => {
     jest.spyOn(ums, 'requestLoginApi').mockRejectedValue(failure);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,20 +1,27 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { failureOf } from '../../services/requestError';
+import i18n from '../../i18n/i18n';
+import { readerFailureOf, serverMessageOf } from '../../services/requestError';
 import type { LoginPayload } from '../../services/umsTypes';
+import { call } from '../shared/effects';
 import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
 import { interestActions } from '../interest/interestSlice';
 import { authActions } from './authSlice';
+
+function signInFailureText(error: unknown): string {
+  const message = serverMessageOf(error);
+  if (message !== undefined && message.trim() !== '') return message;
+  return readerFailureOf(error) === 'network' ? i18n.t('requestFailure.network') : i18n.t('requestFailure.signIn');
+}
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
   try {
     const answer = yield* call(requestLoginApi, action.payload);
     yield put(authActions.requestLoginSuccess(answer));
   } catch (error) {
-    // Without an answer there is no server message, but the busy overlay must still end.
-    yield put(authActions.requestLoginFailed({ isLoading: false, error: failureOf(error).message }));
+    // The busy overlay always ends; the reader sees the server's message or a plain sentence.
+    yield put(authActions.requestLoginFailed({ isLoading: false, error: signInFailureText(error) }));
   }
 }
 

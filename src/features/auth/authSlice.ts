@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import i18n from '../../i18n/i18n';
+import { isRecord } from '../../services/parsers/contentParsers';
 import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
 import { millisInADay } from '../../utils/commonUtils';
 import { FirebaseRemoteConfig, getFirebaseRemoteConfig } from '../analytics/remoteConfig';
@@ -59,6 +61,13 @@ function applyTokenTriple(state: AuthState, answer: LoginResponseLike, now: numb
   state.token_expiry = triple?.expires_in !== undefined && Number.isFinite(expiresIn) ? now + expiresIn : 0;
 }
 
+/** The text of a sign-in answer that carries no token: its `message`, nested or plain. */
+function loginAnswerMessage(answer: unknown): string {
+  const message = isRecord(answer) ? answer.message : undefined;
+  const inner = isRecord(message) ? message.message : message;
+  return typeof inner === 'string' && inner.trim() !== '' ? inner : i18n.t('requestFailure.signIn');
+}
+
 const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
@@ -71,9 +80,9 @@ const authSlice = createSlice({
         const answer = action.payload;
         const { now, refreshDays } = action.meta;
         state.isLoading = false;
-        const hasAccessToken = answer?.token?.access_token != null;
-        state.error = hasAccessToken ? '' : String(answer?.message?.message ?? '');
         applyTokenTriple(state, answer, now);
+        // An answer without a token is a refusal: the reader sees its message, or a plain sentence.
+        state.error = state.token !== '' ? '' : loginAnswerMessage(answer);
         state.refresh_token_expiry = now + millisInADay * refreshDays;
       },
       prepare: stampLogin,

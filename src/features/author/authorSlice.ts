@@ -1,82 +1,81 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { FollowAuthorPayload } from '../../services/umsServices';
+import { emptyListState } from '../opinion/opinionSlice';
+import type { ListRequestState } from '../opinion/types';
+import type { AuthorDetail } from './authorParsers';
 
-export interface AuthorRequest {
-  tid: string;
-  lang?: string;
+/** An entry of the followed list as the user-management server sends it. */
+export interface FollowedAuthor {
+  tid: string | number;
+  [field: string]: unknown;
 }
 
 export interface AuthorState {
-  /** The answer to the last follow or unfollow. */
-  responseData: ContentRecord;
-  isFollowLoading: boolean;
-  followError: string;
-  followedAuthors: ContentRecord[];
-  isFollowedAuthorsLoading: boolean;
-  followedAuthorsError: string;
-  authorDetail: ContentRecord[];
-  isAuthorDetailLoading: boolean;
-  authorDetailError: string;
+  /** a follow or unfollow is running */
+  isLoading: boolean;
+  error: string;
+  /** the last follow or unfollow answer; each new one reloads the followed list */
+  responseData: unknown;
+  followedAuthorsData: ListRequestState<FollowedAuthor>;
+  authorsDetailData: ListRequestState<AuthorDetail>;
 }
 
-const initialState: AuthorState = {
+export const initialAuthorSliceData: AuthorState = {
+  isLoading: false,
+  error: '',
   responseData: {},
-  isFollowLoading: false,
-  followError: '',
-  followedAuthors: [],
-  isFollowedAuthorsLoading: false,
-  followedAuthorsError: '',
-  authorDetail: [],
-  isAuthorDetailLoading: false,
-  authorDetailError: '',
+  followedAuthorsData: emptyListState(),
+  authorsDetailData: emptyListState(),
 };
 
 const authorSlice = createSlice({
   name: 'authorSlice',
-  initialState,
+  initialState: initialAuthorSliceData,
   reducers: {
-    requestAddOrRemoveAuthor(state, _action: PayloadAction<AuthorRequest>) {
-      state.isFollowLoading = true;
+    requestAddOrRemoveAuthor(state, _action: PayloadAction<FollowAuthorPayload>) {
+      state.isLoading = true;
     },
-    requestAddOrRemoveAuthorSuccess(state, action: PayloadAction<{ data: ContentRecord }>) {
-      state.responseData = action.payload.data;
-      state.isFollowLoading = false;
-      state.followError = '';
+    requestAddOrRemoveAuthorSuccess(state, action: PayloadAction<unknown>) {
+      state.isLoading = false;
+      state.error = '';
+      state.responseData = action.payload;
     },
-    requestAddOrRemoveAuthorFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isFollowLoading = false;
-      state.followError = action.payload.error;
+    requestAddOrRemoveAuthorFailed(state, action: PayloadAction<string>) {
+      state.isLoading = false;
+      state.error = action.payload;
     },
-    requestGetMyFollowedAuthors(state) {
-      state.isFollowedAuthorsLoading = true;
+    requestMyFollowedAuthors(state) {
+      state.followedAuthorsData.isLoading = true;
     },
-    requestGetMyFollowedAuthorsSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
-      state.followedAuthors = action.payload.data;
-      state.isFollowedAuthorsLoading = false;
-      state.followedAuthorsError = '';
+    requestMyFollowedAuthorsSuccess(state, action: PayloadAction<FollowedAuthor[]>) {
+      state.followedAuthorsData.isLoading = false;
+      state.followedAuthorsData.isLoaded = true;
+      state.followedAuthorsData.error = '';
+      state.followedAuthorsData.data = action.payload;
     },
-    requestGetMyFollowedAuthorsFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isFollowedAuthorsLoading = false;
-      state.followedAuthorsError = action.payload.error;
+    requestMyFollowedAuthorsFailed(state, action: PayloadAction<string>) {
+      state.followedAuthorsData.isLoading = false;
+      state.followedAuthorsData.isLoaded = true;
+      state.followedAuthorsData.error = action.payload;
     },
-    emptyFollowedAuthors(state) {
-      state.followedAuthors = [];
+    requestAuthorDetail(state, _action: PayloadAction<{ authorsList: (string | number)[] }>) {
+      state.authorsDetailData.isLoading = true;
     },
-    requestAuthorDetail(state, _action: PayloadAction<AuthorRequest>) {
-      state.isAuthorDetailLoading = true;
+    requestAuthorDetailSuccess(state, action: PayloadAction<AuthorDetail[]>) {
+      state.authorsDetailData = { isLoading: false, isLoaded: true, error: '', data: action.payload };
     },
-    requestAuthorDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
-      state.authorDetail = action.payload.data;
-      state.isAuthorDetailLoading = false;
-      state.authorDetailError = '';
+    requestAuthorDetailFailed(state, action: PayloadAction<string>) {
+      state.authorsDetailData.isLoading = false;
+      state.authorsDetailData.isLoaded = true;
+      state.authorsDetailData.error = action.payload;
     },
-    requestAuthorDetailFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isAuthorDetailLoading = false;
-      state.authorDetailError = action.payload.error;
-    },
-    emptyAuthorDetail(state) {
-      state.authorDetail = [];
+    emptyAuthorData(state) {
+      state.isLoading = false;
+      state.error = '';
+      state.responseData = {};
+      state.followedAuthorsData = emptyListState();
+      state.authorsDetailData = { ...emptyListState<AuthorDetail>(), isLoaded: true };
     },
   },
 });

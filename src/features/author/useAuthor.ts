@@ -1,47 +1,55 @@
 import { useCallback, useEffect } from 'react';
 
+import type { FollowAuthorPayload } from '../../services/umsServices';
 import { useAppSelector } from '../../store/hooks';
 import { useAuth } from '../auth/useAuth';
 import { useAction } from '../shared/useAction';
 import { authorActions } from './authorSlice';
 
 export function useAuthor() {
-  const { userToken } = useAuth();
+  const { isSignedIn } = useAuth();
   const author = useAppSelector((state) => state.authorSlice);
   const addOrRemove = useAction(authorActions.requestAddOrRemoveAuthor);
-  const fetchFollowedAuthors = useAction(authorActions.requestGetMyFollowedAuthors);
-  const emptyFollowedAuthors = useAction(authorActions.emptyFollowedAuthors);
-  const fetchAuthorDetail = useAction(authorActions.requestAuthorDetail);
+  const getMyFollowedAuthorsRequest = useAction(authorActions.requestMyFollowedAuthors);
+  const getAuthorDetailRequest = useAction(authorActions.requestAuthorDetail);
+  const emptyAuthorData = useAction(authorActions.emptyAuthorData);
 
-  const signedIn = userToken !== '';
-
-  // Followed authors are refreshed on mount and after every follow answer.
+  // Every user of the hook reloads the followed list after each follow answer...
   const { responseData } = author;
   useEffect(() => {
-    if (signedIn) fetchFollowedAuthors();
-    else emptyFollowedAuthors();
-  }, [signedIn, responseData, fetchFollowedAuthors, emptyFollowedAuthors]);
+    if (isSignedIn) getMyFollowedAuthorsRequest();
+  }, [isSignedIn, responseData, getMyFollowedAuthorsRequest]);
 
-  const followAuthor = useCallback(
-    (tid: string) => {
-      if (signedIn) addOrRemove({ tid });
+  // ...and a reader without an account has no follow state.
+  useEffect(() => {
+    if (!isSignedIn) emptyAuthorData();
+  }, [isSignedIn, emptyAuthorData]);
+
+  // A guest's token is no account: the server would refuse it.
+  const addOrRemoveAuthorRequest = useCallback(
+    (payload: FollowAuthorPayload) => {
+      if (isSignedIn) addOrRemove(payload);
     },
-    [signedIn, addOrRemove],
+    [isSignedIn, addOrRemove],
   );
 
-  const { followedAuthors } = author;
+  const followed = author.followedAuthorsData.data;
   const isFollowedAuthor = useCallback(
-    (tid: string | number) => followedAuthors.some((entry) => String(entry.tid) === String(tid)),
-    [followedAuthors],
+    (tid: unknown): boolean =>
+      Array.isArray(followed) && followed.some((entry) => String(entry.tid) === String(tid)),
+    [followed],
   );
 
   return {
-    ...author,
-    // The server toggles: the same request follows or unfollows.
-    followAuthor,
-    unfollowAuthor: followAuthor,
-    fetchFollowedAuthors,
-    fetchAuthorDetail,
+    isLoading: author.isLoading || author.followedAuthorsData.isLoading,
+    error: author.error,
+    responseData,
+    followedAuthorsData: author.followedAuthorsData,
+    authorsDetailData: author.authorsDetailData,
+    addOrRemoveAuthorRequest,
+    getMyFollowedAuthorsRequest,
+    getAuthorDetailRequest,
     isFollowedAuthor,
+    emptyAuthorData,
   };
 }

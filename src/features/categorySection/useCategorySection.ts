@@ -3,12 +3,10 @@ import { useAction } from '../shared/useAction';
 import { categorySectionActions } from './categorySectionSlice';
 
 export function useCategorySection() {
-  const section = useAppSelector((state) => state.categorySectionSlice);
+  const defaultListingInfo = useAppSelector((state) => state.categorySectionSlice.defaultListing);
   return {
-    defaultListing: section.defaultListing,
-    isLoading: section.isLoading,
-    error: section.error,
+    defaultListingInfo,
     fetchDefaultListing: useAction(categorySectionActions.requestDefaultListing),
-    resetDefaultListing: useAction(categorySectionActions.resetDefaultListing),
+    resetDefaultListingInfo: useAction(categorySectionActions.resetDefaultListing),
   };
 }

@@ -1,5 +1,7 @@
 import * as content from '../../services/contentServices';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { englishUs } from '../../i18n/englishUs';
+import { RequestError } from '../../services/requestError';
 import { homeActions } from './homeAllNewsSlice';
 import { opinionResponseStub, spotlightSectionInitialData, topArticleResponseStub } from './homeAllNewsStubs';
 
@@ -180,9 +182,9 @@ describe('All News failure matrix', () => {
   });
 
   it.each([
-    ['server', 'Request failed with status code 500'],
-    ['network', 'Network Error'],
-  ] as const)('trending, %s: emptied with the failure text', async (outcome, error) => {
+    ['server', 'Service unavailable'],
+    ['network', englishUs.requestFailure.network],
+  ] as const)('trending, %s: emptied with a text a reader may see', async (outcome, error) => {
     api.requestTopTrendingApi.mockResolvedValueOnce({ articles: { list: [{ nid: '5', page: 'x' }] } });
     dispatch(homeActions.requestTopTrending(false));
     await settle();
@@ -201,5 +203,114 @@ describe('All News failure matrix', () => {
     dispatch(homeActions.requestTopTrending(false));
     await settle();
     expect(state()).toMatchObject({ topTrendingData: [], error: '' });
+  });
+});
+
+describe('one failing top-story call', () => {
+  it.each([
+    ['the first article', 'requestHomeTopArticleApi', 'requestHomeTop4ArticleApi', ['2', '3']],
+    ['the top four', 'requestHomeTop4ArticleApi', 'requestHomeTopArticleApi', ['2', '3']],
+  ] as const)('a 500 on %s leaves the stories of the other call', async (_name, failing, answering, nids) => {
+    api[failing].mockRejectedValue(serverError('Service unavailable'));
+    api[answering].mockResolvedValue(nids.map((nid) => node(nid)));
+    dispatch(homeActions.requestHomeTopArticle(false));
+    await settle();
+    expect(state().homeTopArticleData.map((row) => row.nid)).toEqual(nids);
+    expect(state().error).toBe('');
+    expect(state().isLoading).toBe(true);
+  });
+
+  it('a dropped top-four call leaves the first article', async () => {
+    api.requestHomeTopArticleApi.mockResolvedValue([node('1')]);
+    api.requestHomeTop4ArticleApi.mockRejectedValue(networkError());
+    dispatch(homeActions.requestHomeTopArticle(false));
+    await settle();
+    expect(state().homeTopArticleData.map((row) => row.nid)).toEqual(['1']);
+  });
+});
+
+// Malformed 200 answers: none may throw out of a parser, and none may reach a reader as code text.
+const MALFORMED: [string, unknown][] = [
+  ['a list', []],
+  ['an empty record', {}],
+  ['null', null],
+  ['a string', 'oops'],
+  ['wrong field types', { articles: { list: 'x' }, tags: 5 }],
+];
+
+describe('malformed answers', () => {
+  it.each(MALFORMED.filter(([name]) => name !== 'a list'))(
+    'trending file that is %s: emptied with a plain sentence',
+    async (_name, answer) => {
+      api.requestTopTrendingApi.mockResolvedValue(answer as never);
+      dispatch(homeActions.requestTopTrending(false));
+      await settle();
+      expect(state()).toMatchObject({
+        topTrendingData: [],
+        error: englishUs.requestFailure.unreadable,
+        isTopTrendingLoading: false,
+      });
+    },
+  );
+
+  it.each([
+    ...MALFORMED.filter(([name]) => name !== 'a list'),
+    ['a node without tags', [{ nid: '1' }]],
+    ['a tag list of strings', [{ nid: '1', tags: ['13'] }]],
+    ['a tag without tid', [{ nid: '1', tags: [{}] }]],
+  ] as [string, unknown][])('spotlight answer that is %s fails without asking for a section', async (_name, answer) => {
+    api.requestSpotlightTID.mockResolvedValue(answer as never);
+    const failed = jest.spyOn(homeActions, 'requestSpotlightFailed');
+    dispatch(homeActions.requestSpotlight(false));
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(api.requestSpotlightApi).not.toHaveBeenCalled();
+    expect(state().spotlightSection).toEqual([spotlightSectionInitialData]);
+  });
+
+  it.each(MALFORMED.filter(([name]) => name !== 'a list'))(
+    'spotlight section answer that is %s keeps the list',
+    async (_name, answer) => {
+      api.requestSpotlightTID.mockResolvedValue([{ nid: '9', tags: [{ tid: '13' }] }]);
+      api.requestSpotlightApi.mockResolvedValue(answer as never);
+      dispatch(homeActions.requestSpotlight(false));
+      await settle();
+      expect(state().spotlightSection).toEqual([spotlightSectionInitialData]);
+      expect(state().isLoading).toBe(true);
+    },
+  );
+
+  it.each(MALFORMED)('top stories that are %s never throw', async (_name, answer) => {
+    api.requestHomeTopArticleApi.mockResolvedValue(answer as never);
+    api.requestHomeTop4ArticleApi.mockResolvedValue([node('2', { title: 7, author: 'x', nid: 3 })]);
+    dispatch(homeActions.requestHomeTopArticle(false));
+    await settle();
+    expect(state().homeTopArticleData).toEqual([expect.objectContaining({ nid: '3', title: '' })]);
+  });
+
+  it.each(MALFORMED)('opinion that is %s stores no rows', async (_name, answer) => {
+    api.requestHomeOpinionApi.mockResolvedValue(answer as never);
+    dispatch(homeActions.requestHomeOpinion(false));
+    await settle();
+    expect(state().opinionData).toEqual([]);
+  });
+
+  it.each(MALFORMED)('a section answer that is %s keeps the rows', async (_name, answer) => {
+    api.requestArticleSectionApi.mockResolvedValueOnce([node('7')]);
+    dispatch(homeActions.requestWorldSection({ tid: '3', isCache: false }));
+    await settle();
+    api.requestArticleSectionApi.mockResolvedValueOnce(answer as never);
+    dispatch(homeActions.requestWorldSection({ tid: '3', isCache: false }));
+    await settle();
+    expect(state().worldSectionData.map((row) => row.nid)).toEqual(['7']);
+  });
+
+  it('a trending failure without a body message shows a plain sentence, not its status line', async () => {
+    api.requestTopTrendingApi.mockRejectedValue(
+      new RequestError('Request failed with status code 502', { status: 502, data: '<html>' }),
+    );
+    dispatch(homeActions.requestTopTrending(false));
+    await settle();
+    expect(state().error).toBe(englishUs.requestFailure.server);
   });
 });

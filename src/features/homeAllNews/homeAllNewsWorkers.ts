@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { all, call, callEffect } from '../shared/effects';
+import { call } from '../shared/effects';
 import {
   requestArticleSectionApi,
   requestHomeOpinionApi,
@@ -11,8 +11,11 @@ import {
   requestSpotlightTID,
   requestTopTrendingApi,
 } from '../../services/contentServices';
+import { asText, isRecord } from '../../services/parsers/contentParsers';
 import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText, serverMessageOf } from '../../services/requestError';
+import i18n from '../../i18n/i18n';
+import { readerMessageOf, serverMessageOf } from '../../services/requestError';
+import { allSettled } from '../shared/settledCalls';
 import { homeActions, sectionActions } from './homeAllNewsSlice';
 import {
   formatMostReadArticle,
@@ -26,28 +29,28 @@ import { emptyTrendingresponseData } from './homeAllNewsStubs';
 import { sectionKeyOf } from './sectionListId';
 import type { SectionRequest, TrendingRecord } from './types';
 
-type Node = Record<string, unknown>;
-
 export function* fetchHomeTopArticle(action: PayloadAction<boolean>): Generator {
-  try {
-    const [first, four] = yield* all([
-      callEffect(requestHomeTopArticleApi, action.payload),
-      callEffect(requestHomeTop4ArticleApi, action.payload),
-    ]);
-    if (!Array.isArray(first) || !Array.isArray(four)) {
-      yield put(homeActions.requestHomeUnanswered());
-      return;
-    }
-    const topArticles = [...recordsOf(first), ...recordsOf(four)].map(formatTopNewsArticle);
+  const refresh = action.payload;
+  // Each call settles on its own: one failing list must not cost the carousel the other's stories.
+  const answers = yield* allSettled([
+    () => requestHomeTopArticleApi(refresh),
+    () => requestHomeTop4ArticleApi(refresh),
+  ]);
+  const lists = answers.flatMap((answer) => (answer.ok && Array.isArray(answer.value) ? [answer.value] : []));
+  const topArticles = lists.flatMap((list) => recordsOf(list)).map(formatTopNewsArticle);
+  if (topArticles.length > 0 || lists.length === answers.length) {
     yield put(homeActions.requestHomeTopArticleSuccess({ topArticles }));
-  } catch (error) {
-    const message = serverMessageOf(error);
-    yield put(
-      message === undefined
-        ? homeActions.requestHomeUnanswered()
-        : homeActions.requestHomeTopArticleFailed(message),
-    );
+    return;
   }
+  const answered = answers.flatMap((answer) => {
+    const message = answer.ok ? undefined : serverMessageOf(answer.error);
+    return message === undefined ? [] : [message];
+  });
+  yield put(
+    answered.length === 0
+      ? homeActions.requestHomeUnanswered()
+      : homeActions.requestHomeTopArticleFailed(answered[0]),
+  );
 }
 
 export function* fetchHomeOpinion(action: PayloadAction<boolean>): Generator {
@@ -64,15 +67,28 @@ export function* fetchHomeOpinion(action: PayloadAction<boolean>): Generator {
   }
 }
 
+/** The tid of the first tag of the first node; undefined when the answer has none. */
+export function spotlightTidOf(answer: unknown): string | undefined {
+  const first = recordsOf(answer)[0];
+  const tag = first && Array.isArray(first.tags) ? first.tags[0] : undefined;
+  const tid = isRecord(tag) ? asText(tag.tid) : '';
+  return tid === '' ? undefined : tid;
+}
+
 export function* fetchHomeSpotlightSection(action: PayloadAction<boolean>): Generator {
   try {
     const spotlight = yield* call(requestSpotlightTID, action.payload);
     if (Array.isArray(spotlight) && spotlight.length === 0) return;
-    const first = (spotlight as Node[])[0];
-    const tags = first.tags as Node[];
-    const tid = String(tags[0].tid);
-    const answer = yield* call(requestSpotlightApi, tid, action.payload);
-    if (!Array.isArray(answer)) throw new TypeError('No spotlight section answer');
+    const tid = spotlightTidOf(spotlight);
+    if (tid === undefined) {
+      yield put(homeActions.requestSpotlightFailed());
+      return;
+    }
+    const answer: unknown = yield* call(requestSpotlightApi, tid, action.payload);
+    if (!Array.isArray(answer)) {
+      yield put(homeActions.requestSpotlightFailed());
+      return;
+    }
     const data = recordsOf(answer).map((node) => formatSpotlightResponse(node, tid));
     yield put(homeActions.requestSpotlightSuccess({ data }));
   } catch {
@@ -105,25 +121,34 @@ export function* fetchAllSection(action: PayloadAction<SectionRequest>): Generat
   }
 }
 
+/** The entries of a trending file; undefined when the file has no `articles.list` at all. */
+export function trendingEntriesOf(file: unknown): unknown[] | undefined {
+  const articles = isRecord(file) ? file.articles : undefined;
+  const list = isRecord(articles) ? articles.list : undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
 export function* fetchTopTrending(action: PayloadAction<boolean>): Generator {
+  let failure: string;
   try {
-    const file = yield* call(requestTopTrendingApi, action.payload);
-    const list = (file.articles as { list?: unknown }).list;
-    const record: TrendingRecord = isNonEmptyArray(list)
-      ? {
-          topTrendingData: recordsOf(list).map(formatMostReadArticle),
-          error: '',
-          isTopTrendingLoading: false,
-        }
-      : emptyTrendingresponseData;
-    yield put(homeActions.requestTopTrendingSuccess(record));
+    const file: unknown = yield* call(requestTopTrendingApi, action.payload);
+    const list = trendingEntriesOf(file);
+    if (list !== undefined) {
+      const record: TrendingRecord = isNonEmptyArray(list)
+        ? {
+            topTrendingData: recordsOf(list).map(formatMostReadArticle),
+            error: '',
+            isTopTrendingLoading: false,
+          }
+        : emptyTrendingresponseData;
+      yield put(homeActions.requestTopTrendingSuccess(record));
+      return;
+    }
+    failure = i18n.t('requestFailure.unreadable');
   } catch (error) {
-    yield put(
-      homeActions.requestTopTrendingFailed({
-        error: errorText(error),
-        topTrendingData: [],
-        isTopTrendingLoading: false,
-      }),
-    );
+    failure = readerMessageOf(error);
   }
+  yield put(
+    homeActions.requestTopTrendingFailed({ error: failure, topTrendingData: [], isTopTrendingLoading: false }),
+  );
 }

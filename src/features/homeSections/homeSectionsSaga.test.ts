@@ -1,3 +1,4 @@
+import { englishUs } from '../../i18n/englishUs';
 import * as content from '../../services/contentServices';
 import { deferred, networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { homeSectionsActions } from './homeSectionsSlice';
@@ -53,13 +54,13 @@ describe('default sections', () => {
     expect(entry('3')).toMatchObject({ isLoading: false, showLoadMore: false, data: [] });
   });
 
-  it('keeps the rows of a failed page and stores the failure text', async () => {
+  it('keeps the rows of a failed page and stores a text a reader may see', async () => {
     api.requestSectionArticlesApi.mockResolvedValueOnce([node('1')]).mockRejectedValueOnce(networkError());
     request('8', 0);
     await settle();
     request('8', 1);
     await settle();
-    expect(entry('8')).toMatchObject({ isLoading: false, error: 'Network Error', currentPage: 1, showLoadMore: true });
+    expect(entry('8')).toMatchObject({ isLoading: false, error: englishUs.requestFailure.network, currentPage: 1, showLoadMore: true });
     expect(entry('8')?.data).toHaveLength(1);
   });
 
@@ -83,7 +84,7 @@ describe('default sections', () => {
 });
 
 describe('cartoons and photos', () => {
-  it('replaces the cartoons even with a missing answer, and keeps them on a failure', async () => {
+  it('keeps the cartoons on a failure and on an answer without cartoons', async () => {
     api.requestCartoonApi.mockResolvedValueOnce([{ title: 'c' }]);
     created.store.dispatch(homeSectionsActions.requestCartoon(false));
     await settle();
@@ -93,10 +94,16 @@ describe('cartoons and photos', () => {
     expect(state().isLoading).toBe(true);
     await settle();
     expect(state()).toMatchObject({ cartoonSection: [{ title: 'c' }], isLoading: false });
-    api.requestCartoonApi.mockResolvedValueOnce(undefined as never);
+    for (const answer of [undefined, [], {}, null, 'x']) {
+      api.requestCartoonApi.mockResolvedValueOnce(answer as never);
+      created.store.dispatch(homeSectionsActions.requestCartoon(false));
+      await settle();
+      expect(state()).toMatchObject({ cartoonSection: [{ title: 'c' }], isLoading: false });
+    }
+    api.requestCartoonApi.mockResolvedValueOnce([{ title: 'd' }]);
     created.store.dispatch(homeSectionsActions.requestCartoon(false));
     await settle();
-    expect(state().cartoonSection).toBeUndefined();
+    expect(state().cartoonSection).toEqual([{ title: 'd' }]);
   });
 
   it('appends each page of galleries and empties them on a failure', async () => {
@@ -117,7 +124,7 @@ describe('cartoons and photos', () => {
     created.store.dispatch(homeSectionsActions.requestPhotos('2'));
     expect(state().isPhotosLoading).toBe(true);
     await settle();
-    expect(state()).toMatchObject({ photos: [], error: 'Network Error', isPhotosLoading: false });
+    expect(state()).toMatchObject({ photos: [], error: englishUs.requestFailure.network, isPhotosLoading: false });
   });
 
   it('does not repeat the galleries of page 0 asked again at a later mount', async () => {

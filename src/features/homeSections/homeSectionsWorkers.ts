@@ -8,15 +8,20 @@ import {
   requestSectionArticlesApi,
 } from '../../services/contentServices';
 import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText } from '../../services/requestError';
+import { errorText, readerMessageOf } from '../../services/requestError';
 import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
 import { homeSectionsActions } from './homeSectionsSlice';
-import type { DefaultSectionRequest } from './types';
+import type { CartoonNode, DefaultSectionRequest } from './types';
 
 export function* fetchCartoon(action: PayloadAction<boolean>): Generator {
   try {
-    const answer = yield* call(requestCartoonApi, action.payload);
-    yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
+    const answer: unknown = yield* call(requestCartoonApi, action.payload);
+    // An answer without cartoons (none, or not a list) keeps the cartoons already shown.
+    if (isNonEmptyArray<CartoonNode>(answer)) {
+      yield put(homeSectionsActions.requestCartoonSuccess({ data: answer }));
+    } else {
+      yield put(homeSectionsActions.requestCartoonFailed());
+    }
   } catch (error) {
     console.log('Cartoon section error -', errorText(error));
     yield put(homeSectionsActions.requestCartoonFailed());
@@ -36,7 +41,7 @@ export function* fetchDefaultSection(action: PayloadAction<DefaultSectionRequest
       }),
     );
   } catch (error) {
-    yield put(homeSectionsActions.requestDefaultSectionFailed({ id, error: errorText(error) }));
+    yield put(homeSectionsActions.requestDefaultSectionFailed({ id, error: readerMessageOf(error) }));
   }
 }
 
@@ -45,6 +50,6 @@ export function* fetchPhotos(action: PayloadAction<string>): Generator {
     const answer = yield* call(requestPhotosApi, action.payload);
     yield put(homeSectionsActions.requestPhotosSuccess(parsePhotos(answer)));
   } catch (error) {
-    yield put(homeSectionsActions.requestPhotosFailed(errorText(error)));
+    yield put(homeSectionsActions.requestPhotosFailed(readerMessageOf(error)));
   }
 }

@@ -1,5 +1,6 @@
 import { createAppStore } from '../../store/createAppStore';
 import * as services from '../../services';
+import { englishUs } from '../../i18n/englishUs';
 import { RequestError } from '../../services/request';
 import { formatMostReadArticle, formatMostSharedArticles, mostPopularArticleId } from './mostPopularFormat';
 import { mostPopularActions } from './mostPopularSlice';
@@ -36,6 +37,26 @@ const sharedFile = (count: number, prefix = 's') => ({
       date_pub: '2024-03-01 10:00:00',
     })),
   },
+});
+
+describe('most popular formatters on malformed answers', () => {
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['null', null],
+    ['a string', 'oops'],
+    ['a record with a string list', { articles: { list: 'x' } }],
+  ])('%s gives no rows', (_name, answer) => {
+    expect(formatMostReadArticle(answer)).toEqual([]);
+    expect(formatMostSharedArticles(answer)).toEqual([]);
+  });
+
+  it('entries of the wrong types keep their text fields as text', () => {
+    const wrong = [{ title: 4, imageUrl: {}, articleId: [], articleUrl: 5, page: null, type_article: 1, url: {} }, null, 'x'];
+    for (const row of [...formatMostReadArticle(wrong), ...formatMostSharedArticles(wrong)]) {
+      expect([typeof row.title, typeof row.image, typeof row.articleUrl]).toEqual(['string', 'string', 'string']);
+    }
+  });
 });
 
 describe('most popular rows', () => {
@@ -109,7 +130,7 @@ describe('most popular saga', () => {
     expect(state.mostPopularReadSuccess && state.mostPopularSharedSuccess).toBe(true);
   });
 
-  it('a failing group settles with its message, keeps held lists and lets the other group land', async () => {
+  it('one failing list of a group leaves the rows of the other two', async () => {
     api.requestMostReadDailyApi.mockResolvedValue([readEntry('1')]);
     api.requestMostReadWeeklyApi.mockResolvedValue([readEntry('2')]);
     api.requestMostReadMonthlyApi.mockResolvedValue([readEntry('3')]);
@@ -122,18 +143,39 @@ describe('most popular saga', () => {
     app.store.dispatch(mostPopularActions.requestMostPopular(false));
     await settle();
     let state = app.store.getState().mostPopular;
-    expect(state.error).toBe('Shared down');
     expect(state.sharedDayData).toEqual([]);
+    expect(state.sharedWeekData).toHaveLength(1);
     expect(state.mostPopularSharedSuccess).toBe(true);
     expect(state.readDayData[0].nid).toBe('1');
 
-    // A read failure on the next run leaves the read rows of the last answer.
-    api.requestMostReadWeeklyApi.mockRejectedValue(new Error('offline'));
+    // A failing read list on the next run keeps its last rows; the others take the new answers.
+    api.requestMostReadDailyApi.mockResolvedValue([readEntry('4')]);
+    api.requestMostReadWeeklyApi.mockRejectedValue(new RequestError('Network Error'));
     app.store.dispatch(mostPopularActions.requestMostPopular(false));
     await settle();
     state = app.store.getState().mostPopular;
-    expect(state.readDayData[0].nid).toBe('1');
+    expect([state.readDayData, state.readWeekData, state.readMonthData].map((l) => l[0]?.nid)).toEqual([
+      '4',
+      '2',
+      '3',
+    ]);
     expect(state.mostPopularReadSuccess).toBe(true);
+  });
+
+  it.each([
+    ['a server message', new RequestError('Request failed with status code 500', { status: 500, data: { message: 'Ranking down' } }), 'Ranking down'],
+    ['no answer', new RequestError('Network Error'), englishUs.requestFailure.network],
+  ])('a group whose three calls fail settles with %s', async (_name, failure, message) => {
+    api.requestMostReadDailyApi.mockRejectedValue(failure);
+    api.requestMostReadWeeklyApi.mockRejectedValue(failure);
+    api.requestMostReadMonthlyApi.mockRejectedValue(failure);
+    api.requestMostSharedDailyApi.mockResolvedValue(sharedFile(1));
+    api.requestMostSharedWeeklyApi.mockResolvedValue(sharedFile(1));
+    api.requestMostSharedMonthlyApi.mockResolvedValue(sharedFile(1));
+    app.store.dispatch(mostPopularActions.requestMostPopular(false));
+    await settle();
+    const state = app.store.getState().mostPopular;
+    expect(state).toMatchObject({ error: message, mostPopularReadSuccess: true, readDayData: [] });
   });
 
   it('a newer request drops the answers of the one still running', async () => {

@@ -12,6 +12,13 @@ export interface MostPopularState {
   mostPopularReadSuccess: boolean;
   mostPopularSharedSuccess: boolean;
   error: string;
+  /** The reader's kind (0 Read, 1 Shared) and period (0 day, 1 week, 2 month), kept for the visit. */
+  choice: MostPopularChoice;
+}
+
+export interface MostPopularChoice {
+  kind: number;
+  period: number;
 }
 
 export const SHARED_ROWS_KEPT = 6;
@@ -26,9 +33,13 @@ const initialState: MostPopularState = {
   mostPopularReadSuccess: false,
   mostPopularSharedSuccess: false,
   error: '',
+  choice: { kind: 0, period: 0 },
 };
 
-type ListKey = Exclude<keyof MostPopularState, 'mostPopularReadSuccess' | 'mostPopularSharedSuccess' | 'error'>;
+type ListKey = Exclude<
+  keyof MostPopularState,
+  'mostPopularReadSuccess' | 'mostPopularSharedSuccess' | 'error' | 'choice'
+>;
 
 const READ_KEYS: ListKey[] = ['readDayData', 'readWeekData', 'readMonthData'];
 const SHARED_KEYS: ListKey[] = ['sharedDayData', 'sharedWeekData', 'sharedMonthData'];
@@ -75,6 +86,9 @@ const mostPopularSlice = createSlice({
       state.error = action.payload;
       settleAfterFailure(state, SHARED_KEYS);
       state.mostPopularSharedSuccess = true;
+    },
+    chooseMostPopular(state, action: PayloadAction<Partial<MostPopularChoice>>) {
+      state.choice = { ...state.choice, ...action.payload };
     },
   },
 });

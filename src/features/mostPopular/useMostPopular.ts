@@ -15,6 +15,8 @@ export function useMostPopular() {
   );
   const mostPopularError = useAppSelector((state) => state.mostPopular.error);
   const fetchMostPopularRequest = useAction(mostPopularActions.requestMostPopular);
+  const mostPopularChoice = useAppSelector((state) => state.mostPopular.choice);
+  const chooseMostPopular = useAction(mostPopularActions.chooseMostPopular);
   return {
     mostPopularReadDayData,
     mostPopularReadWeekData,
@@ -26,5 +28,7 @@ export function useMostPopular() {
     mostPopularSharedSuccess,
     mostPopularError,
     fetchMostPopularRequest,
+    mostPopularChoice,
+    chooseMostPopular,
   };
 }

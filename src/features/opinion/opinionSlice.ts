@@ -1,74 +1,89 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
-import type { OpinionListTypeValue, OpinionRequest } from './types';
+import type { ErrorPayload } from '../shared/types';
+import type { ColumnistItem, ListRequestState, OpinionListItem, OpinionPageRequest } from './types';
 
-export interface OpinionList {
-  isLoading: boolean;
-  data: ContentRecord[];
-  error: string;
-  isLoaded: boolean;
+export type { ListRequestState };
+
+export interface OpinionState {
+  latestOpinionData: ListRequestState<OpinionListItem>;
+  opinionData: ListRequestState<OpinionListItem>;
+  mostPopularOpinionData: ListRequestState<OpinionListItem>;
+  sectionLatestOpinionData: ListRequestState<OpinionListItem>;
+  sectionOpinionData: ListRequestState<OpinionListItem>;
+  sectionMostPopularOpinionData: ListRequestState<OpinionListItem>;
+  columnistsData: ListRequestState<ColumnistItem>;
 }
 
-export type OpinionState = Record<OpinionListTypeValue, OpinionList>;
+type ArticleListKey = Exclude<keyof OpinionState, 'columnistsData'>;
 
-const emptyList = (): OpinionList => ({ isLoading: false, data: [], error: '', isLoaded: false });
+export const emptyListState = <T>(): ListRequestState<T> => ({
+  isLoading: false,
+  data: [],
+  error: '',
+  isLoaded: false,
+});
 
-const initialState: OpinionState = {
-  latest: emptyList(),
-  opinion: emptyList(),
-  mostPopular: emptyList(),
-  latestSection: emptyList(),
-  opinionSection: emptyList(),
-  mostPopularSection: emptyList(),
-  columnists: emptyList(),
+export const initialData: OpinionState = {
+  latestOpinionData: emptyListState(),
+  opinionData: emptyListState(),
+  mostPopularOpinionData: emptyListState(),
+  sectionLatestOpinionData: emptyListState(),
+  sectionOpinionData: emptyListState(),
+  sectionMostPopularOpinionData: emptyListState(),
+  columnistsData: emptyListState(),
 };
 
+// A request keeps the list on screen; a failure keeps its data too.
 const start =
-  (key: OpinionListTypeValue) =>
-  (state: OpinionState, _action: PayloadAction<OpinionRequest | undefined>) => {
+  (key: keyof OpinionState) =>
+  (state: OpinionState, _action: PayloadAction<OpinionPageRequest>) => {
     state[key].isLoading = true;
-    state[key].error = '';
   };
 const store =
-  (key: OpinionListTypeValue) =>
-  (state: OpinionState, action: PayloadAction<{ data: ContentRecord[] }>) => {
+  (key: ArticleListKey) =>
+  (state: OpinionState, action: PayloadAction<{ data: OpinionListItem[] }>) => {
     state[key] = { isLoading: false, data: action.payload.data, error: '', isLoaded: true };
   };
-const fail =
-  (key: OpinionListTypeValue) => (state: OpinionState, action: PayloadAction<ErrorPayload>) => {
-    state[key].isLoading = false;
-    state[key].isLoaded = true;
-    state[key].error = action.payload.error;
-  };
+const fail = (key: keyof OpinionState) => (state: OpinionState, action: PayloadAction<ErrorPayload>) => {
+  state[key].isLoading = false;
+  state[key].isLoaded = true;
+  state[key].error = action.payload.error;
+};
 
 const opinionSlice = createSlice({
   name: 'opinionSlice',
-  initialState,
+  initialState: initialData,
   reducers: {
-    requestLatestOpinion: start('latest'),
-    requestLatestOpinionSuccess: store('latest'),
-    requestLatestOpinionFailed: fail('latest'),
-    requestOpinionList: start('opinion'),
-    requestOpinionListSuccess: store('opinion'),
-    requestOpinionListFailed: fail('opinion'),
-    requestMostPopularOpinion: start('mostPopular'),
-    requestMostPopularOpinionSuccess: store('mostPopular'),
-    requestMostPopularOpinionFailed: fail('mostPopular'),
-    requestLatestSectionOpinion: start('latestSection'),
-    requestLatestSectionOpinionSuccess: store('latestSection'),
-    requestLatestSectionOpinionFailed: fail('latestSection'),
-    requestOpinionSectionList: start('opinionSection'),
-    requestOpinionSectionListSuccess: store('opinionSection'),
-    requestOpinionSectionListFailed: fail('opinionSection'),
-    requestMostPopularSectionOpinion: start('mostPopularSection'),
-    requestMostPopularSectionOpinionSuccess: store('mostPopularSection'),
-    requestMostPopularSectionOpinionFailed: fail('mostPopularSection'),
-    requestColumnists: start('columnists'),
-    requestColumnistsSuccess: store('columnists'),
-    requestColumnistsFailed: fail('columnists'),
-    emptyOpinionData() {
-      return initialState;
+    requestLatestOpinion: start('latestOpinionData'),
+    requestLatestOpinionSuccess: store('latestOpinionData'),
+    requestLatestOpinionFailed: fail('latestOpinionData'),
+    requestOpinion: start('opinionData'),
+    requestOpinionSuccess: store('opinionData'),
+    requestOpinionFailed: fail('opinionData'),
+    requestMostPopularOpinion: start('mostPopularOpinionData'),
+    requestMostPopularOpinionSuccess: store('mostPopularOpinionData'),
+    requestMostPopularOpinionFailed: fail('mostPopularOpinionData'),
+    requestSectionLatestOpinion: start('sectionLatestOpinionData'),
+    requestSectionLatestOpinionSuccess: store('sectionLatestOpinionData'),
+    requestSectionLatestOpinionFailed: fail('sectionLatestOpinionData'),
+    requestSectionOpinion: start('sectionOpinionData'),
+    requestSectionOpinionSuccess: store('sectionOpinionData'),
+    requestSectionOpinionFailed: fail('sectionOpinionData'),
+    requestSectionMostPopularOpinion: start('sectionMostPopularOpinionData'),
+    requestSectionMostPopularOpinionSuccess: store('sectionMostPopularOpinionData'),
+    requestSectionMostPopularOpinionFailed: fail('sectionMostPopularOpinionData'),
+    requestColumnists(state) {
+      state.columnistsData.isLoading = true;
+    },
+    requestColumnistsSuccess(state, action: PayloadAction<{ data: ColumnistItem[] }>) {
+      state.columnistsData = { isLoading: false, data: action.payload.data, error: '', isLoaded: true };
+    },
+    requestColumnistsFailed: fail('columnistsData'),
+    emptyOpinionList(state) {
+      state.latestOpinionData = emptyListState();
+      state.opinionData = emptyListState();
+      state.columnistsData = emptyListState();
     },
   },
 });

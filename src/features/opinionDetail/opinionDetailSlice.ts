@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '../shared/types';
+import type { OpinionDetailRecord } from './types';
 
 export interface OpinionDetailState {
-  data: ContentRecord[];
+  data: OpinionDetailRecord[];
   isLoading: boolean;
   error: string;
   isLoaded: boolean;
@@ -25,10 +26,11 @@ const opinionDetailSlice = createSlice({
       state.isLoaded = false;
       state.error = '';
     },
-    requestOpinionDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+    requestOpinionDetailSuccess(state, action: PayloadAction<{ data: OpinionDetailRecord[] }>) {
       state.data = action.payload.data;
       state.isLoading = false;
       state.isLoaded = true;
+      state.error = '';
     },
     requestOpinionDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

@@ -9,7 +9,7 @@ export function useOpinionDetail() {
     isLoading: detail.isLoading,
     isLoaded: detail.isLoaded,
     error: detail.error,
-    fetchOpinionDetail: useAction(opinionDetailActions.requestOpinionDetail),
-    emptyOpinionDetail: useAction(opinionDetailActions.emptyOpinionDetail),
+    fetchOpinionDetailRequest: useAction(opinionDetailActions.requestOpinionDetail),
+    emptyOpinionDetailRequest: useAction(opinionDetailActions.emptyOpinionDetail),
   };
 }

@@ -1,3 +1,4 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
 import { call } from '../shared/effects';
@@ -5,9 +6,9 @@ import { requestHomePodcastsApi } from '../../services/contentServices';
 import { failureOf } from '../../services/requestError';
 import { podcastActions } from './podcastSlice';
 
-export function* fetchHomePodcasts(): Generator {
+export function* fetchHomePodcasts(action: PayloadAction<boolean | undefined>): Generator {
   try {
-    const list = yield* call(requestHomePodcastsApi);
+    const list = yield* call(requestHomePodcastsApi, action.payload === true);
     yield put(podcastActions.requestHomePodcastSuccess({ data: Array.isArray(list) ? list : [] }));
   } catch (error) {
     const failure = failureOf(error);

@@ -7,9 +7,11 @@ import { podcastActions } from './podcastSlice';
 export function usePodcast() {
   const podcasts = useAppSelector((state) => state.podcastSlice);
   const request = useAction(podcastActions.requestHomePodcast);
-  const fetchHomePodcasts = useCallback(() => request(), [request]);
+  const fetchHomePodcasts = useCallback((refresh = false) => request(refresh), [request]);
   return {
     isLoading: podcasts.isLoading,
+    isPodcastLoading: podcasts.isLoading,
+    podcastlistData: podcasts.podcastListData,
     error: podcasts.error,
     podcastListData: podcasts.podcastListData,
     fetchHomePodcasts,

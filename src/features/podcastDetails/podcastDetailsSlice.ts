@@ -24,10 +24,12 @@ const slice = createSlice({
     },
     requestHomePodcastDetailsSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
       state.podcastDetailData = action.payload.data;
+      state.error = '';
       state.isLoading = false;
     },
     requestHomePodcastDetailsFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
+      state.podcastDetailData = [];
       state.error = action.payload.error;
     },
   },

@@ -4,10 +4,13 @@ import { podcastDetailsActions } from './podcastDetailsSlice';
 
 export function usePodcastDetails() {
   const detail = useAppSelector((state) => state.podcastDetailsSlice);
+  const fetch = useAction(podcastDetailsActions.requestHomePodcastDetails);
   return {
     isLoading: detail.isLoading,
+    isPodcastDetailsLoading: detail.isLoading,
     error: detail.error,
     podcastDetailData: detail.podcastDetailData,
-    fetchPodcastDetails: useAction(podcastDetailsActions.requestHomePodcastDetails),
+    fetchPodcastDetails: fetch,
+    fetchHomePodcastDetails: fetch,
   };
 }

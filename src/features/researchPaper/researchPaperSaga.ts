@@ -1,28 +1,25 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { researchPaperActions } from './researchPaperSlice';
+import { researchPaperActions as actions } from './researchPaperSlice';
 import {
-  fetchResearchPapers,
-  fetchZelotrixList,
-  fetchDeepDive,
+  fetchDebatesList,
+  fetchDeepdivelist,
+  fetchResearchersAndContributorsList,
+  fetchResearchPaper,
   fetchSurveonList,
-  fetchDebates,
-  fetchResearchersAndContributors,
-  fetchZelotrixImages,
+  fetchZelotrixImageList,
+  fetchZelotrixList,
 } from './researchPaperWorkers';
 
-// One request starts two workers; each keeps only its latest run.
+// One worker per request kind, each keeping only its latest run.
 export function* researchPapersSaga(): Generator {
   yield all([
-    takeLatest(researchPaperActions.requestResearchPaper.type, fetchResearchPapers),
-    takeLatest(researchPaperActions.requestResearchPaper.type, fetchZelotrixList),
-    takeLatest(researchPaperActions.requestDeepDive.type, fetchDeepDive),
-    takeLatest(researchPaperActions.requestSurveonList.type, fetchSurveonList),
-    takeLatest(researchPaperActions.requestDebates.type, fetchDebates),
-    takeLatest(
-      researchPaperActions.requestResearchersAndContributors.type,
-      fetchResearchersAndContributors,
-    ),
-    takeLatest(researchPaperActions.requestZelotrixImages.type, fetchZelotrixImages),
+    takeLatest(actions.requestResearchPaper.type, fetchResearchPaper),
+    takeLatest(actions.requestDeepDiveList.type, fetchDeepdivelist),
+    takeLatest(actions.requestSurveonList.type, fetchSurveonList),
+    takeLatest(actions.requestResearchersAndContributors.type, fetchResearchersAndContributorsList),
+    takeLatest(actions.requestDebatesList.type, fetchDebatesList),
+    takeLatest(actions.requestZelotrixList.type, fetchZelotrixList),
+    takeLatest(actions.requestZelotrixImageList.type, fetchZelotrixImageList),
   ]);
 }

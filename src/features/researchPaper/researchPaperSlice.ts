@@ -1,97 +1,116 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
-import { emptySurveonTree, type ResearchRequest, type SurveonTree } from './types';
-
-export interface ResearchList {
-  data: ContentRecord[];
-  isLoading: boolean;
-  error: string;
-}
+import type { ErrorPayload } from '../shared/types';
+import { mergeDeepDive } from './deepDiveMerge';
+import {
+  DebatesListInitialData,
+  ResearchersAndContributorsInitialData,
+  ResearchPapersInitialData,
+  SurveonListInitialData,
+  ZelotrixImageListInitialData,
+  ZelotrixListInitialData,
+} from './initialData';
+import type {
+  ContributorItem,
+  DebateItem,
+  DeepDiveItem,
+  ResearchPaper,
+  SurveonTabData,
+  TreePayload,
+  ZelotrixImageItem,
+  ZelotrixItem,
+} from './types';
 
 export interface ResearchPaperState {
-  researchPapers: ResearchList;
-  zelotrixList: ResearchList;
-  deepDive: ResearchList;
-  debates: ResearchList;
-  researchersAndContributors: ResearchList;
-  zelotrixImages: ResearchList;
-  SurveonListData: SurveonTree;
-  isSurveonLoading: boolean;
-  surveonError: string;
+  ResearchPapersData: ResearchPaper[];
+  DeepdivelistData: DeepDiveItem[];
+  SurveonListData: SurveonTabData;
+  ResearchersAndContributorsData: ContributorItem[];
+  DebatesListData: DebateItem[];
+  ZelotrixListData: ZelotrixItem[];
+  ZelotrixImageListData: ZelotrixImageItem[];
+  isLoading: boolean;
+  /** The deep-dive page in flight; other research answers leave it alone. */
+  isDeepDiveLoading: boolean;
+  error: string;
+  deepDiveShowMore: boolean;
 }
 
-type ListKey = Exclude<
-  keyof ResearchPaperState,
-  'SurveonListData' | 'isSurveonLoading' | 'surveonError'
->;
-
-const emptyList = (): ResearchList => ({ data: [], isLoading: false, error: '' });
-
-const initialState: ResearchPaperState = {
-  researchPapers: emptyList(),
-  zelotrixList: emptyList(),
-  deepDive: emptyList(),
-  debates: emptyList(),
-  researchersAndContributors: emptyList(),
-  zelotrixImages: emptyList(),
-  SurveonListData: emptySurveonTree(),
-  isSurveonLoading: false,
-  surveonError: '',
+export const initialResearchPaperState: ResearchPaperState = {
+  ResearchPapersData: ResearchPapersInitialData,
+  DeepdivelistData: [],
+  SurveonListData: SurveonListInitialData,
+  ResearchersAndContributorsData: ResearchersAndContributorsInitialData,
+  DebatesListData: DebatesListInitialData,
+  ZelotrixListData: ZelotrixListInitialData,
+  ZelotrixImageListData: ZelotrixImageListInitialData,
+  isLoading: false,
+  isDeepDiveLoading: false,
+  error: '',
+  deepDiveShowMore: true,
 };
 
-const start =
-  (...keys: ListKey[]) =>
-  (state: ResearchPaperState, _action: PayloadAction<ResearchRequest | undefined>) => {
-    keys.forEach((key) => {
-      state[key].isLoading = true;
-      state[key].error = '';
-    });
+type StoredKey =
+  | 'ResearchPapersData'
+  | 'SurveonListData'
+  | 'ResearchersAndContributorsData'
+  | 'DebatesListData'
+  | 'ZelotrixListData';
+
+const start = (state: ResearchPaperState) => {
+  state.isLoading = true;
+};
+const succeed =
+  <K extends StoredKey>(key: K) =>
+  (state: ResearchPaperState, action: PayloadAction<TreePayload<ResearchPaperState[K]>>) => {
+    state[key] = action.payload.tree;
+    state.isLoading = false;
+    state.error = action.payload.error;
   };
-const store =
-  (key: ListKey) =>
-  (state: ResearchPaperState, action: PayloadAction<{ data: ContentRecord[] }>) => {
-    state[key] = { data: action.payload.data, isLoading: false, error: '' };
-  };
-const fail = (key: ListKey) => (state: ResearchPaperState, action: PayloadAction<ErrorPayload>) => {
-  state[key].isLoading = false;
-  state[key].error = action.payload.error;
+const fail = (state: ResearchPaperState, action: PayloadAction<ErrorPayload>) => {
+  state.isLoading = false;
+  state.error = action.payload.error;
 };
 
 const researchPaperSlice = createSlice({
   name: 'researchpapers',
-  initialState,
+  initialState: initialResearchPaperState,
   reducers: {
-    // One request loads both the papers and the investigative series list.
-    requestResearchPaper: start('researchPapers', 'zelotrixList'),
-    requestResearchPaperSuccess: store('researchPapers'),
-    requestResearchPaperFailed: fail('researchPapers'),
-    requestZelotrixListSuccess: store('zelotrixList'),
-    requestZelotrixListFailed: fail('zelotrixList'),
-    requestDeepDive: start('deepDive'),
-    requestDeepDiveSuccess: store('deepDive'),
-    requestDeepDiveFailed: fail('deepDive'),
-    requestDebates: start('debates'),
-    requestDebatesSuccess: store('debates'),
-    requestDebatesFailed: fail('debates'),
-    requestResearchersAndContributors: start('researchersAndContributors'),
-    requestResearchersAndContributorsSuccess: store('researchersAndContributors'),
-    requestResearchersAndContributorsFailed: fail('researchersAndContributors'),
-    requestZelotrixImages: start('zelotrixImages'),
-    requestZelotrixImagesSuccess: store('zelotrixImages'),
-    requestZelotrixImagesFailed: fail('zelotrixImages'),
-    requestSurveonList(state) {
-      state.isSurveonLoading = true;
+    requestResearchPaper: start,
+    requestResearchPaperSuccess: succeed('ResearchPapersData'),
+    requestResearchPaperFailed: fail,
+    requestDeepDiveList(state, _action: PayloadAction<number>) {
+      state.isLoading = true;
+      state.isDeepDiveLoading = true;
     },
-    requestSurveonListSuccess(state, action: PayloadAction<SurveonTree>) {
-      state.SurveonListData = action.payload;
-      state.isSurveonLoading = false;
-      state.surveonError = '';
+    requestDeepDiveListSuccess(state, action: PayloadAction<TreePayload<DeepDiveItem[]>>) {
+      const page = action.payload.tree;
+      state.DeepdivelistData = mergeDeepDive(state.DeepdivelistData, page);
+      state.deepDiveShowMore = page.length > 0;
+      state.isLoading = false;
+      state.isDeepDiveLoading = false;
+      state.error = action.payload.error;
     },
-    // The tab keeps showing what it had; only the error is recorded.
-    requestSurveonListFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isSurveonLoading = false;
-      state.surveonError = action.payload.error;
+    requestDeepDiveListFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.isDeepDiveLoading = false;
+      state.error = action.payload.error;
+    },
+    requestSurveonList: start,
+    requestSurveonListSuccess: succeed('SurveonListData'),
+    requestSurveonListFailed: fail,
+    requestResearchersAndContributors: start,
+    requestResearchersAndContributorsSuccess: succeed('ResearchersAndContributorsData'),
+    requestResearchersAndContributorsFailed: fail,
+    requestDebatesList: start,
+    requestDebatesListSuccess: succeed('DebatesListData'),
+    requestDebatesListFailed: fail,
+    requestZelotrixList: start,
+    requestZelotrixListSuccess: succeed('ZelotrixListData'),
+    requestZelotrixListFailed: fail,
+    requestZelotrixImageList() {},
+    requestZelotrixImageListSuccess(state, action: PayloadAction<{ tree: ZelotrixImageItem[] }>) {
+      state.ZelotrixImageListData = action.payload.tree;
     },
   },
 });

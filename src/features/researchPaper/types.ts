@@ -1,32 +1,29 @@
+import type { ContributorItem, DebateItem, DeepDiveItem, ZelotrixItem } from '../../services/types';
+import type { SurveonQuoteItem, ZelotrixImageItem } from '../../services/stubData';
 import type { ContentRecord } from '../shared/types';
 
-/** One quote card of the polling partner's tab. */
-export interface SurveonQuote {
-  description: string;
+export type { ContributorItem, DebateItem, DeepDiveItem, SurveonQuoteItem, ZelotrixImageItem, ZelotrixItem };
+
+/** A research-paper node as the content API sends it; screens read these four fields. */
+export type ResearchPaper = ContentRecord & {
+  nid: string;
+  title: string;
   image: string;
-  name: string;
-  designation: string;
-}
+  pdf: string;
+};
 
 /** Everything the polling-partner tab shows, as the research saga assembles it. */
-export interface SurveonTree {
+export interface SurveonTabData {
   data: {
     imagesData: ContentRecord[];
-    descriptionData: SurveonQuote[];
+    descriptionData: SurveonQuoteItem[];
     SurveonMediaExposureData: ContentRecord[];
     partnershipDescription: string;
   };
 }
 
-export const emptySurveonTree = (): SurveonTree => ({
-  data: {
-    imagesData: [],
-    descriptionData: [],
-    SurveonMediaExposureData: [],
-    partnershipDescription: '',
-  },
-});
-
-export interface ResearchRequest {
-  page?: number;
+/** A success: the answer as tree, and the (empty) error it clears. */
+export interface TreePayload<T> {
+  tree: T;
+  error: string;
 }

@@ -1,16 +1,28 @@
 import { createTransform } from 'redux-persist';
 
 // A request cut short by the app closing never answers; its loading flag must not come back
-// true, or the menus and bookmarks would wait for it after every restart.
-export const SETTLED_ON_RESTORE_KEYS = ['topmenu', 'drawermenu', 'bookmarkSlice', 'galleryListSlice'];
+// true, or the menus, bookmarks and held lists would wait for it after every restart.
+export const SETTLED_ON_RESTORE_KEYS = [
+  'topmenu',
+  'drawermenu',
+  'bookmarkSlice',
+  'galleryListSlice',
+  'researchPaperSlice',
+];
 
-type WithLoading = { isLoading?: boolean } & Record<string, unknown>;
+const LOADING_FLAGS = ['isLoading', 'isDeepDiveLoading'];
+
+type WithLoading = Record<string, unknown>;
 
 export const settledOnRestore = createTransform<WithLoading, WithLoading>(
   (inbound) => inbound,
-  (outbound) =>
-    outbound && typeof outbound === 'object' && outbound.isLoading === true
-      ? { ...outbound, isLoading: false }
-      : outbound,
+  (outbound) => {
+    if (!outbound || typeof outbound !== 'object') return outbound;
+    const stale = LOADING_FLAGS.filter((flag) => outbound[flag] === true);
+    if (stale.length === 0) return outbound;
+    const settled = { ...outbound };
+    for (const flag of stale) settled[flag] = false;
+    return settled;
+  },
   { whitelist: SETTLED_ON_RESTORE_KEYS },
 );

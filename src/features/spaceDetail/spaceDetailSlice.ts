@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '../shared/types';
+import type { SpaceDetailRecord } from './types';
 
 export interface SpaceDetailState {
-  data: ContentRecord[];
+  data: SpaceDetailRecord[];
   isLoading: boolean;
   error: string;
 }
@@ -22,13 +23,17 @@ const slice = createSlice({
       state.isLoading = true;
       state.error = '';
     },
-    requestSpaceDetailSuccess(state, action: PayloadAction<{ data: ContentRecord[] }>) {
+    requestSpaceDetailSuccess(state, action: PayloadAction<{ data: SpaceDetailRecord[] }>) {
       state.data = action.payload.data;
       state.isLoading = false;
+      state.error = '';
     },
     requestSpaceDetailFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
       state.error = action.payload.error;
+    },
+    emptySpaceDetail() {
+      return initialState;
     },
   },
 });

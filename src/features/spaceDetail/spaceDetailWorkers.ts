@@ -1,4 +1,17 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchSpaceDetail = pendingWorker;
+import { call } from '../shared/effects';
+import { requestSpaceDetailApi } from '../../services/contentServices';
+import { errorText } from '../../services/requestError';
+import { parseSpaceDetail } from './spaceDetailParsers';
+import { spaceDetailActions } from './spaceDetailSlice';
+
+export function* fetchSpaceDetail(action: PayloadAction<{ nid: string }>): Generator {
+  try {
+    const answer = yield* call(requestSpaceDetailApi, { nid: action.payload.nid });
+    yield put(spaceDetailActions.requestSpaceDetailSuccess({ data: parseSpaceDetail(answer) }));
+  } catch (error) {
+    yield put(spaceDetailActions.requestSpaceDetailFailed({ error: errorText(error) }));
+  }
+}

@@ -1,31 +1,43 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
+import type { ArticleListItem } from '../../services/listItems';
 import type { ErrorPayload } from '../shared/types';
 
+export interface SpaceListItem extends ArticleListItem {
+  authorProfilePic: string;
+  views: number;
+}
+
+export interface SpaceListRequest {
+  page: number;
+  name: string;
+  items_per_page: number;
+}
+
 export interface SpaceListState {
-  spaceListData: ArticleListItem[];
-  isLoading: boolean;
   error: string;
+  isLoading: boolean;
+  /** The rows of the last page received; each answer replaces them. */
+  spaceListData: SpaceListItem[];
 }
 
 const initialState: SpaceListState = {
-  spaceListData: [],
-  isLoading: false,
   error: '',
+  isLoading: false,
+  spaceListData: [],
 };
 
 const slice = createSlice({
   name: 'spaceListSlice',
   initialState,
   reducers: {
-    requestSpaceList(state, _action: PayloadAction<{ page: number } | undefined>) {
+    requestSpaceList(state, _action: PayloadAction<SpaceListRequest>) {
       state.isLoading = true;
-      state.error = '';
     },
-    requestSpaceListSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.spaceListData = action.payload.data;
+    requestSpaceListSuccess(state, action: PayloadAction<{ data: SpaceListItem[] }>) {
       state.isLoading = false;
+      state.spaceListData = action.payload.data;
+      state.error = '';
     },
     requestSpaceListFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

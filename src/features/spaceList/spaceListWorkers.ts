@@ -1,4 +1,19 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchSpaceList = pendingWorker;
+import { requestSpaceListApi } from '../../services/contentServices';
+import { call } from '../shared/effects';
+import { parseSpaceRows } from './spaceListParsers';
+import { spaceListActions, type SpaceListRequest } from './spaceListSlice';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && typeof error.message === 'string' ? error.message : '';
+
+export function* fetchSpaceList(action: PayloadAction<SpaceListRequest>): Generator {
+  try {
+    const answer = yield* call(requestSpaceListApi, action.payload);
+    yield put(spaceListActions.requestSpaceListSuccess({ data: parseSpaceRows(answer) }));
+  } catch (error) {
+    yield put(spaceListActions.requestSpaceListFailed({ error: messageOf(error) }));
+  }
+}

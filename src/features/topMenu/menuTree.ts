@@ -1,3 +1,5 @@
+import { AllNewsStubData } from '../../services/stubData/allNewsStubData';
+import { isNotEmpty } from '../../utils/commonUtils';
 import { SectionType, type MenuNode } from './types';
 
 /** The extra first child of a "Saudi Arabia" node: the section's own articles, titled "News". */
@@ -31,4 +33,9 @@ export function appendNewstoSaudiSection(tree: MenuNode[]): MenuNode[] {
   return tree.map((node) =>
     node.link.title === SectionType.Saudi_Arabia ? { ...node, children } : node,
   );
+}
+
+/** Whether a stored top menu holds any section chip beside All News (none before a good answer). */
+export function hasSectionChips(tree: MenuNode[]): boolean {
+  return tree.some((node) => node.link.mlid !== AllNewsStubData.link.mlid && isNotEmpty(node.link.title));
 }

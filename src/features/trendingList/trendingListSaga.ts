@@ -1,16 +1,26 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { trendingListActions } from './trendingListSlice';
-import { fetchTrendingList } from './trendingListWorkers';
+import { trendingListActions as actions } from './trendingListSlice';
+import {
+  fetchBusinessTrendingList,
+  fetchLifeStyleTrendingList,
+  fetchMediaTrendingList,
+  fetchMiddleEastTrendingList,
+  fetchSaudiArabiaTrendingList,
+  fetchSportTrendingList,
+  fetchWorldTrendingList,
+} from './trendingListWorkers';
 
 export function* trendingListSaga(): Generator {
   yield all([
-    takeLatest(trendingListActions.requestSaudiArabiaTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestMiddleEastTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestWorldTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestBusinessTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestSportsTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestLifestyleTrending.type, fetchTrendingList),
-    takeLatest(trendingListActions.requestMediaTrending.type, fetchTrendingList),
+    takeLatest(actions.requestSaudiArabiaTrendingList.type, fetchSaudiArabiaTrendingList),
+    takeLatest(actions.requestMiddleEastTrendingList.type, fetchMiddleEastTrendingList),
+    takeLatest(actions.requestWorldTrendingList.type, fetchWorldTrendingList),
+    takeLatest(actions.requestBusinessTrendingList.type, fetchBusinessTrendingList),
+    takeLatest(actions.requestSportTrendingList.type, fetchSportTrendingList),
+    takeLatest(actions.requestLifeStyleTrendingList.type, fetchLifeStyleTrendingList),
+    takeLatest(actions.requestMediaTrendingList.type, fetchMediaTrendingList),
   ]);
 }
+
+export default trendingListSaga;

@@ -1,19 +1,39 @@
 import { useAppSelector } from '../../store/hooks';
 import { useAction } from '../shared/useAction';
-import { trendingListActions } from './trendingListSlice';
+import { trendingListActions as actions } from './trendingListSlice';
 
 export function useTrendingList() {
-  const lists = useAppSelector((state) => state.trendingListSlice);
-  const isLoading = Object.values(lists).some((list) => list.isLoading);
+  const s = useAppSelector((state) => state.trendingListSlice);
+  const isLoading =
+    s.saudiArabiaIsLoading ||
+    s.middleEastIsLoading ||
+    s.worldIsLoading ||
+    s.businessIsLoading ||
+    s.sportsIsLoading ||
+    s.lifeStyleIsLoading ||
+    s.mediaIsLoading;
   return {
-    ...lists,
     isLoading,
-    fetchSaudiArabiaTrending: useAction(trendingListActions.requestSaudiArabiaTrending),
-    fetchMiddleEastTrending: useAction(trendingListActions.requestMiddleEastTrending),
-    fetchWorldTrending: useAction(trendingListActions.requestWorldTrending),
-    fetchBusinessTrending: useAction(trendingListActions.requestBusinessTrending),
-    fetchSportsTrending: useAction(trendingListActions.requestSportsTrending),
-    fetchLifestyleTrending: useAction(trendingListActions.requestLifestyleTrending),
-    fetchMediaTrending: useAction(trendingListActions.requestMediaTrending),
+    saudiArabiaData: s.saudiArabiaData,
+    saudiArabiaError: s.saudiArabiaError,
+    middleEastData: s.middleEastData,
+    middleEastError: s.middleEastError,
+    worldData: s.worldData,
+    worldError: s.worldError,
+    businessData: s.businessData,
+    businessError: s.businessError,
+    sportData: s.sportsData,
+    sportError: s.sportsError,
+    lifeStyleData: s.lifeStyleData,
+    lifeStyleError: s.lifeStyleError,
+    mediaData: s.mediaData,
+    mediaError: s.mediaError,
+    fetchSaudiArabiaTrendingList: useAction(actions.requestSaudiArabiaTrendingList),
+    fetchMiddleEastTrendingList: useAction(actions.requestMiddleEastTrendingList),
+    fetchWorldTrendingList: useAction(actions.requestWorldTrendingList),
+    fetchBusinessTrendingList: useAction(actions.requestBusinessTrendingList),
+    fetchSportTrendingList: useAction(actions.requestSportTrendingList),
+    fetchLifeStyleTrendingList: useAction(actions.requestLifeStyleTrendingList),
+    fetchMediaTrendingList: useAction(actions.requestMediaTrendingList),
   };
 }

@@ -3,12 +3,10 @@ import { useAction } from '../shared/useAction';
 import { whoIsWhoListingActions } from './whoIsWhoListingSlice';
 
 export function useWhoIsWhoListing() {
-  const listing = useAppSelector((state) => state.whoIsWhoListingSlice);
+  const whoIsWhoListing = useAppSelector((state) => state.whoIsWhoListingSlice.whoIsWhoListing);
   return {
-    whoIsWhoListing: listing.whoIsWhoListing,
-    isLoading: listing.isLoading,
-    error: listing.error,
+    whoIsWhoListing,
     fetchWhoIsWhoListing: useAction(whoIsWhoListingActions.requestWhoIsWhoListing),
-    resetWhoIsWhoListing: useAction(whoIsWhoListingActions.resetWhoIsWhoListing),
+    resetWhoIsWhoListingInfo: useAction(whoIsWhoListingActions.resetWhoIsWhoListing),
   };
 }

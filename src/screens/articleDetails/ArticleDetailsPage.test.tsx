@@ -71,7 +71,7 @@ async function open(answer: ContentNode[] | Promise<ContentNode[]>, params: obje
       >
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
           <NavigationContainer>
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
               <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,17 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { homeActions } from '../../features/homeAllNews/homeAllNewsSlice';
 import { homeSectionsActions } from '../../features/homeSections/homeSectionsSlice';
 import { mostPopularActions } from '../../features/mostPopular/mostPopularSlice';
+import { podcastActions } from '../../features/podcast/podcastSlice';
+import { topMenuActions } from '../../features/topMenu/topMenuSlice';
 import { startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { AllNewsTab } from './AllNewsTab';
+import { AllNewsTab, REVEAL_WAIT_MS } from './AllNewsTab';
 
 jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+// The carousel's bars animate on frames of their own; their timing is tested with the carousel.
+jest.mock('../../components/cards/ProgressBar', () => {
+  const { View } = require('react-native');
+  return { ProgressBar: () => <View /> };
 });
 // Every service call stays out: the test decides what the store hears back.
 function mockPending(path: string) {
@@ -67,7 +74,14 @@ beforeEach(async () => {
     return dispatch(action);
   }) as typeof dispatch;
 });
-afterEach(() => created.sagaTask.cancel());
+// The lists draw their later rows in timed batches; held timers keep those out of the tests,
+// which assert what one drawing shows, and unmounting drops them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  created.sagaTask.cancel();
+});
 
 const tree = (props: { refreshing?: boolean; setRefreshing?: (v: boolean) => void; id?: string }) => (
   <Provider store={created.store}>
@@ -117,25 +131,89 @@ const fillRequired = () =>
     );
   });
 
+/** Fills the blocks outside the required five, and the chips and podcasts of the shell. */
+const fillOthers = () =>
+  act(() => {
+    const { dispatch } = created.store;
+    dispatch(homeSectionsActions.requestCartoonSuccess({ data: [{ title: 'c', type: 'cartoon', main_image: [] }] }));
+    SECTION_TIDS.forEach((tid, i) => {
+      const success = [
+        homeActions.requestMiddleEastSectionSuccess,
+        homeActions.requestWorldSectionSuccess,
+        homeActions.requestBusinessSectionSuccess,
+        homeActions.requestMediaSectionSuccess,
+        homeActions.requestLifeStyleSectionSuccess,
+        homeActions.requestOffbeatSectionSuccess,
+        homeActions.requestSportSectionSuccess,
+      ][i];
+      dispatch(success({ data: [listRow(`s${tid}`)] }));
+    });
+    dispatch(topMenuActions.requestTopMenuSuccess({ tree: [menuNode('All News')], error: '' }));
+    dispatch(podcastActions.requestHomePodcastSuccess({ data: [{ nid: 'p1', title: 'Pod' }] }));
+  });
+
+const menuNode = (title: string) => ({
+  link: { mlid: '1', plid: '0', title, description: '', path: '', href: '', hidden: '0', has_children: '0', depth: '1' },
+  children: [],
+});
+
 describe('AllNewsTab fetching', () => {
   it('asks for most popular and every home list on mount, with the Saudi Arabia id it was given', () => {
     render(tree({ id: '22' }));
     expect(sent).toEqual(allRequests(false, '22'));
   });
 
-  it('asks only for most popular when the required lists are already held', () => {
+  it('asks only for most popular when every block is already held', () => {
     fillRequired();
+    fillOthers();
     sent = [];
     render(tree({}));
     expect(sent).toEqual([mostPopularActions.requestMostPopular(false)]);
   });
 
+  it('asks again for each block left empty, also with the required lists held', () => {
+    fillRequired();
+    act(() => {
+      created.store.dispatch(homeActions.requestWorldSectionSuccess({ data: [listRow('30')] }));
+    });
+    sent = [];
+    render(tree({}));
+    expect(sent).toEqual([
+      mostPopularActions.requestMostPopular(false),
+      homeSectionsActions.requestCartoon(false),
+      ...SECTION_REQUESTS.map((request, i) => request({ tid: SECTION_TIDS[i], isCache: false })).filter(
+        (action) => action.payload.tid !== '3',
+      ),
+    ]);
+  });
+
   it('forces every request on a pull to refresh, even with the lists held', () => {
     fillRequired();
+    fillOthers();
     const view = render(tree({}));
     sent = [];
     view.rerender(tree({ refreshing: true }));
     expect(sent).toEqual(allRequests(true, '22'));
+  });
+
+  it('a refresh also asks again for missing chips and podcasts, past the cache', () => {
+    fillRequired();
+    const view = render(tree({}));
+    sent = [];
+    view.rerender(tree({ refreshing: true }));
+    expect(sent.slice(0, 3)).toEqual([
+      mostPopularActions.requestMostPopular(true),
+      topMenuActions.requestTopMenu(),
+      podcastActions.requestHomePodcast(true),
+    ]);
+  });
+
+  it('the end of a refresh asks for nothing more, so each block is asked for once', () => {
+    const view = render(tree({}));
+    view.rerender(tree({ refreshing: true }));
+    sent = [];
+    view.rerender(tree({ refreshing: false }));
+    expect(sent).toEqual([]);
   });
 
   it('starts nothing when only the Saudi Arabia id changes', () => {
@@ -148,19 +226,52 @@ describe('AllNewsTab fetching', () => {
 });
 
 describe('AllNewsTab render gate', () => {
-  it('shows the loading view until the first answer, then the blocks', () => {
+  const trendingAnswer = () =>
+    homeActions.requestTopTrendingSuccess({
+      topTrendingData: [{ ...listRow('11'), imageUrl: '', articleUrl: '', domain: '', author: '', viewCount: '', lastUpdated: '' }],
+      error: '',
+      isTopTrendingLoading: false,
+    });
+
+  const spotlightAnswer = () => homeActions.requestSpotlightSuccess({ data: [{ ...listRow('9'), tid: '90' }] });
+  const SPOTLIGHT = 'article_card_header_Spotlight';
+
+  it('shows the loading view until the first answer, then the blocks in their order', () => {
     render(tree({}));
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByText('Most Popular')).toBeNull();
 
     act(() => {
-      created.store.dispatch(homeActions.requestHomeOpinionSuccess({ opinion: [opinion('8')] }));
+      created.store.dispatch(spotlightAnswer());
     });
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(screen.getByText('Opinion 8')).toBeTruthy();
     // the top stories have not come: the carousel holds its one placeholder
     expect(screen.getByTestId('article_card_Article_story_0')).toBeTruthy();
     expect(screen.queryByTestId('article_card_Article_story_1')).toBeNull();
+    // trending, above the spotlight block, has not answered: the spotlight waits for it
+    expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+
+    act(() => {
+      created.store.dispatch(trendingAnswer());
+    });
+    expect(screen.getByTestId(SPOTLIGHT)).toBeTruthy();
+  });
+
+  it('shows the blocks below a block that never answers once the wait is over', () => {
+    jest.useFakeTimers();
+    try {
+      render(tree({}));
+      act(() => {
+        created.store.dispatch(spotlightAnswer());
+      });
+      expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+      act(() => jest.advanceTimersByTime(REVEAL_WAIT_MS - 1));
+      expect(screen.queryByTestId(SPOTLIGHT)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId(SPOTLIGHT)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows neither loading view nor blocks while a refresh waits for its first answer', () => {

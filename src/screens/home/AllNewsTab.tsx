@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState, type MutableRefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 import {
   FlatList,
   Platform,
@@ -27,6 +27,8 @@ import { useHomeAllNews } from '../../features/homeAllNews/useHomeAllNews';
 import { useHomeSections } from '../../features/homeSections/useHomeSections';
 import { useMostPopular } from '../../features/mostPopular/useMostPopular';
 import { usePodcast } from '../../features/podcast/usePodcast';
+import { hasSectionChips } from '../../features/topMenu/menuTree';
+import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { normalize } from '../../theme/scaling';
@@ -35,7 +37,7 @@ import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { CartoonWidget, type CartoonNode } from '../../widgets/home/CartoonWidget';
 import { MostPopularWidget } from '../../widgets/home/MostPopularWidget';
-import { PodcastStrip } from '../../widgets/home/PodcastStrip';
+import { PodcastListWidget } from '../../widgets/podcast/PodcastListWidget';
 import {
   BannerBlock,
   OpinionBlock,
@@ -86,6 +88,20 @@ export const AllNewsTabStyle = (theme: ThemeData) =>
 
 const keyOf = (block: Block) => block.key;
 
+/** How long, after the first answer, blocks wait for a missing block above them. */
+export const REVEAL_WAIT_MS = 1500;
+
+/** True from REVEAL_WAIT_MS after the feed first settled on. */
+function useRevealDeadline(settled: boolean): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    if (!settled || passed) return;
+    const timer = setTimeout(() => setPassed(true), REVEAL_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled, passed]);
+  return passed;
+}
+
 function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
   const styles = useThemeAwareObject(AllNewsTabStyle);
   const { themeData } = useTheme();
@@ -97,7 +113,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
   const { bookmarkRequest } = useBookMarkRequest();
   const { fetchMostPopularRequest } = useMostPopular();
   const { cartoonSection, fetchCartoonRequest } = useHomeSections();
-  const { isLoading: isPodcastLoading, podcastListData } = usePodcast();
+  const { isLoading: isPodcastLoading, podcastListData, fetchHomePodcasts } = usePodcast();
   const home = useHomeAllNews();
   const {
     isLoading,
@@ -134,18 +150,47 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     ]),
   ) as Record<SectionKey, ArticleListItem[]>;
 
+  const { topMenuData, error: topMenuError, fetchTopMenuRequest } = useTopMenu();
+  // Which blocks have nothing to show, as they are when a fetch run starts.
+  const missing = useLatest(() => ({
+    menu: !hasSectionChips(topMenuData) || isNotEmpty(topMenuError),
+    podcasts: podcastListData.length === 0,
+    top: !isNotEmpty(home.homeTopArticleData[0]?.nid),
+    opinion: !isNotEmpty(homeOpinionData[0]?.nid),
+    cartoon: !isNonEmptyArray(cartoonSection),
+    spotlight: !isNotEmpty(home.spotlightSection[0]?.nid),
+    saudi: home.articleSection.length === 0,
+    sections: SECTION_ORDER.filter((key) => sections[key].length === 0),
+    trending: home.topTrendingData.length === 0,
+  }));
+
   // Fetch runs: on mount, and whenever the offline flag or the refresh state changes. The
   // Saudi Arabia id is read as it is at that moment; a later change alone asks for nothing.
+  // The end of a refresh asks for nothing: the refresh run already asked for every block, and
+  // asking again would replace its requests with cached ones.
+  const wasRefreshing = useRef(refreshing);
   useEffect(() => {
+    const refreshEnded = wasRefreshing.current && !refreshing;
+    wasRefreshing.current = refreshing;
+    if (refreshEnded) return;
     fetchMostPopularRequest(refreshing);
-    if (isAllHomeSliceDataFetched && !refreshing) return;
-    fetchHomeRequest(refreshing);
-    fetchHomeOpinionRequest(refreshing);
-    fetchCartoonRequest(refreshing);
-    fetchSpotlightRequest(refreshing);
-    fetchArticleSectionRequest(saudiArabiaId, refreshing);
-    for (const key of SECTION_ORDER) fetchDynamicSectionRequest(SectionListID[key].tid, refreshing);
-    fetchTopTrendingRequest(refreshing);
+    const gaps = missing();
+    if (refreshing) {
+      // The chips and the podcasts are start-up requests; a refresh asks again for those missing.
+      if (gaps?.menu) fetchTopMenuRequest();
+      if (gaps?.podcasts) fetchHomePodcasts(true);
+    }
+    // With the feed's required lists filled, a run still asks for each block left empty.
+    const all = !isAllHomeSliceDataFetched || refreshing || !gaps;
+    if (all || gaps.top) fetchHomeRequest(refreshing);
+    if (all || gaps.opinion) fetchHomeOpinionRequest(refreshing);
+    if (all || gaps.cartoon) fetchCartoonRequest(refreshing);
+    if (all || gaps.spotlight) fetchSpotlightRequest(refreshing);
+    if (all || gaps.saudi) fetchArticleSectionRequest(saudiArabiaId, refreshing);
+    for (const key of SECTION_ORDER) {
+      if (all || gaps.sections.includes(key)) fetchDynamicSectionRequest(SectionListID[key].tid, refreshing);
+    }
+    if (all || gaps.trending) fetchTopTrendingRequest(refreshing);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these three changes only
   }, [isOffline, refreshing]);
 
@@ -228,22 +273,30 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     ...SECTION_ORDER.map((key) => sections[key].length > 0),
   ];
   const shownKey = shown.map((flag) => (flag ? '1' : '0')).join('');
+  const settled = isLoading;
+  const revealAll = useRevealDeadline(settled);
   const blocks = useMemo(() => {
     const on = shownKey.split('').map((flag) => flag === '1');
-    const list: Block[] = [];
-    if (on[0]) list.push({ key: 'story' });
-    if (on[1]) list.push({ key: 'trending' });
-    if (on[2]) list.push({ key: 'spotlight' });
-    if (on[3]) list.push({ key: 'opinion' });
-    if (on[4]) list.push({ key: 'cartoon' });
-    if (on[5]) list.push({ key: 'podcasts' });
-    list.push({ key: 'mostPopular' });
-    if (on[6]) list.push({ key: 'saudi' });
-    SECTION_ORDER.forEach((section, index) => {
-      if (on[7 + index]) list.push({ key: `section:${section}`, section });
-    });
-    return list;
-  }, [shownKey]);
+    const candidates: [boolean, Block][] = [
+      [on[0], { key: 'story' }],
+      [on[1], { key: 'trending' }],
+      [on[2], { key: 'spotlight' }],
+      [on[3], { key: 'opinion' }],
+      [on[4], { key: 'cartoon' }],
+      [on[5], { key: 'podcasts' }],
+      [true, { key: 'mostPopular' }],
+      [on[6], { key: 'saudi' }],
+      ...SECTION_ORDER.map((section, index): [boolean, Block] => [
+        on[7 + index],
+        { key: `section:${section}`, section },
+      ]),
+    ];
+    // Blocks come in their order: one still waiting for its answer holds back those below it
+    // (until the deadline), so a late block never pushes down what the reader already sees.
+    const waiting = revealAll ? -1 : candidates.findIndex(([show]) => !show);
+    const upTo = waiting < 0 ? candidates : candidates.slice(0, waiting);
+    return upTo.filter(([show]) => show).map(([, block]) => block);
+  }, [shownKey, revealAll]);
 
   const renderItem: ListRenderItem<Block> = ({ item }) => {
     switch (item.key) {
@@ -278,7 +331,8 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
         return <CartoonWidget data={cartoon} />;
       case 'podcasts':
         return (
-          <PodcastStrip
+          <PodcastListWidget
+            isHorizontal
             data={podcastListData}
             sectionTitle={i18n.t('allnews.podcasts')}
             podcastWidgetTestId={i18n.t('allnews.podcasts')}
@@ -333,7 +387,6 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
       </TouchableOpacity>
     ) : null;
 
-  const settled = isLoading;
   return (
     <FlatList
       ref={(instance) => {

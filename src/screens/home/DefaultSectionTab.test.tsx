@@ -4,11 +4,15 @@ import { Provider } from 'react-redux';
 
 import {
   deferred,
+  networkError,
+  serverError,
   settle,
   startTestStore,
   type TestStore,
 } from '../../features/shared/sagaTestStore';
 import * as content from '../../services/contentServices';
+import { englishUs } from '../../i18n/englishUs';
+import { RequestError } from '../../services/requestError';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultSectionTab } from './DefaultSectionTab';
 
@@ -24,8 +28,9 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
 }));
+let mockFocused = true;
 
 const articles = jest.mocked(content.requestSectionArticlesApi);
 const page = (from: number) =>
@@ -33,6 +38,8 @@ const page = (from: number) =>
 
 let created: TestStore;
 beforeEach(async () => {
+  mockFocused = true;
+  articles.mockReset();
   created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());
@@ -74,5 +81,70 @@ describe('DefaultSectionTab paging', () => {
     reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 2]);
     await act(() => settle());
+  });
+});
+
+// The tab is memoised: a new title makes it draw again and read the mocked focus.
+const tab = (title = 'World') => (
+  <Provider store={created.store}>
+    <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+      <DefaultSectionTab id="42" title={title} />
+    </ThemeProvider>
+  </Provider>
+);
+
+describe('DefaultSectionTab after a failed first page', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a server error with a message', () => Promise.reject(serverError('Section closed')), 'Section closed'],
+    [
+      'a 502 without one',
+      () => Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
+      englishUs.requestFailure.server,
+    ],
+    ['no connection', () => Promise.reject(networkError()), englishUs.requestFailure.network],
+    ['no data', () => Promise.resolve(undefined), englishUs.homeFeed.sectionFailedDescription],
+    ['a malformed answer', () => Promise.resolve({ rows: 'x' }), englishUs.homeFeed.sectionFailedDescription],
+  ])('with %s offers Retry, which asks again', async (_name, failure, text) => {
+    articles.mockImplementationOnce(failure as never);
+    render(tab());
+    await act(() => settle());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/status code|Network Error|Cannot read/)).toBeNull();
+
+    articles.mockResolvedValueOnce(page(0) as never);
+    fireEvent.press(screen.getByTestId('section_retry'));
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0, 0]);
+    expect(screen.getByText('Story 3')).toBeTruthy();
+    expect(screen.queryByTestId('section_retry')).toBeNull();
+  });
+
+  it('asks again when its chip is chosen again and when the screen gains focus', async () => {
+    articles.mockRejectedValue(networkError());
+    const view = render(tab());
+    await act(() => settle());
+    view.unmount();
+    render(tab());
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0, 0]);
+
+    mockFocused = false;
+    screen.rerender(tab('World 1'));
+    mockFocused = true;
+    screen.rerender(tab('World 2'));
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0, 0, 0]);
+  });
+
+  it('a section holding rows asks nothing again on focus', async () => {
+    articles.mockResolvedValueOnce(page(0) as never);
+    render(tab());
+    await act(() => settle());
+    mockFocused = false;
+    screen.rerender(tab('World 1'));
+    mockFocused = true;
+    screen.rerender(tab('World 2'));
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0]);
   });
 });

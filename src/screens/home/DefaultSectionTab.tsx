@@ -1,10 +1,13 @@
 import { memo, useEffect, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import i18n from '../../i18n/i18n';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { isNotEmpty } from '../../utils/commonUtils';
+import { TestID } from '../../utils/testIds';
 import { NewsTicker } from '../../widgets/home/NewsTicker';
 import type { ScrollToTop } from './AllNewsTab';
 import { isVideoSection } from './sectionCopy';
@@ -31,7 +34,7 @@ function DefaultSectionTabInner({
   const styles = useThemeAwareObject(DefaultSectionTabStyle);
   const { logScreen, homeTabName } = useFirebase();
   const isVideo = isVideoSection(id);
-  const { isFocused, section, rows, onLoadMore, onSelectedArticle, onSelectedBookmark } =
+  const { isFocused, section, rows, firstPageFailed, retry, onLoadMore, onSelectedArticle, onSelectedBookmark } =
     useSectionTicker({ id, isVideo, setSignInPopUp });
 
   useEffect(() => {
@@ -54,6 +57,14 @@ function DefaultSectionTabInner({
           onSelectedArticle={onSelectedArticle}
           onSelectedBookmark={onSelectedBookmark}
           listRef={listRef}
+        />
+      ) : null}
+      {firstPageFailed ? (
+        <EmptyCard
+          title={i18n.t('homeFeed.sectionFailedTitle')}
+          description={isNotEmpty(section.error) ? section.error : i18n.t('homeFeed.sectionFailedDescription')}
+          onRetry={retry}
+          retryTestID={TestID.SECTION_RETRY}
         />
       ) : null}
     </View>

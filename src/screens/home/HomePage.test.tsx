@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -89,7 +89,14 @@ beforeEach(() => {
   created = createAppStore({ persistTimeout: 0 });
   created.store.dispatch(topMenuActions.requestTopMenuSuccess({ tree: TREE, error: '' }));
 });
-afterEach(() => created.sagaTask.cancel());
+// The lists draw their later rows in timed batches; held timers keep those out of the tests,
+// which assert what one drawing shows, and unmounting drops them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  created.sagaTask.cancel();
+});
 
 const show = () =>
   render(

@@ -9,9 +9,8 @@ import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { TabHeader } from '../../components/header/TabHeader';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
-import { useAuthor } from '../../features/author/useAuthor';
 import { useInterest } from '../../features/interest/useInterest';
-import { menuTabId } from '../../features/topMenu/types';
+import { menuTabId, type MenuNode } from '../../features/topMenu/types';
 import { useTopMenu } from '../../features/topMenu/useTopMenu';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
@@ -22,6 +21,8 @@ import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';
 import { Media } from './Media';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
+
+const NO_CHIPS: MenuNode[] = [];
 
 export const homePageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -37,7 +38,6 @@ export function HomePage() {
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
-  const { fetchFollowedAuthors } = useAuthor();
   const { fetchInterestSection, fetchFavoriteInterest } = useInterest();
   const [selectedTabId, setSelectedTabId] = useState<string | undefined>('-1');
   const [showSignInPopup, setShowSignInPopup] = useState(false);
@@ -54,8 +54,7 @@ export function HomePage() {
     if (!userToken) return;
     fetchInterestSection();
     fetchFavoriteInterest();
-    fetchFollowedAuthors();
-  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest, fetchFollowedAuthors]);
+  }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest]);
 
   // A new chip or a change of focus starts the body at its top; the Saudi Arabia tab keeps its place.
   useEffect(() => {
@@ -113,14 +112,13 @@ export function HomePage() {
       <SafeAreaView style={styles.page} edges={['left', 'right']}>
         <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup}>
           <TabHeader />
-          {!isTopLoading ? (
-            <HorizontalPreferenceList
-              testID={TestID.TOP_BAR}
-              preferences={topMenuData}
-              selectedPreference={title}
-              onPressPreference={onPressPreference}
-            />
-          ) : null}
+          {/* While the menu loads the strip keeps its place, empty, so the feed does not move down. */}
+          <HorizontalPreferenceList
+            testID={TestID.TOP_BAR}
+            preferences={isTopLoading ? NO_CHIPS : topMenuData}
+            selectedPreference={title}
+            onPressPreference={onPressPreference}
+          />
           {body}
         </ViewContainer>
       </SafeAreaView>

@@ -42,13 +42,22 @@ export function useSectionTicker({ id, isVideo = false, setSignInPopUp }: Option
   const section = entry?.sectionData ?? EMPTY_SECTION;
   const rows = markRows(section.data, ids);
 
-  const hasEntry = entry !== undefined;
-  useEffect(() => {
-    if (isFocused && !hasEntry)
-      fetchDefaultSection({ page: 0, tid: id, items_per_page: ITEMS_PER_PAGE });
-  }, [isFocused, hasEntry, id, isOffline, fetchDefaultSection]);
+  const latest = useLatest(() => ({ rows, section, userToken, entry }));
 
-  const latest = useLatest(() => ({ rows, section, userToken }));
+  // A section with no rows yet (never asked, or its first page failed or came back empty) asks
+  // for page 0 whenever it gains focus, the chip is chosen again, the network returns or the
+  // reader presses Retry; never while a page is out, and never on its own failure.
+  const retry = useCallback(() => {
+    const current = latest();
+    if (!current) return;
+    const held = current.entry?.sectionData;
+    if (held && (held.isLoading || held.data.length > 0)) return;
+    fetchDefaultSection({ page: 0, tid: id, items_per_page: ITEMS_PER_PAGE });
+  }, [latest, fetchDefaultSection, id]);
+
+  useEffect(() => {
+    if (isFocused) retry();
+  }, [isFocused, id, isOffline, retry]);
 
   // One page at a time: the end of the list is ignored while a page is out.
   const onLoadMore = useCallback(() => {
@@ -88,5 +97,8 @@ export function useSectionTicker({ id, isVideo = false, setSignInPopUp }: Option
     [latest, bookmarkRequest, setSignInPopUp],
   );
 
-  return { isFocused, section, rows, onLoadMore, onSelectedArticle, onSelectedBookmark };
+  /** The first page was asked for and nothing came: the tab offers Retry instead of a blank. */
+  const firstPageFailed = entry !== undefined && !section.isLoading && rows.length === 0;
+
+  return { isFocused, section, rows, firstPageFailed, retry, onLoadMore, onSelectedArticle, onSelectedBookmark };
 }

@@ -100,7 +100,7 @@ export function Onboarding() {
         accessibilityLabel={item.title.replace(/\s+/g, ' ')}
       />
       <View style={styles.textBlock}>
-        <Label style={styles.title} role="heading">
+        <Label style={styles.title} role="heading" aria-level={index === currentIndex ? 1 : 2}>
           {item.title}
         </Label>
         <Label style={styles.description}>{item.description}</Label>
@@ -109,7 +109,7 @@ export function Onboarding() {
   );
 
   return (
-    <View style={styles.container} testID={ShellTestID.ONBOARDING}>
+    <View style={styles.container} testID={ShellTestID.ONBOARDING} role="main">
       <FlatList
         ref={listRef}
         style={styles.list}

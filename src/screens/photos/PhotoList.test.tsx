@@ -66,7 +66,11 @@ const cards = () => screen.queryAllByTestId('article_card_photos-list-article');
 const pagesAsked = () => api.requestGalleryListApi.mock.calls.map(([payload]) => payload.page);
 const shownRows = () =>
   (screen.getByTestId('photosList').props.data as { nid: string }[]).map((row) => row.nid);
-const reachEnd = () => act(() => fireEvent(screen.getByTestId('photosList'), 'onEndReached'));
+const reachEnd = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('photosList'), 'onEndReached');
+    await settle();
+  });
 
 describe('PhotoList', () => {
   it('never shows the page held when it opens, and shows the spinner until page 0 comes', async () => {

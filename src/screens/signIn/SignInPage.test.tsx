@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+import { englishUs } from '../../i18n/englishUs';
+import { RequestError } from '../../services/requestError';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
@@ -49,11 +51,26 @@ const signIn = (email: string, password: string) => {
 };
 
 describe('SignInPage', () => {
-  it('shows a failed sign-in as a toast, then clears the error so it can show again', async () => {
-    login.mockRejectedValue(new Error('Wrong e-mail or password'));
+  it.each<[string, () => Promise<never>, string]>([
+    [
+      'the server\'s message',
+      () => Promise.reject(new RequestError('Request failed with status code 401', { status: 401, data: { message: 'Wrong e-mail or password' } })),
+      'Wrong e-mail or password',
+    ],
+    ['no connection', () => Promise.reject(new RequestError('Network Error')), englishUs.requestFailure.network],
+    [
+      'a 502',
+      () => Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
+      englishUs.requestFailure.signIn,
+    ],
+    ['a 200 {}', () => Promise.resolve({} as never), englishUs.requestFailure.signIn],
+    ['a 200 null', () => Promise.resolve(null as never), englishUs.requestFailure.signIn],
+  ])('shows a failed sign-in with %s as a toast, then clears the error so it can show again', async (_name, answer, text) => {
+    login.mockImplementation(answer);
     show();
     signIn('reader@example.com', 'nope');
-    expect(await screen.findByText('Wrong e-mail or password')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/status code|Network Error/)).toBeNull();
     expect(login).toHaveBeenCalledWith(
       expect.objectContaining({ email: 'reader@example.com', password: 'nope' }),
     );

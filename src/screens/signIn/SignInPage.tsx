@@ -128,7 +128,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView contentContainerStyle={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
             <View style={styles.logo}>{getSvgImages({ name: ImagesName.signInLogo, width: 248, height: 36 })}</View>
-            <Label labelType="content" style={styles.welcome} role="heading">
+            <Label labelType="content" style={styles.welcome} role="heading" aria-level={1}>
               {i18n.t('signInPage.welcome')}
             </Label>
 

@@ -18,6 +18,8 @@ import {
   NotificationPage,
   OpinionDetailsPage,
   PhotoList,
+  SpaceDetailsPage,
+  SpaceList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -28,7 +30,11 @@ import {
   VideosPage,
   ViewProfilePage,
   WhoIsWhoListing,
+  WhoIsWhoDetailsPage,
 } from '../../screens';
+import { MyColumnist } from '../../screens/opinion/MyColumnist';
+import { Opinion } from '../../screens/opinion/Opinion';
+import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -50,21 +56,15 @@ const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const Opinion = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SpaceList = PlaceholderScreen;
-const SpaceDetailsPage = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const WhoIsWhoDetailsPage = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
-const OpinionList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
-const MyColumnist = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
@@ -79,9 +79,6 @@ export interface ScreenEntry {
 const noAnimationOpen: StackNavigationOptions = {
   transitionSpec: { open: TransitionNoAnimation, close: TransitionAnimation },
 };
-
-// On web a card grows with its content unless bounded, and a list in it would never scroll.
-const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 /** Every screen of the stack, in registration order. */
 export const screenRegistry: ScreenEntry[] = [
@@ -110,7 +107,7 @@ export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
   { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
   { name: KEYS.MEDIA_POWER_LIST_SCREEN, component: MediaPowerList, header: standard },
-  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos'), extra: boundedCard },
+  { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos') },
   { name: KEYS.SURVEON_DETAIL_SCREEN, component: SurveonDetailList, header: themedBack('Surveon') },
   { name: KEYS.MEDIA_EXPOSURE_SCREEN, component: SurveonMediaExposureDetail, header: themedBack('Media Exposure') },
   { name: KEYS.KSA_LISTING_SCREEN, component: KsaToday, header: themedBack('ZAZ Azera') },

@@ -19,6 +19,7 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
 import { TestID, listRowId, testProps } from '../../utils/testIds';
 import i18n from '../../i18n/i18n';
+import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface MostPopularVerticalListProps {
   data: readonly MostPopularItem[];
@@ -89,7 +90,7 @@ const MostPopularRow = memo(function MostPopularRow({
         <LayoutBox style={styles.titleRow}>
           <LayoutBox style={styles.titleSpace} />
           <TouchableOpacity
-            style={styles.bookmark}
+            style={[styles.bookmark, touchTargetStyle.box]}
             onPress={() => onBookmark(row)}
             hitSlop={BOOKMARK_HIT_SLOP}
             accessibilityRole="button"

@@ -127,6 +127,18 @@ describe('MostPopularWidget', () => {
     expect(titles('read', 'week')).toEqual(['read week 1', 'read week 2']);
   });
 
+  it('keeps Shared and Week when the feed unmounts and mounts the block again', () => {
+    fill();
+    show();
+    pressKind('shared');
+    pressPeriod('week');
+    screen.unmount();
+    show();
+    expect(screen.getByTestId('most_popular-shared-true')).toBeTruthy();
+    expect(screen.getByTestId('most_popular-week-true')).toBeTruthy();
+    expect(titles('shared', 'week')).toEqual(['shared week 1', 'shared week 2']);
+  });
+
   it('asks a guest to sign in on a bookmark tap', () => {
     const setSignInPopUp = show();
     fill();

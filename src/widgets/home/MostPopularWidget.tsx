@@ -67,8 +67,11 @@ function MostPopularWidgetInner({ sectionTitle, setSignInPopUp }: MostPopularWid
   const ids = useAppSelector(selectBookmarkIdSet);
   const popular = useMostPopular();
   const { mostPopularReadSuccess, mostPopularSharedSuccess } = popular;
-  const [kind, setKind] = useState(0);
-  const [period, setPeriod] = useState(0);
+  // The choice lives in the store: the feed's list unmounts this block when it scrolls away.
+  const { kind, period } = popular.mostPopularChoice;
+  const { chooseMostPopular } = popular;
+  const setKind = (next: number) => chooseMostPopular({ kind: next });
+  const setPeriod = (next: number) => chooseMostPopular({ period: next });
   const [markRead] = useState(() => createMarkedRows<MostPopularItem>());
   const [markShared] = useState(() => createMarkedRows<MostPopularItem>());
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
+import { normalize } from '../../theme/scaling';
 import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
-import type { TickerRow } from './LazyTickerList';
+import type { TickerRow } from '../../components/lists/LazyTickerList';
 import { NewsTicker, type NewsTickerProps } from './NewsTicker';
 
 jest.mock('expo-image', () => {
@@ -38,6 +39,12 @@ const compactTitles = () =>
   screen.queryAllByTestId(new RegExp(`^${ID}_title_\\d+$`)).map((node) => node.props.children);
 
 describe('NewsTicker', () => {
+  it('draws the lead picture as high as an article card picture', () => {
+    show();
+    const style = StyleSheet.flatten(screen.getByTestId(`article_card_image_${ID}`).props.style);
+    expect(style.height).toBe(normalize(211));
+  });
+
   it('shows the first row as the lead card and the others as compact rows', () => {
     show({ data: [{ ...row(0), title: 'Lead\nline&nbsp' }, ...rows(4).slice(1)] });
     expect(screen.getByText('Leadline')).toBeTruthy();

@@ -8,7 +8,7 @@ import { useLatest } from '../../components/lists/rowKeys';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { removeTagsFromText } from '../../utils/commonUtils';
-import { LazyTickerList, type LazyTickerListProps, type TickerRow } from './LazyTickerList';
+import { LazyTickerList, type LazyTickerListProps, type TickerRow } from '../../components/lists/LazyTickerList';
 
 export interface NewsTickerProps<T extends TickerRow = TickerRow> {
   sectionTitle: string;
@@ -37,7 +37,7 @@ export const NewsTickerStyle = (theme: ThemeData) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.primaryColor },
     lead: { paddingHorizontal: SIDE, paddingBottom: normalize(12) },
-    leadImage: { width: screenWidth - SIDE * 2, height: normalize(193), overflow: 'hidden' },
+    leadImage: { width: screenWidth - SIDE * 2, height: normalize(211), overflow: 'hidden' },
     divider: { height: 1, marginHorizontal: SIDE },
   });
 

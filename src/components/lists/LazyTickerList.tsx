@@ -1,12 +1,12 @@
 import { memo, type MutableRefObject, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArticleFooter } from '../../components/cards/ArticleFooter';
-import { BookMark } from '../../components/cards/BookMark';
-import { useLatest } from '../../components/lists/rowKeys';
-import { DividedRow, RowList, RowTitle } from '../../components/lists/RowList';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { Image } from '../../components/primitives/Image';
+import { ArticleFooter } from '../cards/ArticleFooter';
+import { BookMark } from '../cards/BookMark';
+import { useLatest } from './rowKeys';
+import { DividedRow, RowList, RowTitle } from './RowList';
+import { PaginationLoader } from '../loaders/PaginationLoader';
+import { Image } from '../primitives/Image';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';

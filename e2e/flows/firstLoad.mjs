@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+
+import { openPage } from '../harness.mjs';
+import { guest, seed } from '../support.mjs';
+
+const TOP_STORY = 'article_card_Article_story_0';
+const TOP_STORY_TITLE = 'article_card_title_Article_story_0';
+// The faces Home draws its text in; every other face is fetched only when some text needs it.
+const FIRST_SCREEN_FACES = [
+  'inter-latin-400-normal',
+  'inter-latin-500-normal',
+  'playfair-display-latin-600-normal',
+  'playfair-display-latin-700-normal',
+];
+const isFirstScreenFace = (url) => FIRST_SCREEN_FACES.some((face) => url.includes(`/${face}.`));
+const ARTICLE_SCRIPT = /\/_expo\/static\/js\/web\/ArticleDetailsPage-[0-9a-f]+\.js$/;
+
+/** A gate a route handler waits on until the flow opens it. */
+function gate() {
+  let open;
+  const opened = new Promise((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+/** Records every request of the page's context by address. */
+function recordRequests(context) {
+  const urls = [];
+  context.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+/** The face a text element is drawn in, and whether the browser has that face ready. */
+function faceOf(page, testId) {
+  return page.getByTestId(testId).evaluate((node) => {
+    const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+    return { family, ready: document.fonts.check(`16px "${family}"`) };
+  });
+}
+
+async function openHome(context, appUrl) {
+  await seed(context, { root: guest });
+  const opened = await openPage(context);
+  // not waiting for the load event, which held font files would hold back too
+  await opened.page.goto(appUrl, { waitUntil: 'commit' });
+  await opened.page.getByTestId(TOP_STORY_TITLE).filter({ hasText: /\S/ }).waitFor();
+  return opened;
+}
+
+export const flows = {
+  async "an article's screen is fetched when it is first opened, after a wait shown as loading"({
+    context,
+    appUrl,
+  }) {
+    const urls = recordRequests(context);
+    const held = gate();
+    await context.route(ARTICLE_SCRIPT, async (route) => {
+      await held.opened;
+      await route.continue();
+    });
+    const { page, errors } = await openHome(context, appUrl);
+    assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 0, 'Home loads without the article screen');
+    const title = (await page.getByTestId(TOP_STORY_TITLE).innerText()).trim();
+
+    await page.getByTestId(TOP_STORY).click();
+    await page.getByTestId('lazy_screen_loading').waitFor();
+    assert.equal(await page.getByTestId('article_detail_page_Title').count(), 0);
+    held.open();
+    const heading = page.getByTestId('article_detail_page_Title');
+    await heading.waitFor();
+    assert.equal((await heading.innerText()).trim(), title);
+    await page.getByTestId('lazy_screen_loading').waitFor({ state: 'detached' });
+    assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1);
+
+    // The story's frame draws its body in the app's own web font file, not a device TTF.
+    const frame = page.frameLocator('[data-testid="article_detail_body_frame"]');
+    const fontRule = await frame.locator('style').first().evaluate((node) => node.textContent);
+    assert.match(fontRule, /inter-latin-400-normal\.[0-9a-f]+\.woff2/);
+    assert.equal(urls.filter((url) => /\.ttf(\?|$)/.test(url)).length, 0, 'no TTF is fetched on web');
+
+    // Back on Home and into the story again: the screen's code is not fetched twice.
+    await page.getByTestId('backIcon').click();
+    await page.getByTestId(TOP_STORY).click();
+    await heading.waitFor();
+    assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1);
+    assert.deepEqual(errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)), []);
+  },
+
+  async "Home's text is drawn in its faces while every other face is still loading"({ context, appUrl }) {
+    const urls = recordRequests(context);
+    const heldFaces = [];
+    const held = gate();
+    await context.route(/\.woff2$/, async (route) => {
+      if (isFirstScreenFace(route.request().url())) return route.continue();
+      heldFaces.push(route.request().url());
+      await held.opened;
+      return route.continue().catch(() => {});
+    });
+    const { page } = await openHome(context, appUrl);
+    assert.deepEqual(await faceOf(page, TOP_STORY_TITLE), { family: 'PlayfairDisplay-SemiBold', ready: true });
+    const fetchedFaces = urls.filter((url) => url.endsWith('.woff2'));
+    assert.ok(fetchedFaces.every(isFirstScreenFace), `Home fetched only its own faces: ${fetchedFaces.join(', ')}`);
+
+    // A screen that needs other faces is drawn at once, in a fallback face while they load.
+    await page.goto(`${appUrl}/#style-gallery`, { waitUntil: 'commit' });
+    await page.reload({ waitUntil: 'commit' });
+    const label = page.getByTestId('style_gallery_label_h1');
+    await label.waitFor();
+    assert.ok((await label.innerText()).trim().length > 0);
+    assert.deepEqual(await faceOf(page, 'style_gallery_label_h1'), { family: 'Isento-Bold', ready: false });
+    assert.ok(heldFaces.some((url) => url.includes('/inter-latin-700-normal.')), 'its face was asked for and is held');
+    held.open();
+    await page.waitForFunction(() => document.fonts.check('16px "Isento-Bold"'));
+  },
+
+  async 'a face that cannot be fetched leaves the text in a fallback face, never a blank screen'({
+    context,
+    appUrl,
+  }) {
+    await context.route(/\.woff2$/, (route) => route.abort('failed'));
+    const { page, errors } = await openHome(context, appUrl);
+    const face = await faceOf(page, TOP_STORY_TITLE);
+    assert.equal(face.ready, false);
+    assert.ok((await page.getByTestId(TOP_STORY_TITLE).innerText()).trim().length > 0);
+    // the browser reports the refused files; nothing of the app's own fails
+    assert.deepEqual(errors.filter((text) => !/net::ERR_FAILED|favicon/.test(text)), []);
+  },
+
+  async 'a face that never arrives holds the first screen only for a short while'({ context, appUrl }) {
+    const held = gate();
+    await context.route(/\.woff2$/, async (route) => {
+      await held.opened;
+      return route.continue().catch(() => {});
+    });
+    const { page } = await openHome(context, appUrl);
+    assert.equal((await faceOf(page, TOP_STORY_TITLE)).ready, false, 'drawn before its face arrived');
+    held.open();
+    await page.waitForFunction(() => document.fonts.check('16px "PlayfairDisplay-SemiBold"'));
+  },
+};

@@ -1,0 +1,93 @@
+// Helpers of the flows that read as a signed-in reader: a fresh account, sign-in, scrolling, axe.
+import { createRequire } from 'node:module';
+
+import { serverLog } from './support.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+let accounts = 0;
+
+/** The embed scripts of outside services are not reachable here; answer them with nothing. */
+export async function quietOutsideScripts(context) {
+  await context.route(/platform\.instagram\.com|cdn\.iframe\.ly|example\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+}
+
+/** A new account on the sample back end, so a flow's changes to its lists stay its own. */
+export async function freshReader(apiUrl) {
+  accounts += 1;
+  const reader = {
+    // the e-mail field takes a limited length
+    email: `r${Date.now() % 1e7}${accounts}@example.com`,
+    password: 'longenough1',
+  };
+  const answer = await fetch(`${apiUrl}/api/ums/v1/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ first_name: 'Flow', last_name: 'Reader', provider: 'email', ...reader }),
+  });
+  if (!answer.ok) throw new Error(`could not register: ${answer.status}`);
+  return reader;
+}
+
+/** Signs in through the sign-in screen the app shows first. */
+export async function signInAs(page, reader) {
+  await page.getByTestId('signInPage').waitFor();
+  await page.getByTestId('emailInput').fill(reader.email);
+  await page.getByTestId('passwordInput').fill(reader.password);
+  await page.getByTestId('signIn').click();
+  await page.getByTestId('bottom_tab_bar').waitFor();
+}
+
+/** Polls the back end's log until `test` holds for it; gives the log. */
+export async function untilLog(apiUrl, test, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const log = await serverLog(apiUrl);
+    if (test(log)) return log;
+    if (Date.now() > end) throw new Error(`the log never showed ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Scrolls the element under the given test id (or the window) until `locator` is visible. */
+export async function scrollUntilVisible(page, locator, { times = 60, step = 500 } = {}) {
+  for (let i = 0; i < times; i += 1) {
+    if (await locator.isVisible().catch(() => false)) {
+      // a press right after a wheel scroll is taken as the end of the scroll: bring it in view
+      // without the wheel, and let the list settle
+      await locator.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      return;
+    }
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  await locator.waitFor({ state: 'visible', timeout: 2000 });
+}
+
+export async function seriousViolations(page) {
+  await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async () => {
+    // eslint-disable-next-line no-undef
+    const report = await axe.run(document, { resultTypes: ['violations'] });
+    return report.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => `${n.html.slice(0, 200)} ${n.any?.[0]?.message ?? ''}`)
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
+  });
+}
+
+/** The ids of each multi-node request of the bookmarks page, in order. */
+export const bookmarkBlocks = (log) =>
+  log
+    .filter((entry) => entry.path === '/api/v/3/api-article-nodemulti-list')
+    .map((entry) => String(entry.query?.nid ?? '').split(/[+ ]/).filter(Boolean));

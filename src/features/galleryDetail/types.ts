@@ -1,0 +1,16 @@
+import type { BodyFull } from '../shared/detailRecords';
+
+/** One gallery as the gallery page shows it. */
+export interface GalleryDetail {
+  nid: string;
+  title: string;
+  body: string;
+  image: string;
+  author: string;
+  created: string;
+  isBookmarked: boolean;
+  shortUrl: string;
+  gallerySection: string;
+  imageList: string[];
+  body_full: BodyFull;
+}

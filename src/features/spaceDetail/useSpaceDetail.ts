@@ -1,0 +1,14 @@
+import { useAppSelector } from '../../store/hooks';
+import { useAction } from '../shared/useAction';
+import { spaceDetailActions } from './spaceDetailSlice';
+
+export function useSpaceDetail() {
+  const detail = useAppSelector((state) => state.spaceDetailSlice);
+  return {
+    isLoading: detail.isLoading,
+    spaceDetailData: detail.data,
+    error: detail.error,
+    fetchSpaceDetailRequest: useAction(spaceDetailActions.requestSpaceDetail),
+    emptySpaceDetailRequest: useAction(spaceDetailActions.emptySpaceDetail),
+  };
+}

@@ -1,0 +1,2 @@
+// The navigation toolkit's gesture system, loaded before any component is created.
+import 'react-native-gesture-handler';

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
+import type { AnalyticsParams } from '../../platform/analytics';
+import { decodeHTMLTags } from '../../utils/commonUtils';
+import { wordCount } from '../articleDetails/articleAnalytics';
+
+export interface DetailEventSource {
+  nid: string;
+  contentType: string;
+  title?: unknown;
+  created?: unknown;
+  author?: unknown;
+  body?: unknown;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The parameters every event of a detail page carries. */
+export function detailEventParams(
+  source: DetailEventSource,
+  eventName: string,
+  copiedText = '',
+): AnalyticsParams {
+  const params: AnalyticsParams = {
+    article_nid: source.nid,
+    content_type: source.contentType,
+    article_name: text(source.title),
+    article_publish_date: text(source.created),
+    article_author: text(source.author),
+    article_length: wordCount(decodeHTMLTags(source.body)),
+  };
+  if (eventName === AnalyticsEvents.textCopy) {
+    params.copied_text = copiedText;
+    params.copied_text_length = wordCount(copiedText);
+  }
+  return params;
+}
+
+const END_DISTANCE = 30;
+
+/** A scroll handler that logs "scroll" on every event within 30 units of the end. */
+export function useEndOfStoryLogger(logEvent: (eventName: string) => void) {
+  return useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) {
+        logEvent(AnalyticsEvents.articleComplete);
+      }
+    },
+    [logEvent],
+  );
+}
+
+/** A route's id as decimal text; "" when it has none. */
+export function routeIdOf(nid: unknown): string {
+  if (typeof nid === 'number') return Number.isFinite(nid) ? String(nid) : '';
+  return typeof nid === 'string' ? nid : '';
+}
+
+export const textOf = text;

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import * as contentServices from '../../services/contentServices';
+import * as opinionServices from '../../services/opinionServices';
+import type { ContentNode } from '../../services/types';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { GalleryDetailsPage } from '../galleryDetails/GalleryDetailsPage';
+import { OpinionDetailsPage } from '../opinionDetails/OpinionDetailsPage';
+import { SpaceDetailsPage } from '../spaceDetails/SpaceDetailsPage';
+
+jest.mock('../../services/contentServices');
+jest.mock('../../services/opinionServices');
+jest.mock('../../platform/speech', () => ({
+  confirmSpeechEngine: jest.fn(async () => 'ready'),
+  offerSpeechEngineInstall: jest.fn(),
+  setDefaultSpeechRate: jest.fn(),
+  allowSpeechInSilentMode: jest.fn(),
+  stopSpeaking: jest.fn(),
+  speak: jest.fn(),
+}));
+jest.mock('../../components/detail/ArticleDetailBody', () => ({ ArticleDetailBody: () => null }));
+
+const content = jest.mocked(contentServices);
+const opinion = jest.mocked(opinionServices);
+const Stack = createStackNavigator();
+let created: TestStore;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  created = await startTestStore();
+  opinion.requestColumnistsApi.mockResolvedValue([]);
+  opinion.requestLatestOpinionApi.mockResolvedValue([]);
+});
+afterEach(() => created.sagaTask.cancel());
+
+async function open(component: ComponentType, params: object) {
+  render(
+    <Provider store={created.store}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Detail" component={component} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(() => settle(10));
+}
+
+const column = (nid: string | number, title = 'Shaded streets &mdash; a reply'): ContentNode => ({
+  nid,
+  title,
+  author_name: 'Hala',
+  author_description: '<p>Writes. Twitter: @hala</p>\n',
+  body: '<p>one two</p>',
+  body_full: { value: '<p>one two</p>' },
+});
+
+describe('pages that end their request without a record show the way back, not a spinner', () => {
+  it.each([
+    ['the gallery, answered 500', () => content.requestGalleryDetailService.mockRejectedValue(serverError('down')), GalleryDetailsPage, { data: { nid: '2500002' } }],
+    ['the gallery, with no answer', () => content.requestGalleryDetailService.mockRejectedValue(networkError()), GalleryDetailsPage, { data: { nid: '2500002' } }],
+    ['the gallery, answered an empty list', () => content.requestGalleryDetailService.mockResolvedValue([]), GalleryDetailsPage, { data: { nid: '2500002' } }],
+    ['a gallery route without an id', () => undefined, GalleryDetailsPage, { data: {} }],
+    ['the opinion, answered 500', () => opinion.requestOpinionDetailApi.mockRejectedValue(serverError('down')), OpinionDetailsPage, { nid: '2400001' }],
+    ['the opinion, answered an empty list', () => opinion.requestOpinionDetailApi.mockResolvedValue([]), OpinionDetailsPage, { nid: '2400001' }],
+  ])('%s', async (_label, arrange, component, params) => {
+    arrange();
+    await open(component, params);
+    expect(screen.getByText('Not available')).toBeTruthy();
+    expect(screen.getByTestId('backIcon')).toBeTruthy();
+  });
+});
+
+describe('a page takes only a record of its own id', () => {
+  it.each([
+    ['the decimal text of a numeric route id', 123, '123', true],
+    ['a number for a text route id', '123', 123, true],
+    ['another id', '123', '124', false],
+  ])('opinion: %s', async (_label, routeId, answerId, taken) => {
+    opinion.requestOpinionDetailApi.mockResolvedValue([column(answerId)]);
+    await open(OpinionDetailsPage, { nid: routeId });
+    // decoded like every other detail title; an answer for another id keeps the page waiting
+    expect(screen.queryByText('Shaded streets \u2014 a reply') !== null).toBe(taken);
+    expect(screen.queryByText('Not available')).toBeNull();
+  });
+
+  it('space: another id leaves the route item on screen', async () => {
+    content.requestSpaceDetailApi.mockResolvedValue([
+      { nid: '999', title: 'Another entry', body_full: { value: '<p>x</p>' }, created: '2026-12-01' },
+    ]);
+    await open(SpaceDetailsPage, { data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor' } } });
+    expect(screen.getAllByText('Atelier Noor').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Another entry')).toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
+import { ViewContainer } from '../../components/container/ViewContainer';
+import { CustomStatusBar } from '../../components/header/CustomStatusBar';
+import { TabHeader } from '../../components/header/TabHeader';
+import { menuTabId } from '../../features/topMenu/types';
+import { MyNewsTopMenuList } from '../../services/stubData';
+import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { TestID } from '../../utils/testIds';
+import { BookmarksPage } from '../bookmarks/BookmarksPage';
+import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+
+const BOOKMARKS_TITLE = 'Bookmarks';
+
+export const myNewsPageStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.backgroundColor },
+    body: { flex: 1 },
+  });
+
+/** The My News tab: the reader's preferred news or bookmarks, by chip. */
+export function MyNewsPage({ route }: { route: RouteProp<ParamListBase> }) {
+  const styles = useThemeAwareObject(myNewsPageStyle);
+  const { themeData } = useTheme();
+  const [selected, setSelected] = useState('1');
+  const current = MyNewsTopMenuList.find((node) => menuTabId(node) === selected);
+  const title = current?.link.title ?? '';
+
+  return (
+    <>
+      <CustomStatusBar backgroundColor={themeData.statusBarBgColor} />
+      <SafeAreaView style={styles.page} edges={['left', 'right']}>
+        <ViewContainer>
+          <TabHeader />
+          <HorizontalPreferenceList
+            testID={TestID.MY_NEWS_TOP_BAR}
+            preferences={MyNewsTopMenuList}
+            selectedPreference={title}
+            onPressPreference={(id) => {
+              if (id !== undefined) setSelected(id);
+            }}
+          />
+          <View style={styles.body}>
+            {title === BOOKMARKS_TITLE ? <BookmarksPage /> : <PlaceholderScreen route={route} />}
+          </View>
+        </ViewContainer>
+      </SafeAreaView>
+    </>
+  );
+}

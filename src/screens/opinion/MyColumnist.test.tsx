@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ToastProvider } from 'react-native-toast-notifications';
+
+import { authActions } from '../../features/auth/authSlice';
+import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import * as ums from '../../services/umsServices';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { MyColumnist } from './MyColumnist';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+jest.mock('../../services/umsServices', () => ({
+  ...jest.requireActual('../../services/umsServices'),
+  requestAuthorDetailApi: jest.fn(),
+  requestGetMyFollowedAuthorsApi: jest.fn(),
+  requestAddOrRemoveAuthorApi: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+
+const details = jest.mocked(ums.requestAuthorDetailApi);
+const followed = jest.mocked(ums.requestGetMyFollowedAuthorsApi);
+const follow = jest.mocked(ums.requestAddOrRemoveAuthorApi);
+const detail = (tid: string, name: string, description = '') => ({ tid, name, author_image: '', description });
+
+let created: TestStore;
+beforeEach(async () => {
+  [details, followed, follow].forEach((mock) => mock.mockReset());
+  created = await startTestStore();
+});
+afterEach(() => created.sagaTask.cancel());
+
+const signIn = () =>
+  created.store.dispatch(
+    authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } } }),
+  );
+
+async function show() {
+  render(
+    <Provider store={created.store}>
+      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+        <ToastProvider>
+          <MyColumnist />
+        </ToastProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+}
+
+describe('MyColumnist', () => {
+  it('lists the followed columnists in the answer order; unfollowing the last ends on the empty card', async () => {
+    signIn();
+    followed.mockResolvedValueOnce({ data: [{ tid: 12 }, { tid: '34' }] }).mockResolvedValueOnce({ data: [] });
+    details.mockResolvedValueOnce([detail('34', 'Omar'), detail('12', 'Hala', 'Bio. Twitter: @hala</p>\n')]).mockResolvedValueOnce([]);
+    follow.mockResolvedValueOnce({ message: { code: 1 } });
+    await show();
+    expect(details).toHaveBeenCalledWith({ authorsList: ['12', '34'] });
+    expect(screen.getByTestId('myColumnist_0')).toHaveTextContent(/Omar/);
+    expect(screen.getByText('Twitter: @hala')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unfollow_0'));
+    await act(() => settle());
+    expect(follow).toHaveBeenCalledWith({ type: 'remove', tid: '34', lang: 'en' });
+    expect(details).toHaveBeenLastCalledWith({ authorsList: [] });
+    expect(screen.getByText('Follow a Columnist')).toBeTruthy();
+  });
+
+  it('ends its full-page loader when the followed list fails', async () => {
+    signIn();
+    followed.mockRejectedValueOnce(serverError('down'));
+    await show();
+    expect(screen.getByText('Follow a Columnist')).toBeTruthy();
+  });
+
+  it('raises the sign-in pop-up for a guest over the empty card and asks nothing', async () => {
+    await show();
+    expect(screen.getByText('Sign In / Sign Up to Follow a Columnist and to use all other features')).toBeTruthy();
+    expect(screen.getByText('Follow a Columnist')).toBeTruthy();
+    expect(followed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { opinionActions } from '../../features/opinion/opinionSlice';
+import type { ColumnistItem } from '../../features/opinion/types';
+import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import * as opinion from '../../services/opinionServices';
+import type { ContentNode } from '../../services/types';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
+import { Opinion } from './Opinion';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+jest.mock('../../services/opinionServices', () => ({
+  ...jest.requireActual('../../services/opinionServices'),
+  requestLatestOpinionApi: jest.fn(),
+  requestOpinionApi: jest.fn(),
+  requestColumnistsApi: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+
+const latest = jest.mocked(opinion.requestLatestOpinionApi);
+const section = jest.mocked(opinion.requestOpinionApi);
+const columnists = jest.mocked(opinion.requestColumnistsApi);
+const rows = (count: number): ContentNode[] =>
+  Array.from({ length: count }, (_v, i) => ({ nid: String(i), title: `Column ${i}`, Name: 'Hala' }));
+const columnist = (n: number): ColumnistItem => ({ nid: String(n), author: `Writer ${n}`, image: '', slug: '', description: '' });
+
+let created: TestStore;
+beforeEach(async () => {
+  latest.mockReset();
+  section.mockReset();
+  columnists.mockReset();
+  created = await startTestStore();
+});
+afterEach(() => created.sagaTask.cancel());
+
+const inTree = (children: React.ReactNode) => (
+  <Provider store={created.store}>
+    <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{children}</ThemeProvider>
+  </Provider>
+);
+
+describe('Opinion', () => {
+  it('asks its three lists and shows the first 5 latest rows once the latest list answered', async () => {
+    latest.mockResolvedValueOnce(rows(12));
+    section.mockResolvedValueOnce(rows(3));
+    columnists.mockResolvedValueOnce([]);
+    render(inTree(<Opinion />));
+    expect(screen.getByTestId('opinionLoading')).toBeTruthy();
+    await act(() => settle());
+    expect(latest).toHaveBeenCalledWith({ page: 0, items_per_page: 10 });
+    expect(screen.getAllByText(/^Column \d+$/)).toHaveLength(8);
+    expect(screen.queryByText('Columnists')).toBeNull();
+  });
+
+  it('leaves its loader after a failed latest list and shows the other blocks', async () => {
+    latest.mockRejectedValueOnce(new Error('down'));
+    section.mockResolvedValueOnce([]);
+    columnists.mockResolvedValueOnce([{ tid: '1', name: 'Hala' }]);
+    render(inTree(<Opinion />));
+    await act(() => settle());
+    expect(screen.queryByTestId('opinionLoading')).toBeNull();
+    expect(screen.getByText('Columnists')).toBeTruthy();
+    expect(screen.queryByText('Latest Published')).toBeNull();
+  });
+
+  it.each([
+    [[columnist(1), columnist(2), columnist(3), columnist(4)], 'Writer 3'],
+    [[columnist(1), columnist(2)], 'Writer 2'],
+  ])('the carousel starts on index 2, or the last when shorter', (data, name) => {
+    render(inTree(<AnimatedHorizontalList data={data} onPress={jest.fn()} />));
+    expect(screen.getByTestId('columnistCarouselName').props.children).toBe(name);
+  });
+
+  it('draws no carousel without columnists', () => {
+    created.store.dispatch(opinionActions.requestColumnistsSuccess({ data: [] }));
+    render(inTree(<AnimatedHorizontalList data={[]} onPress={jest.fn()} />));
+    expect(screen.queryByTestId('columnistCarousel')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+
+/** What a lazily loaded component shows until its code is there, or after loading failed. */
+export type PendingView = ComponentType<{ failed: boolean; retry: () => void }>;
+
+export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
+  /** starts loading the code (once); resolves when it is there */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A component whose code is fetched the first time it is drawn (on web a separate file of the
+ * export). A failed load is shown by the pending view with a retry, never as a crash.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Pending: PendingView,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState<{ current?: ComponentType<P> }>(() => ({ current: loaded }));
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Component.current || failed) return;
+      let live = true;
+      preload().then(
+        (current) => live && setComponent({ current }),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component, failed]);
+
+    if (Component.current) {
+      const Loaded = Component.current;
+      return <Loaded {...props} />;
+    }
+    return <Pending failed={failed} retry={() => setFailed(false)} />;
+  }
+
+  return Object.assign(Lazy, { preload });
+}
