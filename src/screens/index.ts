@@ -19,6 +19,10 @@ export const Onboarding = lazyComponent(
   () => import('./onboarding/Onboarding').then((m) => m.Onboarding),
   LazyScreenFallback,
 );
+export const SearchPage = lazyComponent(
+  () => import('./search/SearchPage').then((m) => m.SearchPage),
+  LazyScreenFallback,
+);
 export const SignInPage = lazyComponent(
   () => import('./signIn/SignInPage').then((m) => m.SignInPage),
   LazyScreenFallback,
@@ -51,7 +55,6 @@ export { PodcastsPage } from './podcast/PodcastsPage';
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
 export { TrendingPage } from './trending/TrendingPage';
 export { VideoDetailsPage } from './videoDetails/VideoDetailsPage';
 export { VideosPage } from './videos/VideosPage';
