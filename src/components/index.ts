@@ -25,4 +25,3 @@ export { VideoCard } from './video/VideoCard';
 export { VideoHorizontalList } from './video/VideoHorizontalList';
 export { VideoPlayer } from './video/VideoPlayer';
 export { SearchBar } from './search/SearchBar';
-export { SearchList } from './search/SearchList';

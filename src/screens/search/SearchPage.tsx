@@ -6,7 +6,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { SearchBar } from '../../components/search/SearchBar';
-import { SearchList } from '../../components/search/SearchList';
+import { SearchList } from '../../widgets/search/SearchList';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useSearchModule } from '../../features/searchMenu/useSearchModule';

@@ -14,13 +14,13 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
 import { isNotEmpty } from '../../utils/commonUtils';
-import { ArticleCard } from '../cards/ArticleCard';
-import { Divider } from '../cards/Divider';
-import { IconEmptyState } from '../container/IconEmptyState';
-import { LoadingState } from '../loaders/LoadingState';
-import { useLatest } from '../lists/rowKeys';
-import { Label } from '../primitives/Label';
-import { VideoCard } from '../video/VideoCard';
+import { ArticleCard } from '../../components/cards/ArticleCard';
+import { Divider } from '../../components/cards/Divider';
+import { IconEmptyState } from '../../components/container/IconEmptyState';
+import { LoadingState } from '../../components/loaders/LoadingState';
+import { useLatest } from '../../components/lists/rowKeys';
+import { Label } from '../../components/primitives/Label';
+import { VideoCard } from '../../components/video/VideoCard';
 import { openSearchResult } from './openSearchResult';
 
 export interface SearchListProps {
