@@ -83,6 +83,12 @@ export const flows = {
     await page.getByText('Recent').waitFor();
     assert.deepEqual(await recentTexts(page), ['no such words at all', '#SaudiVision', 'Sun & sand']);
 
+    // the store writes its record a moment after a change: reload once it holds the recents
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      const slice = raw && JSON.parse(raw).searchMenuSlice;
+      return Boolean(slice) && JSON.parse(slice).searchTextData.length === 3;
+    });
     await page.reload();
     await page.getByTestId('top_bar_0_true').waitFor();
     await openSearch(page);
