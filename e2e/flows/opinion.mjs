@@ -45,9 +45,18 @@ export const flows = {
     const tid = own.at(-1).query.tid;
     await page.getByTestId('popularList-testID_readmore').click();
     await inFront(page, 'OpinionList');
-    await page.locator('[data-testid^="opinionList_article_"]').first().waitFor();
-    const asked = (await serverLog(apiUrl)).filter((e) => e.path === LATEST && e.query.tid === tid);
-    assert.equal(asked.length, own.filter((e) => e.query.tid === tid).length + 1);
+    const rows = page.locator('[data-testid^="opinionList_article_"]');
+    await rows.first().waitFor();
+    // Page 0 may come from the response cache the columnist page filled; the next page cannot.
+    // A columnist's few rows may not fill the screen, whose end then counts as reached at once.
+    await scrollAround(rows.first(), 'y', 'end').catch((error) => {
+      if (!/no scrolling box/.test(error.message)) throw error;
+    });
+    await until(
+      async () => (await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.tid === tid && e.query.page === '1'),
+      'the next page asked with the columnist id',
+    );
+    assert.ok(!(await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.page === '1' && e.query.tid === 'all'));
   },
 
   async 'guest: Follow raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {
