@@ -18,7 +18,7 @@ export async function onDisplayNotification(message: RemoteMessage): Promise<voi
   await localNotifications.displayNotification({
     title: message.notification?.title ?? '',
     body: message.notification?.body ?? '',
-    data: message.data ?? {},
+    ...(message.data ? { data: message.data } : {}),
     android: {
       channelId,
       ...(imageUrl ? { largeIcon: imageUrl } : {}),
