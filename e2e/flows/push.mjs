@@ -122,4 +122,46 @@ export const flows = {
     assert.equal(log.find((e) => e.path === MARK_READ).body.notification_id, '12');
     assert.ok(log.some((e) => e.path.includes('api-gallery-node') && e.query.nid === '345'), 'the gallery 345 was asked for');
   },
+
+  async 'with notifications granted, a push also shows as a browser notification whose click opens it'({ context, appUrl, apiUrl }) {
+    // the browser's notifications stand in for the system's: record them and click as a reader would
+    await context.addInitScript(() => {
+      window.__shownInBrowser = [];
+      window.Notification = class {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor(title, options) {
+          this.title = title;
+          this.options = options;
+          window.__shownInBrowser.push(this);
+        }
+        close() {}
+      };
+    });
+    const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
+    const message = await pushFromServer(apiUrl, { fcm_token: token, title: 'In the browser', body: 'Tap me' });
+    await bridge(page, 'deliver', message, 'foreground');
+    await page.waitForFunction(() => window.__shownInBrowser.length === 1);
+    assert.deepEqual(
+      await page.evaluate(() => [window.__shownInBrowser[0].title, window.__shownInBrowser[0].options.body]),
+      ['In the browser', 'Tap me'],
+    );
+    await page.evaluate(() => window.__shownInBrowser[0].onclick());
+    await inFront(page, 'ArticleDetailsPage');
+    assert.deepEqual(errors, []);
+  },
+
+  async 'the release build offers no push hooks and takes no start notification from the page'({ context, releaseUrl }) {
+    await seed(context, { root: returningReader });
+    await context.addInitScript(() => {
+      window.__meridanePushColdStart = { fcm: { data: { id: '1', nid: '345', data_type: 'gallery' }, notification: {} } };
+    });
+    const { page, errors } = await openPage(context);
+    await page.goto(releaseUrl);
+    await page.getByTestId('signInPage').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => typeof window.__meridanePush), 'undefined');
+    await inFront(page, 'SignIn');
+    assert.deepEqual(errors, []);
+  },
 };
