@@ -53,7 +53,13 @@ export const DefaultListingScreen = lazyScreen(() =>
 export const GalleryDetailsPage = lazyScreen(() =>
   import('./galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
 );
+export const HelpAndFeedbackPage = lazyScreen(() =>
+  import('./info/HelpAndFeedbackPage').then((m) => m.HelpAndFeedbackPage),
+);
 export { HomePage } from './home/HomePage';
+export const InstructionPage = lazyScreen(() =>
+  import('./info/InstructionPage').then((m) => m.InstructionPage),
+);
 export const KsaModal = lazyScreen(() => import('./ksa/KsaModal').then((m) => m.KsaModal));
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';

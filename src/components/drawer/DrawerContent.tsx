@@ -1,25 +1,33 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n/i18n';
-import { Label } from '../primitives/Label';
+import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { DrawerCategories } from './DrawerCategories';
 
-const drawerContentStyle = (theme: ThemeData) =>
+export const drawerContentStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    body: { flexGrow: 1, padding: 24, backgroundColor: theme.primaryBgColor },
+    scroll: { backgroundColor: theme.drawerPrimaryColor },
+    body: { flexGrow: 1, backgroundColor: theme.drawerPrimaryColor },
+    block: { paddingStart: normalize(20), paddingTop: normalize(25), paddingBottom: normalize(25) },
   });
 
-/** The side menu; its entries arrive with the drawer feature. */
-export function DrawerContent() {
+/** The side menu: who is reading, the menu's sections, then the featured rows and settings. */
+export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const styles = useThemeAwareObject(drawerContentStyle);
   return (
-    <ScrollView
+    <DrawerContentScrollView
+      style={styles.scroll}
       contentContainerStyle={styles.body}
+      showsVerticalScrollIndicator={false}
       testID="drawer_content"
       role="navigation"
       aria-label={i18n.t('controls.sideMenu')}
     >
-      <Label labelType="label14">{i18n.t('common.appName')}</Label>
-    </ScrollView>
+      <View style={styles.block}>
+        <DrawerCategories navigation={navigation} />
+      </View>
+    </DrawerContentScrollView>
   );
 }

@@ -15,3 +15,10 @@ export type {
   ZelotrixImageItem,
   ZelotrixTileItem,
 } from './pageData';
+export {
+  InstructionType,
+  instructionDocument,
+  instructionDocuments,
+  instructionRecords,
+} from './instructionDocuments';
+export type { ContactTopic, InstructionContent } from './instructionDocuments';

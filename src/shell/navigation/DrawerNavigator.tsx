@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { DrawerContent } from '../../components/drawer/DrawerContent';
 import { screenWidth } from '../../theme/scaling';
@@ -11,7 +11,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_WIDTH_SHARE = 0.86;
 
-const renderDrawerContent = () => <DrawerContent />;
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerContent navigation={navigation} />;
 
 /** The stack route "Home": a drawer whose only screen holds the bottom tabs. */
 export function DrawerNavigator() {

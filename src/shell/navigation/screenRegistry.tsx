@@ -11,6 +11,8 @@ import {
   DefaultListingScreen,
   DetailsPage,
   GalleryDetailsPage,
+  HelpAndFeedbackPage,
+  InstructionPage,
   KsaModal,
   MyColumnist,
   MediaPowerList,
@@ -63,8 +65,6 @@ const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
-const HelpAndFeedbackPage = PlaceholderScreen;
-const InstructionPage = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;

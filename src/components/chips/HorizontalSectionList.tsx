@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Label } from '../primitives/Label';
+
+export interface SectionChip {
+  title: string;
+  type: string;
+}
+
+export interface HorizontalSectionListProps {
+  preferences: readonly SectionChip[];
+  selectedPreference: string;
+  onPressPreference: (type: string) => void;
+  preferenceContainerStyle?: StyleProp<ViewStyle>;
+  preferenceTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const HorizontalSectionListStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    strip: { paddingVertical: 12, paddingHorizontal: 16 },
+    chip: {
+      height: 32,
+      marginRight: 8,
+      paddingHorizontal: 12,
+      borderRadius: 16,
+      justifyContent: 'center',
+    },
+    chipActive: { backgroundColor: theme.chipBgActiveColor },
+    chipInactive: { backgroundColor: theme.chipBgInActiveColor },
+    label: { fontFamily: fonts.Isento_Book, fontSize: 14, lineHeight: 17, textAlign: 'center' },
+    labelActive: {
+      fontFamily: fonts.Isento_Medium,
+      fontWeight: '500',
+      color: theme.chipTextActiveColor,
+      opacity: 1,
+    },
+    labelInactive: {
+      fontFamily: fonts.Isento_Book,
+      fontWeight: '300',
+      // full opacity: faded, the names fall below a readable contrast on the dark chips
+      color: theme.chipTextInActiveColor,
+      opacity: 1,
+    },
+  });
+
+/** A sideways row of chips, one per record; the caller owns the selection. */
+export const HorizontalSectionList = memo(function HorizontalSectionList({
+  preferences,
+  selectedPreference,
+  onPressPreference,
+  preferenceContainerStyle,
+  preferenceTextStyle,
+  testID,
+}: HorizontalSectionListProps) {
+  const styles = useThemeAwareObject(HorizontalSectionListStyle);
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        accessibilityRole="tablist"
+      >
+        {preferences.map((item, index) => {
+          const selected = item.type === selectedPreference;
+          return (
+            <TouchableOpacity
+              key={item.type}
+              style={[styles.chip, preferenceContainerStyle, selected ? styles.chipActive : styles.chipInactive]}
+              onPress={() => onPressPreference(item.type)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={testID === undefined ? undefined : `${testID}_${index}`}
+            >
+              <Label style={[styles.label, preferenceTextStyle, selected ? styles.labelActive : styles.labelInactive]}>
+                {item.title}
+              </Label>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import type { MenuNode } from '@/navigation/menuTypes';
+import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { drawerMenuTarget } from '../../features/drawerMenu/drawerMenuTarget';
+import { useDrawerMenu } from '../../features/drawerMenu/useDrawerMenu';
+import i18n from '../../i18n/i18n';
+import { fonts } from '../../theme/fonts';
+import { normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { LinkButton } from '../form/LinkButton';
+import { Label } from '../primitives/Label';
+import type { DrawerNavigation } from './drawerNavigation';
+
+export const drawerCategoriesStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    title: { fontFamily: fonts.Isento_Bold, fontSize: normalize(14), color: theme.mostPopularTitleGrey },
+    row: { height: normalize(50), justifyContent: 'flex-start' },
+    label: { fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },
+  });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The side menu's top-level sections; sub-sections show on the screen an entry opens. */
+export function DrawerCategories({ navigation }: { navigation: DrawerNavigation }) {
+  const styles = useThemeAwareObject(drawerCategoriesStyle);
+  const { drawerMenuDataHiddenFiltered } = useDrawerMenu();
+  const { recordLogEvent } = useFirebase();
+
+  const onPress = useCallback(
+    (node: MenuNode) => {
+      const target = drawerMenuTarget(node);
+      if (target !== null) {
+        navigation.dispatch(
+          target.route === KEYS.CATEGORY_SECTION_SCREEN
+            ? navigateTo(target.route, target.params)
+            : navigateTo(target.route, target.params),
+        );
+        void recordLogEvent(AnalyticsEvents.menuClick, { screen_type: target.screenType, screen_name: target.route });
+      }
+      navigation.closeDrawer();
+    },
+    [navigation, recordLogEvent],
+  );
+
+  return (
+    <View>
+      <Label labelType="label14" style={styles.title} accessibilityRole="header">
+        {i18n.t('drawerCategories.categories')}
+      </Label>
+      <View testID="categoriesList">
+        {drawerMenuDataHiddenFiltered.map((node, index) => (
+          <LinkButton
+            key={text(node.link?.mlid) || `entry${index}`}
+            label={text(node.link?.title)}
+            labelStyle={styles.label}
+            style={styles.row}
+            linkButtonTestId="DrawerCategoriesTest"
+            onPress={() => onPress(node)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
