@@ -81,7 +81,7 @@ export const HorizontalSectionList = memo(function HorizontalSectionList({
               style={[styles.chip, preferenceContainerStyle, selected ? styles.chipActive : styles.chipInactive]}
               onPress={() => onPressPreference(item.type)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={testID === undefined ? undefined : `${testID}_${index}`}
             >
               <Label style={[styles.label, preferenceTextStyle, selected ? styles.labelActive : styles.labelInactive]}>
