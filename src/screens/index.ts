@@ -60,3 +60,19 @@ export { WhoIsWhoListing } from './whoIsWho/WhoIsWhoListing';
 export { SpaceList } from './space/SpaceList';
 export { SpaceDetailsPage } from './spaceDetails/SpaceDetailsPage';
 export { WhoIsWhoDetailsPage } from './whoIsWhoDetails/WhoIsWhoDetailsPage';
+export const DeepDiveDetailList = lazyComponent(
+  () => import('./research/DeepDiveDetailList').then((m) => m.DeepDiveDetailList),
+  LazyScreenFallback,
+);
+export const DebatesDetailList = lazyComponent(
+  () => import('./research/DebatesDetailList').then((m) => m.DebatesDetailList),
+  LazyScreenFallback,
+);
+export const SurveonDetailList = lazyComponent(
+  () => import('./research/SurveonDetailList').then((m) => m.SurveonDetailList),
+  LazyScreenFallback,
+);
+export const SurveonMediaExposureDetail = lazyComponent(
+  () => import('./research/SurveonMediaExposureDetail').then((m) => m.SurveonMediaExposureDetail),
+  LazyScreenFallback,
+);

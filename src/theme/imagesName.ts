@@ -97,6 +97,7 @@ export const ImagesName = {
   NewsGreenIcon: 'NewsGreenIcon',
   SurveonIconLight: 'SurveonIconLight',
   SurveonIconDark: 'SurveonIconDark',
+  Zelotrix: 'Zelotrix',
   ShapeIcon: 'ShapeIcon',
   BlackCloseIcon: 'BlackCloseIcon',
   WhiteBookMark: 'WhiteBookMark',

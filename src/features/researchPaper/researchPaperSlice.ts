@@ -34,6 +34,8 @@ export interface ResearchPaperState {
   isDeepDiveLoading: boolean;
   error: string;
   deepDiveShowMore: boolean;
+  /** Counts answered deep-dive pages, so a list moves its page on with answers only. */
+  deepDiveAnswers: number;
 }
 
 export const initialResearchPaperState: ResearchPaperState = {
@@ -48,6 +50,7 @@ export const initialResearchPaperState: ResearchPaperState = {
   isDeepDiveLoading: false,
   error: '',
   deepDiveShowMore: true,
+  deepDiveAnswers: 0,
 };
 
 type StoredKey =
@@ -87,6 +90,7 @@ const researchPaperSlice = createSlice({
       const page = action.payload.tree;
       state.DeepdivelistData = mergeDeepDive(state.DeepdivelistData, page);
       state.deepDiveShowMore = page.length > 0;
+      state.deepDiveAnswers += 1;
       state.isLoading = false;
       state.isDeepDiveLoading = false;
       state.error = action.payload.error;
