@@ -60,7 +60,12 @@ type StoredKey =
   | 'DebatesListData'
   | 'ZelotrixListData';
 
-const start = (state: ResearchPaperState) => {
+/** A request; `refresh` (a reader's Retry) asks past the stored answer. */
+export interface RefreshPayload {
+  refresh?: boolean;
+}
+
+const start = (state: ResearchPaperState, _action: PayloadAction<RefreshPayload | undefined>) => {
   state.isLoading = true;
 };
 const succeed =
@@ -82,9 +87,12 @@ const researchPaperSlice = createSlice({
     requestResearchPaper: start,
     requestResearchPaperSuccess: succeed('ResearchPapersData'),
     requestResearchPaperFailed: fail,
-    requestDeepDiveList(state, _action: PayloadAction<number>) {
-      state.isLoading = true;
-      state.isDeepDiveLoading = true;
+    requestDeepDiveList: {
+      reducer(state, _action: PayloadAction<number, string, RefreshPayload | undefined>) {
+        state.isLoading = true;
+        state.isDeepDiveLoading = true;
+      },
+      prepare: (page: number, ask?: RefreshPayload) => ({ payload: page, meta: ask }),
     },
     requestDeepDiveListSuccess(state, action: PayloadAction<TreePayload<DeepDiveItem[]>>) {
       const page = action.payload.tree;

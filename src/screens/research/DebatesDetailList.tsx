@@ -28,7 +28,7 @@ export function DebatesDetailList() {
         <ActivityIndicator testID="debatesLoading" size="large" color={styles.loader.color} />
       </View>
     );
-  else body = <ResearchEmpty onRetry={fetchDebatesListRequest} testID="debatesEmpty" />;
+  else body = <ResearchEmpty onRetry={() => fetchDebatesListRequest({ refresh: true })} testID="debatesEmpty" />;
 
   return (
     <View style={styles.page} testID="debatesPage">

@@ -25,7 +25,7 @@ export function SurveonDetailList() {
         <ActivityIndicator testID="surveonLoading" size="large" color={styles.loader.color} />
       </View>
     );
-  else body = <ResearchEmpty onRetry={fetchSurveonListRequest} testID="surveonEmpty" />;
+  else body = <ResearchEmpty onRetry={() => fetchSurveonListRequest({ refresh: true })} testID="surveonEmpty" />;
 
   return (
     <View style={styles.articlePage} testID="surveonPage">

@@ -25,7 +25,7 @@ export function SurveonMediaExposureDetail() {
         <ActivityIndicator testID="mediaExposureLoading" size="large" color={styles.loader.color} />
       </View>
     );
-  else body = <ResearchEmpty onRetry={fetchSurveonListRequest} testID="mediaExposureEmpty" />;
+  else body = <ResearchEmpty onRetry={() => fetchSurveonListRequest({ refresh: true })} testID="mediaExposureEmpty" />;
 
   return (
     <View style={styles.exposurePage} testID="mediaExposurePage">

@@ -93,9 +93,9 @@ export function DeepDiveList({ displayOnlyTime = false, displayTitle = false, on
   const wasLoading = useRef(false);
 
   const ask = useCallback(
-    (page: number) => {
+    (page: number, refresh = false) => {
       asked.current = page;
-      fetchDeepdivelistRequest(page);
+      fetchDeepdivelistRequest(page, refresh ? { refresh } : undefined);
     },
     [fetchDeepdivelistRequest],
   );
@@ -131,7 +131,7 @@ export function DeepDiveList({ displayOnlyTime = false, displayTitle = false, on
 
   const retry = useCallback(() => {
     setSettled(false);
-    ask(0);
+    ask(0, true);
   }, [ask]);
 
   const keyExtractor = useRowKeys(shown);

@@ -243,6 +243,7 @@ describe('deep-dive list', () => {
     fireEvent.press(screen.getByTestId('deepDiveEmptyRetry'));
     await act(() => settle());
     expect(askedPages()).toEqual([0, 0]);
+    expect(api.requestResearchDeepDiveApi).toHaveBeenLastCalledWith(0, { refresh: true });
     expect(screen.getAllByTestId(/^article_card_deepDive_\d+$/)).toHaveLength(2);
   });
 
@@ -331,6 +332,8 @@ describe('debates page', () => {
     api.requestResearchDebatesApi.mockResolvedValue([debate(1)]);
     fireEvent.press(screen.getByTestId('debatesEmptyRetry'));
     await act(() => settle());
+    // past the stored answer: the empty one would otherwise come back for a day
+    expect(api.requestResearchDebatesApi).toHaveBeenLastCalledWith({ refresh: true });
     expect(screen.getByTestId('debateCard_0')).toBeTruthy();
   });
 });
