@@ -97,7 +97,6 @@ export const ImagesName = {
   NewsGreenIcon: 'NewsGreenIcon',
   SurveonIconLight: 'SurveonIconLight',
   SurveonIconDark: 'SurveonIconDark',
-  Zelotrix: 'Zelotrix',
   ShapeIcon: 'ShapeIcon',
   BlackCloseIcon: 'BlackCloseIcon',
   WhiteBookMark: 'WhiteBookMark',

@@ -60,7 +60,7 @@ const Slide = memo(function Slide({ slide, index }: { slide: CarouselSlide; inde
       <Image url={asText(slide.image)} resizeMode="cover" fallbackName={ImagesName.Placeholder} style={styles.picture} />
       <View style={styles.shade} />
       <View style={styles.top}>
-        <Image name={ImagesName.Zelotrix} resizeMode="contain" style={styles.logo} accessibilityLabel="Zelotrix" />
+        <Image name="Zelotrix" resizeMode="contain" style={styles.logo} accessibilityLabel="Zelotrix" />
       </View>
       <View style={styles.middle} />
       <View style={styles.bottom}>
