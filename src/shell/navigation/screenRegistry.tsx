@@ -8,6 +8,8 @@ import {
   DMAFeedbackScreen,
   DMAIntroductionScreen,
   DMAOptionsListScreen,
+  DebatesDetailList,
+  DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
   GalleryDetailsPage,
@@ -31,6 +33,8 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SurveonDetailList,
+  SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
@@ -60,11 +64,7 @@ const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SurveonDetailList = PlaceholderScreen;
-const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const DeepDiveDetailList = PlaceholderScreen;
-const DebatesDetailList = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
