@@ -18,9 +18,10 @@ import type { DrawerNavigation } from './drawerNavigation';
 
 export const drawerCategoriesStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    title: { fontFamily: fonts.Isento_Bold, fontSize: normalize(14), color: theme.mostPopularTitleGrey },
+    // the drawer is drawn with Home, so it keeps to the faces the first screen already loads
+    title: { fontFamily: fonts.Playfair_Bold, fontSize: normalize(14), color: theme.mostPopularTitleGrey },
     row: { height: normalize(50), justifyContent: 'flex-start' },
-    label: { fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },
+    label: { fontFamily: fonts.Isento_Book, fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },
   });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
