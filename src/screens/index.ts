@@ -50,6 +50,12 @@ export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/Placeho
 export const DefaultListingScreen = lazyScreen(() =>
   import('./listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
 );
+export const ForgotPasswordPage = lazyScreen(() =>
+  import('./password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
+export const ForgotPasswordPlaceholderPage = lazyScreen(() =>
+  import('./password/ForgotPasswordPlaceholderPage').then((m) => m.ForgotPasswordPlaceholderPage),
+);
 export const GalleryDetailsPage = lazyScreen(() =>
   import('./galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
 );

@@ -10,6 +10,8 @@ import {
   DMAOptionsListScreen,
   DefaultListingScreen,
   DetailsPage,
+  ForgotPasswordPage,
+  ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
   KsaModal,
   MyColumnist,
@@ -53,8 +55,6 @@ import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
-const ForgotPasswordPage = PlaceholderScreen;
-const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
