@@ -79,8 +79,12 @@ export const PodcastsPage = lazyScreen(() =>
   import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
 );
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
+export const ResetPasswordPage = lazyScreen(() =>
+  import('./password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+);
+export const ResetPasswordPlaceholderPage = lazyScreen(() =>
+  import('./password/ResetPasswordPlaceholderPage').then((m) => m.ResetPasswordPlaceholderPage),
+);
 export const SearchPage = lazyScreen(() => import('./search/SearchPage').then((m) => m.SearchPage));
 export const TrendingPage = lazyScreen(() =>
   import('./trending/TrendingPage').then((m) => m.TrendingPage),
