@@ -93,7 +93,9 @@ export const VideoDetailsPage = lazyScreen(() =>
   import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
 );
 export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
-export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
+export const ViewProfilePage = lazyScreen(() =>
+  import('./profile/ViewProfilePage').then((m) => m.ViewProfilePage),
+);
 export const WhoIsWhoListing = lazyScreen(() =>
   import('./whoIsWho/WhoIsWhoListing').then((m) => m.WhoIsWhoListing),
 );
