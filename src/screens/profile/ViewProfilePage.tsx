@@ -64,6 +64,11 @@ const makeStyles = (theme: ThemeData) =>
     signOut: { color: theme.redTextColor },
   });
 
+/** A themed drawing as its own component, so drawing it or not never changes this page's hooks. */
+function Drawing({ name, size }: { name: string; size: number }) {
+  return getSvgImages({ name, size });
+}
+
 /** Whether the account signs in with an e-mail address and a password. */
 export const hasOwnPassword = (provider: unknown) =>
   provider === undefined || provider === null || provider === '' || provider === 'email';
@@ -76,8 +81,10 @@ export function ViewProfilePage() {
   const { logScreen } = useFirebase();
   const { userToken, makeSignOut } = useAuth();
   const { clearBookmark } = useBookMark();
-  const { userProfileData, name, resetUserProfile } = useUserProfile();
+  const { userProfileData, resetUserProfile } = useUserProfile();
   const user = userProfileData.user;
+  // a blank name gives way to the display name
+  const name = asText(user.name).trim() !== '' ? asText(user.name) : asText(user.display_name);
   const rows = useMemo(() => countryData(), []);
   const country = findCountry(rows, asText(user.country));
   const pictureUrl = asText(user.profile_url);
@@ -125,7 +132,7 @@ export function ViewProfilePage() {
           <View style={styles.top}>
             {pictureUrl === '' ? (
               <View style={styles.placeholder} testID="profileUserIcon">
-                {getSvgImages({ name: ImagesName.UserIcon, size: 30 })}
+                <Drawing name={ImagesName.UserIcon} size={30} />
               </View>
             ) : (
               <View style={styles.ring}>
@@ -173,7 +180,7 @@ export function ViewProfilePage() {
                 accessibilityRole="button"
                 testID="resetID"
               >
-                {getSvgImages({ name: ImagesName.resetIcon, size: normalize(20) })}
+                <Drawing name={ImagesName.resetIcon} size={normalize(20)} />
                 <Label style={styles.entryLabel}>{i18n.t('resetPassword.resetPassword')}</Label>
               </Pressable>
             ) : null}
@@ -183,7 +190,7 @@ export function ViewProfilePage() {
               accessibilityRole="button"
               testID="signOutID"
             >
-              {getSvgImages({ name: ImagesName.signOutIcon, size: normalize(20) })}
+              <Drawing name={ImagesName.signOutIcon} size={normalize(20)} />
               <Label style={[styles.entryLabel, styles.signOut]}>{i18n.t('profile.signOut')}</Label>
             </Pressable>
           </View>
