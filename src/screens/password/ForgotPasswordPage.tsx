@@ -92,7 +92,7 @@ export function ForgotPasswordPage() {
   };
 
   const backToSignIn = () => {
-    navigation.navigate(KEYS.SIGNIN);
+    navigation.popTo(KEYS.SIGNIN);
     resetForgotPasswordRequest();
   };
 

@@ -47,7 +47,7 @@ export function ForgotPasswordPlaceholderPage() {
             labelStyle={styles.accentLink}
             onPress={() => {
               resetForgotPasswordRequest();
-              navigation.navigate(KEYS.SIGNIN);
+              navigation.popTo(KEYS.SIGNIN);
             }}
           />
         </View>

@@ -32,7 +32,7 @@ export const passwordPageStyle = (theme: ThemeData) =>
     button: { backgroundColor: colors.blue, marginTop: normalize(32) },
     disabled: { opacity: 0.5 },
     linkRow: { alignItems: 'flex-end', marginTop: normalize(12) },
-    accentLink: { color: theme.linkButtonTextColor },
+    accentLink: { color: theme.readableOrange },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     centred: {
       flex: 1,

@@ -54,13 +54,13 @@ const makeStyles = (theme: ThemeData) =>
     name: { flex: 1, marginLeft: normalize(16), color: theme.pageTitleColor },
     section: { marginTop: normalize(16), marginBottom: normalize(8), color: theme.pageTitleColor },
     field: { paddingVertical: normalize(10) },
-    hint: { color: colors.greyLight, fontSize: normalize(12) },
-    value: { color: theme.textColor, marginTop: 4 },
+    hint: { color: theme.subTitleTextColor, fontSize: normalize(12) },
+    value: { color: theme.pageTitleColor, marginTop: 4 },
     countryRow: { flexDirection: 'row', alignItems: 'center' },
     flag: { marginRight: 8 },
     entries: { marginTop: 'auto', paddingTop: normalize(24), paddingBottom: 15 },
     entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-    entryLabel: { marginLeft: normalize(12), color: theme.textColor },
+    entryLabel: { marginLeft: normalize(12), color: theme.pageTitleColor },
     signOut: { color: theme.redTextColor },
   });
 
