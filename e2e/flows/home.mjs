@@ -112,7 +112,8 @@ export const flows = {
   async 'a section chip shows its ticker and its end asks for the next page once'({ context, appUrl, apiUrl }) {
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
-    await page.getByText('World', { exact: true }).first().click();
+    // the chip bar's own World: the side menu lists a World entry too
+    await page.locator('[data-testid^="top_bar_"]').filter({ hasText: /^World$/ }).first().click();
     await page.getByTestId('article_card_World').waitFor();
     const pages = async () =>
       (await serverLog(apiUrl))
