@@ -72,3 +72,11 @@ export function parseMediaDetailData(
     }),
   }));
 }
+
+const isProfile = (data: MediaProfileSlot['data']): data is MediaProfileDetail =>
+  typeof data === 'object' && data !== null && 'nid' in data && 'title' in data;
+
+/** A slot's profile once it has arrived. */
+export function profileOf(slot: MediaProfileSlot | undefined): MediaProfileDetail | undefined {
+  return slot && isProfile(slot.data) ? slot.data : undefined;
+}
