@@ -37,6 +37,7 @@ export { DefaultListingScreen } from './listing/DefaultListingScreen';
 export { GalleryDetailsPage } from './galleryDetails/GalleryDetailsPage';
 export { HomePage } from './home/HomePage';
 export { KsaModal } from './ksa/KsaModal';
+export { KsaToday } from './ksa/KsaToday';
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { MediaPowerList } from './media/MediaPowerList';
 export { MediaPowerListDetailsPage } from './media/MediaPowerListDetailsPage';

@@ -12,6 +12,7 @@ import {
   DetailsPage,
   GalleryDetailsPage,
   KsaModal,
+  KsaToday,
   MediaPowerList,
   MediaPowerListDetailsPage,
   MyInterestScreen,
@@ -60,7 +61,6 @@ const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
-const KsaToday = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;
 const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
