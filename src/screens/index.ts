@@ -28,6 +28,7 @@ export const StyleGalleryScreen = lazyComponent(
   LazyScreenFallback,
 );
 export { BookmarksPage } from './bookmarks/BookmarksPage';
+export { CategorySectionScreen } from './category/CategorySectionScreen';
 export { Columnist } from './opinion/Columnist';
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   ArticleDetailsPage,
+  CategorySectionScreen,
   Columnist,
   DMADeleteAccountScreen,
   DMAFeedbackScreen,
@@ -58,7 +59,6 @@ const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
-const CategorySectionScreen = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
 const SurveonMediaExposureDetail = PlaceholderScreen;
 const DeepDiveDetailList = PlaceholderScreen;

@@ -78,6 +78,12 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
   const ids = useAppSelector(selectBookmarkIdSet);
   const [markRows] = useState(() => createMarkedRows<SaudiArticleItem>());
   const [page, setPage] = useState(0);
+  // a new chip starts again at its first page
+  const [pageTid, setPageTid] = useState(tid);
+  if (pageTid !== tid) {
+    setPageTid(tid);
+    setPage(0);
+  }
 
   const record = defaultListData.find((entry) => entry.tid === tid);
   const cards = markRows(record?.data ?? [], ids);
@@ -85,18 +91,22 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
   const showLoadMore = record?.showLoadMore ?? true;
   const error = record?.error ?? '';
 
+  const requestPage = useCallback(
+    (next: number) => fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    [fetchDefaultSection, tid],
+  );
   const askPage = useCallback(
     (next: number) => {
       setPage(next);
-      fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE });
+      requestPage(next);
     },
-    [fetchDefaultSection, tid],
+    [requestPage],
   );
 
-  // a new chip starts again at its first page
+
   useEffect(() => {
-    askPage(0);
-  }, [askPage]);
+    requestPage(0);
+  }, [requestPage]);
 
   useEffect(() => {
     if (isFocused) logScreen(saudiTabName(tid));

@@ -35,18 +35,23 @@ export function SpaceListWidget() {
     [list.data],
   );
 
+  const requestPage = useCallback(
+    (next: number) => fetchSaudiArabiaSectionSpaceRequest({ tid: SaudiSectionType.SPACE, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    [fetchSaudiArabiaSectionSpaceRequest],
+  );
   const askPage = useCallback(
     (next: number) => {
       setPage(next);
-      fetchSaudiArabiaSectionSpaceRequest({ tid: SaudiSectionType.SPACE, page: next, items_per_page: LISTING_PAGE_SIZE });
+      requestPage(next);
     },
-    [fetchSaudiArabiaSectionSpaceRequest],
+    [requestPage],
   );
 
+
   useEffect(() => {
-    askPage(0);
+    requestPage(0);
     logScreen(ScreenName.SAUDI_THE_SPACE);
-  }, [askPage, logScreen]);
+  }, [requestPage, logScreen]);
 
   useSectionErrorToast(list.error);
 

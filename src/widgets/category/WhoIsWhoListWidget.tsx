@@ -64,18 +64,23 @@ export function WhoIsWhoListWidget() {
   const { whoIsWhoSectionData: list, fetchSaudiArabiaSectionWhoIsWhoRequest } = useSaudiArabiaSection();
   const [page, setPage] = useState(0);
 
+  const requestPage = useCallback(
+    (next: number) => fetchSaudiArabiaSectionWhoIsWhoRequest({ tid: WHO_IS_WHO_TID, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    [fetchSaudiArabiaSectionWhoIsWhoRequest],
+  );
   const askPage = useCallback(
     (next: number) => {
       setPage(next);
-      fetchSaudiArabiaSectionWhoIsWhoRequest({ tid: WHO_IS_WHO_TID, page: next, items_per_page: LISTING_PAGE_SIZE });
+      requestPage(next);
     },
-    [fetchSaudiArabiaSectionWhoIsWhoRequest],
+    [requestPage],
   );
 
+
   useEffect(() => {
-    askPage(0);
+    requestPage(0);
     logScreen(ScreenName.SAUDI_WHOS_WHO);
-  }, [askPage, logScreen]);
+  }, [requestPage, logScreen]);
 
   useSectionErrorToast(list.error);
 

@@ -33,17 +33,22 @@ export function KsaListingWidget() {
   const [page, setPage] = useState(0);
 
   // page 0 carries the day alone, as the Saudi Arabia tab asks it; later pages add page and size
+  const requestPage = useCallback(
+    (next: number) => fetchSaudiArabiaSectionKsaRequest({ tid: SaudiSectionType.KSA, page: next, items_per_page: PAGE_SIZE }),
+    [fetchSaudiArabiaSectionKsaRequest],
+  );
   const askPage = useCallback(
     (next: number) => {
       setPage(next);
-      fetchSaudiArabiaSectionKsaRequest({ tid: SaudiSectionType.KSA, page: next, items_per_page: PAGE_SIZE });
+      requestPage(next);
     },
-    [fetchSaudiArabiaSectionKsaRequest],
+    [requestPage],
   );
 
+
   useEffect(() => {
-    askPage(0);
-  }, [askPage]);
+    requestPage(0);
+  }, [requestPage]);
 
   useEffect(() => {
     if (isFocused) logScreen(ScreenName.SAUDI_KSA_TODAY);
