@@ -118,7 +118,8 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
 
   const onEndReached = useCallback(() => {
     const now = latest();
-    if (!now || now.isLoading) return;
+    // an empty list's end is its first page: that one is asked again by Retry only
+    if (!now || now.isLoading || now.cards.length === 0) return;
     // a page that failed is asked for again instead of skipped
     askPage(now.error !== '' ? now.page : now.page + 1);
   }, [latest, askPage]);

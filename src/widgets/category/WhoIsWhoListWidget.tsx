@@ -87,7 +87,8 @@ export function WhoIsWhoListWidget() {
   const latest = useLatest(() => ({ page, list }));
   const onEndReached = useCallback(() => {
     const now = latest();
-    if (!now || now.list.isLoading) return;
+    // an empty list's end is its first page: that one is asked again by Retry only
+    if (!now || now.list.isLoading || now.list.data.length === 0) return;
     askPage(now.list.error !== '' ? now.page : now.page + 1);
   }, [latest, askPage]);
 

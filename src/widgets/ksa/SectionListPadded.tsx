@@ -59,7 +59,6 @@ const EventRow = memo(function EventRow({ event, index, styles, onOpen }: RowPro
       style={styles.row}
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       {...testProps(indexedId(TestID.KSA_ITEM, index))}
     >
       <Image
