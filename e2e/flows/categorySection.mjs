@@ -91,6 +91,8 @@ export const flows = {
       await categoryChip(page, title).click();
       await page.getByTestId('listing_retry').waitFor();
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+      await page.getByTestId('listing_retry').click();
+      await page.locator(CARD).first().waitFor();
       await page.goto(appUrl);
       await page.getByTestId('top_bar_0_true').waitFor();
     }

@@ -5,6 +5,8 @@ import { inFront, serverLog } from '../support.mjs';
 
 const LIST = '/api/v/3/media_profile_list';
 const DETAIL = '/api/v/3/media-profile-detail';
+const READ = 'Read aloud';
+const STOP = 'Stop reading';
 const pagesAsked = (log) => log.filter((e) => e.path === LIST).map((e) => e.query.page);
 const bodyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
 
@@ -109,14 +111,14 @@ export const flows = {
     await page.waitForFunction(() => window.__speech.some(([kind]) => kind === 'speak'));
     const spoken = await page.evaluate(() => window.__speech.filter(([kind]) => kind === 'speak').map(([, text]) => text).join(''));
     assert.ok(spoken.includes(third) && !spoken.includes('<p>'), spoken);
-    assert.equal(await page.getByTestId('readArticle').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('readArticle').getAttribute('aria-label'), STOP);
 
     const cancelsBefore = await page.evaluate(() => window.__speech.filter(([kind]) => kind === 'cancel').length);
     await page.getByTestId('powerListDetail_profileCard_0').click();
     await page.waitForFunction((before) => window.__speech.filter(([kind]) => kind === 'cancel').length > before, cancelsBefore);
     const first = (await page.getByTestId('powerListDetail_profileName_0').textContent()).trim();
     await detail.getByRole('heading', { name: first }).waitFor();
-    assert.notEqual(await page.getByTestId('readArticle').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('readArticle').getAttribute('aria-label'), READ);
 
     await page.getByTestId('share').click();
     await page.waitForFunction(() => window.__shared.length === 1);
@@ -130,9 +132,10 @@ export const flows = {
     for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }]) {
       // a fresh browser each time: a good answer is kept a day
       const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
-      await fault(apiUrl, { path: LIST, ...answer, times: 1 });
+      await fault(apiUrl, { path: LIST, ...answer });
       const { page } = await openHome(own, appUrl);
       await openPowerList(page, false);
+      await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await page.getByTestId('media_power_list_retry').click();
       await page.getByTestId('powerList_0_desc').waitFor();
       await own.close();

@@ -53,7 +53,8 @@ export const mediaPowerListDetailViewStyle = (theme: ThemeData) =>
       marginTop: normalize(12),
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(12) },
-    date: { fontFamily: fonts.Isento_Medium, fontSize: normalize(12), color: theme.titleTextColor, opacity: 0.6 },
+    // 0.7 rather than 0.6: fainter, the date fell below a readable contrast on the dark profile block
+    date: { fontFamily: fonts.Isento_Medium, fontSize: normalize(12), color: theme.titleTextColor, opacity: 0.7 },
     buttons: { flexDirection: 'row', alignItems: 'center' },
     button: { marginLeft: normalize(12) },
   });

@@ -72,19 +72,17 @@ const ProfileCard = memo(function ProfileCard({ slot, index, testID, onPress }: 
   const profile = profileOf(slot);
   const name = text(profile?.title);
   const image = text(profile?.image);
-  const rank = String(index + 1);
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       style={styles.card}
       onPress={() => onPress?.(slot, index)}
       accessibilityRole="button"
-      accessibilityLabel={name === '' ? rank : `${rank} ${name}`}
       {...testProps(`${testID}${TestID.PROFILE_CARD}${index}`)}
     >
       <View style={styles.art}>
         <Label style={styles.numeral} {...testProps(`${testID}${TestID.ITEM_NUMBER}${index}`)}>
-          {rank}
+          {String(index + 1)}
         </Label>
         <View style={styles.photo} {...testProps(`${testID}${TestID.PROFILE_IMAGE}${index}`)}>
           <Image url={image} fallbackName="DefaultPerson" resizeMode="contain" style={styles.photo} alt="" />
