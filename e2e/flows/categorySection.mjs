@@ -4,7 +4,6 @@ import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, 
 import { inFront, openRoute, serverLog } from '../support.mjs';
 
 const SECTION = '/api/v/3/api-article-section';
-const EVENTS = '/api/v/3/api-events-ksatoday';
 const CARD = '[data-testid^="listing_card_"]';
 // a drawer node, as the drawer will open it: the Saudi Arabia category, its News chip first
 const SAUDI = { data: { id: '1' } };
