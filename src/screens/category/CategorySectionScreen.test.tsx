@@ -153,6 +153,19 @@ describe('CategorySectionScreen', () => {
     expect(seen).toEqual(expected.slice(0, count));
   });
 
+  it('the Media Power List chip sets its own header, except when the screen opens on it', async () => {
+    await show(menuNode('Media', '2096', [menuNode('Media Power List', 'medialist'), menuNode('News', '10')]));
+    const titles = () => mockNavigation.setOptions.mock.calls.map(([options]) => options.title);
+    expect(titles()).toEqual(['Media Power Lists', 'Media']);
+    fireEvent.press(chip('News'));
+    fireEvent.press(chip('Media Power List'));
+    await act(() => settle());
+    expect(titles().at(-1)).toBe('Media Power Lists');
+    fireEvent.press(chip('News'));
+    await act(() => settle());
+    expect(titles().at(-1)).toBe('Media Power Lists');
+  });
+
   it('the header back goes back and empties the Saudi Arabia lists', async () => {
     api.requestDefaultListApi.mockResolvedValue(articles('10'));
     await show(menuNode('Saudi Arabia', '1', [menuNode('News', '10')]));
