@@ -92,13 +92,15 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
   const error = record?.error ?? '';
 
   const requestPage = useCallback(
-    (next: number) => fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
+    (next: number, retry = false) =>
+      fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE, ...(retry ? { isCache: true } : {}) }),
     [fetchDefaultSection, tid],
   );
   const askPage = useCallback(
-    (next: number) => {
+    (next: number, retry = false) => {
       setPage(next);
-      requestPage(next);
+      requestPage(next, retry);
     },
     [requestPage],
   );
@@ -160,7 +162,7 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
     footer =
       // a failed or empty first page says so and offers to ask again
       !isLoading && (error !== '' || !showLoadMore) ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0)} retryTestID="listing_retry" />
+        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="listing_retry" />
       ) : (
         <View style={styles.spinner}>
           <LoadingState animating={isLoading} />

@@ -36,13 +36,20 @@ export function SpaceListWidget() {
   );
 
   const requestPage = useCallback(
-    (next: number) => fetchSaudiArabiaSectionSpaceRequest({ tid: SaudiSectionType.SPACE, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
+    (next: number, retry = false) =>
+      fetchSaudiArabiaSectionSpaceRequest({
+        tid: SaudiSectionType.SPACE,
+        page: next,
+        items_per_page: LISTING_PAGE_SIZE,
+        ...(retry ? { isCache: true } : {}),
+      }),
     [fetchSaudiArabiaSectionSpaceRequest],
   );
   const askPage = useCallback(
-    (next: number) => {
+    (next: number, retry = false) => {
       setPage(next);
-      requestPage(next);
+      requestPage(next, retry);
     },
     [requestPage],
   );
@@ -76,7 +83,7 @@ export function SpaceListWidget() {
   return (
     <View style={styles.container} testID="space_chip_list">
       {failedFirst ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0)} retryTestID="space_chip_retry" />
+        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="space_chip_retry" />
       ) : (
         <SpaceDataList
           data={rows}

@@ -65,13 +65,20 @@ export function WhoIsWhoListWidget() {
   const [page, setPage] = useState(0);
 
   const requestPage = useCallback(
-    (next: number) => fetchSaudiArabiaSectionWhoIsWhoRequest({ tid: WHO_IS_WHO_TID, page: next, items_per_page: LISTING_PAGE_SIZE }),
+    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
+    (next: number, retry = false) =>
+      fetchSaudiArabiaSectionWhoIsWhoRequest({
+        tid: WHO_IS_WHO_TID,
+        page: next,
+        items_per_page: LISTING_PAGE_SIZE,
+        ...(retry ? { isCache: true } : {}),
+      }),
     [fetchSaudiArabiaSectionWhoIsWhoRequest],
   );
   const askPage = useCallback(
-    (next: number) => {
+    (next: number, retry = false) => {
       setPage(next);
-      requestPage(next);
+      requestPage(next, retry);
     },
     [requestPage],
   );
@@ -109,7 +116,7 @@ export function WhoIsWhoListWidget() {
   if (page === 0 && list.data.length === 0) {
     footer =
       !list.isLoading && (list.error !== '' || !list.showLoadMore) ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0)} retryTestID="who_chip_retry" />
+        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="who_chip_retry" />
       ) : (
         <View style={styles.spinner}>
           <LoadingState animating={list.isLoading} />

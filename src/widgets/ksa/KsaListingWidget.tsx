@@ -34,13 +34,20 @@ export function KsaListingWidget() {
 
   // page 0 carries the day alone, as the Saudi Arabia tab asks it; later pages add page and size
   const requestPage = useCallback(
-    (next: number) => fetchSaudiArabiaSectionKsaRequest({ tid: SaudiSectionType.KSA, page: next, items_per_page: PAGE_SIZE }),
+    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
+    (next: number, retry = false) =>
+      fetchSaudiArabiaSectionKsaRequest({
+        tid: SaudiSectionType.KSA,
+        page: next,
+        items_per_page: PAGE_SIZE,
+        ...(retry ? { isCache: true } : {}),
+      }),
     [fetchSaudiArabiaSectionKsaRequest],
   );
   const askPage = useCallback(
-    (next: number) => {
+    (next: number, retry = false) => {
       setPage(next);
-      requestPage(next);
+      requestPage(next, retry);
     },
     [requestPage],
   );
@@ -68,7 +75,7 @@ export function KsaListingWidget() {
   if (page === 0 && list.data.length === 0) {
     footer =
       !list.isLoading && (list.error !== '' || !list.showLoadMore) ? (
-        <EmptyCard title={i18n.t('sections.ksa.noKsaTitle')} onRetry={() => askPage(0)} retryTestID="ksa_chip_retry" />
+        <EmptyCard title={i18n.t('sections.ksa.noKsaTitle')} onRetry={() => askPage(0, true)} retryTestID="ksa_chip_retry" />
       ) : (
         <View style={styles.spinner}>
           <LoadingState animating={list.isLoading} />
