@@ -69,31 +69,18 @@ export const flows = {
   },
 
   async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({ context, appUrl, apiUrl }) {
-    const { page } = await openHome(context, appUrl);
-    const cases = [
-      { status: 500 },
-      { status: 'drop' },
-      { status: 200, body: {} },
-      { status: 200, body: null },
-      { status: 200, body: [] },
-    ];
-    // each case on its own section, so no answer of an earlier case is held for it
-    const sections = [
-      ['Road2030', '1806'],
-      ['The Place', '258991'],
-      ['The Face', '258776'],
-    ];
-    for (const [index, answer] of cases.entries()) {
-      const [title, tid] = sections[index % sections.length];
-      await fault(apiUrl, { path: SECTION, query: { tid, items_per_page: '10', page: '0' }, ...answer });
-      await openCategory(page, { data: { id: '1' } });
-      await categoryChip(page, title).click();
+    for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }]) {
+      // a fresh browser each time: a good answer is kept for half an hour
+      const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+      await fault(apiUrl, { path: SECTION, query: { tid: '1806', items_per_page: '10', page: '0' }, ...answer });
+      const { page } = await openHome(own, appUrl);
+      await openCategory(page);
+      await categoryChip(page, 'Road2030').click();
       await page.getByTestId('listing_retry').waitFor();
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await page.getByTestId('listing_retry').click();
       await page.locator(CARD).first().waitFor();
-      await page.goto(appUrl);
-      await page.getByTestId('top_bar_0_true').waitFor();
+      await own.close();
     }
   },
 
