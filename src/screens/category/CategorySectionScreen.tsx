@@ -21,6 +21,11 @@ import { ListingWidget } from '../../widgets/category/ListingWidget';
 import { SpaceListWidget } from '../../widgets/category/SpaceListWidget';
 import { WhoIsWhoListWidget } from '../../widgets/category/WhoIsWhoListWidget';
 import { KsaListingWidget } from '../../widgets/ksa/KsaListingWidget';
+import { AllResearchAndStudiesTab } from '../../widgets/research/AllResearchAndStudiesTab';
+import { DeepDiveList } from '../../widgets/research/DeepDiveList';
+import { ResearchpaperTabList } from '../../widgets/research/ResearchpaperTabList';
+import { SurveonTabList } from '../../widgets/research/SurveonTabList';
+import { ZelotrixTab } from '../../widgets/research/ZelotrixTab';
 import { MediaPowerList } from '../media/MediaPowerList';
 import {
   categoryNodeOf,
@@ -116,10 +121,25 @@ export function CategorySectionScreen() {
 
   const researchBody = (which: ResearchTitle): ReactNode => {
     switch (which) {
+      case 'ALL':
+        return <AllResearchAndStudiesTab setSignInPopUp={setShowSignInPopup} />;
+      case 'Research Papers':
+        return <ResearchpaperTabList data={research.ResearchAndpapers} />;
+      case 'DEEP DIVE':
+        return <DeepDiveList displayTitle={false} displayOnlyTime setSignInPopUp={setShowSignInPopup} />;
+      case 'SURVEON':
+        return (
+          <SurveonTabList
+            imagesData={research.SurveonImagesData}
+            descriptionData={research.SurveonDescriptionData}
+            partnershipDescription={research.SurveonPartnershipDescriptionData}
+            SurveonMediaExposureData={research.SurveonMediaExposureData}
+          />
+        );
+      case 'Zelotrix':
+        return <ZelotrixTab data={research.ZelotrixList} imageList={research.ZelotrixList} />;
       case 'Media Power List':
         return <MediaPowerList />;
-      default:
-        return null;
     }
   };
 

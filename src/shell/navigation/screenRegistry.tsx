@@ -9,6 +9,8 @@ import {
   DMAFeedbackScreen,
   DMAIntroductionScreen,
   DMAOptionsListScreen,
+  DebatesDetailList,
+  DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
   GalleryDetailsPage,
@@ -31,6 +33,8 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SurveonDetailList,
+  SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
@@ -59,10 +63,6 @@ const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
-const SurveonDetailList = PlaceholderScreen;
-const SurveonMediaExposureDetail = PlaceholderScreen;
-const DeepDiveDetailList = PlaceholderScreen;
-const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 
