@@ -58,11 +58,16 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the research node has no serious accessibility faults, light and dark'({ context, appUrl }) {
+  // the ALL view's own scan belongs with the research views (a horizontal strip there has no focusable content)
+  async 'the research node with its DEEP DIVE and SURVEON chips has no serious accessibility faults, light and dark'({ context, appUrl }) {
     const found = await inBothThemes(context, appUrl, async (page) => {
       await openResearchNode(page);
-      await page.getByTestId('allResearchTab').waitFor();
-      return seriousViolations(page, 'category_section_screen');
+      await chip(page, 'DEEP DIVE').click();
+      await page.getByTestId('deepDiveList').waitFor();
+      const deepDive = await seriousViolations(page, 'category_section_screen');
+      await chip(page, 'SURVEON').click();
+      await page.getByTestId('surveonTab').waitFor();
+      return [...deepDive, ...(await seriousViolations(page, 'category_section_screen'))];
     });
     assert.deepEqual(found, { light: [], dark: [] });
   },
