@@ -13,6 +13,8 @@ import {
   DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  ForgotPasswordPage,
+  ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
   KsaModal,
   KsaToday,
@@ -59,8 +61,6 @@ import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
-const ForgotPasswordPage = PlaceholderScreen;
-const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
