@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   ArticleDetailsPage,
+  CategorySectionScreen,
   Columnist,
   DMADeleteAccountScreen,
   DMAFeedbackScreen,
@@ -18,6 +19,7 @@ import {
   HelpAndFeedbackPage,
   InstructionPage,
   KsaModal,
+  KsaToday,
   MyColumnist,
   MediaPowerList,
   MediaPowerListDetailsPage,
@@ -63,8 +65,6 @@ import { Routes } from './routes';
 const SignUpPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
-const CategorySectionScreen = PlaceholderScreen;
-const KsaToday = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
