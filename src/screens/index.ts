@@ -60,7 +60,9 @@ export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderSc
 export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
 export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
-export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
+export const NotificationPage = lazyScreen(() =>
+  import('./notification/NotificationPage').then((m) => m.NotificationPage),
+);
 export const OpinionDetailsPage = lazyScreen(() =>
   import('./opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
 );
