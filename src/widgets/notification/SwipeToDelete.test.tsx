@@ -142,10 +142,19 @@ describe('SwipeToDelete', () => {
     expect(screen.UNSAFE_queryAllByType(Grayscale)).toHaveLength(person ? 1 : 0);
   });
 
-  it('opens the entry on a tap', () => {
+  it('opens the entry on a tap, but not on the release of a drag', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10000);
     const { onPressUpdate } = show();
     fireEvent.press(screen.getByText('Shaded streets'));
     expect(onPressUpdate).toHaveBeenCalledTimes(1);
+    act(() => swipeable().props.onSwipeableOpenStartDrag('left'));
+    act(() => swipeable().props.onSwipeableOpen('left'));
+    fireEvent.press(screen.getByText('Shaded streets'));
+    expect(onPressUpdate).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(11000);
+    fireEvent.press(screen.getByText('Shaded streets'));
+    expect(onPressUpdate).toHaveBeenCalledTimes(2);
+    now.mockRestore();
   });
 
   it('records its handle in the page table at its place, again after the table is rebuilt', () => {

@@ -55,6 +55,8 @@ const PERSON_TYPES: readonly string[] = [NotificationType.columnist, Notificatio
 const ICON_SIZE = Platform.OS === 'ios' ? 30 : 24;
 /** Drag distance, in points, at which the delete icon has shrunk away. */
 const ICON_GONE_AT = 200;
+/** A press this soon after a swipe moved or settled the row is the end of that swipe. */
+const TAP_AFTER_SWIPE_MS = 400;
 
 export const isPersonEntry = (type: unknown) => PERSON_TYPES.includes(asText(type));
 /** 0, "0" and the empty text are unread; a value that is no number counts as read. */
@@ -64,7 +66,8 @@ export const entryAge = (created: unknown) => dateFormatting(getLocalDateFromUTC
 
 export const swipeToDeleteStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.backgroundColor, overflow: 'hidden' },
+    row: { backgroundColor: theme.backgroundColor, overflow: 'hidden' },
+    content: { width: '100%', backgroundColor: theme.backgroundColor },
     touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(16), paddingVertical: normalize(12) },
     square: { width: normalize(60), height: normalize(60), overflow: 'hidden' },
     circle: {
@@ -130,9 +133,23 @@ export const SwipeToDelete = memo(function SwipeToDelete({
     // the recorded row may be gone (deleted, or its day rebuilt): nothing to close then
     swipeableRef.handleAt(selectedParent, selectedChild)?.close();
   });
-  const opened = useLatest(() => setActiveIndex(parentIndex, index));
+  // A drag that ends over the row is no tap, though the browser reports its release as a click
+  // just after the row has settled.
+  const lastSwipe = useRef(0);
+  const swiped = useCallback(() => {
+    lastSwipe.current = Date.now();
+  }, []);
+  const onTap = useLatest(() => {
+    if (Date.now() - lastSwipe.current < TAP_AFTER_SWIPE_MS) return;
+    onPressUpdate();
+  });
+  const opened = useLatest(() => {
+    swiped();
+    setActiveIndex(parentIndex, index);
+  });
   // Another row may already be recorded as open by the time this one has closed.
   const closed = useLatest(() => {
+    swiped();
     if (selectedParent === parentIndex && selectedChild === index) setActiveIndex(-1, -1);
   });
 
@@ -172,11 +189,14 @@ export const SwipeToDelete = memo(function SwipeToDelete({
       onSwipeableWillOpen={willOpen}
       onSwipeableOpen={opened}
       onSwipeableClose={closed}
+      onSwipeableOpenStartDrag={swiped}
+      onSwipeableCloseStartDrag={swiped}
       overshootRight={false}
       containerStyle={styles.row}
+      childrenContainerStyle={styles.content}
       testID={`notificationRow-${parentIndex}-${index}`}
     >
-      <TouchableOpacity style={styles.touch} onPress={onPressUpdate} accessibilityRole="button">
+      <TouchableOpacity style={styles.touch} onPress={onTap} accessibilityRole="button">
         {picture}
         <View style={styles.text}>
           <Label style={[styles.title, unread ? styles.unreadText : styles.readText]}>{title}</Label>
