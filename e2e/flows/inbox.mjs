@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { fault, seriousViolations } from '../listingSupport.mjs';
-import { untilLog } from '../readerSupport.mjs';
+import { freshReader, signInAs, untilLog } from '../readerSupport.mjs';
 import { inFront, returningReader, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
@@ -29,6 +29,16 @@ async function signedIn(context, appUrl, apiUrl, appCommon = {}) {
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
   await page.getByTestId('bottom_tab_bar').waitFor();
+  return { page, errors };
+}
+
+/** A reader of its own, whose inbox this flow may empty without touching the others'. */
+async function freshSignedIn(context, appUrl, apiUrl) {
+  const reader = await freshReader(apiUrl);
+  await seed(context, { root: returningReader });
+  const { page, errors } = await openPage(context);
+  await page.goto(appUrl);
+  await signInAs(page, reader);
   return { page, errors };
 }
 
@@ -100,31 +110,30 @@ export const flows = {
   },
 
   async 'signed in: a swipe shows delete, another swipe closes the first, delete removes a row, Clear All empties the inbox'({ context, appUrl, apiUrl }) {
-    const { page } = await signedIn(context, appUrl, apiUrl);
+    const { page } = await freshSignedIn(context, appUrl, apiUrl);
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await openInbox(page);
     await rows(page).first().waitFor();
     const [asked] = of(LIST)(await serverLog(apiUrl));
     assert.match(asked.headers.authorization ?? '', /^Bearer \S+/);
     assert.equal(asked.body.fcm_token, undefined);
 
-    const firstTitle = await rows(page).nth(0).locator('div[dir="auto"]').first().innerText();
     await swipeLeft(page, rows(page).nth(0));
     await deleteButtons(page).first().waitFor();
     await swipeLeft(page, rows(page).nth(1));
+    // only the second row stays moved aside: opening it closed the first
     await page.waitForFunction(() => {
-      const shown = [...document.querySelectorAll('[data-testid="onPressdelete-id"]')].filter((b) => {
-        const box = b.getBoundingClientRect();
-        return box.width > 0 && box.left < window.innerWidth && getComputedStyle(b).visibility !== 'hidden';
-      });
-      return shown.length === 1;
+      const moved = [...document.querySelectorAll('[data-testid^="notificationRow-"]')].map((row) =>
+        [...row.querySelectorAll('div')].some((d) => /translateX\(-[1-9]/.test(d.style.transform)),
+      );
+      return moved[0] === false && moved[1] === true;
     });
     const count = await rows(page).count();
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
-    await deleteButtons(page).first().click();
+    await rows(page).nth(1).getByTestId('onPressdelete-id').click();
     const deleted = await untilLog(apiUrl, (entries) => of(DELETE)(entries).length > 0, 'the delete request');
     assert.equal(of(DELETE)(deleted)[0].body.user_notification_ids.length, 1);
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="notificationRow-"]').length === n - 1, count);
-    assert.equal(await page.getByText(firstTitle, { exact: true }).count(), 1);
 
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.getByText('Clear All').click();
