@@ -99,7 +99,7 @@ export function NotificationPage() {
           image={ImagesName.BlackCloseIcon}
           style={styles.close}
           onPress={() => navigation.goBack()}
-          accessibilityLabel={i18n.t('controls.close')}
+          accessibilityLabel={i18n.t('notification.close')}
         />
       ),
     });
