@@ -10,6 +10,7 @@ import {
   DMAOptionsListScreen,
   DefaultListingScreen,
   DetailsPage,
+  FeedsPersonalization,
   GalleryDetailsPage,
   KsaModal,
   MediaPowerList,
@@ -26,6 +27,7 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SignUpPage,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
@@ -52,10 +54,8 @@ import type { RootStackParamList, StackRouteName } from '@/navigation/routeParam
 import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
-const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
-const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const SurveonDetailList = PlaceholderScreen;
