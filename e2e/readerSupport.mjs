@@ -38,11 +38,7 @@ export async function signInAs(page, reader) {
   await page.getByTestId('emailInput').fill(reader.email);
   await page.getByTestId('passwordInput').fill(reader.password);
   await page.getByTestId('signIn').click();
-  // a reader without favourite topics is first offered the topic picker
-  const home = page.getByTestId('bottom_tab_bar');
-  await home.or(page.getByTestId('feedsPersonalization')).first().waitFor();
-  if (!(await home.isVisible())) await page.getByTestId('skipInterest').click();
-  await home.waitFor();
+  await page.getByTestId('bottom_tab_bar').waitFor();
 }
 
 /** Polls the back end's log until `test` holds for it; gives the log. */

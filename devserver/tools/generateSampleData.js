@@ -5,7 +5,7 @@
 // "{{origin}}", which the routes replace with the requesting host.
 const fs = require('node:fs');
 const path = require('node:path');
-const { landscape, portrait } = require('./pictures');
+const { landscape, logoStrip, portrait } = require('./pictures');
 
 const ROOT = path.join(__dirname, '..');
 const DATA = path.join(ROOT, 'data');
@@ -48,6 +48,7 @@ function writePictures() {
     const p = PALETTES[i % 8];
     fs.writeFileSync(path.join(IMAGES, `person-${i + 1}.png`), portrait(160, p[0], p[3]));
   }
+  fs.writeFileSync(path.join(IMAGES, 'series-logo.png'), logoStrip(364, 56));
 }
 
 // ---------------------------------------------------------------- dates
@@ -257,17 +258,18 @@ function makeWhoIsWho() {
 }
 
 // ---------------------------------------------------------------- opinion
+// name, short biography, handle (none for some)
 const COLUMNISTS = [
-  ['Hala Suleiman', 'Writes on culture and cities. Twitter: @halasuleiman'],
-  ['Nabil Aref', 'A former diplomat who writes on regional affairs. Twitter: @nabilaref'],
-  ['Maha Darwish', 'Economist and author of two books on trade. Twitter: @mahadarwish'],
-  ['Adel Kanaan', 'Writes on technology and education.'],
-  ['Rima Saadeh', 'Journalist covering climate and water. Twitter: @rimasaadeh'],
-  ['Walid Hamdi', 'Sports writer and former athlete.'],
-  ['Joud Nasser', 'Writes on literature and language. Twitter: @joudnasser'],
-  ['Karim Aziz', 'Analyst of energy markets. Twitter: @karimaziz'],
-  ['Lama Fares', 'Writes on health and society.'],
-  ['Ziad Haddad', 'Historian of the Gulf. Twitter: @ziadhaddad'],
+  ['Hala Suleiman', 'Writes on culture and cities.', 'halasuleiman'],
+  ['Nabil Aref', 'A former diplomat who writes on regional affairs.', 'nabilaref'],
+  ['Maha Darwish', 'Economist and author of two books on trade.', 'mahadarwish'],
+  ['Adel Kanaan', 'Writes on technology and education.', ''],
+  ['Rima Saadeh', 'Journalist covering climate and water.', 'rimasaadeh'],
+  ['Walid Hamdi', 'Sports writer and former athlete.', ''],
+  ['Joud Nasser', 'Writes on literature and language.', 'joudnasser'],
+  ['Karim Aziz', 'Analyst of energy markets.', 'karimaziz'],
+  ['Lama Fares', 'Writes on health and society.', ''],
+  ['Ziad Haddad', 'Historian of the Gulf.', 'ziadhaddad'],
 ];
 const OPINION_TOPICS = [
   'Why shaded streets matter more than tall towers', 'The quiet success of public libraries',
@@ -278,14 +280,19 @@ const OPINION_TOPICS = [
   'Small museums deserve big audiences', 'The case for slower news',
 ];
 
+// As the content server sends it: a paragraph of biography, then the handle on a paragraph of its
+// own, ending in "</p>" and a line feed.
+const authorDescription = (bio, handle) =>
+  `<p>${bio}</p>\n` + (handle ? `<p>Twitter: @${handle}</p>\n` : '');
+
 function makeColumnists() {
-  return COLUMNISTS.map(([name, description], i) => ({
+  return COLUMNISTS.map(([name, bio, handle], i) => ({
     tid: String(4100 + i + 1),
     name,
     field_author_image: personUrl(i),
     author_image: personUrl(i),
-    description,
-    author_description: description,
+    description: authorDescription(bio, handle),
+    author_description: authorDescription(bio, handle),
   }));
 }
 
@@ -307,7 +314,7 @@ function makeOpinions(columnists) {
       Name: c.name,
       author_image: c.field_author_image,
       author_id: c.tid,
-      author_description: `<p>${c.description}</p>\n`,
+      author_description: c.description,
       created,
       field_publication_date: created,
       publicationDate: created,
@@ -372,6 +379,59 @@ function makeVideos() {
       featured: i < 3,
     };
   });
+}
+
+// Records only the search finds: titles with "&", "+" and "#", one written with character
+// references and one sent without an author. Written without random draws so the other
+// sample records stay as they were.
+function makeSearchNodes(videos) {
+  const created = (h) => stamp(h);
+  const article = (nid, title, hoursAgo, extra = {}) => ({
+    nid: String(nid),
+    tid: '90',
+    title,
+    body: `<p>${SENTENCES[nid % SENTENCES.length]}</p>`,
+    body_full: `<p>${SENTENCES[nid % SENTENCES.length]} ${SENTENCES[(nid + 1) % SENTENCES.length]}</p>`,
+    main_image: sceneUrl(nid % SCENES),
+    image: sceneUrl(nid % SCENES),
+    images: [sceneUrl(nid % SCENES)],
+    author_name: [REPORTERS[nid % REPORTERS.length]],
+    author: [REPORTERS[nid % REPORTERS.length]],
+    created: created(hoursAgo),
+    field_publication_date: created(hoursAgo),
+    publicationDate: created(hoursAgo),
+    type: 'rbitem',
+    shorturl: `${O}/node/${nid}`,
+    main_category_labels: ['Business'],
+    tags: [],
+    related_nodes: [],
+    ...extra,
+  });
+  const noAuthor = article(2960006, 'Q&amp;A: the new oil & gas +2 rules', 30);
+  delete noAuthor.author;
+  delete noAuthor.author_name;
+  const video = { ...videos[1], nid: '2960002', title: 'Oil & gas +2 explained in ninety seconds', shorturl: `${O}/node/2960002`, featured: false };
+  return [
+    article(2960001, 'Oil & gas +2: what the output deal means for drivers', 2),
+    video,
+    {
+      nid: '2960003',
+      title: 'Oil & gas +2 fields at dawn',
+      body: `<p>${SENTENCES[3]}</p>`,
+      body_full: bodyFull(`<p>${SENTENCES[3]} ${SENTENCES[4]}</p>`),
+      main_image: sceneUrl(9),
+      images: [sceneUrl(9), sceneUrl(12), sceneUrl(15)],
+      author_name: REPORTERS[2],
+      created: created(20),
+      publicationDate: created(20),
+      type: 'Gallery',
+      shorturl: `${O}/node/2960003`,
+      gallery_section: 'Photos',
+    },
+    article(2960004, '#SaudiVision: ten years of goals', 8),
+    article(2960005, 'Sun &amp; sand &#8211; the coast in winter', 12),
+    noAuthor,
+  ];
 }
 
 const PODCAST_TOPICS = ['The Gulf Briefing', 'Desert Science', 'Market Hour', 'The Reading Room', 'Sport Talk', 'Heritage Voices', 'City Sounds', 'Tech Majlis'];
@@ -484,10 +544,11 @@ function makeResearch() {
     nid: String(3200001 + i),
     title: ['Youth and work in the Gulf', 'Water use in growing cities', 'Reading habits survey', 'Tourism after the pandemic', 'Women in the workforce', 'Trust in news', 'Sport and public health', 'Digital payments at home'][i],
     image: squareUrl(i),
-    pdf: `${O}/assets/docs/paper-${i + 1}.pdf`,
+    // one address carries a query with "&", which a viewer's "?url=" must keep whole
+    pdf: i === 1 ? `${O}/assets/docs/paper-${i + 1}.pdf?edition=2026&print=1` : `${O}/assets/docs/paper-${i + 1}.pdf`,
     description: paragraph(1),
   }));
-  const deepDive = Array.from({ length: 26 }, (_, i) => ({
+  const deepDive = Array.from({ length: 25 }, (_, i) => ({
     nid: String(3300001 + i),
     title: `Deep dive: ${THINGS[i % THINGS.length]}`,
     main_image: [sceneUrl(i + 11)],
@@ -495,20 +556,21 @@ function makeResearch() {
     publication_date: stamp(i * 40 + 12),
     path: `${O}/research/deep-dive/${3300001 + i}`,
   }));
-  const surveon = Array.from({ length: 6 }, (_, i) => ({
+  const surveon = Array.from({ length: 9 }, (_, i) => ({
     nid: String(3400001 + i),
     title: `Survey report ${i + 1}`,
     main_image: squareUrl(i + 2),
     pdf: `${O}/assets/docs/survey-${i + 1}.pdf`,
   }));
-  const mediaExposure = Array.from({ length: 6 }, (_, i) => ({
+  const mediaExposure = Array.from({ length: 7 }, (_, i) => ({
     nid: String(3500001 + i),
-    title: `Our survey on ${['reading', 'travel', 'sport', 'shopping', 'work', 'media'][i]} habits in the press`,
+    title: `Our survey on ${['reading', 'travel', 'sport', 'shopping', 'work', 'media', 'housing'][i]} habits in the press`,
     main_image: sceneUrl(i + 14),
     external_link: `${O}/research/exposure/${i + 1}`,
-    publication_date: stamp(i * 60 + 20),
+    // the last one is undated
+    publication_date: i === 6 ? '' : stamp(i * 60 + 20),
   }));
-  const debates = Array.from({ length: 8 }, (_, i) => ({
+  const debates = Array.from({ length: 7 }, (_, i) => ({
     nid: String(3600001 + i),
     title: `Debate: ${OPINION_TOPICS[i]}?`,
     image: sceneUrl(i + 17),
@@ -805,6 +867,7 @@ function main() {
   write('deleteOptions', DELETE_OPTIONS);
   write('bookmarks', makeBookmarks());
   write('nodeInfo', NODE_INFO);
+  write('search', makeSearchNodes(videos));
 }
 
 main();

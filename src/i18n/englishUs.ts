@@ -141,6 +141,8 @@ export const englishUs = {
     seeAll: 'See All',
   },
   searchPage: {
+    placeholder: 'Search ...',
+    enterWord: 'Please enter the word to search',
     recents: 'Recent',
     clear: 'Clear',
     norecentsearch: 'No results found',
@@ -164,6 +166,8 @@ export const englishUs = {
     deepDive: 'Deep Dive',
     researchersAndContributors: 'Researchers & Contributors',
     debates: 'Debates',
+    empty: 'Nothing to show here yet',
+    tryAgain: 'Please check your connection and try again.',
   },
   surveon: {
     seeMore: 'See All',
@@ -234,6 +238,7 @@ export const englishUs = {
     follow: 'Follow',
     followColumnist: 'Follow a Columnist',
     followFailed: 'Could not update the columnists you follow. Please try again.',
+    loadFailed: 'The columnists you follow could not be loaded',
     followDescription:
       'You are not following any columnist currently. Go to "Opinion" page to follow your favourite columnists',
   },
@@ -242,6 +247,13 @@ export const englishUs = {
     moreColumnist: 'More Columnists',
     latestOpinion: 'Latest Opinions',
     columnists: 'Columnists',
+    loadFailed: 'This columnist could not be loaded',
+  },
+  opinionPage: {
+    loadFailed: 'Opinion could not be loaded',
+    empty: 'No opinion articles to show',
+    tryAgain: 'Check your connection, then try again.',
+    emptyDescription: 'There is nothing here right now. Try again in a moment.',
   },
   photos: {
     title: 'Latest',

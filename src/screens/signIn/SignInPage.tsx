@@ -1,8 +1,8 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import * as Device from 'expo-device';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
@@ -14,48 +14,21 @@ import { ButtonWide } from '../../components/form/ButtonWide';
 import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
 import { LinkButton } from '../../components/form/LinkButton';
 import { Label } from '../../components/primitives/Label';
-import { HMSSignIn } from '../../components/signin/HMSSignIn';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { isSignedInToken } from '../../features/auth/authSlice';
 import { useAuth } from '../../features/auth/useAuth';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { useInterest } from '../../features/interest/useInterest';
 import { useSaveToken } from '../../features/saveToken/useSaveToken';
-import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import { emailValidation } from '../../features/shared/formValidation';
-import {
-  SigninGoogle,
-  SignInFacebook,
-  appleSignIn,
-  type SocialCallback,
-} from '../../features/socialLogin/socialProviders';
-import { appleRegistration, socialRegistration } from '../../features/socialLogin/socialRegistration';
-import type { RegistrationPayload } from '../../features/userProfile/types';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
-import { getDeviceId } from '../../platform/deviceInfo';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
 import { ShellTestID } from '../../utils/testIds';
-import { useOwnRegistration } from './useOwnRegistration';
 
 export const SIGN_IN_TOAST_DURATION = 5000;
 export const ERROR_RESET_DELAY = 300;
-/** How long a sign-in or a guest entry waits for the push token before going on without it. */
-export const PUSH_TOKEN_WAIT = 10000;
-
-export type SocialButton = 'huawei' | 'google' | 'facebook' | 'apple';
-
-/** The social sign-in buttons of a device, in their order on the screen. */
-export function socialButtons(isHuaweiDevice: boolean, os: string): SocialButton[] {
-  return [isHuaweiDevice ? 'huawei' : 'google', 'facebook', ...(os === 'ios' ? (['apple'] as const) : [])];
-}
 
 export const signInPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -83,9 +56,6 @@ export const signInPageStyle = (theme: ThemeData) =>
     signIn: { backgroundColor: colors.greenishBlue },
     disabled: { opacity: 0.5 },
     separator: { alignSelf: 'center', marginVertical: normalize(24) },
-    socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: normalize(24) },
-    socialButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    pressed: { opacity: 0.5 },
     footer: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -102,208 +72,59 @@ export const signInPageStyle = (theme: ThemeData) =>
   });
 
 interface SignInPageProps {
-  navigation: Pick<StackNavigationProp<RootStackParamList>, 'reset' | 'dispatch'> & {
-    getState: () => { key: string; routes: readonly { key: string; name: string }[] };
-  };
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'reset'>;
 }
 
-const hasId = (id: unknown) => (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id.trim() !== '');
-
-/**
- * E-mail and social sign-in, the guest entry, and what follows every sign-in: the reader's
- * data, the push token's link, then Home or the topic picker.
- */
+/** E-mail sign-in, the guest entry and the ways to sign-up and password recovery. */
 export function SignInPage({ navigation }: SignInPageProps) {
   const styles = useThemeAwareObject(signInPageStyle);
   const toast = useToast();
-  const { requestLogin, requestLoginSuccess, resetErrorMessage, userToken, authError, isPending } = useAuth();
-  const { storeIsGuestUserInfo, isGuestUser, isHuaweiDevice } = useAppCommon();
-  const { getPushNotificationToken, saveTokenData, saveLoggedInTokenInfo, userTokenLoading } = useSaveToken();
-  const { fetchInterestRequest, fetchFavoriteInterestRequest, favoriteInterests, selectedInterests } = useInterest();
-  const { fetchSignInUserProfileRequest, getUserProfileData } = useUserProfile();
-  const { getBookMarkRequest } = useBookMark();
-  const { requestClearSearchText } = useSearchModule();
+  const { requestLogin, resetErrorMessage, userToken, authError, isPending } = useAuth();
+  const { storeIsGuestUserInfo } = useAppCommon();
+  const { getPushNotificationToken } = useSaveToken();
   const { logScreen, screenName } = useFirebase();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [overlay, setOverlay] = useState(false);
-  // the push token's wait is over: a sign-in or guest entry goes on without it
-  const [tokenWaitOver, setTokenWaitOver] = useState(false);
-  const [guestWaiting, setGuestWaiting] = useState(false);
-  const [guestTokenAsked, setGuestTokenAsked] = useState(false);
-  const left = useRef(false);
-
-  const { register, isRegistering } = useOwnRegistration(requestLoginSuccess);
-  const signedIn = isSignedInToken(userToken);
-
-  // The reactions follow their watched values only; what they call is read as it stands then.
-  const calls = useRef({
-    toast,
-    resetErrorMessage,
-    fetchInterestRequest,
-    fetchFavoriteInterestRequest,
-    fetchSignInUserProfileRequest,
-    getBookMarkRequest,
-    storeIsGuestUserInfo,
-    getPushNotificationToken,
-  });
-  useEffect(() => {
-    calls.current = {
-      toast,
-      resetErrorMessage,
-      fetchInterestRequest,
-      fetchFavoriteInterestRequest,
-      fetchSignInUserProfileRequest,
-      getBookMarkRequest,
-      storeIsGuestUserInfo,
-      getPushNotificationToken,
-    };
-  });
-  const guestTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(guestTimer.current), []);
-
-  const leaveTo = useCallback(
-    (route: 'home' | 'picker') => {
-      if (left.current) return;
-      left.current = true;
-      setOverlay(false);
-      if (route === 'home') {
-        navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] });
-        return;
-      }
-      // the top route goes: this screen, or the sign-up screen lying above it
-      const state = navigation.getState();
-      const top = state.routes[state.routes.length - 1];
-      navigation.dispatch({ ...StackActions.replace(KEYS.FEEDS_PERSONALIZATION), source: top?.key, target: state.key });
-    },
-    [navigation],
-  );
-
-  // Overlay: follows the three requests.
-  useEffect(() => {
-    setOverlay(isRegistering || isPending || userTokenLoading);
-  }, [isRegistering, isPending, userTokenLoading]);
 
   useFocusEffect(
     useCallback(() => {
-      setOverlay(false);
       void logScreen(screenName.SIGNIN);
-      return () => setOverlay(false);
     }, [logScreen, screenName]),
   );
 
-  // Token and error.
+  // A sign-in error shows once as a toast, then is cleared so the same error can show again.
   useEffect(() => {
-    const now = calls.current;
     if (authError) {
-      setOverlay(false);
-      now.toast.hideAll();
-      now.toast.show(authError, { type: 'normal', placement: 'bottom', duration: SIGN_IN_TOAST_DURATION, animationType: 'slide-in' });
-      // cleared even if the screen has gone, so the same error can show again
-      setTimeout(now.resetErrorMessage, ERROR_RESET_DELAY);
+      toast.hideAll();
+      toast.show(authError, {
+        type: 'normal',
+        placement: 'bottom',
+        duration: SIGN_IN_TOAST_DURATION,
+        animationType: 'slide-in',
+      });
+      setTimeout(resetErrorMessage, ERROR_RESET_DELAY);
     }
-    if (isSignedInToken(userToken)) {
-      now.fetchInterestRequest();
-      now.fetchFavoriteInterestRequest();
-      now.fetchSignInUserProfileRequest();
-      now.getBookMarkRequest();
+    if (userToken) {
+      storeIsGuestUserInfo(false);
+      navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] });
     }
+    // the toast host and the navigator keep their identity; only the token and the error matter
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userToken, authError]);
-
-  // A signed-in reader waits for the push token's link no longer than this.
-  useEffect(() => {
-    if (!signedIn) return undefined;
-    const timer = setTimeout(() => setTokenWaitOver(true), PUSH_TOKEN_WAIT);
-    return () => clearTimeout(timer);
-  }, [signedIn]);
-
-  // Profile.
-  const profileId = getUserProfileData?.user?.id;
-  useEffect(() => {
-    if (hasId(profileId)) {
-      calls.current.storeIsGuestUserInfo(false);
-      void calls.current.getPushNotificationToken();
-    }
-  }, [profileId]);
-
-  // Saved push-token record and the guest's wait.
-  useEffect(() => {
-    if (!isGuestUser || !guestWaiting) return;
-    if (hasId(saveTokenData?.id) || (guestTokenAsked && !userTokenLoading) || tokenWaitOver) leaveTo('home');
-  }, [saveTokenData, isGuestUser, guestWaiting, guestTokenAsked, userTokenLoading, tokenWaitOver, leaveTo]);
-
-  // Decision.
-  const linked = isNotEmpty(saveLoggedInTokenInfo);
-  const topicCount = Array.isArray(selectedInterests) ? selectedInterests.length : 0;
-  useEffect(() => {
-    if (!signedIn) return;
-    if (favoriteInterests && (linked || tokenWaitOver)) leaveTo(topicCount > 0 ? 'home' : 'picker');
-    // favourites still unknown: Home asks for them again
-    else if (tokenWaitOver) leaveTo('home');
-  }, [signedIn, linked, favoriteInterests, tokenWaitOver, topicCount, leaveTo]);
 
   const canSignIn = email.length > 0 && password.length > 0;
 
   const onSignIn = () => {
     Keyboard.dismiss();
-    const error = emailValidation(email);
-    setEmailError(error);
-    if (error !== '') return;
-    requestClearSearchText();
     requestLogin({ email, password, device_name: Device.brand ?? '' });
   };
 
-  const onRegister = (payload: RegistrationPayload | undefined) => {
-    if (!payload) {
-      console.log('Social sign-in brought no token; nothing registered');
-      return;
-    }
-    requestClearSearchText();
-    register(payload);
-  };
-
-  const onSocialResult: SocialCallback = (info, success, provider, tokenOrReason) => {
-    if (success && info) onRegister(socialRegistration(info, provider, tokenOrReason, getDeviceId()));
-    else console.log('Social sign-in ended', provider, tokenOrReason ?? '');
-  };
-
-  const onGoogle = () => {
-    setOverlay(false);
-    void new SigninGoogle(onSocialResult).login();
-  };
-  const onFacebook = () => {
-    setOverlay(false);
-    void new SignInFacebook(onSocialResult).login();
-  };
-  const onApple = () => {
-    setOverlay(false);
-    appleSignIn().then(
-      (answer) => onRegister(appleRegistration(answer, getDeviceId())),
-      () => console.log('Apple sign-in ended without an account'),
-    );
-  };
-
   const onGuest = () => {
+    // a guest's device is registered for pushes, and stays unlinked
+    void getPushNotificationToken();
     storeIsGuestUserInfo(true);
-    setGuestWaiting(true);
-    clearTimeout(guestTimer.current);
-    guestTimer.current = setTimeout(() => setTokenWaitOver(true), PUSH_TOKEN_WAIT);
-    void getPushNotificationToken().finally(() => setGuestTokenAsked(true));
+    navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] });
   };
-
-  const socialButton = (name: Exclude<SocialButton, 'huawei'>, icon: string, onPress: () => void) => (
-    <Pressable
-      key={name}
-      style={({ pressed }) => [styles.socialButton, pressed && styles.pressed]}
-      onPress={onPress}
-      testID={name}
-      role="button"
-      accessibilityLabel={i18n.t(`signInPage.${name}`)}
-    >
-      {getSvgImages({ name: icon, size: 24 })}
-    </Pressable>
-  );
 
   return (
     <SafeAreaView style={styles.safeArea} testID={ShellTestID.SIGN_IN_PAGE}>
@@ -324,7 +145,6 @@ export function SignInPage({ navigation }: SignInPageProps) {
               maxLength={EMAIL_MAX_LENGTH}
               keyboardType="email-address"
               icon={ImagesName.alertIcon}
-              error={emailError}
               style={styles.field}
             />
 
@@ -357,15 +177,6 @@ export function SignInPage({ navigation }: SignInPageProps) {
 
             <View style={styles.separator}>{getSvgImages({ name: ImagesName.ORLine, width: 315, height: 12 })}</View>
 
-            <View style={styles.socialRow}>
-              {socialButtons(isHuaweiDevice, Platform.OS).map((name) => {
-                if (name === 'huawei') return <HMSSignIn key={name} onSign={onRegister} />;
-                if (name === 'google') return socialButton(name, ImagesName.googleIcon, onGoogle);
-                if (name === 'facebook') return socialButton(name, ImagesName.facebookIcon, onFacebook);
-                return socialButton(name, ImagesName.appleIcon, onApple);
-              })}
-            </View>
-
             <View style={styles.footer}>
               <LinkButton
                 label={i18n.t('signInPage.guest')}
@@ -383,7 +194,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
           </ScrollView>
         </KeyboardAvoidingView>
       </ViewContainer>
-      {overlay ? (
+      {isPending ? (
         <View style={styles.overlay} testID="signInOverlay">
           <ActivityIndicator size="large" color={colors.greenishBlue} />
         </View>

@@ -8,15 +8,19 @@ import {
   DMAFeedbackScreen,
   DMAIntroductionScreen,
   DMAOptionsListScreen,
+  DebatesDetailList,
+  DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
-  FeedsPersonalization,
   GalleryDetailsPage,
   KsaModal,
+  MyColumnist,
   MediaPowerList,
   MediaPowerListDetailsPage,
   MyInterestScreen,
   NotificationPage,
+  Opinion,
+  OpinionList,
   OpinionDetailsPage,
   PhotoList,
   SpaceDetailsPage,
@@ -27,16 +31,14 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
-  SignUpPage,
+  SurveonDetailList,
+  SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
 } from '../../screens';
-import { MyColumnist } from '../../screens/opinion/MyColumnist';
-import { Opinion } from '../../screens/opinion/Opinion';
-import { OpinionList } from '../../screens/opinion/OpinionList';
 import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -54,15 +56,13 @@ import type { RootStackParamList, StackRouteName } from '@/navigation/routeParam
 import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
+const SignUpPage = PlaceholderScreen;
 const ForgotPasswordPage = PlaceholderScreen;
 const ForgotPasswordPlaceholderPage = PlaceholderScreen;
+const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SurveonDetailList = PlaceholderScreen;
-const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const DeepDiveDetailList = PlaceholderScreen;
-const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 
@@ -85,31 +85,68 @@ export const screenRegistry: ScreenEntry[] = [
   { name: KEYS.SIGNIN, component: SignInPage, header: hidden() },
   { name: KEYS.ONBOARDING, component: Routes.Onboarding, header: hidden() },
   { name: ROUTES.FORGOT_PASSWORD, component: ForgotPasswordPage, header: hidden() },
-  { name: ROUTES.FORGOT_PASSWORD_PLACEHOLDER, component: ForgotPasswordPlaceholderPage, header: hidden() },
+  {
+    name: ROUTES.FORGOT_PASSWORD_PLACEHOLDER,
+    component: ForgotPasswordPlaceholderPage,
+    header: hidden(),
+  },
   { name: KEYS.SIGNUP, component: SignUpPage, header: hidden() },
   { name: KEYS.FEEDS_PERSONALIZATION, component: FeedsPersonalization, header: hidden() },
   { name: KEYS.HOME, component: DrawerNavigator, header: hidden('') },
   { name: ROUTES.DETAILS, component: DetailsPage, header: shown('Details') },
-  { name: KEYS.ARTICLE_DETAIL, component: ArticleDetailsPage, header: hidden('ArticleDetailsPage'), emptyParams: true },
-  { name: KEYS.VIDEO_DETAIL, component: VideoDetailsPage, header: hidden('Video Details'), emptyParams: true },
+  {
+    name: KEYS.ARTICLE_DETAIL,
+    component: ArticleDetailsPage,
+    header: hidden('ArticleDetailsPage'),
+    emptyParams: true,
+  },
+  {
+    name: KEYS.VIDEO_DETAIL,
+    component: VideoDetailsPage,
+    header: hidden('Video Details'),
+    emptyParams: true,
+  },
   { name: ROUTES.RESET_PASSWORD, component: ResetPasswordPage, header: hidden() },
-  { name: ROUTES.RESET_PASSWORD_PLACEHOLDER, component: ResetPasswordPlaceholderPage, header: hidden() },
+  {
+    name: ROUTES.RESET_PASSWORD_PLACEHOLDER,
+    component: ResetPasswordPlaceholderPage,
+    header: hidden(),
+  },
   { name: KEYS.OPINION, component: Opinion, header: themedBack('Opinion') },
-  { name: KEYS.COLUMNIST, component: Columnist, header: shown(), extra: noAnimationOpen, emptyParams: true },
+  {
+    name: KEYS.COLUMNIST,
+    component: Columnist,
+    header: shown(),
+    extra: noAnimationOpen,
+    emptyParams: true,
+  },
   { name: ROUTES.VIEW_PROFILE, component: ViewProfilePage, header: shown('Profile') },
   { name: ROUTES.EDIT_PROFILE, component: EditProfilePage, header: shown('Edit Profile') },
   { name: KEYS.CATEGORY_SECTION_SCREEN, component: CategorySectionScreen, header: standard },
   { name: KEYS.DEFAULT_LISTING_SCREEN, component: DefaultListingScreen, header: standard },
   { name: KEYS.SPACE_LIST, component: SpaceList, header: themedBack('The Space') },
-  { name: KEYS.GALLERY_DETAIL, component: GalleryDetailsPage, header: hidden('GalleryDetailsPage'), emptyParams: true },
+  {
+    name: KEYS.GALLERY_DETAIL,
+    component: GalleryDetailsPage,
+    header: hidden('GalleryDetailsPage'),
+    emptyParams: true,
+  },
   { name: KEYS.WHO_IS_WHO_LISTING_SCREEN, component: WhoIsWhoListing, header: standard },
   { name: ROUTES.SEARCH, component: SearchPage, header: hidden() },
   { name: KEYS.SPACE_DETAIL, component: SpaceDetailsPage, header: hidden() },
-  { name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN, component: MediaPowerListDetailsPage, header: shown('') },
+  {
+    name: KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN,
+    component: MediaPowerListDetailsPage,
+    header: shown(''),
+  },
   { name: KEYS.MEDIA_POWER_LIST_SCREEN, component: MediaPowerList, header: standard },
   { name: KEYS.PHOTOS, component: PhotoList, header: themedBack('Photos') },
   { name: KEYS.SURVEON_DETAIL_SCREEN, component: SurveonDetailList, header: themedBack('Surveon') },
-  { name: KEYS.MEDIA_EXPOSURE_SCREEN, component: SurveonMediaExposureDetail, header: themedBack('Media Exposure') },
+  {
+    name: KEYS.MEDIA_EXPOSURE_SCREEN,
+    component: SurveonMediaExposureDetail,
+    header: themedBack('Media Exposure'),
+  },
   { name: KEYS.KSA_LISTING_SCREEN, component: KsaToday, header: themedBack('ZAZ Azera') },
   { name: KEYS.MY_INTEREST_SCREEN, component: MyInterestScreen, header: shown('My Interests') },
   {
@@ -118,13 +155,35 @@ export const screenRegistry: ScreenEntry[] = [
     header: hidden(),
     extra: { presentation: 'transparentModal', cardOverlayEnabled: true },
   },
-  { name: KEYS.WHO_IS_WHO_DETAILS, component: WhoIsWhoDetailsPage, header: hidden('WhoIsWhoDetailsPage') },
-  { name: KEYS.DEEPDIVE_DETAIL_SCREEN, component: DeepDiveDetailList, header: themedBack('Deep Dive') },
+  {
+    name: KEYS.WHO_IS_WHO_DETAILS,
+    component: WhoIsWhoDetailsPage,
+    header: hidden('WhoIsWhoDetailsPage'),
+  },
+  {
+    name: KEYS.DEEPDIVE_DETAIL_SCREEN,
+    component: DeepDiveDetailList,
+    header: themedBack('Deep Dive'),
+  },
   { name: KEYS.DEBATES_DETAIL_SCREEN, component: DebatesDetailList, header: themedBack('Debates') },
   { name: KEYS.OPINION_LIST, component: OpinionList, header: shown('') },
-  { name: KEYS.PODCAST_DETAILS, component: PodcastDetailsPage, header: hidden('PodcastDetails'), emptyParams: true },
-  { name: KEYS.OPINION_DETAILS, component: OpinionDetailsPage, header: hidden('OpinionDetailsPage'), emptyParams: true },
-  { name: KEYS.HELP_AND_FEEDBACK_PAGE, component: HelpAndFeedbackPage, header: shown('Help & Feedback') },
+  {
+    name: KEYS.PODCAST_DETAILS,
+    component: PodcastDetailsPage,
+    header: hidden('PodcastDetails'),
+    emptyParams: true,
+  },
+  {
+    name: KEYS.OPINION_DETAILS,
+    component: OpinionDetailsPage,
+    header: hidden('OpinionDetailsPage'),
+    emptyParams: true,
+  },
+  {
+    name: KEYS.HELP_AND_FEEDBACK_PAGE,
+    component: HelpAndFeedbackPage,
+    header: shown('Help & Feedback'),
+  },
   { name: ROUTES.NOTIFICATION, component: NotificationPage, header: shown('Notifications') },
   { name: KEYS.INSTRUCTION_PAGE, component: InstructionPage, header: shown() },
   { name: KEYS.MY_COLUMNIST, component: MyColumnist, header: themedBack('My Columnist') },
@@ -135,7 +194,11 @@ export const screenRegistry: ScreenEntry[] = [
     component: DMAIntroductionScreen,
     header: deletionHeader('deleteMyAccount.introductionTitle', true),
   },
-  { name: KEYS.DMA_OPTION_LIST, component: DMAOptionsListScreen, header: deletionHeader('deleteMyAccount.listTitle', false) },
+  {
+    name: KEYS.DMA_OPTION_LIST,
+    component: DMAOptionsListScreen,
+    header: deletionHeader('deleteMyAccount.listTitle', false),
+  },
   {
     name: KEYS.DMA_FEED_BACK,
     component: DMAFeedbackScreen,
