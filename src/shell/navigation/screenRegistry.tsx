@@ -37,6 +37,7 @@ import {
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
+  EditProfilePage,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
@@ -60,7 +61,6 @@ import { Routes } from './routes';
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
