@@ -65,10 +65,11 @@ const makeStyles = (theme: ThemeData) =>
       justifyContent: 'center',
     },
     editable: { fontSize: normalize(14), color: colors.black, opacity: 0.7 },
-    readOnly: { fontSize: normalize(14), color: theme.textInputPlaceholder },
+    // a grey that still reads on the light field in both themes
+    readOnly: { fontSize: normalize(14), color: colors.grey },
     genderBox: { flexDirection: 'row', alignItems: 'center' },
-    genderLabel: { flex: 1, marginLeft: 8, color: theme.textColor },
-    genderUnset: { flex: 1, color: theme.textColor, opacity: 0.6 },
+    genderLabel: { flex: 1, marginLeft: 8, color: colors.blue },
+    genderUnset: { flex: 1, color: colors.grey },
     country: { marginTop: normalize(12) },
     update: { marginTop: normalize(24), borderRadius: 0, width: '100%' },
     updateOff: { backgroundColor: theme.buttonBgInactiveColor },
@@ -140,6 +141,10 @@ export function EditProfilePage() {
     navigation.goBack();
   };
 
+  const chosenGender = form.gender === 'Male' || form.gender === 'Female';
+  const genderText = i18n.t(
+    chosenGender ? (form.gender === 'Male' ? 'profile.male' : 'profile.female') : 'profile.select',
+  );
   const nameStyle = nameEditable ? styles.editable : styles.readOnly;
   return (
     <View style={styles.page} testID="editProfilePage">
@@ -202,7 +207,7 @@ export function EditProfilePage() {
               style={[styles.field, styles.genderBox]}
               onPress={() => genderSheet.current?.open()}
               accessibilityRole="button"
-              accessibilityLabel={i18n.t('profile.gender')}
+              accessibilityLabel={`${i18n.t('profile.gender')}, ${genderText}`}
               testID="gender"
             >
               {form.gender === 'Male' || form.gender === 'Female' ? (
