@@ -72,7 +72,9 @@ export const MediaPowerListDetailsPage = lazyScreen(() =>
 );
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
 export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
-export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
+export const NotificationPage = lazyScreen(() =>
+  import('./notification/NotificationPage').then((m) => m.NotificationPage),
+);
 export const OpinionDetailsPage = lazyScreen(() =>
   import('./opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
 );
