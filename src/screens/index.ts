@@ -107,6 +107,9 @@ export const VideoDetailsPage = lazyScreen(() =>
   import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
 );
 export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
+export const EditProfilePage = lazyScreen(() =>
+  import('./profile/EditProfilePage').then((m) => m.EditProfilePage),
+);
 export const ViewProfilePage = lazyScreen(() =>
   import('./profile/ViewProfilePage').then((m) => m.ViewProfilePage),
 );

@@ -41,6 +41,7 @@ import {
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
+  EditProfilePage,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
@@ -64,7 +65,6 @@ import { Routes } from './routes';
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const EditProfilePage = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
