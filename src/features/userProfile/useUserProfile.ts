@@ -4,10 +4,9 @@ import { useAppSelector } from '../../store/hooks';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { useAction } from '../shared/useAction';
 import { userProfileActions } from './userProfileSlice';
-import type { UserRecord } from './types';
 
 /** The name to show: `name` when it has text, else `display_name`. */
-export function getUserName(user: Pick<UserRecord, 'name' | 'display_name'> | undefined | null): string {
+export function getUserName(user: { name?: unknown; display_name?: unknown } | undefined | null): string {
   if (isNotEmpty(user?.name)) return user.name;
   return typeof user?.display_name === 'string' ? user.display_name : '';
 }
