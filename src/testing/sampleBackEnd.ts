@@ -46,7 +46,7 @@ export async function startSampleBackEnd(): Promise<SampleBackEnd> {
   const adapter = jest
     .requireActual<{ getAdapter(name: string): AxiosAdapter }>('axios/dist/node/axios.cjs')
     .getAdapter('http');
-  (require('../services/httpClient') as typeof import('../services/httpClient')).configureHttpClient({ adapter });
+  jest.requireActual<typeof import('../services/httpClient')>('../services/httpClient').configureHttpClient({ adapter });
 
   const control = (method: string, path: string, body?: unknown) =>
     new Promise<unknown>((resolve, reject) => {
