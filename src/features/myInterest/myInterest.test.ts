@@ -91,14 +91,15 @@ describe('page requests', () => {
     }
   });
 
-  it.each<[string, unknown]>([['an object', {}], ['null', null], ['an empty list', []]])(
+  // (a fault's body of null would send its default body: null goes as text)
+  it.each<[string, Record<string, unknown>]>([['an object', { body: {} }], ['null', { text: 'null' }], ['an empty list', { body: [] }]])(
     'takes %s as an empty page and clears the error',
-    async (_name, body) => {
+    async (_name, answer) => {
       const { store } = await startTestStore();
       await api.fault({ path: PATH, status: 500, times: 1 });
       await requested(store, { tidList: ['1'] });
       expect(store.getState().myInterestSlice.error).not.toBe('');
-      await api.fault({ path: PATH, status: 200, body, times: 1 });
+      await api.fault({ path: PATH, status: 200, ...answer, times: 1 });
       await requested(store, { tidList: ['1'] });
       expect(store.getState().myInterestSlice).toMatchObject({ myInterestData: [], error: '' });
     },

@@ -10,6 +10,7 @@ type App = {
   userRegisterActions: typeof import('./userRegistrationSlice').userRegisterActions;
   interestActions: typeof import('../interest/interestSlice').interestActions;
   noInternet: string;
+  unreadable: string;
 };
 type Store = Awaited<ReturnType<App['startTestStore']>>['store'];
 
@@ -24,6 +25,7 @@ beforeAll(async () => {
     userRegisterActions: require('./userRegistrationSlice').userRegisterActions,
     interestActions: require('../interest/interestSlice').interestActions,
     noInternet: require('../../i18n/englishUs').englishUs.noInternet.noInternet,
+    unreadable: require('../../i18n/englishUs').englishUs.requestFailure.unreadable,
   };
 });
 afterAll(() => api.close());
@@ -51,6 +53,9 @@ describe('registration', () => {
     ['an address already taken: user null, no token', null, { email: 'reader@example.com' }, { token: false, success: true, error: '', verdict: 'The email has already been taken.' }],
     ['a 4xx with a message', null, { password: 'short' }, { token: false, success: false, error: 'The password must be at least 8 characters.' }],
     ['no answer', { path: '/api/ums/v1/register', status: 'drop' }, {}, { token: false, success: false, error: 'noInternet' }],
+    // a malformed 200 registers no one and leaves the screens a sentence to show
+    ['a 200 of {}', { path: '/api/ums/v1/register', status: 200, body: {} }, {}, { token: false, success: true, error: '', verdict: 'unreadable' }],
+    ['a 200 of null', { path: '/api/ums/v1/register', status: 200, text: 'null' }, {}, { token: false, success: true, error: '', verdict: 'unreadable' }],
   ])('%s', async (_name, fault, fields, expected) => {
     if (fault) await api.fault(fault);
     const { store } = await app.startTestStore();
@@ -61,7 +66,8 @@ describe('registration', () => {
     expect(auth.token !== '').toBe(expected.token);
     expect(reg.userRegistrationSuccess).toBe(expected.success);
     expect(reg.error).toBe(expected.error === 'noInternet' ? app.noInternet : expected.error);
-    if (expected.verdict) expect(reg.userRegistrationInfo).toMatchObject({ user: null, message: { message: expected.verdict } });
+    const verdict = expected.verdict === 'unreadable' ? app.unreadable : expected.verdict;
+    if (verdict) expect(reg.userRegistrationInfo).toMatchObject({ user: null, message: { message: verdict } });
     if (!expected.success) expect(reg.userRegistrationInfo.token.access_token.original.access_token).toBe('');
   });
 

@@ -39,15 +39,15 @@ const userRegistrationSlice = createSlice({
     },
     requestUserRegistrationSuccess(state, action: PayloadAction<RegistrationOutcome>) {
       state.isLoading = false;
-      state.userRegistrationInfo = action.payload.userRegistrationInfo ?? initialUserInfoState;
-      state.error = textOf(action.payload.error);
+      state.userRegistrationInfo = action.payload?.userRegistrationInfo ?? initialUserInfoState;
+      state.error = textOf(action.payload?.error);
       state.userRegistrationSuccess = true;
     },
     requestUserRegistrationFailed(state, action: PayloadAction<Partial<RegistrationOutcome> & { error: string }>) {
       state.isLoading = false;
       state.userRegistrationInfo = initialUserInfoState;
       state.userRegistrationSuccess = false;
-      state.error = textOf(action.payload.error);
+      state.error = textOf(action.payload?.error);
     },
     requestResetRegistration() {
       return initialState;
