@@ -15,6 +15,9 @@ const SAMPLE_READER = {
   password: 'Meridane#2026',
   first_name: 'Sample',
   last_name: 'Reader',
+  mobile: '+966500000001',
+  gender: 'Female',
+  country: 'SA',
 };
 
 // A second e-mail reader who has chosen no topics yet, and a reader who signs in with Google.

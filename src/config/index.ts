@@ -61,3 +61,15 @@ export const PROFILE_PLACEHOLDER_URL =
   process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL.trim() !== ''
     ? process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL.trim()
     : `${UMS_ORIGIN}/assets/images/person-1.png`;
+
+/** The online document viewer that shows a PDF page on Android (its "?url=" takes the file). */
+export const DOCUMENT_VIEWER_URL =
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL && process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL.trim()
+    : 'https://docs.google.com/gview';
+
+/** The investigative series' list logo, a fixed picture of the series' site. */
+export const SERIES_LOGO_URL =
+  process.env.EXPO_PUBLIC_SERIES_LOGO_URL && process.env.EXPO_PUBLIC_SERIES_LOGO_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_SERIES_LOGO_URL.trim()
+    : `${CONTENT_ORIGIN}/assets/images/series-logo.png`;

@@ -8,8 +8,12 @@ import {
   DMAFeedbackScreen,
   DMAIntroductionScreen,
   DMAOptionsListScreen,
+  DebatesDetailList,
+  DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  ForgotPasswordPage,
+  ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
   KsaModal,
   MyColumnist,
@@ -29,6 +33,8 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SurveonDetailList,
+  SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
@@ -53,16 +59,10 @@ import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
-const ForgotPasswordPage = PlaceholderScreen;
-const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SurveonDetailList = PlaceholderScreen;
-const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const DeepDiveDetailList = PlaceholderScreen;
-const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 
