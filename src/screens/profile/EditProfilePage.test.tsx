@@ -14,6 +14,11 @@ jest.mock('expo-image', () => {
   return { Image: (props: Record<string, unknown>) => <View {...props} /> };
 });
 jest.mock('../../platform/deviceInfo', () => ({ getDeviceId: () => 'device-7' }));
+// The page leaves at once: the update's answer is not part of these tests, so it never comes.
+jest.mock('../../services/umsServices', () => ({
+  ...jest.requireActual('../../services/umsServices'),
+  requestUpdateProfileApi: jest.fn(() => new Promise(() => {})),
+}));
 const mockNavigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),
