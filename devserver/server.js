@@ -207,7 +207,7 @@ function parseBody(contentType, raw) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')).entries());
   }
   if (type.includes('multipart/form-data')) {
-    return { multipart: true, size: raw.length, fields: multipartFieldNames(type, raw) };
+    return { multipart: true, size: raw.length, fields: multipartFieldNames(type, raw), files: multipartFiles(type, raw) };
   }
   const text = raw.toString('utf8');
   try {
@@ -226,6 +226,36 @@ function multipartFieldNames(type, raw) {
   let m;
   while ((m = re.exec(text))) names.push(m[2] === undefined ? m[1] : { name: m[1], filename: m[2] });
   return names;
+}
+
+/** The file parts of a multipart body: field name, file name, content type and bytes. */
+function multipartFiles(type, raw) {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!match) return [];
+  const delimiter = Buffer.from(`--${match[1] ?? match[2].trim()}`);
+  const files = [];
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const next = raw.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    const part = raw.subarray(start + delimiter.length, next);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd >= 0) {
+      const head = part.subarray(0, headerEnd).toString('latin1');
+      const disposition = /name="([^"]+)";\s*filename="([^"]*)"/i.exec(head);
+      if (disposition) {
+        const contentType = /content-type:\s*([^\r\n]+)/i.exec(head);
+        // the part ends with the CRLF that comes before the next delimiter
+        const data = part.subarray(headerEnd + 4, Math.max(headerEnd + 4, part.length - 2));
+        const file = { name: disposition[1], filename: disposition[2], type: contentType ? contentType[1].trim() : '', size: data.length };
+        // kept out of the request log's JSON
+        Object.defineProperty(file, 'data', { value: data, enumerable: false });
+        files.push(file);
+      }
+    }
+    start = next;
+  }
+  return files;
 }
 
 function send(res, status, body, headers = {}) {

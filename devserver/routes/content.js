@@ -72,7 +72,11 @@ module.exports = function contentRoutes({ route }) {
   get('api-article-section', (ctx) => {
     const tids = idList(ctx.query.tid);
     const list = tids.length ? articles().filter((a) => tids.includes(a.tid)) : articles();
-    sendLocal(ctx, page(list, ctx.query));
+    // several sections come as one feed, newest first (one section keeps its own order)
+    const feed = tids.length > 1
+      ? [...list].sort((a, b) => String(b.field_publication_date).localeCompare(String(a.field_publication_date)))
+      : list;
+    sendLocal(ctx, page(feed, ctx.query));
   });
   get('apiv3-thespace', (ctx) => {
     const letter = String(ctx.query.name ?? '').trim().toLowerCase();

@@ -4,6 +4,8 @@
 // once and replaced (a reused one ends its whole session). Passwords are kept as scrypt hashes.
 const crypto = require('node:crypto');
 
+const { sendLocal } = require('./sampleData');
+
 const BASE = '/api/ums/v1/';
 const ACCESS_TTL_SECONDS = Number(process.env.DEVSERVER_TOKEN_TTL ?? 3600);
 const REFRESH_TTL_SECONDS = 30 * 86400;
@@ -14,6 +16,24 @@ const SAMPLE_READER = {
   first_name: 'Sample',
   last_name: 'Reader',
 };
+
+// A second e-mail reader who has chosen no topics yet, and a reader who signs in with Google.
+const SECOND_READER = {
+  email: 'second.reader@example.com',
+  password: 'Meridane#2026',
+  first_name: 'Second',
+  last_name: 'Reader',
+};
+const GOOGLE_READER = {
+  email: 'google.reader@example.com',
+  first_name: 'Gia',
+  last_name: 'Reader',
+  provider: 'google',
+  provider_id: 'google-sample-0001',
+  profile_url: '{{origin}}/assets/images/person-2.png',
+  registered_by: '',
+};
+const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple', 'huawei'];
 
 const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
 
@@ -81,7 +101,8 @@ function createSessions() {
       occupation: '',
       created_at: stamp(),
       updated_at: stamp(),
-      passwordHash: hashPassword(fields.password),
+      // a social account has no password of its own: a random one nobody knows
+      passwordHash: hashPassword(fields.password || crypto.randomBytes(24).toString('hex')),
     };
     accounts.set(email, account);
     return account;
@@ -148,8 +169,14 @@ function createSessions() {
     for (const id of sessions.keys()) end(id);
   }
 
+  function socialAccount(provider, providerId) {
+    return [...accounts.values()].find((a) => a.provider === provider && a.provider_id === providerId);
+  }
+
   addAccount(SAMPLE_READER);
-  return { accounts, addAccount, start, end, check, rotate, expireAll, revokeAll };
+  addAccount(SECOND_READER);
+  addAccount(GOOGLE_READER);
+  return { accounts, addAccount, socialAccount, start, end, check, rotate, expireAll, revokeAll };
 }
 
 function loginAnswer(account, triple, newUser, message) {
@@ -183,17 +210,32 @@ module.exports = function umsRoutes(context) {
   // Other user-management routes can ask whether a bearer token is good.
   context.umsSessions = sessions;
 
-  route('POST', `${BASE}login`, ({ body, send }) => {
+  route('POST', `${BASE}login`, ({ req, body, send }) => {
     const email = String(body?.email ?? '').trim().toLowerCase();
     const account = sessions.accounts.get(email);
     if (!account || !checkPassword(body?.password ?? '', account.passwordHash)) {
       return send(401, { message: 'The e-mail address or password is incorrect.' });
     }
-    return send(200, loginAnswer(account, sessions.start(email), 0, 'Signed in successfully'));
+    return sendLocal({ req, send }, loginAnswer(account, sessions.start(email), 0, 'Signed in successfully'));
   });
 
-  route('POST', `${BASE}register`, ({ body, send }) => {
+  route('POST', `${BASE}register`, (ctx) => {
+    const { body, send } = ctx;
     const fields = body ?? {};
+    const provider = String(fields.provider ?? 'email');
+    if (SOCIAL_PROVIDERS.includes(provider)) {
+      // As the real server: a social registration signs a known account in, or creates it.
+      const providerId = String(fields.provider_id ?? '').trim();
+      if (!providerId) return send(422, { message: 'The social account could not be read.' });
+      const known = sessions.socialAccount(provider, providerId);
+      if (known) return sendLocal(ctx, loginAnswer(known, sessions.start(known.email), 0, 'Signed in successfully'));
+      const email = String(fields.email ?? '').trim().toLowerCase() || `${provider}-${providerId}@social.invalid`;
+      if (sessions.accounts.has(email)) {
+        return send(200, { user: null, ...verdict(0, 0, 'The email has already been taken.') });
+      }
+      const account = sessions.addAccount({ ...fields, email, password: '', registered_by: '' });
+      return sendLocal(ctx, loginAnswer(account, sessions.start(email), 1, 'Your account has been created'));
+    }
     const email = String(fields.email ?? '').trim().toLowerCase();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return send(422, { message: 'Please enter a valid e-mail address.' });
     if (String(fields.password ?? '').length < 8) {
@@ -229,6 +271,8 @@ module.exports = function umsRoutes(context) {
 };
 
 module.exports.SAMPLE_READER = { email: SAMPLE_READER.email, password: SAMPLE_READER.password };
+module.exports.SECOND_READER = { email: SECOND_READER.email, password: SECOND_READER.password };
+module.exports.GOOGLE_READER = { email: GOOGLE_READER.email, provider: GOOGLE_READER.provider, provider_id: GOOGLE_READER.provider_id };
 module.exports.hashPassword = hashPassword;
 module.exports.checkPassword = checkPassword;
 module.exports.signedInRoute = signedInRoute;

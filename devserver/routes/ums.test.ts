@@ -1,4 +1,4 @@
-import { checkPassword, hashPassword, SAMPLE_READER } from './ums';
+import { checkPassword, GOOGLE_READER, hashPassword, SAMPLE_READER, SECOND_READER } from './ums';
 import { sampleUmsServer } from './sampleUmsClient';
 
 type Triple = { token_type: string; expires_in: number; access_token: string; refresh_token: string };
@@ -49,6 +49,40 @@ describe('sample sign-in, registration and refresh', () => {
     expect((await post('login', reader)).status).toBe(200);
     const again = await post('register', reader);
     expect(again).toMatchObject({ status: 200, body: { user: null } });
+  });
+
+  it('signs a known social account in through registration and creates an unknown one once', async () => {
+    const google = { first_name: 'Gia', last_name: 'Reader', email: GOOGLE_READER.email, password: '', provider: 'google', provider_id: GOOGLE_READER.provider_id };
+    const known = await post('register', google);
+    expect(known.body).toMatchObject({ user: { email: GOOGLE_READER.email, provider: 'google' }, message: { newUser: 0 } });
+    expect(known.body.user.profile_url).toBe(`${origin()}/assets/images/person-2.png`);
+    expect(known.body.token.access_token.original.access_token).toMatch(/^[\w-]{40,}$/);
+    const fresh = { ...google, email: '', provider: 'apple', provider_id: 'apple-new-1' };
+    expect((await post('register', fresh)).body).toMatchObject({ message: { newUser: 1 }, user: { provider: 'apple' } });
+    expect((await post('register', fresh)).body).toMatchObject({ message: { newUser: 0 } });
+    expect((await post('register', { ...fresh, provider_id: '' })).status).toBe(422);
+    // a social account has no password to sign in with
+    expect((await post('login', { email: GOOGLE_READER.email, password: '' })).status).toBe(401);
+  });
+
+  it('seeds favourites for the sample reader only', async () => {
+    const topics = async (reader: { email: string; password: string }) => {
+      const { body } = await post('login', reader);
+      return (await post('getFavoriteTopics', {}, body.token.access_token.original.access_token)).body;
+    };
+    expect(await topics(SAMPLE_READER)).toEqual({ data: [{ tid: '1' }, { tid: '4' }] });
+    expect(await topics(SECOND_READER)).toEqual({ data: [] });
+  });
+
+  it('refuses a picture upload without its image part, with a message', async () => {
+    const { access_token: token } = await login();
+    const answer = await fetch(`${origin()}/api/ums/v1/updateProfileUserImage`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data; boundary=xyz' },
+      body: '--xyz\r\nContent-Disposition: form-data; name="other"\r\n\r\n1\r\n--xyz--\r\n',
+    });
+    expect(answer.status).toBe(422);
+    expect(await answer.json()).toEqual({ message: 'No picture was sent.' });
   });
 
   it('keeps passwords as salted hashes', () => {

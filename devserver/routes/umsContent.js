@@ -13,19 +13,31 @@ const PROFILE_FIELDS = [
   'provider_id', 'provider', 'device_name', 'registered_by', 'country',
 ];
 
+// Favourite topics the seeded readers start with; every other account starts with none.
+const SEEDED_TOPICS = {
+  'reader@example.com': ['1', '4'],
+  'google.reader@example.com': ['2', '8'],
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const UPLOAD_PATH = '/uploads/avatars/';
+
 const verdict = (code, message) => ({ message: { code, message }, webmsg: { code, message } });
 
 module.exports = function umsContentRoutes(context) {
   const { route } = context;
   const accounts = new Map();
   const pushTokens = new Map();
+  // uploaded avatars by file name, served back as the accounts' profile pictures
+  const avatars = new Map();
+  let nextAvatar = 1;
   let nextTokenId = 1;
 
   function account(who) {
     if (!accounts.has(who.key)) {
       accounts.set(who.key, {
         user: who.record,
-        topics: ['1', '4'],
+        topics: [...(SEEDED_TOPICS[who.key] ?? [])],
         authors: ['4101', '4103'],
         notifications: loadData('notifications').map((n) => ({ ...n })),
       });
@@ -39,22 +51,38 @@ module.exports = function umsContentRoutes(context) {
       const who = { key: found.account.email, record: found.account, sessionId: found.sessionId };
       const acc = account(who);
       const out = handler(acc, ctx.body ?? {}, { ...ctx, who });
+      if (out && out.refused) return ctx.send(422, { message: out.refused });
       const answer = out && out.user ? { ...out, user: publicUser(out.user) } : out;
       return sendLocal(ctx, answer);
     });
 
   signedIn('profile', (acc) => ({ user: acc.user }));
   signedIn('update-user-profile', (acc, body) => {
-    for (const field of PROFILE_FIELDS) if (typeof body[field] === 'string') acc.user[field] = body[field];
+    if (typeof body.email === 'string' && body.email.trim() !== '' && !EMAIL.test(body.email.trim())) {
+      return { refused: 'Please enter a valid e-mail address.' };
+    }
+    for (const field of PROFILE_FIELDS) {
+      if (typeof body[field] !== 'string') continue;
+      // an empty picture address means "no change": the picture is set by its own upload
+      if (field === 'profile_url' && body[field] === '') continue;
+      acc.user[field] = body[field];
+    }
     acc.user.updated_at = new Date().toISOString().slice(0, 19).replace('T', ' ');
     return { user: acc.user, ...verdict(1, 'Profile updated') };
   });
   signedIn('updateProfileUserImage', (acc, body) => {
-    const parts = body && body.multipart ? body.fields : [];
-    const file = parts.find((p) => typeof p === 'object' && p.name === 'image');
-    if (!file) return { ...verdict(0, 'No picture was sent'), user: acc.user };
-    acc.user.profile_url = '{{origin}}/assets/images/person-1.png';
+    const files = body && body.multipart ? body.files : [];
+    const file = files.find((p) => p.name === 'image' && p.data && p.data.length > 0);
+    if (!file) return { refused: 'No picture was sent.' };
+    const name = `${acc.user.id}-${nextAvatar++}.jpg`;
+    avatars.set(name, { type: file.type || 'image/jpeg', data: file.data });
+    acc.user.profile_url = `{{origin}}${UPLOAD_PATH}${name}`;
     return { user: acc.user, ...verdict(1, 'Picture updated') };
+  });
+  route('GET', `${UPLOAD_PATH}*`, ({ pathname, send }) => {
+    const avatar = avatars.get(pathname.slice(UPLOAD_PATH.length));
+    if (!avatar) return send(404, { message: 'No such picture' });
+    return send(200, avatar.data, { 'Content-Type': avatar.type, 'Cache-Control': 'no-store' });
   });
   signedIn('changePassword', (_acc, body) =>
     typeof body.password === 'string' && body.password.length >= 8 && typeof body.old_password === 'string'

@@ -676,8 +676,9 @@ function makeMenus() {
 }
 
 // ---------------------------------------------------------------- user-management reads
+/** Eight topics to follow, one tile picture each. */
 function makeInterests() {
-  return SECTIONS.filter((s) => !['13'].includes(s.tid)).map((s, i) => ({
+  return SECTIONS.filter((s) => !['13'].includes(s.tid)).slice(0, 8).map((s, i) => ({
     tid: s.tid,
     name: s.name,
     icon: squareUrl(i),

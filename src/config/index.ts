@@ -54,3 +54,10 @@ export const PROMO_FOOTER_IMAGE_URL =
   process.env.EXPO_PUBLIC_PROMO_FOOTER_IMAGE_URL.trim() !== ''
     ? process.env.EXPO_PUBLIC_PROMO_FOOTER_IMAGE_URL.trim()
     : `${SITE_ORIGIN}/assets/images/careers-banner.png`;
+
+/** The generic avatar of a reader with no profile record (any remote placeholder picture). */
+export const PROFILE_PLACEHOLDER_URL =
+  process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL &&
+  process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_PROFILE_PLACEHOLDER_URL.trim()
+    : `${UMS_ORIGIN}/assets/images/person-1.png`;

@@ -142,7 +142,7 @@ describe('user-management services', () => {
   it.each<[string, () => Promise<unknown>, (v: unknown) => boolean]>([
     ['requestUserProfileApi', () => s.requestUserProfileApi(), (v) => (v as { user: { email: string } }).user.email === SAMPLE_READER.email],
     ['requestUpdateProfileApi', () => s.requestUpdateProfileApi({ first_name: 'Sam', last_name: 'Reader', email: SAMPLE_READER.email, mobile: '', image: '', gender: 'Male', birthday: '', profile_url: '', provider_id: '', provider: 'email', device_name: 'jest', registered_by: SAMPLE_READER.email, country: 'SA' }), (v) => (v as { user: { first_name: string } }).user.first_name === 'Sam'],
-    ['requestUpdateUserProfileImageApi', () => s.requestUpdateUserProfileImageApi({ image: 'data:image/png;base64,iVBORw0KGgo=' }), (v) => /person-1\.png$/.test((v as { user: { profile_url: string } }).user.profile_url)],
+    ['requestUpdateUserProfileImageApi', () => s.requestUpdateUserProfileImageApi({ image: 'data:image/png;base64,iVBORw0KGgo=' }), (v) => /\/uploads\/avatars\/[^/]+\.jpg$/.test((v as { user: { profile_url: string } }).user.profile_url)],
     ['requestForgotPasswordApi', () => s.requestForgotPasswordApi({ email: 'someone@example.com' }), (v) => (v as { message: { code: number } }).message.code !== 0],
     ['requestResetPasswordApi', () => s.requestResetPasswordApi({ password: 'Another#2027', old_password: SAMPLE_READER.password }), (v) => (v as { message: { code: number } }).message.code !== 0],
     ['requestInterestSectionApi', () => s.requestInterestSectionApi(), nodes('icon')],

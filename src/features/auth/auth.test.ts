@@ -73,7 +73,7 @@ describe('auth saga', () => {
 
   it.each([
     ['a server answer', new RequestError('bad', { status: 401, data: { message: 'Wrong password' } }), 'Wrong password'],
-    ['no answer', new RequestError('Network Error'), englishUs.requestFailure.network],
+    ['no answer', new RequestError('Network Error'), englishUs.noInternet.noInternet],
     ['a 502 without a message', new RequestError('Request failed with status code 502', { status: 502, data: '<html>' }), englishUs.requestFailure.signIn],
     ['a 500 with an empty message', new RequestError('Request failed with status code 500', { status: 500, data: { message: '' } }), englishUs.requestFailure.signIn],
   ])('ends the busy state when sign-in fails with %s', async (_name, failure, message) => {

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import i18n from '../../i18n/i18n';
 import { readerFailureOf, serverMessageOf } from '../../services/requestError';
@@ -12,7 +12,7 @@ import { authActions } from './authSlice';
 function signInFailureText(error: unknown): string {
   const message = serverMessageOf(error);
   if (message !== undefined && message.trim() !== '') return message;
-  return readerFailureOf(error) === 'network' ? i18n.t('requestFailure.network') : i18n.t('requestFailure.signIn');
+  return readerFailureOf(error) === 'network' ? i18n.t('noInternet.noInternet') : i18n.t('requestFailure.signIn');
 }
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {
@@ -31,12 +31,19 @@ export function* logoutSaga(): Generator {
     yield put(interestActions.resetFavoriteInterests());
     yield put(authActions.requestLogoutSuccess());
   } catch {
-    // The reader asked to leave: sign out on this device whether or not the server heard it.
+    // The reader asked to leave: sign out on this device whether the server refused or never heard.
     yield put(authActions.requestLogoutFailed());
   }
 }
 
+// Separate watchers: a logout never cancels a sign-in under way, nor the other way round.
 export function* authSaga(): Generator {
-  yield takeLatest(authActions.requestLogin.type, loginSaga);
-  yield takeLatest(authActions.requestLogout.type, logoutSaga);
+  yield all([
+    takeLatest(authActions.requestLogin.type, loginSaga),
+    takeLatest(authActions.requestLogout.type, logoutSaga),
+  ]);
 }
+
+// the workers under their other names
+export const login = loginSaga;
+export const logout = logoutSaga;

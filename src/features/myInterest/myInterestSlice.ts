@@ -1,10 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
 import type { ErrorPayload } from '../shared/types';
+import type { MyInterestArticle, MyInterestRequest } from './types';
 
 export interface MyInterestState {
-  myInterestData: ArticleListItem[];
+  /** The rows of the last page fetched; the list appends pages itself. */
+  myInterestData: MyInterestArticle[];
   isLoading: boolean;
   error: string;
 }
@@ -19,17 +20,17 @@ const slice = createSlice({
   name: 'myInterestSlice',
   initialState,
   reducers: {
-    requestMyInterest(state, _action: PayloadAction<{ page: number } | undefined>) {
+    requestMyInterest(state, _action: PayloadAction<MyInterestRequest>) {
       state.isLoading = true;
-      state.error = '';
     },
-    requestMyInterestSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.myInterestData = action.payload.data;
+    requestMyInterestSuccess(state, action: PayloadAction<{ data: MyInterestArticle[] }>) {
       state.isLoading = false;
+      state.myInterestData = Array.isArray(action.payload?.data) ? action.payload.data : [];
+      state.error = '';
     },
     requestMyInterestFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
-      state.error = action.payload.error;
+      state.error = typeof action.payload?.error === 'string' ? action.payload.error : '';
     },
   },
 });

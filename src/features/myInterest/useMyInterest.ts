@@ -1,13 +1,21 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '../../store/hooks';
 import { useAction } from '../shared/useAction';
 import { myInterestActions } from './myInterestSlice';
 
 export function useMyInterest() {
   const feed = useAppSelector((state) => state.myInterestSlice);
-  return {
-    isLoading: feed.isLoading,
-    myInterestData: feed.myInterestData,
-    error: feed.error,
-    fetchMyInterest: useAction(myInterestActions.requestMyInterest),
-  };
+  const fetchMyInterestRequest = useAction(myInterestActions.requestMyInterest);
+  return useMemo(
+    () => ({
+      isLoading: feed.isLoading,
+      myInterestData: feed.myInterestData,
+      error: feed.error,
+      fetchMyInterestRequest,
+      // earlier name of the same dispatcher
+      fetchMyInterest: fetchMyInterestRequest,
+    }),
+    [feed, fetchMyInterestRequest],
+  );
 }

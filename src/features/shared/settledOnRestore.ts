@@ -8,6 +8,7 @@ export const SETTLED_ON_RESTORE_KEYS = [
   'bookmarkSlice',
   'galleryListSlice',
   'researchPaperSlice',
+  'userProfile',
 ];
 
 const LOADING_FLAGS = ['isLoading', 'isDeepDiveLoading'];

@@ -1,3 +1,4 @@
+import { PROFILE_PLACEHOLDER_URL } from '../../config';
 import type { LoginUser } from '../../services/umsTypes';
 
 /** The user record of the profile answers, the same as the sign-in answer's. */
@@ -29,11 +30,14 @@ export const emptyUserRecord = (): UserRecord => ({
   updated_at: '',
 });
 
+/** The empty profile: no reader, and the generic placeholder as its picture. */
+export const initialUserProfileState: { user: UserRecord } = {
+  user: { ...emptyUserRecord(), profile_url: PROFILE_PLACEHOLDER_URL },
+};
+
 export type { ProfileUpdatePayload, RegistrationPayload } from '../../services/umsServices';
 
-/** The picked picture to upload as the avatar. */
+/** The picked picture to upload as the avatar: its local file address. */
 export interface ProfileImagePayload {
-  uri: string;
-  name: string;
-  type: string;
+  image: string;
 }

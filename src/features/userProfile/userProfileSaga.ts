@@ -1,16 +1,12 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { userProfileActions } from './userProfileSlice';
-import {
-  fetchUserProfile,
-  fetchUpdateProfile,
-  fetchUpdateProfileImage,
-} from './userProfileWorkers';
+import { fetchUpdateUser, fetchUpdateUserProfileImage, fetchUser } from './userProfileWorkers';
 
 export function* sigInUserSaga(): Generator {
   yield all([
-    takeLatest(userProfileActions.requestUserProfile.type, fetchUserProfile),
-    takeLatest(userProfileActions.requestUpdateProfile.type, fetchUpdateProfile),
-    takeLatest(userProfileActions.requestUpdateProfileImage.type, fetchUpdateProfileImage),
+    takeLatest(userProfileActions.requestSignInUser.type, fetchUser),
+    takeLatest(userProfileActions.requestUpdateUser.type, fetchUpdateUser),
+    takeLatest(userProfileActions.requestUpdateUserProfileImage.type, fetchUpdateUserProfileImage),
   ]);
 }

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../services/parsers/contentParsers';
 import type { ErrorPayload } from '../shared/types';
 import {
-  emptyUserRecord,
+  initialUserProfileState,
   type ProfileImagePayload,
   type ProfileUpdatePayload,
   type UserProfile,
@@ -11,11 +12,12 @@ import {
 export interface UserProfileState {
   userProfileData: UserProfile;
   isLoading: boolean;
+  /** The server's message of the last refused update or upload; "" otherwise. */
   error: string;
 }
 
 const initialState: UserProfileState = {
-  userProfileData: { user: emptyUserRecord() },
+  userProfileData: initialUserProfileState,
   isLoading: false,
   error: '',
 };
@@ -24,33 +26,53 @@ const start = (state: UserProfileState) => {
   state.isLoading = true;
   state.error = '';
 };
+
+// The slice never holds a record without a user: such an answer only ends the wait.
 const stored = (state: UserProfileState, action: PayloadAction<UserProfile>) => {
-  state.userProfileData = action.payload;
+  const answer: unknown = action.payload;
+  if (isRecord(answer) && isRecord(answer.user)) state.userProfileData = action.payload;
   state.isLoading = false;
 };
-const failed = (state: UserProfileState, action: PayloadAction<ErrorPayload>) => {
+
+/** Ends a request that stored nothing: the record stays, the message is kept for the screen. */
+const ended = (state: UserProfileState, action: PayloadAction<ErrorPayload | undefined>) => {
   state.isLoading = false;
-  state.error = action.payload.error;
+  const error: unknown = action.payload?.error;
+  state.error = typeof error === 'string' ? error : '';
 };
 
 const userProfileSlice = createSlice({
   name: 'userProfile',
   initialState,
   reducers: {
-    requestUserProfile: start,
-    requestUserProfileSuccess: stored,
-    requestUserProfileFailed: failed,
-    requestUpdateProfile: (state, _action: PayloadAction<ProfileUpdatePayload>) => start(state),
-    requestUpdateProfileSuccess: stored,
-    requestUpdateProfileFailed: failed,
-    requestUpdateProfileImage: (state, _action: PayloadAction<ProfileImagePayload>) => start(state),
-    requestUpdateProfileImageSuccess: stored,
-    requestUpdateProfileImageFailed: failed,
-    resetUserProfile() {
+    requestSignInUser: start,
+    requestSignInUserSuccess: stored,
+    /** A refused fetch: the payload is the empty profile. */
+    requestSignInUserFailed: stored,
+    requestUpdateUser: (state, _action: PayloadAction<ProfileUpdatePayload>) => start(state),
+    requestUpdateUserProfileImage: (state, _action: PayloadAction<ProfileImagePayload>) => start(state),
+    requestUpdateUserProfileImageSuccess: stored,
+    /** A request that ended without a record to store (refused update or upload, no answer). */
+    requestUserProfileFailed: ended,
+    requestResetUserData() {
       return initialState;
     },
   },
 });
 
-export const userProfileActions = userProfileSlice.actions;
+const actions = userProfileSlice.actions;
+
+export const userProfileActions = {
+  ...actions,
+  // Earlier names of the same actions, kept for the callers that use them.
+  requestUserProfile: actions.requestSignInUser,
+  requestUserProfileSuccess: actions.requestSignInUserSuccess,
+  requestUpdateProfile: actions.requestUpdateUser,
+  requestUpdateProfileSuccess: actions.requestSignInUserSuccess,
+  requestUpdateProfileFailed: actions.requestUserProfileFailed,
+  requestUpdateProfileImage: actions.requestUpdateUserProfileImage,
+  requestUpdateProfileImageSuccess: actions.requestUpdateUserProfileImageSuccess,
+  requestUpdateProfileImageFailed: actions.requestUserProfileFailed,
+  resetUserProfile: actions.requestResetUserData,
+};
 export default userProfileSlice.reducer;

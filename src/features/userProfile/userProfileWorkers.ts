@@ -1,6 +1,82 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchUserProfile = pendingWorker;
-export const fetchUpdateProfile = pendingWorker;
-export const fetchUpdateProfileImage = pendingWorker;
+import { isRecord } from '../../services/parsers/contentParsers';
+import { serverMessageOf } from '../../services/requestError';
+import {
+  requestUpdateProfileApi,
+  requestUpdateUserProfileImageApi,
+  requestUserProfileApi,
+} from '../../services/umsServices';
+import { call } from '../shared/effects';
+import { userProfileActions } from './userProfileSlice';
+import {
+  initialUserProfileState,
+  type ProfileImagePayload,
+  type ProfileUpdatePayload,
+  type UserProfile,
+} from './types';
+
+function hasUser(answer: unknown): answer is UserProfile {
+  return isRecord(answer) && isRecord(answer.user);
+}
+
+/** The fetched record with a missing picture written as "" rather than null. */
+function withPictureText(answer: UserProfile): UserProfile {
+  const { user } = answer;
+  return user.profile_url === null ? { ...answer, user: { ...user, profile_url: '' } } : answer;
+}
+
+export function* fetchUser(): Generator {
+  try {
+    const answer = yield* call(requestUserProfileApi);
+    if (!hasUser(answer)) {
+      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+      return;
+    }
+    yield put(userProfileActions.requestSignInUserSuccess(withPictureText(answer)));
+  } catch (error) {
+    if (serverMessageOf(error) !== undefined) {
+      yield put(userProfileActions.requestSignInUserFailed(initialUserProfileState));
+    } else {
+      // No answer: keep what is stored and end the wait.
+      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+    }
+  }
+}
+
+/** A refused change keeps the stored record: the reader is still signed in and it is still theirs. */
+function* changeFailed(error: unknown): Generator {
+  yield put(userProfileActions.requestUserProfileFailed({ error: serverMessageOf(error) ?? '' }));
+}
+
+export function* fetchUpdateUser(action: PayloadAction<ProfileUpdatePayload>): Generator {
+  try {
+    const answer = yield* call(requestUpdateProfileApi, action.payload);
+    if (!hasUser(answer)) {
+      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+      return;
+    }
+    yield put(userProfileActions.requestSignInUserSuccess(answer));
+  } catch (error) {
+    yield* changeFailed(error);
+  }
+}
+
+export function* fetchUpdateUserProfileImage(action: PayloadAction<ProfileImagePayload>): Generator {
+  try {
+    const answer = yield* call(requestUpdateUserProfileImageApi, { image: action.payload.image });
+    if (!hasUser(answer)) {
+      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+      return;
+    }
+    yield put(userProfileActions.requestUpdateUserProfileImageSuccess(answer));
+  } catch (error) {
+    yield* changeFailed(error);
+  }
+}
+
+// Earlier names of the same workers.
+export const fetchUserProfile = fetchUser;
+export const fetchUpdateProfile = fetchUpdateUser;
+export const fetchUpdateProfileImage = fetchUpdateUserProfileImage;

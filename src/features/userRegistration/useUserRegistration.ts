@@ -1,15 +1,26 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '../../store/hooks';
 import { useAction } from '../shared/useAction';
-import { userRegistrationActions } from './userRegistrationSlice';
+import { userRegisterActions } from './userRegistrationSlice';
 
 export function useUserRegistration() {
   const request = useAppSelector((state) => state.userRegistrationSlice);
-  return {
-    isLoading: request.isLoading,
-    userRegistrationInfo: request.userRegistrationInfo,
-    error: request.error,
-    isSuccess: request.isSuccess,
-    fetchUserRegistration: useAction(userRegistrationActions.requestUserRegistration),
-    resetUserRegistration: useAction(userRegistrationActions.resetUserRegistration),
-  };
+  const fetchUserRegistrationRequest = useAction(userRegisterActions.requestUserRegistration);
+  const resetRegistrationRequest = useAction(userRegisterActions.requestResetRegistration);
+  return useMemo(
+    () => ({
+      isLoading: request.isLoading,
+      userRegistrationInfo: request.userRegistrationInfo,
+      error: request.error,
+      userRegistrationSuccess: request.userRegistrationSuccess,
+      fetchUserRegistrationRequest,
+      resetRegistrationRequest,
+      // earlier names of the same members
+      isSuccess: request.userRegistrationSuccess,
+      fetchUserRegistration: fetchUserRegistrationRequest,
+      resetUserRegistration: resetRegistrationRequest,
+    }),
+    [request, fetchUserRegistrationRequest, resetRegistrationRequest],
+  );
 }

@@ -1,22 +1,33 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
 import type { RegistrationPayload } from '../userProfile/types';
 import { initialUserInfoState, type LoginResponse } from './types';
 
 export interface UserRegistrationState {
-  isLoading: boolean;
+  /** The last registration answer. */
   userRegistrationInfo: LoginResponse;
-  isSuccess: boolean;
+  /** The server's message of the last refused registration. */
   error: string;
+  /** An answer arrived and no screen has consumed it yet. */
+  userRegistrationSuccess: boolean;
+  isLoading: boolean;
 }
 
 const initialState: UserRegistrationState = {
-  isLoading: false,
   userRegistrationInfo: initialUserInfoState,
-  isSuccess: false,
   error: '',
+  userRegistrationSuccess: false,
+  isLoading: false,
 };
+
+interface RegistrationOutcome {
+  error: string;
+  userRegistrationInfo: LoginResponse;
+  userRegistrationSuccess: boolean;
+  isLoading: boolean;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const userRegistrationSlice = createSlice({
   name: 'userRegistrationSlice',
@@ -24,25 +35,32 @@ const userRegistrationSlice = createSlice({
   reducers: {
     requestUserRegistration(state, _action: PayloadAction<RegistrationPayload>) {
       state.isLoading = true;
-      state.isSuccess = false;
-      state.error = '';
+      state.userRegistrationSuccess = false;
     },
-    requestUserRegistrationSuccess(state, action: PayloadAction<LoginResponse>) {
-      state.userRegistrationInfo = action.payload;
-      state.isSuccess = true;
+    requestUserRegistrationSuccess(state, action: PayloadAction<RegistrationOutcome>) {
       state.isLoading = false;
+      state.userRegistrationInfo = action.payload?.userRegistrationInfo ?? initialUserInfoState;
+      state.error = textOf(action.payload?.error);
+      state.userRegistrationSuccess = true;
     },
-    requestUserRegistrationFailed(state, action: PayloadAction<ErrorPayload>) {
+    requestUserRegistrationFailed(state, action: PayloadAction<Partial<RegistrationOutcome> & { error: string }>) {
+      state.isLoading = false;
       state.userRegistrationInfo = initialUserInfoState;
-      state.isSuccess = false;
-      state.isLoading = false;
-      state.error = action.payload.error;
+      state.userRegistrationSuccess = false;
+      state.error = textOf(action.payload?.error);
     },
-    resetUserRegistration() {
+    requestResetRegistration() {
       return initialState;
     },
   },
 });
 
-export const userRegistrationActions = userRegistrationSlice.actions;
+const actions = userRegistrationSlice.actions;
+
+export const userRegisterActions = actions;
+export const userRegistrationActions = {
+  ...actions,
+  // earlier name of the reset
+  resetUserRegistration: actions.requestResetRegistration,
+};
 export default userRegistrationSlice.reducer;

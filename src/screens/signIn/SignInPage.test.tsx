@@ -111,7 +111,7 @@ describe('SignInPage', () => {
       () => Promise.reject(new RequestError('Request failed with status code 401', { status: 401, data: { message: 'Wrong e-mail or password' } })),
       'Wrong e-mail or password',
     ],
-    ['no connection', () => Promise.reject(new RequestError('Network Error')), englishUs.requestFailure.network],
+    ['no connection', () => Promise.reject(new RequestError('Network Error')), englishUs.noInternet.noInternet],
     [
       'a 502',
       () => Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),

@@ -1,0 +1,5 @@
+import { KEYS } from '@/navigation/keys';
+
+import { isNotEmpty } from '../../utils/commonUtils';
+
+export const probe = isNotEmpty(KEYS.HOME);

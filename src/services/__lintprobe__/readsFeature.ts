@@ -1,0 +1,3 @@
+import { authActions } from '../../features/auth/authSlice';
+
+export const probe = authActions;

@@ -1,0 +1,3 @@
+import authReducer from '../../features/auth/authSlice';
+
+export const probe = authReducer;
