@@ -9,6 +9,7 @@ export const SETTLED_ON_RESTORE_KEYS = [
   'galleryListSlice',
   'researchPaperSlice',
   'userProfile',
+  'saveTokenSlice',
 ];
 
 const LOADING_FLAGS = ['isLoading', 'isDeepDiveLoading'];

@@ -141,7 +141,8 @@ describe('SignInPage', () => {
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
   });
 
-  it('enters as a guest: sets the guest flag and resets the stack to the home', async () => {
+  it('enters as a guest: sets the guest flag, registers the device for pushes and resets the stack to the home', async () => {
+    saveTokenApi.mockResolvedValue({ id: 3 });
     show();
     act(() => {
       fireEvent.press(screen.getByTestId('guest'));
@@ -150,6 +151,8 @@ describe('SignInPage', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] }));
     expect(reset).toHaveBeenCalledTimes(1);
     expect(login).not.toHaveBeenCalled();
+    expect(created.store.getState().saveTokenSlice.saveTokenInfo).toEqual({ id: 3 });
+    expect(saveTokenApi.mock.calls[0]?.[0]).toMatchObject({ platform: 'ios' });
   });
 
   it.each<[string, () => void]>([
