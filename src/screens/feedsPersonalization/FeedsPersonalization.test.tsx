@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -28,7 +29,8 @@ const topics = [
 ];
 
 let created: ReturnType<typeof createAppStore>;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   created = createAppStore({ persistTimeout: 0 });
   reset.mockClear();
   sectionsApi.mockReset().mockResolvedValue(topics);
@@ -57,7 +59,7 @@ describe('FeedsPersonalization', () => {
     fireEvent.press(tiles()[2]!);
     fireEvent.press(tiles()[0]!);
     fireEvent.press(tiles()[3]!);
-    expect(tiles().map((tile) => tile.props['aria-checked'])).toEqual([true, false, true, true]);
+    expect(tiles().map((tile) => tile.props.accessibilityState?.checked)).toEqual([true, false, true, true]);
     fireEvent.press(screen.getByTestId('getStarted'));
     await waitFor(() => expect(reset).toHaveBeenCalledWith(HOME));
     expect(addApi).toHaveBeenCalledTimes(1);

@@ -71,18 +71,19 @@ interface TileProps {
 const Tile = memo(function Tile({ section, selected, onPress }: TileProps) {
   const styles = useThemeAwareObject(feedsPersonalizationStyle);
   const name = isNotEmpty(section.name) ? section.name : '';
+  const check = getSvgImages({ name: ImagesName.checkCircle, size: normalize(20) });
   return (
     <Pressable
       style={styles.tile}
       testID="pressFeeds"
       onPress={() => onPress(String(section.tid))}
-      role="checkbox"
-      aria-checked={selected}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={name}
     >
       <Image url={section.icon} fallbackName="Placeholder" resizeMode="contain" style={styles.tileImage} />
       {selected ? (
-        <View style={styles.check}>{getSvgImages({ name: ImagesName.checkCircle, size: normalize(20) })}</View>
+        <View style={styles.check}>{check}</View>
       ) : null}
     </Pressable>
   );
@@ -106,7 +107,9 @@ export function FeedsPersonalization({ navigation }: FeedsPersonalizationProps) 
   // Once when the page opens and once each time the device is back online, while the list is
   // empty: an empty answer does not ask again by itself.
   const emptyRef = useRef(empty);
-  emptyRef.current = empty;
+  useEffect(() => {
+    emptyRef.current = empty;
+  }, [empty]);
   useEffect(() => {
     if (!isOffline && emptyRef.current) fetchInterestRequest();
   }, [isOffline, fetchInterestRequest]);

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -66,7 +67,9 @@ const signInAnswer = (user: unknown = signedInUser) =>
   }) as never;
 
 let created: ReturnType<typeof createAppStore>;
-beforeEach(() => {
+beforeEach(async () => {
+  // each test starts on a device where nothing was stored before
+  await AsyncStorage.clear();
   created = createAppStore({ persistTimeout: 0 });
   reset.mockClear();
   dispatch.mockClear();
@@ -191,6 +194,19 @@ describe('SignInPage', () => {
   });
 });
 
+describe('the loading overlay', () => {
+  it('covers the screen while the login is under way and goes when it is refused', async () => {
+    let refuse: (error: Error) => void = () => {};
+    login.mockImplementation(() => new Promise((_resolve, reject) => (refuse = reject)));
+    show();
+    signIn('reader@example.com', 'nope');
+    expect(screen.getByTestId('signInOverlay')).toBeTruthy();
+    await act(async () => refuse(new RequestError('Request failed with status code 401', { status: 401, data: { message: 'No' } })));
+    expect(screen.queryByTestId('signInOverlay')).toBeNull();
+    expect(await screen.findByText('No')).toBeTruthy();
+  });
+});
+
 describe('the social row', () => {
   it.each([
     [false, 'android', ['google', 'facebook']],
@@ -281,7 +297,7 @@ describe('social sign-in', () => {
     script();
     show();
     fireEvent.press(screen.getByTestId('google'));
-    await waitFor(() => expect(socialTestHooks.calls().some((call) => call.call === 'signIn')).toBe(true));
+    await waitFor(() => expect(socialTestHooks.calls().some((call) => call.call === 'hasPlayServices')).toBe(true));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });

@@ -127,14 +127,30 @@ export function SignInPage({ navigation }: SignInPageProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
-  const [overlay, setOverlay] = useState(false);
+  const { register, isRegistering } = useOwnRegistration(requestLoginSuccess);
+
+  // The overlay follows the three requests; between their changes some events hide it.
+  const busy = isRegistering || isPending || userTokenLoading;
+  const busyKey = `${isRegistering}|${isPending}|${userTokenLoading}`;
+  const [overlayHidden, setOverlayHidden] = useState(false);
+  const [seenBusy, setSeenBusy] = useState(busyKey);
+  const [seenError, setSeenError] = useState(authError);
+  if (seenBusy !== busyKey) {
+    setSeenBusy(busyKey);
+    setOverlayHidden(false);
+  }
+  if (seenError !== authError) {
+    setSeenError(authError);
+    if (authError) setOverlayHidden(true);
+  }
+  const overlay = busy && !overlayHidden;
+  const hideOverlay = useCallback(() => setOverlayHidden(true), []);
   // the push token's wait is over: a sign-in or guest entry goes on without it
   const [tokenWaitOver, setTokenWaitOver] = useState(false);
   const [guestWaiting, setGuestWaiting] = useState(false);
   const [guestTokenAsked, setGuestTokenAsked] = useState(false);
   const left = useRef(false);
 
-  const { register, isRegistering } = useOwnRegistration(requestLoginSuccess);
   const signedIn = isSignedInToken(userToken);
 
   // The reactions follow their watched values only; what they call is read as it stands then.
@@ -167,7 +183,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
     (route: 'home' | 'picker') => {
       if (left.current) return;
       left.current = true;
-      setOverlay(false);
+      hideOverlay();
       if (route === 'home') {
         navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] });
         return;
@@ -177,27 +193,21 @@ export function SignInPage({ navigation }: SignInPageProps) {
       const top = state.routes[state.routes.length - 1];
       navigation.dispatch({ ...StackActions.replace(KEYS.FEEDS_PERSONALIZATION), source: top?.key, target: state.key });
     },
-    [navigation],
+    [navigation, hideOverlay],
   );
-
-  // Overlay: follows the three requests.
-  useEffect(() => {
-    setOverlay(isRegistering || isPending || userTokenLoading);
-  }, [isRegistering, isPending, userTokenLoading]);
 
   useFocusEffect(
     useCallback(() => {
-      setOverlay(false);
+      hideOverlay();
       void logScreen(screenName.SIGNIN);
-      return () => setOverlay(false);
-    }, [logScreen, screenName]),
+      return () => hideOverlay();
+    }, [logScreen, screenName, hideOverlay]),
   );
 
   // Token and error.
   useEffect(() => {
     const now = calls.current;
     if (authError) {
-      setOverlay(false);
       now.toast.hideAll();
       now.toast.show(authError, { type: 'normal', placement: 'bottom', duration: SIGN_IN_TOAST_DURATION, animationType: 'slide-in' });
       // cleared even if the screen has gone, so the same error can show again
@@ -269,15 +279,15 @@ export function SignInPage({ navigation }: SignInPageProps) {
   };
 
   const onGoogle = () => {
-    setOverlay(false);
+    hideOverlay();
     void new SigninGoogle(onSocialResult).login();
   };
   const onFacebook = () => {
-    setOverlay(false);
+    hideOverlay();
     void new SignInFacebook(onSocialResult).login();
   };
   const onApple = () => {
-    setOverlay(false);
+    hideOverlay();
     appleSignIn().then(
       (answer) => onRegister(appleRegistration(answer, getDeviceId())),
       () => console.log('Apple sign-in ended without an account'),

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
@@ -29,7 +30,8 @@ let routes = [{ name: 'SignIn' }, { name: 'SignUp' }];
 const navigation = { reset, getState: () => ({ routes }) } as unknown as StackNavigationProp<ParamListBase>;
 
 let created: ReturnType<typeof createAppStore>;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   created = createAppStore({ persistTimeout: 0 });
   routes = [{ name: 'SignIn' }, { name: 'SignUp' }];
   reset.mockClear();
@@ -198,9 +200,11 @@ describe('SignUpPage links', () => {
   it.each([
     ['guest', 'Home', true],
     ['signin', 'SignIn', false],
-  ])('%s resets the stack to %s at once', (testID, route, guest) => {
+  ])('%s resets the stack to %s at once', async (testID, route, guest) => {
     show();
-    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
     expect(created.store.getState().appCommon.isGuestUser).toBe(guest);
   });

@@ -1,3 +1,0 @@
-import { colors } from '../../theme/colors';
-
-export const probe = colors;

@@ -1,3 +1,0 @@
-import { App } from '@/shell/App';
-
-export const probe = App;

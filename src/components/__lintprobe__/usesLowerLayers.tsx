@@ -1,5 +1,0 @@
-import { KEYS } from '@/navigation/keys';
-
-import { isNotEmpty } from '../../utils/commonUtils';
-
-export const probe = isNotEmpty(KEYS.HOME);

@@ -1,3 +1,0 @@
-import { authActions } from '../../features/auth/authSlice';
-
-export const probe = authActions;

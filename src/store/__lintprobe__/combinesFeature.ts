@@ -1,3 +1,0 @@
-import authReducer from '../../features/auth/authSlice';
-
-export const probe = authReducer;

@@ -1,5 +1,0 @@
-import { first } from './first';
-
-export function second(): number {
-  return first() - 1;
-}
