@@ -37,16 +37,22 @@ async function openSignIn(context, appUrl, theme = 'light') {
   return opened;
 }
 
+// The sign-in screen stays beneath the sign-up screen, with test ids of the same names.
+const signUpForm = (page) => page.getByTestId('signUpPage');
+
 async function fillSignUp(page, email, password = 'longenough1') {
-  await page.getByTestId('signUp').click();
-  await page.getByTestId('signUpPage').waitFor();
-  await page.getByTestId('firstNameInput').fill('Nadia');
-  await page.getByTestId('lastNameInput').fill('Reader');
-  await page.getByTestId('emailIdInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('confirmPasswordInput').fill(password);
-  await page.getByTestId('termsCheckBox').click();
+  await page.getByTestId('signInPage').getByTestId('signUp').click();
+  const form = signUpForm(page);
+  await form.waitFor();
+  await form.getByTestId('firstNameInput').fill('Nadia');
+  await form.getByTestId('lastNameInput').fill('Reader');
+  await form.getByTestId('emailIdInput').fill(email);
+  await form.getByTestId('passwordInput').fill(password);
+  await form.getByTestId('confirmPasswordInput').fill(password);
+  await form.getByTestId('termsCheckBox').click();
 }
+
+const pressSignUp = (page) => signUpForm(page).getByTestId('signUp').click();
 
 async function newContext(context) {
   return context.browser().newContext({ viewport: { width: 412, height: 915 } });
@@ -57,7 +63,7 @@ export const flows = {
     const { page, errors } = await openSignIn(context, appUrl);
     await fillSignUp(page, newEmail());
     await clearLog(apiUrl);
-    await page.getByTestId('signUp').click();
+    await pressSignUp(page);
     await page.getByText('User Registered successfully').waitFor();
     await page.getByTestId('feedsPersonalization').waitFor();
     assert.equal(await page.getByTestId('signUpPage').count(), 0);
@@ -89,7 +95,7 @@ export const flows = {
   async 'Skip on the topic picker reaches Home and sends no topics'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openSignIn(context, appUrl);
     await fillSignUp(page, newEmail());
-    await page.getByTestId('signUp').click();
+    await pressSignUp(page);
     await page.getByTestId('feedsPersonalization').waitFor();
     await page.getByTestId('pressFeeds').first().click();
     await clearLog(apiUrl);
@@ -129,13 +135,13 @@ export const flows = {
   async 'a taken e-mail shows its alert, which closes and leaves the form filled'({ context, appUrl }) {
     const { page } = await openSignIn(context, appUrl);
     await fillSignUp(page, SAMPLE.email);
-    await page.getByTestId('signUp').click();
+    await pressSignUp(page);
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('The email has already been taken.').waitFor();
     assert.deepEqual(await seriousViolations(page), []);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('emailIdInput').inputValue(), SAMPLE.email);
+    assert.equal(await signUpForm(page).getByTestId('emailIdInput').inputValue(), SAMPLE.email);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
   },
 
@@ -178,11 +184,12 @@ export const flows = {
       const own = theme === 'light' ? context : await newContext(context);
       const { page } = await openSignIn(own, appUrl, theme);
       await fillSignUp(page, newEmail());
-      await page.getByTestId('firstNameInput').fill('Two Words');
-      await page.getByTestId('firstNameInput_field_error').waitFor();
+      const form = signUpForm(page);
+      await form.getByTestId('firstNameInput').fill('Two Words');
+      await form.getByTestId('firstNameInput_field_error').waitFor();
       assert.deepEqual(await seriousViolations(page), [], `sign-up, ${theme}`);
-      await page.getByTestId('firstNameInput').fill('Nadia');
-      await page.getByTestId('signUp').click();
+      await form.getByTestId('firstNameInput').fill('Nadia');
+      await pressSignUp(page);
       await page.getByTestId('pressFeeds').first().waitFor();
       await page.getByTestId('pressFeeds').first().click();
       assert.deepEqual(await seriousViolations(page), [], `topic picker, ${theme}`);

@@ -18,7 +18,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { configureHttpClient, REQUEST_TIMEOUT } from './httpClient';
+import { configureHttpClient, refreshToken, REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest, RequestError } from './request';
 import { setCacheStorage, type CacheStorage } from './responseCache';
 import { bindSessionStore } from '../features/auth/sessionBinding';
@@ -404,6 +404,20 @@ describe('"Unauthenticated." answers', () => {
     await fault({ path: '/api/ums/v1/profile', status: 200, body: UNAUTHENTICATED, times: 1 });
     await expect(postApiRequest(PROFILE_URL)).resolves.toEqual(UNAUTHENTICATED);
     expect(logouts(dispatched)).toBe(1);
+  });
+
+  it('sends a request again with the new token when a refresh replaced its token while it was out', async () => {
+    const { dispatched, auth } = await signedInStore();
+    await fault({ path: '/api/ums/v1/profile', hold: true });
+    const answer = postApiRequest<{ user: unknown }>(PROFILE_URL);
+    for (let i = 0; i < 200 && (await nodeAxios.request<{ held: number }>({ adapter: httpAdapter, url: `${api.origin}/__faults` })).data.held === 0; i += 1) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    await refreshToken();
+    await control('/__faults?path=/api/ums/v1/profile', undefined, 'DELETE');
+    await expect(answer).resolves.toMatchObject({ user: { email: SAMPLE_READER.email } });
+    expect(logouts(dispatched)).toBe(0);
+    expect(auth().token).not.toBe('');
   });
 
   it('starts nothing from the answer to the sign-out itself', async () => {

@@ -194,10 +194,24 @@ async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfi
   throw error;
 }
 
+/**
+ * A request sent with a token that a refresh replaced while it was out gets the sign-out body for
+ * that old token: it goes again with the new one instead of ending the session.
+ */
+async function answerForUnauthenticated(response: AxiosResponse): Promise<AxiosResponse> {
+  const sentWith = AxiosHeaders.from(response.config.headers as AxiosHeaders).get('Authorization');
+  // the refresh's own answer cannot wait for the refresh
+  if (refreshInFlight && !isAddress(response.config.url, UMS_BASE_URL + REFRESH_TOKEN)) await refreshInFlight;
+  const current = getAuthorizationToken();
+  if (current !== EMPTY_BEARER && current !== sentWith) return resend(response.config, current);
+  reportUnauthenticated();
+  return response;
+}
+
 apiInstance.interceptors.response.use(
   (response) => {
     if (isUnauthenticatedBody(response.data) && !isAddress(response.config.url, UMS_BASE_URL + LOGOUT)) {
-      reportUnauthenticated();
+      return answerForUnauthenticated(response);
     }
     return response;
   },

@@ -79,6 +79,8 @@ export const colors = {
   sandal: '#ECF0E7',
   greenishBlueOpacity50: '#00949980',
   lightRed: '#E54B4D',
+  /** field error text: readable on the light field boxes of both themes */
+  errorRed: '#B42318',
   lightRedOpacity60: '#E54B4D99',
   titleGrey: '#303638',
   titleGreyLight: '#3036381A',

@@ -57,7 +57,7 @@ export const inputFieldStyle = (theme: ThemeData) =>
       backgroundColor: theme.inputBgColor,
     },
     errorMessage: {
-      color: colors.lightRed,
+      color: colors.errorRed,
       fontFamily: fonts.Isento_Book,
       fontSize: normalize(10),
       lineHeight: normalize(12),

@@ -58,7 +58,8 @@ export const feedsPersonalizationStyle = (theme: ThemeData) =>
     tileImage: { width: '100%', height: '100%' },
     check: { position: 'absolute', top: 8, right: 8 },
     footer: { paddingVertical: normalize(16) },
-    button: { minHeight: normalize(50), backgroundColor: theme.buttonBgColor },
+    // white on the brand teal is too faint to read: the kit's navy
+    button: { minHeight: normalize(50), backgroundColor: colors.blue },
     buttonInactive: { minHeight: normalize(50), backgroundColor: colors.greyLight },
   });
 
@@ -79,6 +80,7 @@ const Tile = memo(function Tile({ section, selected, onPress }: TileProps) {
       onPress={() => onPress(String(section.tid))}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
     >
       <Image url={section.icon} fallbackName="Placeholder" resizeMode="contain" style={styles.tileImage} />

@@ -75,12 +75,15 @@ export const signInPageStyle = (theme: ThemeData) =>
       height: normalize(50),
       borderWidth: 1,
       borderColor: colors.greyDark,
+      // the typed navy text needs a light box on the dark page too
+      backgroundColor: theme.inputBgColor,
       paddingHorizontal: normalize(12),
       justifyContent: 'center',
     },
     forgot: { alignSelf: 'flex-end', marginTop: normalize(12), marginBottom: normalize(24) },
     linkLabel: { color: theme.pageTitleColor },
-    signIn: { backgroundColor: colors.greenishBlue },
+    // the kit's navy: white text on the brand teal is too faint to read
+    signIn: { backgroundColor: colors.blue },
     disabled: { opacity: 0.5 },
     separator: { alignSelf: 'center', marginVertical: normalize(24) },
     socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: normalize(24) },

@@ -86,12 +86,15 @@ export const signUpPageStyle = (theme: ThemeData) =>
       height: normalize(50),
       borderWidth: 1,
       borderColor: colors.greyDark,
+      // the typed navy text needs a light box on the dark page too
+      backgroundColor: theme.inputBgColor,
       paddingHorizontal: normalize(12),
       justifyContent: 'center',
     },
     terms: { marginTop: normalize(24), marginBottom: normalize(24) },
     termsLabel: { color: theme.pageTitleColor, opacity: 1 },
-    button: { backgroundColor: colors.greenishBlue },
+    // the kit's navy: white text on the brand teal is too faint to read
+    button: { backgroundColor: colors.blue },
     disabled: { opacity: 0.5 },
     linkLabel: { color: theme.pageTitleColor },
     footer: {
