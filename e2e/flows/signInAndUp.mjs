@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
 import { SAMPLE, returningReader, seed, serverLog } from '../support.mjs';
+
+// the sample back end's topics, in the order it serves them
+const TOPICS = JSON.parse(readFileSync(new URL('../../devserver/data/interests.json', import.meta.url), 'utf8'));
 
 const NOISE = [/Failed to load resource/, /status of 4\d\d/];
 const unexpected = (errors) => errors.filter((text) => !NOISE.some((re) => re.test(text)));
@@ -25,6 +29,14 @@ async function untilPosted(apiUrl, path, count = 1) {
     const found = posts(await serverLog(apiUrl), path);
     if (found.length >= count) return found;
     if (Date.now() > end) throw new Error(`no POST ${path} seen`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function untilGot(apiUrl, path) {
+  const end = Date.now() + 10000;
+  while (!(await serverLog(apiUrl)).some((entry) => entry.method === 'GET' && entry.path === path)) {
+    if (Date.now() > end) throw new Error(`no GET ${path} seen`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -70,10 +82,7 @@ export const flows = {
 
     const tiles = page.getByTestId('pressFeeds');
     await tiles.nth(3).waitFor();
-    const tids = await page.evaluate(async (apiUrl) => {
-      const answer = await fetch(`${apiUrl}/api/v/3/sections-list-journey?api-key=x`);
-      return (await answer.json()).map((section) => String(section.tid));
-    }, apiUrl).catch(() => []);
+    const tids = TOPICS.map((topic) => String(topic.tid));
     await tiles.nth(2).click();
     await tiles.nth(0).click();
     await tiles.nth(3).click();
@@ -82,8 +91,7 @@ export const flows = {
 
     const adds = await untilPosted(apiUrl, 'addFavoriteTopics');
     assert.equal(adds.length, 1);
-    if (tids.length >= 4) assert.equal(adds[0].body.tid, [tids[2], tids[0], tids[3]].join(','));
-    else assert.equal(adds[0].body.tid.split(',').length, 3);
+    assert.equal(adds[0].body.tid, [tids[2], tids[0], tids[3]].join(','));
     assert.equal(await page.getByTestId('signInPage').count(), 0);
 
     await page.reload();
@@ -177,6 +185,60 @@ export const flows = {
     assert.equal(register.body.provider_id, providerId);
     assert.equal(register.body.provider_token, token);
     assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'with the push layer refusing a token, a sign-in and a guest still reach Home'({ context, appUrl, apiUrl }) {
+    const { page, errors } = await openSignIn(context, appUrl);
+    await page.evaluate(() => window.__meridanePush.refuseToken(true));
+    await clearLog(apiUrl);
+    await page.getByTestId('emailInput').fill(SAMPLE.email);
+    await page.getByTestId('passwordInput').fill(SAMPLE.password);
+    await page.getByTestId('signIn').click();
+    // the sign-in waits a while for a link that cannot come, then goes on
+    await page.getByTestId('bottom_tab_bar').waitFor({ timeout: 20000 });
+    const log = await serverLog(apiUrl);
+    assert.equal(posts(log, 'saveToken').length, 0);
+    assert.ok(posts(log, 'getFavoriteTopics').length >= 1);
+    assert.deepEqual(unexpected(errors), []);
+
+    const other = await newContext(context);
+    const guestTab = await openSignIn(other, appUrl);
+    await guestTab.page.evaluate(() => window.__meridanePush.refuseToken(true));
+    await guestTab.page.getByTestId('guest').click();
+    await guestTab.page.getByTestId('bottom_tab_bar').waitFor();
+    await other.close();
+  },
+
+  async 'the topic picker offers Retry when its topics fail, and Retry asks again'({ context, appUrl, apiUrl }) {
+    const { page } = await openSignIn(context, appUrl);
+    const failures = [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, text: 'null' }, { status: 200, body: [] }];
+    await fetch(`${apiUrl}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v/3/sections-list-journey', ...failures[0] }),
+    });
+    await fillSignUp(page, newEmail());
+    await pressSignUp(page);
+    await page.getByTestId('feedsPersonalization').waitFor();
+    for (const failure of failures.slice(1)) {
+      await page.getByTestId('retryInterests').waitFor();
+      await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+      await fetch(`${apiUrl}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/api/v/3/sections-list-journey', ...failure }),
+      });
+      await clearLog(apiUrl);
+      await page.getByTestId('retryInterests').click();
+      await untilGot(apiUrl, '/api/v/3/sections-list-journey');
+    }
+    await page.getByTestId('retryInterests').waitFor();
+    await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+    await page.getByTestId('retryInterests').click();
+    await page.getByTestId('pressFeeds').first().waitFor();
+    assert.equal(await page.getByTestId('retryInterests').count(), 0);
+    await page.getByTestId('skipInterest').click();
+    await page.getByTestId('bottom_tab_bar').waitFor();
   },
 
   async 'the sign-up page and the topic picker have no serious axe finding, light and dark'({ context, appUrl }) {
