@@ -241,10 +241,15 @@ export const flows = {
     await page.getByTestId('bottom_tab_bar').waitFor();
   },
 
-  async 'the sign-up page and the topic picker have no serious axe finding, light and dark'({ context, appUrl }) {
+  async 'sign-in, sign-up and the topic picker have no serious axe finding, light and dark'({ context, appUrl }) {
     for (const theme of ['light', 'dark']) {
       const own = theme === 'light' ? context : await newContext(context);
       const { page } = await openSignIn(own, appUrl, theme);
+      await page.getByTestId('emailInput').fill('not-an-address');
+      await page.getByTestId('passwordInput').fill('x');
+      await page.getByTestId('signIn').click();
+      await page.getByTestId('emailInput_field_error').waitFor();
+      assert.deepEqual(await seriousViolations(page), [], `sign-in, ${theme}`);
       await fillSignUp(page, newEmail());
       const form = signUpForm(page);
       await form.getByTestId('firstNameInput').fill('Two Words');

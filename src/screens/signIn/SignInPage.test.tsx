@@ -318,6 +318,27 @@ describe('social sign-in', () => {
     expect(created.store.getState().auth.token).toBe('');
   });
 
+  it.each<[string, () => void, boolean]>([
+    ['an answer with its identity token registers', () => socialTestHooks.scriptApple({ answer: { user: 'apple-1', identityToken: 'apple-token', email: null, fullName: { givenName: 'Ada' } } }), true],
+    ['an answer without an identity token registers nothing', () => socialTestHooks.scriptApple({ answer: { user: 'apple-1' } }), false],
+    ['a cancelled request registers nothing', () => socialTestHooks.scriptApple({ error: 'cancelled' }), false],
+  ])('Apple: %s', async (_name, script, registers) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    registerApi.mockResolvedValue(signInAnswer({ ...signedInUser, provider: 'apple' }));
+    script();
+    show();
+    fireEvent.press(screen.getByTestId('apple'));
+    await waitFor(() => expect(socialTestHooks.calls()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(registerApi.mock.calls.map(([payload]) => payload)).toEqual(
+      registers ? [expect.objectContaining({ provider: 'apple', provider_id: 'apple-1', provider_token: 'apple-token', first_name: 'Ada', email: '' })] : [],
+    );
+    expect(alertRecord()).toEqual([]);
+    jest.mocked(console.log).mockRestore();
+  });
+
   it('leaves the answer of a registration it did not send to the screen that sent it', async () => {
     registerApi.mockResolvedValue(signInAnswer(null));
     show();
