@@ -158,8 +158,9 @@ function createSessions() {
     }
     if (entry.expiresAt <= nowSeconds() || sessions.get(entry.session)?.ended) return undefined;
     entry.used = true;
-    const old = access.get(sessions.get(entry.session).access);
-    if (old) old.revoked = true;
+    // The replaced access token keeps working until it expires, as a signed token does: requests
+    // sent while the refresh was under way must not read as a sign-out. Ending the session
+    // still refuses every token it issued.
     return issue(entry.session);
   }
 

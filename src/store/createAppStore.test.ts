@@ -145,6 +145,8 @@ describe('restore slice by slice', () => {
     ['a profile that is not JSON', { userProfile: '{"userProfileData": {"user": ' }, 'userProfile'],
     ['a profile that is a text', { userProfile: JSON.stringify('x') }, 'userProfile'],
     ['a profile that is null', { userProfile: 'null' }, 'userProfile'],
+    ['a profile without its user record', { userProfile: JSON.stringify({ userProfileData: {}, isLoading: false }) }, 'userProfile'],
+    ['a profile whose record is a text', { userProfile: JSON.stringify({ userProfileData: 'x' }) }, 'userProfile'],
     ['a bookmark slice that is a list', { bookmarkSlice: JSON.stringify([1, 2]) }, 'bookmarkSlice'],
     ['a slice stored as a number', { topmenu: 7 }, 'topmenu'],
   ])('%s: that slice starts afresh, the reader stays signed in', async (_case, damage, key) => {

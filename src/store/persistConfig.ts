@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
 import { settledOnRestore } from '../features/shared/settledOnRestore';
+import { profileOnRestore } from '../features/userProfile/profileOnRestore';
 import type { RootState } from './rootReducer';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
@@ -113,7 +114,7 @@ export function makePersistConfig(
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
     getStoredState: readStoredSlices,
-    transforms: [readMarkDates as never, settledOnRestore as never],
+    transforms: [readMarkDates as never, settledOnRestore as never, profileOnRestore as never],
     ...(timeout === undefined ? {} : { timeout }),
   };
 }
