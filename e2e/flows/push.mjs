@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { untilLog } from '../readerSupport.mjs';
-import { inFront, returningReader, seed, serverLog, storedSlice } from '../support.mjs';
+import { inFront, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
 import { openPage } from '../harness.mjs';
 
 const SAVE_TOKEN = '/api/ums/v1/saveToken';
@@ -121,5 +121,82 @@ export const flows = {
     const log = await untilLog(apiUrl, (entries) => entries.some((e) => e.path === MARK_READ), 'the mark-read request');
     assert.equal(log.find((e) => e.path === MARK_READ).body.notification_id, '12');
     assert.ok(log.some((e) => e.path.includes('api-gallery-node') && e.query.nid === '345'), 'the gallery 345 was asked for');
+  },
+
+  async 'with notifications granted, a push also shows as a browser notification whose click opens it'({ context, appUrl, apiUrl }) {
+    // the browser's notifications stand in for the system's: record them and click as a reader would
+    await context.addInitScript(() => {
+      window.__shownInBrowser = [];
+      window.Notification = class {
+        static permission = 'granted';
+        static requestPermission = async () => 'granted';
+        constructor(title, options) {
+          this.title = title;
+          this.options = options;
+          window.__shownInBrowser.push(this);
+        }
+        close() {}
+      };
+    });
+    const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
+    const message = await pushFromServer(apiUrl, { fcm_token: token, title: 'In the browser', body: 'Tap me' });
+    await bridge(page, 'deliver', message, 'foreground');
+    await page.waitForFunction(() => window.__shownInBrowser.length === 1);
+    assert.deepEqual(
+      await page.evaluate(() => [window.__shownInBrowser[0].title, window.__shownInBrowser[0].options.body]),
+      ['In the browser', 'Tap me'],
+    );
+    await page.evaluate(() => window.__shownInBrowser[0].onclick());
+    await inFront(page, 'ArticleDetailsPage');
+    assert.deepEqual(errors, []);
+  },
+
+  async 'the release build offers no push hooks and takes no start notification from the page'({ context, releaseUrl }) {
+    await seed(context, { root: returningReader });
+    await context.addInitScript(() => {
+      window.__meridanePushColdStart = { fcm: { data: { id: '1', nid: '345', data_type: 'gallery' }, notification: {} } };
+    });
+    const { page, errors } = await openPage(context);
+    await page.goto(releaseUrl);
+    await page.getByTestId('signInPage').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => typeof window.__meridanePush), 'undefined');
+    await inFront(page, 'SignIn');
+    assert.deepEqual(errors, []);
+  },
+
+  async "a signed-in reader's stored registration is linked to the reader when the app starts"({ context, appUrl, apiUrl }) {
+    const { root, secrets, triple } = await signedInRecord(apiUrl);
+    const post = async (path, body, token) =>
+      (
+        await fetch(`${apiUrl}/api/ums/v1/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const { user } = await post('profile', {}, triple.access_token);
+    const { id } = await post('saveToken', { fcm_token: 'restart-device-token', platform: 'web', device_name: 'e2e' });
+    await seed(context, {
+      root: {
+        ...root,
+        userProfile: { userProfileData: { user }, isLoading: false, error: '' },
+        saveTokenSlice: { saveTokenInfo: { id }, saveTokenError: '', saveLoggedInTokenInfo: '', isLoading: false, fcmToken: '', tokenStatus: '-1', toggleTokenError: '' },
+      },
+      secrets: { ...secrets, 'meridane.pushToken': 'restart-device-token' },
+    });
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    const log = await untilLog(apiUrl, (entries) => links(entries).length > 0, 'the link request');
+    const [link] = links(log);
+    assert.deepEqual(link.body, { id: String(id), uid: user.id });
+    assert.equal(link.headers.authorization, `Bearer ${triple.access_token}`);
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      return raw && JSON.parse(JSON.parse(raw).saveTokenSlice).saveLoggedInTokenInfo === 'Token linked';
+    });
+    assert.deepEqual(errors, []);
   },
 };
