@@ -51,6 +51,19 @@ export async function signInOnServer(apiUrl, account = SAMPLE) {
   return (await answer.json()).token.access_token.original;
 }
 
+/**
+ * Takes an item out of the sample reader's saved list on the server. Every sample account starts
+ * with some items saved, and a sign-in reads the list: a flow that saves one takes it out first.
+ */
+export async function unsaveOnServer(apiUrl, nid) {
+  const triple = await signInOnServer(apiUrl);
+  await fetch(`${apiUrl}/api/ums/v1/removeBookmarks`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${triple.access_token}` },
+    body: JSON.stringify({ nid }),
+  });
+}
+
 /** Opens a stack route through the address, as the test build allows (ids and texts only). */
 export async function openRoute(page, name, params) {
   const hash = new URLSearchParams({ route: name, ...(params ? { params: JSON.stringify(params) } : {}) });

@@ -38,6 +38,8 @@ const GOOGLE_READER = {
 };
 const SOCIAL_PROVIDERS = ['google', 'facebook', 'apple', 'huawei'];
 
+const EMAIL_TAKEN = 'The email has already been taken.';
+
 const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
 
 function hashPassword(password, salt = crypto.randomBytes(16)) {
@@ -231,12 +233,14 @@ module.exports = function umsRoutes(context) {
       // As the real server: a social registration signs a known account in, or creates it.
       const providerId = String(fields.provider_id ?? '').trim();
       if (!providerId) return send(422, { message: 'The social account could not be read.' });
+      // Only the provider's identity token, issued for this very account, proves it is the caller's.
+      if (!context.socialTokens?.verify(provider, providerId, fields.provider_token)) {
+        return send(403, { message: 'The social account could not be verified.' });
+      }
       const known = sessions.socialAccount(provider, providerId);
       if (known) return sendLocal(ctx, loginAnswer(known, sessions.start(known.email), 0, 'Signed in successfully'));
       const email = String(fields.email ?? '').trim().toLowerCase() || `${provider}-${providerId}@social.invalid`;
-      if (sessions.accounts.has(email)) {
-        return send(200, { user: null, ...verdict(0, 0, 'The email has already been taken.') });
-      }
+      if (sessions.accounts.has(email)) return send(409, { message: EMAIL_TAKEN });
       const account = sessions.addAccount({ ...fields, email, password: '', registered_by: '' });
       return sendLocal(ctx, loginAnswer(account, sessions.start(email), 1, 'Your account has been created'));
     }
@@ -245,9 +249,7 @@ module.exports = function umsRoutes(context) {
     if (String(fields.password ?? '').length < 8) {
       return send(422, { message: 'The password must be at least 8 characters.' });
     }
-    if (sessions.accounts.has(email)) {
-      return send(200, { user: null, ...verdict(0, 0, 'The email has already been taken.') });
-    }
+    if (sessions.accounts.has(email)) return send(409, { message: EMAIL_TAKEN });
     const account = sessions.addAccount({ ...fields, email });
     return send(200, loginAnswer(account, sessions.start(email), 1, 'Your account has been created'));
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
+import { guest, returningReader, SAMPLE, seed, serverLog, unsaveOnServer } from '../support.mjs';
 
 const STORY = '2100001';
 const OUTSIDE_PAGE = 'https://example.org/outside-story';
@@ -165,6 +165,8 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
+    // the press below is the one that saves it
+    await unsaveOnServer(apiUrl, STORY);
     await seed(context, { root: returningReader });
     await quietOutsideScripts(context);
     const { page } = await openPage(context);

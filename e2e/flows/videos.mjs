@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { guest, openRoute, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
+import { guest, openRoute, returningReader, SAMPLE, seed, serverLog, unsaveOnServer } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -136,6 +136,8 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
+    // the press below is the one that saves it
+    await unsaveOnServer(apiUrl, '2600002');
     await seed(context, { root: returningReader });
     const { page } = await openPage(context);
     await page.goto(appUrl);

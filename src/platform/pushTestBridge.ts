@@ -74,6 +74,7 @@ export function installPushTestBridge(): void {
       dismiss: (id?: string) => localNotificationTestHooks.dismiss(id),
       shown: () => localNotificationTestHooks.shown().map((n) => ({ id: n.id, title: n.title, body: n.body, data: n.data })),
       channels: () => [...localNotificationTestHooks.channels()],
+      refuseToken: (refuse: unknown) => messagingTestHooks.refuseToken(refuse === true),
     },
   });
 }

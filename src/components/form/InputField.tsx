@@ -57,7 +57,8 @@ export const inputFieldStyle = (theme: ThemeData) =>
       backgroundColor: theme.inputBgColor,
     },
     errorMessage: {
-      color: colors.lightRed,
+      // the error box is light in both themes
+      color: colors.readableRedOnLight,
       fontFamily: fonts.Isento_Book,
       fontSize: normalize(10),
       lineHeight: normalize(12),

@@ -50,7 +50,8 @@ const refusedAnswer = { user: null, message: { newUser: 0, code: 0, message: 'No
 describe('registration', () => {
   it.each<[string, Record<string, unknown> | null, Partial<RegistrationPayload>, { token: boolean; success: boolean; error: string; verdict?: string }]>([
     ['a new account: user and token', null, {}, { token: true, success: true, error: '' }],
-    ['an address already taken: user null, no token', null, { email: 'reader@example.com' }, { token: false, success: true, error: '', verdict: 'The email has already been taken.' }],
+    ['an address already taken: a refusal with the message', null, { email: 'reader@example.com' }, { token: false, success: false, error: 'The email has already been taken.' }],
+    ['a verdict without a user: no token', { path: '/api/ums/v1/register', status: 200, body: { user: null, message: { newUser: 0, code: 0, message: 'Registration is closed.' } } }, {}, { token: false, success: true, error: '', verdict: 'Registration is closed.' }],
     ['a 4xx with a message', null, { password: 'short' }, { token: false, success: false, error: 'The password must be at least 8 characters.' }],
     ['no answer', { path: '/api/ums/v1/register', status: 'drop' }, {}, { token: false, success: false, error: 'noInternet' }],
     // a malformed 200 registers no one and leaves the screens a sentence to show
