@@ -2,17 +2,17 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import { interestActions } from './interestSlice';
 import {
-  fetchInterestSection,
-  fetchFavoriteInterest,
-  fetchAddFavoriteInterest,
-  fetchRemoveFavoriteInterest,
+  addFavoriteInterests,
+  fetchFavoriteInterests,
+  fetchInterestsSection,
+  removeFavoriteInterests,
 } from './interestWorkers';
 
 export function* interestSaga(): Generator {
   yield all([
-    takeLatest(interestActions.requestInterestSection.type, fetchInterestSection),
-    takeLatest(interestActions.requestFavoriteInterest.type, fetchFavoriteInterest),
-    takeLatest(interestActions.requestAddFavoriteInterest.type, fetchAddFavoriteInterest),
-    takeLatest(interestActions.requestRemoveFavoriteInterest.type, fetchRemoveFavoriteInterest),
+    takeLatest(interestActions.requestInterestSection.type, fetchInterestsSection),
+    takeLatest(interestActions.requestFavoriteInterest.type, fetchFavoriteInterests),
+    takeLatest(interestActions.addInterestSection.type, addFavoriteInterests),
+    takeLatest(interestActions.removeInterestSection.type, removeFavoriteInterests),
   ]);
 }

@@ -1,50 +1,44 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { InterestSection } from '../../services/umsServices';
 import type { ErrorPayload } from '../shared/types';
 
-export interface InterestSection {
-  tid: string;
-  name: string;
-  icon: string;
-}
-
-export interface FavoriteInterest {
-  tid: string;
-}
+export type { InterestSection };
 
 export interface InterestState {
-  interestSections: InterestSection[];
-  favoriteInterests: FavoriteInterest[];
+  /** The topics to choose from, as the server sent them. */
+  data: InterestSection[];
+  /** The chosen topics' ids, always text: the server's order, then local toggles. */
+  selectedInterests: string[];
+  /** One flag for all four requests. */
   isLoading: boolean;
-  isFavoriteLoading: boolean;
-  isFavoriteUpdated: boolean;
+  /** The favourites request has ended since the last reset. */
+  fetchFavoriteInterests: boolean;
+  /** An add or remove request has ended since the last one began. */
+  addFavoriteInterest: boolean;
   error: string;
 }
 
 const initialState: InterestState = {
-  interestSections: [],
-  favoriteInterests: [],
+  data: [],
+  selectedInterests: [],
   isLoading: false,
-  isFavoriteLoading: false,
-  isFavoriteUpdated: false,
+  fetchFavoriteInterests: false,
+  addFavoriteInterest: false,
   error: '',
 };
 
-/** Topic ids joined with "," as the server takes them. */
-export interface FavoriteTopicsPayload {
-  tid: string;
-}
-
-const favoriteStart = (state: InterestState, _action: PayloadAction<FavoriteTopicsPayload>) => {
-  state.isFavoriteLoading = true;
-  state.isFavoriteUpdated = false;
+const changeStart = (state: InterestState, _action: PayloadAction<string>) => {
+  state.isLoading = true;
+  state.addFavoriteInterest = false;
 };
-const favoriteDone = (state: InterestState) => {
-  state.isFavoriteLoading = false;
-  state.isFavoriteUpdated = true;
+const changeDone = (state: InterestState) => {
+  state.isLoading = false;
+  state.addFavoriteInterest = true;
 };
-const favoriteFailed = (state: InterestState, action: PayloadAction<ErrorPayload>) => {
-  state.isFavoriteLoading = false;
+const changeFailed = (state: InterestState, action: PayloadAction<ErrorPayload>) => {
+  state.isLoading = false;
+  state.addFavoriteInterest = true;
   state.error = action.payload.error;
 };
 
@@ -56,31 +50,42 @@ const interestSlice = createSlice({
       state.isLoading = true;
     },
     requestInterestSectionSuccess(state, action: PayloadAction<{ data: InterestSection[] }>) {
-      state.interestSections = action.payload.data;
       state.isLoading = false;
+      state.data = action.payload.data;
     },
     requestInterestSectionFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
       state.error = action.payload.error;
     },
     requestFavoriteInterest(state) {
-      state.isFavoriteLoading = true;
+      state.isLoading = true;
     },
-    requestFavoriteInterestSuccess(state, action: PayloadAction<{ data: FavoriteInterest[] }>) {
-      state.favoriteInterests = action.payload.data;
-      state.isFavoriteLoading = false;
+    requestFavoriteInterestSuccess(state, action: PayloadAction<{ data: string[] }>) {
+      state.isLoading = false;
+      state.fetchFavoriteInterests = true;
+      state.selectedInterests = action.payload.data;
     },
-    requestFavoriteInterestFailed: favoriteFailed,
-    requestAddFavoriteInterest: favoriteStart,
-    requestAddFavoriteInterestSuccess: favoriteDone,
-    requestAddFavoriteInterestFailed: favoriteFailed,
-    requestRemoveFavoriteInterest: favoriteStart,
-    requestRemoveFavoriteInterestSuccess: favoriteDone,
-    requestRemoveFavoriteInterestFailed: favoriteFailed,
+    requestFavoriteInterestFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.fetchFavoriteInterests = true;
+      state.error = action.payload.error;
+    },
+    addInterestSection: changeStart,
+    addInterestSectionSuccess: changeDone,
+    addInterestSectionFailed: changeFailed,
+    removeInterestSection: changeStart,
+    removeInterestSectionSuccess: changeDone,
+    removeInterestSectionFailed: changeFailed,
     resetFavoriteInterests(state) {
-      state.favoriteInterests = [];
-      state.isFavoriteLoading = false;
-      state.isFavoriteUpdated = false;
+      state.fetchFavoriteInterests = false;
+      state.addFavoriteInterest = false;
+      state.selectedInterests = [];
+    },
+    selectInterests(state, action: PayloadAction<string | number>) {
+      const tid = String(action.payload);
+      const at = state.selectedInterests.indexOf(tid);
+      state.selectedInterests =
+        at >= 0 ? state.selectedInterests.filter((_entry, index) => index !== at) : [...state.selectedInterests, tid];
     },
   },
 });

@@ -1,10 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
+import type { MyInterestRequest } from '../../services/contentServices';
 import type { ErrorPayload } from '../shared/types';
+import type { MyInterestArticle } from './myInterestParsers';
 
+/** Only the latest page: the list that shows it appends the pages itself. */
 export interface MyInterestState {
-  myInterestData: ArticleListItem[];
+  myInterestData: MyInterestArticle[];
   isLoading: boolean;
   error: string;
 }
@@ -19,13 +21,13 @@ const slice = createSlice({
   name: 'myInterestSlice',
   initialState,
   reducers: {
-    requestMyInterest(state, _action: PayloadAction<{ page: number } | undefined>) {
+    requestMyInterest(state, _action: PayloadAction<MyInterestRequest>) {
       state.isLoading = true;
-      state.error = '';
     },
-    requestMyInterestSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
+    requestMyInterestSuccess(state, action: PayloadAction<{ data: MyInterestArticle[] }>) {
       state.myInterestData = action.payload.data;
       state.isLoading = false;
+      state.error = '';
     },
     requestMyInterestFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

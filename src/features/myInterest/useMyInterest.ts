@@ -8,6 +8,6 @@ export function useMyInterest() {
     isLoading: feed.isLoading,
     myInterestData: feed.myInterestData,
     error: feed.error,
-    fetchMyInterest: useAction(myInterestActions.requestMyInterest),
+    fetchMyInterestRequest: useAction(myInterestActions.requestMyInterest),
   };
 }
