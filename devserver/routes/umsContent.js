@@ -4,7 +4,10 @@
 // account deletion; bookmarks are in bookmarks.js. State is kept per signed-in account, in memory, per server.
 const { loadData } = require('../data');
 const { sendLocal } = require('./sampleData');
-const { publicUser, signedInRoute } = require('./ums');
+const { publicUser, signedInRoute, SAMPLE_READER } = require('./ums');
+
+// The sample reader follows two topics; every other account starts with none.
+const SAMPLE_TOPICS = ['12', '40'];
 
 const BASE = '/api/ums/v1/';
 
@@ -25,7 +28,7 @@ module.exports = function umsContentRoutes(context) {
     if (!accounts.has(who.key)) {
       accounts.set(who.key, {
         user: who.record,
-        topics: ['1', '4'],
+        topics: who.key === SAMPLE_READER.email ? [...SAMPLE_TOPICS] : [],
         authors: ['4101', '4103'],
         notifications: loadData('notifications').map((n) => ({ ...n })),
       });
