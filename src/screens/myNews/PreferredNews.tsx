@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { ArticleCard } from '../../components/cards/ArticleCard';
 import { EmptyCard } from '../../components/container/EmptyCard';
 import { EmptyDataMessage } from '../../components/container/EmptyDataMessage';
 import { ViewContainer } from '../../components/container/ViewContainer';
+import { useLatest } from '../../components/lists/rowKeys';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { PaginationLoader } from '../../components/loaders/PaginationLoader';
 import { ImageLabel } from '../../components/primitives/ImageLabel';
@@ -28,6 +29,7 @@ import { ImagesName } from '../../theme/imagesName';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { createMarkedRows } from '../../widgets/home/markedRows';
+import { feedView, initialFeedView } from './preferredNewsView';
 import { bookmarkableOf, detailItemOf, readNids, topicNames } from './preferredNewsRows';
 
 export const ITEMS_PER_PAGE = 10;
@@ -88,11 +90,9 @@ export function PreferredNews({ id }: { id: string }) {
   const ids = useAppSelector(selectBookmarkIdSet);
   const [markRows] = useState(() => createMarkedRows<MyInterestArticle>());
 
-  const [rows, setRows] = useState<MyInterestArticle[]>([]);
-  const [showPopup, setShowPopup] = useState(!isSignedIn);
-  const [noTopics, setNoTopics] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [firstFailed, setFirstFailed] = useState(false);
+  const [view, change] = useReducer(feedView, !isSignedIn, initialFeedView);
+  const { rows, showPopup, noTopics, firstLoad, firstFailed } = view;
+  const setShowPopup = useCallback((show: boolean) => change({ kind: 'popup', show }), []);
 
   // This visit's requests: the page asked, the page last answered, and the store's list when it was asked,
   // so an answer is told from the list an earlier visit left behind.
@@ -110,16 +110,9 @@ export function PreferredNews({ id }: { id: string }) {
   const start = useCallback(() => {
     asked.current = null;
     answered.current = -1;
-    setRows([]);
-    setFirstFailed(false);
-    if (isSignedIn && selectedInterests.length > 0) {
-      setFirstLoad(true);
-      setNoTopics(false);
-      ask(selectedInterests, 0);
-    } else {
-      setFirstLoad(false);
-      setNoTopics(true);
-    }
+    const hasTopics = isSignedIn && selectedInterests.length > 0;
+    change({ kind: 'start', hasTopics });
+    if (hasTopics) ask(selectedInterests, 0);
   }, [isSignedIn, selectedInterests, ask]);
 
   useEffect(() => {
@@ -133,14 +126,12 @@ export function PreferredNews({ id }: { id: string }) {
     const request = asked.current;
     if (!request || feed.isLoading) return;
     asked.current = null;
-    setFirstLoad(false);
     const page = feed.myInterestData;
     if (page !== request.before) {
       answered.current = request.page;
-      setFirstFailed(false);
-      if (page.length > 0) setRows((shown) => [...shown, ...page]);
-    } else if (answered.current < 0) {
-      setFirstFailed(true);
+      change({ kind: 'answer', rows: page });
+    } else {
+      change({ kind: 'failure', first: answered.current < 0 });
     }
   }, [store, isLoading, myInterestData]);
 
@@ -149,7 +140,7 @@ export function PreferredNews({ id }: { id: string }) {
   }, [isFocused, id, logScreen, categorySectionName]);
 
   useEffect(() => {
-    if (isFocused) setShowPopup(!isSignedIn);
+    if (isFocused) change({ kind: 'popup', show: !isSignedIn });
   }, [isFocused, isOffline, isSignedIn]);
 
   // A feed whose first page failed asks again when the reader comes back to it.
@@ -180,14 +171,13 @@ export function PreferredNews({ id }: { id: string }) {
     [navigation],
   );
 
-  const latestShown = useRef(shown);
-  latestShown.current = shown;
+  const latestShown = useLatest(() => shown);
   const onBookmark = useCallback(
     (nid: string) => {
-      if (!isSignedIn) setShowPopup(true);
-      else bookmarkRequest(latestShown.current.map(bookmarkableOf), nid);
+      if (!isSignedIn) change({ kind: 'popup', show: true });
+      else bookmarkRequest((latestShown() ?? []).map(bookmarkableOf), nid);
     },
-    [isSignedIn, bookmarkRequest],
+    [isSignedIn, bookmarkRequest, latestShown],
   );
 
   const renderItem: ListRenderItem<MyInterestArticle> = useCallback(
