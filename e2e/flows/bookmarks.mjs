@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { dotLit, swipePages } from '../gallerySupport.mjs';
 import { openPage } from '../harness.mjs';
 import { bookmarkBlocks, freshReader, quietOutsideScripts, scrollUntilVisible, signInAs, untilLog } from '../readerSupport.mjs';
 import { guest, returningReader, seed, serverLog } from '../support.mjs';
@@ -109,17 +110,13 @@ export const flows = {
     const gallery = page.getByTestId(CARD).filter({ hasText: 'Lanterns over the old market' });
     await scrollUntilVisible(page, gallery);
     await gallery.click();
-    await page.getByTestId('gallery_counter').waitFor();
-    assert.equal(await page.getByTestId('gallery_counter').textContent(), '1 / 7');
+    await page.getByTestId('gallery_pager').waitFor();
+    assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
+    await dotLit(page, 0);
     // the gallery names no author: the app's name stands in
     await page.getByText('Meridane', { exact: false }).filter({ visible: true }).first().waitFor();
-    await page.getByTestId('gallery_pager').evaluate((el) => {
-      const scroller = el.scrollWidth > el.clientWidth ? el : el.querySelector('div');
-      scroller.scrollBy({ left: scroller.clientWidth });
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="gallery_counter"]')?.textContent === '2 / 7',
-    );
+    await swipePages(page, 'gallery_pager', 1);
+    await dotLit(page, 1);
     await page.getByTestId('gallery_image_1').click();
     await page.getByTestId('image_full_screen').waitFor();
     await page.getByTestId('full_screen_image_1').waitFor();

@@ -18,7 +18,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { configureHttpClient, REQUEST_TIMEOUT } from './httpClient';
+import { configureHttpClient, refreshToken, REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest, RequestError } from './request';
 import { setCacheStorage, type CacheStorage } from './responseCache';
 import { bindSessionStore } from '../features/auth/sessionBinding';
@@ -404,6 +404,21 @@ describe('"Unauthenticated." answers', () => {
     await fault({ path: '/api/ums/v1/profile', status: 200, body: UNAUTHENTICATED, times: 1 });
     await expect(postApiRequest(PROFILE_URL)).resolves.toEqual(UNAUTHENTICATED);
     expect(logouts(dispatched)).toBe(1);
+  });
+
+  it('asks again with the new token when a refresh replaced the one the request left with', async () => {
+    const { dispatched, auth } = await signedInStore();
+    const before = auth().token;
+    await fault({ path: '/api/ums/v1/profile', hold: true });
+    const profile = postApiRequest<{ user: { email: string } }>(PROFILE_URL);
+    const held = async () =>
+      (await nodeAxios.request<{ held: number }>({ adapter: httpAdapter, url: `${api.origin}/__faults` })).data.held;
+    for (let tries = 0; (await held()) < 1 && tries < 100; tries += 1) await new Promise((r) => setTimeout(r, 10));
+    await refreshToken();
+    expect(auth().token).not.toBe(before);
+    await control('/__faults?path=/api/ums/v1/profile', undefined, 'DELETE');
+    await expect(profile).resolves.toMatchObject({ user: { email: SAMPLE_READER.email } });
+    expect(logouts(dispatched)).toBe(0);
   });
 
   it('starts nothing from the answer to the sign-out itself', async () => {

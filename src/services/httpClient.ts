@@ -194,9 +194,24 @@ async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfi
   throw error;
 }
 
+/**
+ * The token to send again with when a request left with a token that a refresh has since
+ * replaced (the server then calls the old one unknown); undefined when it left with the current one.
+ */
+async function renewedSince(config: AxiosRequestConfig): Promise<string | undefined> {
+  if (!isUmsAddress(config.url) || startsNoRefresh(config.url)) return undefined;
+  if (refreshInFlight) await refreshInFlight;
+  const sentWith = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+  const current = getAuthorizationToken();
+  return current !== EMPTY_BEARER && current !== sentWith ? current : undefined;
+}
+
 apiInstance.interceptors.response.use(
-  (response) => {
+  async (response) => {
     if (isUnauthenticatedBody(response.data) && !isAddress(response.config.url, UMS_BASE_URL + LOGOUT)) {
+      // A request that overlapped a refresh is answered for its old token: ask again, do not sign out.
+      const renewed = await renewedSince(response.config);
+      if (renewed !== undefined) return resend(response.config, renewed);
       reportUnauthenticated();
     }
     return response;

@@ -100,7 +100,7 @@ export function HorizontalPaginationList({ data }: HorizontalPaginationListProps
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} {...testProps('gallery_pager_block')}>
       <FlatList
         ref={list}
         data={images}
