@@ -79,7 +79,12 @@ export const flows = {
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openBookmarks(page);
+    // My News opens on the preferred news, which asks a guest to sign in first: dismiss it
+    await page.getByTestId('bottom_tab_MyNews').click();
+    await page.getByText('Sign In / Sign Up to See a Preferred News and to use all other features').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(/^my_news_top_bar_1_/).click();
     await page.getByText('No Bookmark', { exact: true }).waitFor();
     await page.getByText('All the articles and videos you bookmark will show up here', { exact: true }).waitFor();
     await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor();

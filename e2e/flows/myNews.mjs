@@ -81,10 +81,11 @@ export const flows = {
     await untilRequested(urls, feedAddress(1));
     await page.getByTestId(CARD).nth(10).waitFor({ state: 'attached' });
 
+    const firstPages = urls.filter((url) => feedAddress(0).test(url)).length;
     await page.getByTestId(/^my_news_top_bar_1_/).click();
     await page.getByTestId('bookmark_list').or(page.getByText('No bookmarks', { exact: false })).first().waitFor();
     await page.getByTestId(/^my_news_top_bar_0_/).click();
-    await untilRequested(urls, feedAddress(0), 2);
+    await untilRequested(urls, feedAddress(0), firstPages + 1);
     await page.getByTestId(CARD).first().waitFor();
     assert.deepEqual(unexpected(errors), []);
   },
@@ -104,13 +105,15 @@ export const flows = {
     const answers = [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }];
     for (const answer of answers) {
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
-      await fault(apiUrl, { path: SECTION, query: { tid: '12 40', page: '0' }, times: 1, ...answer });
+      await fault(apiUrl, { path: SECTION, query: { tid: '12 40', page: '0' }, ...answer });
       const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       const { page, urls } = await sampleReaderOnMyNews(own, apiUrl, appUrl);
       await page.getByTestId('preferred_news_retry').waitFor();
       assert.equal(await page.getByTestId(CARD).count(), 0, JSON.stringify(answer));
+      const asked = urls.filter((url) => feedAddress(0).test(url)).length;
+      await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await page.getByTestId('preferred_news_retry').click();
-      await untilRequested(urls, feedAddress(0), 2);
+      await untilRequested(urls, feedAddress(0), asked + 1);
       await page.getByTestId(CARD).first().waitFor();
       await own.close();
     }
