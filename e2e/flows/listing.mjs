@@ -87,7 +87,8 @@ export const flows = {
     const { page, errors } = await openApp(context, appUrl);
     await openRoute(page, 'DefaultListingScreen', { data: { id: '3' } });
     await page.getByTestId(CARD).first().waitFor();
-    await fault(apiUrl, { path: SECTION, delay: 2000, times: 1 });
+    // page 1 waits until the next visit has its first page, so its answer surely comes late
+    await fault(apiUrl, { path: SECTION, query: { tid: '3', page: '1' }, hold: true });
     await scrollToEnd(page, 'default_listing_list');
     await untilLogged(apiUrl, (log) => pagesOf(log, '3').includes(1));
     await page.getByLabel('Back').filter({ visible: true }).first().click();
@@ -102,7 +103,12 @@ export const flows = {
     });
     await openRoute(page, 'DefaultListingScreen', { data: { id: '3' }, visit: 2 });
     await page.getByTestId(CARD).first().waitFor();
-    await page.waitForTimeout(2500);
+    await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(SECTION)}`, { method: 'DELETE' });
+    await page.waitForFunction(
+      async (url) => (await (await fetch(`${url}/__faults`)).json()).held === 0,
+      apiUrl,
+    );
+    await page.waitForTimeout(1000);
     assert.deepEqual(pagesOf(await serverLog(apiUrl), '3'), [0, 1, 0]);
     assert.equal(await shownCards(page), 10);
     assert.deepEqual(errors, []);

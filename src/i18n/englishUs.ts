@@ -276,6 +276,9 @@ export const englishUs = {
     offline: 'Looks like you are offline. Please switch on your data or wifi and try again',
     retry: 'Retry',
   },
+  alert: {
+    ok: 'OK',
+  },
   controls: {
     openMenu: 'Open menu',
     search: 'Search',

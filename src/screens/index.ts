@@ -2,10 +2,15 @@
 // screen still to be built stands in as a placeholder that shows its route and parameters.
 // Screens that a guest's first screen (Home) does not draw are fetched when first opened, so
 // they stay out of the script that draws Home.
+import type { ComponentType } from 'react';
+
 import { lazyComponent } from '../utils/lazyComponent';
 import { LazyScreenFallback } from './LazyScreenFallback';
 // the address that opens the gallery is read at start, before the gallery's own code is there
 import './styleGallery/openFromAddress';
+
+const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, LazyScreenFallback);
 
 export const ArticleDetailsPage = lazyComponent(
   () => import('./articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
@@ -27,36 +32,65 @@ export const StyleGalleryScreen = lazyComponent(
   () => import('./styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
   LazyScreenFallback,
 );
-export { BookmarksPage } from './bookmarks/BookmarksPage';
-export { Columnist } from './opinion/Columnist';
+export const BookmarksPage = lazyScreen(() =>
+  import('./bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
+);
+export const MyColumnist = lazyScreen(() =>
+  import('./opinion/MyColumnist').then((m) => m.MyColumnist),
+);
+export const Opinion = lazyScreen(() => import('./opinion/Opinion').then((m) => m.Opinion));
+export const OpinionList = lazyScreen(() =>
+  import('./opinion/OpinionList').then((m) => m.OpinionList),
+);
+export const Columnist = lazyScreen(() => import('./opinion/Columnist').then((m) => m.Columnist));
 export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
-export { DefaultListingScreen } from './listing/DefaultListingScreen';
-export { GalleryDetailsPage } from './galleryDetails/GalleryDetailsPage';
+export const DefaultListingScreen = lazyScreen(() =>
+  import('./listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
+);
+export const GalleryDetailsPage = lazyScreen(() =>
+  import('./galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
+);
 export { HomePage } from './home/HomePage';
-export { KsaModal } from './ksa/KsaModal';
+export const KsaModal = lazyScreen(() => import('./ksa/KsaModal').then((m) => m.KsaModal));
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
-export { MyNewsPage } from './myNews/MyNewsPage';
+export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
 export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
-export { OpinionDetailsPage } from './opinionDetails/OpinionDetailsPage';
-export { Photos } from './photos/Photos';
-export { PhotoList } from './photos/PhotoList';
-export { PodcastDetailsPage } from './podcast/PodcastDetailsPage';
-export { PodcastsPage } from './podcast/PodcastsPage';
+export const OpinionDetailsPage = lazyScreen(() =>
+  import('./opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
+);
+export const Photos = lazyScreen(() => import('./photos/Photos').then((m) => m.Photos));
+export const PhotoList = lazyScreen(() => import('./photos/PhotoList').then((m) => m.PhotoList));
+export const PodcastDetailsPage = lazyScreen(() =>
+  import('./podcast/PodcastDetailsPage').then((m) => m.PodcastDetailsPage),
+);
+export const PodcastsPage = lazyScreen(() =>
+  import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
+);
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
-export { TrendingPage } from './trending/TrendingPage';
-export { VideoDetailsPage } from './videoDetails/VideoDetailsPage';
-export { VideosPage } from './videos/VideosPage';
+export const TrendingPage = lazyScreen(() =>
+  import('./trending/TrendingPage').then((m) => m.TrendingPage),
+);
+export const VideoDetailsPage = lazyScreen(() =>
+  import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
+);
+export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
 export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
-export { WhoIsWhoListing } from './whoIsWho/WhoIsWhoListing';
-export { SpaceList } from './space/SpaceList';
-export { SpaceDetailsPage } from './spaceDetails/SpaceDetailsPage';
-export { WhoIsWhoDetailsPage } from './whoIsWhoDetails/WhoIsWhoDetailsPage';
+export const WhoIsWhoListing = lazyScreen(() =>
+  import('./whoIsWho/WhoIsWhoListing').then((m) => m.WhoIsWhoListing),
+);
+export const SpaceList = lazyScreen(() => import('./space/SpaceList').then((m) => m.SpaceList));
+export const SpaceDetailsPage = lazyScreen(() =>
+  import('./spaceDetails/SpaceDetailsPage').then((m) => m.SpaceDetailsPage),
+);
+export const WhoIsWhoDetailsPage = lazyScreen(() =>
+  import('./whoIsWhoDetails/WhoIsWhoDetailsPage').then((m) => m.WhoIsWhoDetailsPage),
+);

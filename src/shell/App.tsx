@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../components/container/AlertHost';
 import { ErrorBoundary } from '../components/container/ErrorBoundary';
 import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
@@ -52,6 +53,7 @@ export function App() {
           <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
             <ToastProvider>
               {fontsLoaded ? <AppNavigator /> : null}
+              <AlertHost />
             </ToastProvider>
           </StoreThemeProvider>
         </PersistGate>

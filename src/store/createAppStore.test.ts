@@ -148,6 +148,7 @@ describe('restore slice by slice', () => {
     ['a bookmark slice that is a list', { bookmarkSlice: JSON.stringify([1, 2]) }, 'bookmarkSlice'],
     ['a slice stored as a number', { topmenu: 7 }, 'topmenu'],
   ])('%s: that slice starts afresh, the reader stays signed in', async (_case, damage, key) => {
+    await AsyncStorage.clear();
     const fresh = createAppStore({ persistTimeout: 0 });
     await restored(fresh);
     fresh.sagaTask.cancel();

@@ -20,7 +20,7 @@ import { useVideoTab } from '../../features/videoTab/useVideoTab';
 import { useVideoPlayer } from '../../features/videoPlayer/useVideoPlayer';
 import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE, isNotEmpty, isObjectNonEmpty } from '../../utils/commonUtils';
+import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
 import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
 
 interface VideoRouteItem {
@@ -74,7 +74,8 @@ export function VideoDetailsPage() {
 
   const {
     articleDetailData,
-    articleDetailError,
+    isArticleSettled,
+    isVideoInfoSettled,
     videoInfo,
     fetchVideoArticleDetailRequest,
     fetchVideoUrlInfoRequest,
@@ -133,10 +134,10 @@ export function VideoDetailsPage() {
   }, [mediaID, fetchVideoUrlInfoRequest]);
 
   const playerUri = chooseMp4Source(videoInfo) ?? '';
-  // No address will come: no media id, a host answer without an mp4 file, or a failed lookup.
+  // No address will come: no media id, a host answer without an mp4 file, or a lookup that
+  // failed (with or without an answer).
   const sourceUnavailable =
-    own !== undefined &&
-    (mediaID === '' || (isObjectNonEmpty(videoInfo) && playerUri === '') || articleDetailError !== '');
+    isArticleSettled && (mediaID === '' || (isVideoInfoSettled && playerUri === ''));
   useEffect(() => {
     if (playerUri !== '') setVideoPlayerInfo({ isPlaying: true, currentTime: 0, videoUrl: playerUri });
   }, [playerUri, setVideoPlayerInfo]);

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import i18n from '../../i18n/i18n';
+import { DRAWS_OWN_ALERTS } from '../../platform/alert';
+import { closeAlert, openAlerts, subscribeAlerts, type AlertRequest } from '../../platform/alertQueue';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { normalize } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Label } from '../primitives/Label';
+
+export const alertHostStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blackOpacity50 },
+    dialog: {
+      minWidth: normalize(260),
+      maxWidth: normalize(320),
+      padding: normalize(20),
+      borderRadius: 8,
+      backgroundColor: theme.primaryBgColor,
+    },
+    title: { fontFamily: fonts.Isento_Medium, fontSize: normalize(16), lineHeight: normalize(22), color: theme.pageTitleColor },
+    message: { marginTop: normalize(8), fontFamily: fonts.Isento_Book, fontSize: normalize(14), lineHeight: normalize(20), color: theme.pageTitleColor },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: normalize(20) },
+    button: { minHeight: 44, minWidth: 64, paddingHorizontal: normalize(12), alignItems: 'center', justifyContent: 'center' },
+    buttonLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(15), color: theme.pageTitleColor },
+  });
+
+function AlertDialog({ request }: { request: AlertRequest }) {
+  const styles = useThemeAwareObject(alertHostStyle);
+  const buttons = request.buttons.length > 0 ? request.buttons : [{ text: i18n.t('alert.ok') }];
+  const titleId = `alert-title-${request.id}`;
+  const dismiss = () => {
+    if (request.options.cancelable !== false) closeAlert(request.id, request.buttons.find((b) => b.style === 'cancel'));
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+        <Pressable
+          style={styles.dialog}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          testID="alertDialog"
+          onPress={() => {}}
+        >
+          <Label style={styles.title} nativeID={titleId} role="heading">
+            {request.title}
+          </Label>
+          {request.message ? <Label style={styles.message}>{request.message}</Label> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                style={styles.button}
+                role="button"
+                testID={`alertButton_${index}`}
+                onPress={() => closeAlert(request.id, button)}
+              >
+                <Label style={styles.buttonLabel}>{button.text ?? i18n.t('alert.ok')}</Label>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** Draws the oldest open alert where the platform has no system alert; the next shows when it closes. */
+export function AlertHost({ enabled = DRAWS_OWN_ALERTS }: { enabled?: boolean }) {
+  const [open, setOpen] = useState<readonly AlertRequest[]>(openAlerts);
+  useEffect(() => subscribeAlerts(setOpen), []);
+  const first = open[0];
+  return enabled && first ? <AlertDialog key={first.id} request={first} /> : null;
+}
