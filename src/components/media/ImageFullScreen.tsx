@@ -70,11 +70,13 @@ export function ImageFullScreen({
   const [current, setCurrent] = useState(start);
   const list = useRef<FlatList<FullScreenPicture>>(null);
   const reported = useRef<number | null>(null);
+  // once the reader asks to close, the list's last scroll events (its teardown) are not the reader's
+  const closing = useRef(false);
 
   const changed = useLatest(onImageIndexChange);
   const report = useCallback(
     (index: number) => {
-      if (reported.current === index) return;
+      if (closing.current || reported.current === index) return;
       reported.current = index;
       setCurrent(index);
       changed(index);
@@ -88,6 +90,7 @@ export function ImageFullScreen({
       reported.current = null;
       return;
     }
+    closing.current = false;
     report(start);
     if (count > 0) list.current?.scrollToIndex({ index: start, animated: false });
   }, [visible, start, count, report]);
@@ -99,6 +102,11 @@ export function ImageFullScreen({
     },
     [pictures.length, report],
   );
+
+  const askClose = useCallback(() => {
+    closing.current = true;
+    onClose();
+  }, [onClose]);
 
   const renderItem: ListRenderItem<FullScreenPicture> = useCallback(
     ({ item, index }) => (
@@ -116,7 +124,7 @@ export function ImageFullScreen({
   );
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={askClose}>
       <View style={imageFullscreenStyle.backdrop} {...testProps(testID)}>
         <FlatList
           ref={list}
@@ -139,7 +147,7 @@ export function ImageFullScreen({
         ) : null}
         <TouchableOpacity
           style={imageFullscreenStyle.close}
-          onPress={onClose}
+          onPress={askClose}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('uiKit.closeImage')}
           {...testProps(closeTestID)}
