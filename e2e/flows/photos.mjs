@@ -54,9 +54,9 @@ export const flows = {
     await dotLit(page, 2, 'image_full_screen');
     await page.getByTestId('image_full_screen_close').click();
     await page.getByTestId('image_full_screen').waitFor({ state: 'detached' });
-    for (let tries = 0; (await pagerPage(page, 'gallery_pager')) !== 2 && tries < 40; tries += 1) await page.waitForTimeout(100);
-    assert.equal(await pagerPage(page, 'gallery_pager'), 2);
+    // the pager scrolls there, animated: its dot lights once it settles
     await dotLit(page, 2);
+    assert.equal(await pagerPage(page, 'gallery_pager'), 2);
     assert.deepEqual(unexpected(errors), []);
   },
 
