@@ -4,6 +4,7 @@
 // Registered ahead of the content routes, so these nodes win over the plain sample ones.
 const { loadData } = require('../data');
 const { sendLocal, idList } = require('./sampleData');
+const { searchOnly } = require('./searchNodes');
 
 const BASE = '/api/v/3/';
 /** The Home top story and one more, so a flow can reach them from the feed or by id. */
@@ -46,7 +47,7 @@ const FORWARDED_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>
 
 module.exports = function articleRoutes({ route }) {
   route('GET', `${BASE}api-article-node`, (ctx) => {
-    const index = new Map(loadData('articles').map((a) => [String(a.nid), a]));
+    const index = new Map([...loadData('articles'), ...searchOnly('rbitem')].map((a) => [String(a.nid), a]));
     const found = idList(ctx.query.nid)
       .slice(0, 1)
       .map((id) => index.get(id))

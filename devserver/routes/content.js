@@ -2,6 +2,7 @@
 // Content API: every list and node the app reads under /api/v/3/, from our own sample data.
 const { loadData, page } = require('../data');
 const { sendLocal, idList, dayText, parseDay } = require('./sampleData');
+const { searchOnly } = require('./searchNodes');
 
 const BASE = '/api/v/3/';
 
@@ -15,6 +16,41 @@ const research = () => loadData('research');
 /** Every node the multi-node and search calls may return, by id. */
 function allNodes() {
   return [...articles(), ...opinions(), ...galleries(), ...videos(), ...space(), ...loadData('podcasts')];
+}
+
+/** Where each node is looked up by id: the lists plus the records only the search finds. */
+const articleNodes = () => [...articles(), ...searchOnly('rbitem')];
+const galleryNodes = () => [...galleries(), ...searchOnly('Gallery')];
+const videoNodes = () => [...videos(), ...searchOnly('rbitem-video')];
+
+/** What the search looks through: articles, galleries and videos. */
+const searchable = () => [...articleNodes(), ...galleryNodes(), ...videoNodes()];
+
+const NAMED = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', mdash: '\u2014', ndash: '\u2013' };
+
+/** The title as a reader sees it, so a typed "&" finds a stored "&amp;". */
+function decodeEntities(text) {
+  return String(text ?? '').replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, code) => {
+    if (code[0] === '#') {
+      const n = code[1] === 'x' || code[1] === 'X' ? Number.parseInt(code.slice(2), 16) : Number(code.slice(1));
+      return Number.isFinite(n) ? String.fromCodePoint(n) : whole;
+    }
+    return NAMED[code.toLowerCase()] ?? whole;
+  });
+}
+
+/** A search answer element: galleries and videos carry the search's own type names. */
+function searchResult(n) {
+  const type = /^gallery$/i.test(n.type) ? 'Gallery' : n.type === 'rbitem-video' ? 'video' : n.type;
+  const names = n.author_name === undefined ? undefined : [].concat(n.author_name).filter(Boolean);
+  const { author_name: _names, author: _author, ...rest } = n;
+  return {
+    ...rest,
+    type,
+    ...(names === undefined ? {} : { author: names }),
+    main_image: n.main_image,
+    publicationDate: n.publicationDate ?? n.created,
+  };
 }
 
 function byIds(list, ids) {
@@ -89,29 +125,17 @@ module.exports = function contentRoutes({ route }) {
   get('sections-list-journey', (ctx) => sendLocal(ctx, loadData('interests')));
   get('api-search', (ctx) => {
     const text = String(ctx.query.title ?? '').trim().toLowerCase();
-    const found = text
-      ? [...articles(), ...opinions(), ...galleries(), ...videos()].filter((n) =>
-          n.title.toLowerCase().includes(text),
-        )
-      : [];
-    sendLocal(
-      ctx,
-      found.slice(0, 40).map((n) => ({
-        ...n,
-        author: Array.isArray(n.author_name) ? n.author_name : [n.author_name].filter(Boolean),
-        main_image: n.main_image,
-        publicationDate: n.publicationDate ?? n.created,
-      })),
-    );
+    const found = text ? searchable().filter((n) => decodeEntities(n.title).toLowerCase().includes(text)) : [];
+    sendLocal(ctx, found.slice(0, 40).map(searchResult));
   });
 
   // nodes
   const oneNode = (list) => (ctx) => sendLocal(ctx, byIds(list(), idList(ctx.query.nid).slice(0, 1)));
-  get('api-article-node', oneNode(articles));
-  get('api-gallery-node', oneNode(galleries));
+  get('api-article-node', oneNode(articleNodes));
+  get('api-gallery-node', oneNode(galleryNodes));
   get('api-space-node', oneNode(space));
   get('api-column-node', oneNode(opinions));
-  get('api-video-details', oneNode(videos));
+  get('api-video-details', oneNode(videoNodes));
   get('api-podcast-node', oneNode(() => loadData('podcasts')));
   get('api-article-nodemulti-list', (ctx) => sendLocal(ctx, byIds(allNodes(), idList(ctx.query.nid))));
   get('api-node-info', (ctx) => {

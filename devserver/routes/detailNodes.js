@@ -4,6 +4,7 @@
 // Registered ahead of the content routes, so these answers win.
 const { loadData } = require('../data');
 const { sendLocal, idList } = require('./sampleData');
+const { searchOnly } = require('./searchNodes');
 
 const BASE = '/api/v/3/';
 /** A gallery that lists and bookmarks like any other, but whose node answers 500. */
@@ -30,7 +31,7 @@ module.exports = function detailNodeRoutes({ route }) {
   route('GET', `${BASE}api-gallery-node`, (ctx) => {
     const ids = idList(ctx.query.nid).slice(0, 1);
     if (ids[0] === FAILING_GALLERY) return ctx.send(500, { message: 'The gallery could not be read' });
-    return sendLocal(ctx, byIds(loadData('galleries'), ids));
+    return sendLocal(ctx, byIds([...loadData('galleries'), ...searchOnly('Gallery')], ids));
   });
   route('GET', `${BASE}api-article-nodemulti-list`, (ctx) =>
     sendLocal(ctx, byIds(multiNodes(), idList(ctx.query.nid))),

@@ -420,6 +420,59 @@ function makeVideos() {
   });
 }
 
+// Records only the search finds: titles with "&", "+" and "#", one written with character
+// references and one sent without an author. Written without random draws so the other
+// sample records stay as they were.
+function makeSearchNodes(videos) {
+  const created = (h) => stamp(h);
+  const article = (nid, title, hoursAgo, extra = {}) => ({
+    nid: String(nid),
+    tid: '90',
+    title,
+    body: `<p>${SENTENCES[nid % SENTENCES.length]}</p>`,
+    body_full: `<p>${SENTENCES[nid % SENTENCES.length]} ${SENTENCES[(nid + 1) % SENTENCES.length]}</p>`,
+    main_image: sceneUrl(nid % SCENES),
+    image: sceneUrl(nid % SCENES),
+    images: [sceneUrl(nid % SCENES)],
+    author_name: [REPORTERS[nid % REPORTERS.length]],
+    author: [REPORTERS[nid % REPORTERS.length]],
+    created: created(hoursAgo),
+    field_publication_date: created(hoursAgo),
+    publicationDate: created(hoursAgo),
+    type: 'rbitem',
+    shorturl: `${O}/node/${nid}`,
+    main_category_labels: ['Business'],
+    tags: [],
+    related_nodes: [],
+    ...extra,
+  });
+  const noAuthor = article(2960006, 'Q&amp;A: the new oil & gas +2 rules', 30);
+  delete noAuthor.author;
+  delete noAuthor.author_name;
+  const video = { ...videos[1], nid: '2960002', title: 'Oil & gas +2 explained in ninety seconds', shorturl: `${O}/node/2960002`, featured: false };
+  return [
+    article(2960001, 'Oil & gas +2: what the output deal means for drivers', 2),
+    video,
+    {
+      nid: '2960003',
+      title: 'Oil & gas +2 fields at dawn',
+      body: `<p>${SENTENCES[3]}</p>`,
+      body_full: bodyFull(`<p>${SENTENCES[3]} ${SENTENCES[4]}</p>`),
+      main_image: sceneUrl(9),
+      images: [sceneUrl(9), sceneUrl(12), sceneUrl(15)],
+      author_name: REPORTERS[2],
+      created: created(20),
+      publicationDate: created(20),
+      type: 'Gallery',
+      shorturl: `${O}/node/2960003`,
+      gallery_section: 'Photos',
+    },
+    article(2960004, '#SaudiVision: ten years of goals', 8),
+    article(2960005, 'Sun &amp; sand &#8211; the coast in winter', 12),
+    noAuthor,
+  ];
+}
+
 const PODCAST_TOPICS = ['The Gulf Briefing', 'Desert Science', 'Market Hour', 'The Reading Room', 'Sport Talk', 'Heritage Voices', 'City Sounds', 'Tech Majlis'];
 
 function makePodcasts() {
@@ -851,6 +904,7 @@ function main() {
   write('deleteOptions', DELETE_OPTIONS);
   write('bookmarks', makeBookmarks());
   write('nodeInfo', NODE_INFO);
+  write('search', makeSearchNodes(videos));
 }
 
 main();

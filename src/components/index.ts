@@ -24,3 +24,4 @@ export { TimeStampLabel } from './video/TimeStampLabel';
 export { VideoCard } from './video/VideoCard';
 export { VideoHorizontalList } from './video/VideoHorizontalList';
 export { VideoPlayer } from './video/VideoPlayer';
+export { SearchBar } from './search/SearchBar';

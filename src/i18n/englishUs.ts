@@ -135,6 +135,8 @@ export const englishUs = {
     seeAll: 'See All',
   },
   searchPage: {
+    placeholder: 'Search ...',
+    enterWord: 'Please enter the word to search',
     recents: 'Recent',
     clear: 'Clear',
     norecentsearch: 'No results found',

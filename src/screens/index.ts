@@ -75,7 +75,7 @@ export const PodcastsPage = lazyScreen(() =>
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
 export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as SearchPage } from './placeholder/PlaceholderScreen';
+export const SearchPage = lazyScreen(() => import('./search/SearchPage').then((m) => m.SearchPage));
 export const TrendingPage = lazyScreen(() =>
   import('./trending/TrendingPage').then((m) => m.TrendingPage),
 );

@@ -79,6 +79,9 @@ export const colors = {
   sandal: '#ECF0E7',
   greenishBlueOpacity50: '#00949980',
   lightRed: '#E54B4D',
+  // the light red darkened and lightened until small text on each page reaches 4.5:1
+  readableRedOnLight: '#B3261E',
+  readableRedOnDark: '#FF8A8C',
   lightRedOpacity60: '#E54B4D99',
   titleGrey: '#303638',
   titleGreyLight: '#3036381A',

@@ -1,4 +1,5 @@
 import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from './ThemeProvider';
+import { clearActionColor } from './clearActionColor';
 import type { ThemeData } from './themeData';
 
 // WCAG relative luminance and contrast of two opaque #RRGGBB colours.
@@ -28,6 +29,8 @@ it.each<[string, ThemeData, (t: ThemeData) => string, (t: ThemeData) => string]>
   ['dark author orange on the page', DEFAULT_DARK_THEME, (t) => t.labelOrange, (t) => t.backgroundColor],
   ['light teal on the page', DEFAULT_LIGHT_THEME, (t) => t.darkGreen, (t) => t.backgroundColor],
   ['dark teal on the page', DEFAULT_DARK_THEME, (t) => t.darkGreen, (t) => t.backgroundColor],
+  ['light Clear actions on the page', DEFAULT_LIGHT_THEME, clearActionColor, (t) => t.backgroundColor],
+  ['dark Clear actions on the page', DEFAULT_DARK_THEME, clearActionColor, (t) => t.backgroundColor],
   ['dark chip names on their chips', DEFAULT_DARK_THEME, (t) => t.chipTextInActiveColor, (t) => over(t.chipBgInActiveColor, t.backgroundColor)],
 ])('%s reaches 4.5:1', (_name, theme, text, page) => {
   expect(contrast(text(theme), page(theme))).toBeGreaterThanOrEqual(4.5);

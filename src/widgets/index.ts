@@ -13,3 +13,4 @@ export { ImageBannerWithList } from './ImageBannerWithList';
 export { OpinionWidget } from './OpinionWidget';
 export { ArticleBannerList } from './ArticleBannerList';
 export { VideoCarouselWidget } from './VideoCarouselWidget';
+export { SearchList } from './search/SearchList';

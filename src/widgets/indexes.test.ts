@@ -35,6 +35,7 @@ const COMPONENTS = [
   'ArticleDetailBody',
   'AuthorInfoWidget',
   'VideoHorizontalList', 'TimeStampLabel', 'VideoCard', 'VideoPlayer', 'SliderHorizontal',
+  'SearchBar',
 ];
 const WIDGETS = [
   'ViewContainer',
@@ -48,6 +49,7 @@ const WIDGETS = [
   'DetailAuthorWidget',
   'VideoCarouselWidget',
   'ArticleBannerList',
+  'SearchList',
 ];
 
 const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> = {
@@ -58,14 +60,14 @@ const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> 
     'PodcastCard',
     'ResearchpaperTabList', 'SurveonTabList', 'ResearchCarousel', 'ImageGridList', 'DeepDiveDetailList',
     'SurveonMediaExposureDetail', 'DebatesDetailList',
-    'CountryDropDown', 'SearchBar',
+    'CountryDropDown',
   ],
   widgets: [
     'KsaTodayList',
     'PodcastListWidget', 'HorizontalPaginationList',
     'PopularListWidget', 'MoreColumnistWidget', 'TrendingVideoWidget', 'AnimatedHorizontalList', 'AuthorDetailsCard',
     'SurveonMediaExposureList', 'MediaPowerListDetailView', 'ZelotrixTab', 'PowerlistWidget', 'SurveonList',
-    'SearchList', 'DrawerCategories', 'SwipeToDelete',
+    'DrawerCategories', 'SwipeToDelete',
   ],
 };
 

@@ -2,18 +2,21 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ArticleListItem } from '../homeAllNews/types';
 import type { ErrorPayload } from '../shared/types';
+import { addRecentSearch } from './recentSearches';
 
 export interface SearchRequest {
-  text: string;
-  page?: number;
+  searchText: string;
 }
 
 export interface SearchMenuState {
+  /** Results of the last search that succeeded, in the server's order. */
   searchMenuData: ArticleListItem[];
-  /** Recent searches, newest first. */
+  /** Recent searches, oldest first, as typed. */
   searchTextData: string[];
   isLoading: boolean;
   error: string;
+  /** The latest search failed: its results are not the ones stored. */
+  lastSearchFailed: boolean;
 }
 
 const initialState: SearchMenuState = {
@@ -21,6 +24,7 @@ const initialState: SearchMenuState = {
   searchTextData: [],
   isLoading: false,
   error: '',
+  lastSearchFailed: false,
 };
 
 const searchMenuSlice = createSlice({
@@ -29,25 +33,21 @@ const searchMenuSlice = createSlice({
   reducers: {
     requestSearchMenu(state, _action: PayloadAction<SearchRequest>) {
       state.isLoading = true;
-      state.error = '';
     },
-    requestSearchMenuSuccess(state, action: PayloadAction<{ data: ArticleListItem[] }>) {
-      state.searchMenuData = action.payload.data;
+    requestSearchMenuSuccess(state, action: PayloadAction<{ searchMenuData: ArticleListItem[] }>) {
+      state.searchMenuData = action.payload.searchMenuData;
       state.isLoading = false;
+      state.lastSearchFailed = false;
     },
     requestSearchMenuFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
       state.error = action.payload.error;
+      state.lastSearchFailed = true;
     },
-    requestSearchText(_state, _action: PayloadAction<string>) {},
-    requestSearchTextSuccess(state, action: PayloadAction<{ data: string[] }>) {
-      state.searchTextData = action.payload.data;
+    requestSearchTextSuccess(state, action: PayloadAction<SearchRequest>) {
+      state.searchTextData = addRecentSearch(state.searchTextData, action.payload.searchText);
     },
-    emptySearchMenuData(state) {
-      state.searchMenuData = [];
-      state.error = '';
-    },
-    clearSearchText(state) {
+    requestClearSearchText(state) {
       state.searchTextData = [];
     },
   },

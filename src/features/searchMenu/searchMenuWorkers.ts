@@ -1,5 +1,19 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchSearchMenu = pendingWorker;
-export const fetchSearchText = pendingWorker;
+import { requestSearchModuleApi } from '../../services/searchServices';
+import { call } from '../shared/effects';
+import { parseData } from './searchParsers';
+import { searchMenuActions, type SearchRequest } from './searchMenuSlice';
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && typeof error.message === 'string' ? error.message : '';
+
+export function* fetchSearchMenu(action: PayloadAction<SearchRequest>): Generator {
+  try {
+    const answer = yield* call(requestSearchModuleApi, action.payload);
+    yield put(searchMenuActions.requestSearchMenuSuccess({ searchMenuData: parseData(answer) }));
+  } catch (error) {
+    yield put(searchMenuActions.requestSearchMenuFailed({ error: messageOf(error) }));
+  }
+}

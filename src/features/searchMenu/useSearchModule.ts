@@ -5,13 +5,12 @@ import { searchMenuActions } from './searchMenuSlice';
 export function useSearchModule() {
   const search = useAppSelector((state) => state.searchMenuSlice);
   return {
-    searchMenuData: search.searchMenuData,
+    isSearchLoading: search.isLoading,
     searchTextData: search.searchTextData,
-    isLoading: search.isLoading,
-    error: search.error,
-    fetchSearchMenu: useAction(searchMenuActions.requestSearchMenu),
-    storeSearchText: useAction(searchMenuActions.requestSearchText),
-    emptySearchMenuData: useAction(searchMenuActions.emptySearchMenuData),
-    requestClearSearchText: useAction(searchMenuActions.clearSearchText),
+    searchMenuData: search.searchMenuData,
+    lastSearchFailed: search.lastSearchFailed,
+    fetchSearchMenuRequest: useAction(searchMenuActions.requestSearchMenu),
+    readSearchTextRequest: useAction(searchMenuActions.requestSearchTextSuccess),
+    requestClearSearchText: useAction(searchMenuActions.requestClearSearchText),
   };
 }

@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useToast } from 'react-native-toast-notifications';
+
+import { ViewContainer } from '../../components/container/ViewContainer';
+import { SearchBar } from '../../components/search/SearchBar';
+import { SearchList } from '../../widgets/search/SearchList';
+import { ScreenName } from '../../features/analytics/analyticsNames';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { useSearchModule } from '../../features/searchMenu/useSearchModule';
+import i18n from '../../i18n/i18n';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+
+const EMPTY_TEXT_TOAST = { type: 'normal', placement: 'bottom', duration: 2000, animationType: 'slide-in' } as const;
+
+export const searchPageStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.backgroundColor },
+  });
+
+/** The article search: a field, the recent searches and the results of the last search. */
+export function SearchPage() {
+  const styles = useThemeAwareObject(searchPageStyle);
+  const toast = useToast();
+  const { logScreen } = useFirebase();
+  const { fetchSearchMenuRequest, readSearchTextRequest, requestClearSearchText } = useSearchModule();
+  const [searchText, setSearchText] = useState('');
+  const [showRecentSearch, setShowRecentSearch] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      logScreen(ScreenName.SEARCH);
+    }, [logScreen]),
+  );
+
+  // Only the empty text is refused: a text of blanks is searched as typed.
+  const onClickSearch = useCallback(
+    (text: string) => {
+      Keyboard.dismiss();
+      if (text === '') {
+        toast.show(i18n.t('searchPage.enterWord'), EMPTY_TEXT_TOAST);
+        return;
+      }
+      setShowRecentSearch(false);
+      readSearchTextRequest({ searchText: text });
+      fetchSearchMenuRequest({ searchText: text });
+    },
+    [toast, readSearchTextRequest, fetchSearchMenuRequest],
+  );
+
+  const onCleartext = useCallback(() => {
+    Keyboard.dismiss();
+    setSearchText('');
+    setShowRecentSearch(true);
+  }, []);
+
+  const recentItemOnPress = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      onClickSearch(text);
+    },
+    [onClickSearch],
+  );
+
+  const onClearRecentSearch = useCallback(() => {
+    Keyboard.dismiss();
+    requestClearSearchText();
+  }, [requestClearSearchText]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ViewContainer>
+        <SearchBar
+          testId="searchBar-testId"
+          searchText={searchText}
+          onSearchTextChange={setSearchText}
+          onCleartext={onCleartext}
+          onSubmitEditing={() => onClickSearch(searchText)}
+        />
+        <SearchList
+          showRecentSearch={showRecentSearch}
+          searchText={searchText}
+          onClearRecentSearch={onClearRecentSearch}
+          recentItemOnPress={recentItemOnPress}
+        />
+      </ViewContainer>
+    </SafeAreaView>
+  );
+}
