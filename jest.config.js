@@ -1,3 +1,6 @@
+// Every test sees one fixed time zone, whatever the machine's, so local days and times are the same everywhere.
+process.env.TZ = 'UTC';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-svg|@native-html/.*|@jsamr/.*|immer|react-redux|redux-persist|stringify-entities|character-entities-.*|react-native-toast-notifications|react-native-reanimated|react-native-worklets|html-entities)/)',
 ];

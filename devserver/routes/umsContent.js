@@ -90,53 +90,145 @@ module.exports = function umsContentRoutes(context) {
     return verdict(1, 'You no longer follow this columnist');
   });
 
+  // The caller of a push or inbox call: the bearer token's account when there is one, else the
+  // device's push token. A stale session is refused as the sign-in routes refuse it.
+  const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };
+  function callerOf(ctx) {
+    const found = context.umsSessions ? context.umsSessions.check(ctx.req) : { state: 'missing' };
+    if (found.state === 'revoked') return { refuse: () => ctx.send(200, UNAUTHENTICATED) };
+    if (found.state === 'expired' || (found.state === 'valid' && !found.account)) {
+      return { refuse: () => ctx.send(401, { message: 'Unauthenticated.' }) };
+    }
+    if (found.state === 'valid') {
+      return { acc: account({ key: found.account.email, record: found.account }), user: found.account };
+    }
+    return {};
+  }
+  const openRoute = (path, handler) =>
+    route('POST', `${BASE}${path}`, (ctx) => {
+      const who = callerOf(ctx);
+      if (who.refuse) return who.refuse();
+      return handler(ctx, who, ctx.body ?? {});
+    });
+
+  const tokenOf = (fcmToken) =>
+    typeof fcmToken === 'string' && fcmToken !== ''
+      ? [...pushTokens.values()].find((t) => t.fcm_token === fcmToken)
+      : undefined;
+  /** The inbox a call reads or changes: the account's, else the registered push token's, else none. */
+  const inboxOf = (who, body) => {
+    if (who.acc) return who.acc.notifications;
+    return tokenOf(body.fcm_token)?.notifications;
+  };
+
   // notification inbox
-  signedIn('getUserNotifications', (acc, body) => {
+  openRoute('getUserNotifications', (ctx, who, body) => {
     const limit = Math.max(0, Number(body.limit ?? 100) || 0);
     const offset = Math.max(0, Number(body.offset ?? 0) || 0);
     const now = Date.now();
-    const rows = acc.notifications
+    const rows = (inboxOf(who, body) ?? [])
       .filter((n) => !n.deleted)
       .map(({ hoursAgo, ...n }) => ({
         ...n,
         created_at: new Date(now - hoursAgo * 3600000).toISOString().slice(0, 19).replace('T', ' '),
       }));
-    return { success: rows.slice(offset, offset + limit) };
+    sendLocal(ctx, { success: rows.slice(offset, offset + limit) });
   });
-  const notificationIds = (body) =>
-    (Array.isArray(body.ids) ? body.ids : String(body.id ?? body.user_notification_id ?? '').split(','))
-      .map((s) => String(s).trim())
-      .filter(Boolean);
-  signedIn('updateNotifications', (acc, body) => {
+  const notificationIds = (body) => {
+    const listed = Array.isArray(body.user_notification_ids)
+      ? body.user_notification_ids
+      : Array.isArray(body.ids)
+        ? body.ids
+        : String(body.id ?? body.user_notification_id ?? '').split(',');
+    const ids = listed.map((s) => String(s).trim()).filter(Boolean);
+    // an opened push names its notification apart from the list
+    if (body.notification_id !== undefined && String(body.notification_id) !== '') ids.push(String(body.notification_id));
+    return ids;
+  };
+  openRoute('updateNotifications', ({ send }, who, body) => {
     const ids = notificationIds(body);
-    for (const n of acc.notifications) if (ids.includes(n.user_notification_id)) n.notification_read = 1;
-    return verdict(1, 'Updated');
+    for (const n of inboxOf(who, body) ?? []) if (ids.includes(n.user_notification_id)) n.notification_read = 1;
+    send(200, verdict(1, 'Updated'));
   });
-  signedIn('deleteNotifications', (acc, body) => {
+  openRoute('deleteNotifications', ({ send }, who, body) => {
     const ids = notificationIds(body);
-    for (const n of acc.notifications) if (ids.includes(n.user_notification_id)) n.deleted = 1;
-    return verdict(1, 'Deleted');
+    for (const n of inboxOf(who, body) ?? []) if (ids.includes(n.user_notification_id)) n.deleted = 1;
+    send(200, verdict(1, 'Deleted'));
   });
 
-  // push tokens: a save with a token answers its id, a save with {id, uid} links or unlinks it
-  signedIn('saveToken', (_acc, body) => {
+  // Push tokens: a save with a token registers it (guests too) and answers its id; a save with
+  // {id, uid} links the registration to the bearer token's account, or unlinks it with uid -1.
+  // The uid sent is never trusted.
+  let lastToken;
+  openRoute('saveToken', ({ send }, who, body) => {
     if (typeof body.fcm_token === 'string' && body.fcm_token !== '') {
-      const known = [...pushTokens.values()].find((t) => t.fcm_token === body.fcm_token);
-      const saved = known ?? { id: nextTokenId++, fcm_token: body.fcm_token, active: '1' };
+      const saved = tokenOf(body.fcm_token) ?? {
+        id: nextTokenId++,
+        fcm_token: body.fcm_token,
+        active: '1',
+        uid: undefined,
+        notifications: loadData('notifications').map((n) => ({ ...n })),
+      };
       Object.assign(saved, { platform: body.platform, device_name: body.device_name });
       pushTokens.set(saved.id, saved);
-      return { id: saved.id, ...verdict(1, 'Token saved') };
+      lastToken = saved;
+      return send(200, { id: saved.id, message: 'Token saved' });
     }
+    if (body.id === undefined || body.id === '') return send(422, { message: 'A push token or a registration id is required' });
     const saved = pushTokens.get(Number(body.id));
-    if (!saved) return verdict(0, 'Unknown token');
-    saved.uid = body.uid;
-    return verdict(1, Number(body.uid) === -1 ? 'Token unlinked' : 'Token linked');
+    if (!saved) return send(404, { message: 'Unknown registration' });
+    const unlink = Number(body.uid) === -1;
+    if (!who.user) return send(403, { message: unlink ? 'Sign in to unlink this device' : 'Sign in to link this device' });
+    if (unlink) {
+      if (saved.uid !== undefined && saved.uid !== -1 && saved.uid !== who.user.id) {
+        return send(403, { message: 'This device is linked to another reader' });
+      }
+      saved.uid = -1;
+      return send(200, { message: 'Token unlinked' });
+    }
+    saved.uid = who.user.id;
+    return send(200, { message: 'Token linked' });
   });
-  signedIn('unsbscribeFcmToken', () => verdict(1, 'Token unsubscribed'));
-  signedIn('changeFcmTokenStatus', (_acc, body) => {
-    const saved = [...pushTokens.values()].find((t) => t.fcm_token === body.fcmtoken);
-    if (saved) saved.active = String(body.active);
-    return { active: String(body.active ?? ''), ...verdict(1, 'Status changed') };
+  openRoute('unsbscribeFcmToken', ({ send }) => send(200, { message: 'Token unsubscribed' }));
+  openRoute('changeFcmTokenStatus', ({ send }, _who, body) => {
+    const saved = tokenOf(body.fcmtoken);
+    if (!saved) return send(404, { message: 'This device is not registered for notifications' });
+    saved.active = String(body.active);
+    return send(200, { active: String(body.active ?? ''), message: 'Status changed' });
+  });
+
+  // Test control: a push to a registered device (the last one when none is named). Its row goes
+  // to the inbox of the reader the device is linked to, else the device's own; the answer is the
+  // message as the push service would deliver it.
+  let nextPushId = 9501;
+  route('POST', '/__push', (ctx) => {
+    const { send } = ctx;
+    const fields = ctx.body ?? {};
+    const target = fields.fcm_token ? tokenOf(fields.fcm_token) : lastToken;
+    if (!target) return send(404, { message: 'No device is registered for pushes' });
+    const linked = [...accounts.values()].find((acc) => target.uid !== undefined && acc.user.id === target.uid);
+    const id = String(nextPushId++);
+    const nid = fields.nid === undefined ? '2100001' : String(fields.nid);
+    const dataId = fields.data_id === undefined ? nid : String(fields.data_id);
+    const type = fields.data_type === undefined ? 'rbitem' : String(fields.data_type);
+    const title = fields.title === undefined ? 'Breaking: a new story from Meridane' : String(fields.title);
+    const text = fields.body === undefined ? 'Tap to read it.' : String(fields.body);
+    const image = fields.image === undefined ? '' : String(fields.image);
+    (linked ? linked.notifications : target.notifications).unshift({
+      user_notification_id: id,
+      notification_nid: nid !== '' ? nid : dataId,
+      notification_title: title,
+      notification_body: text,
+      notification_thumbnail_url: image,
+      notification_read: 0,
+      hoursAgo: 0,
+      notification_data_type: type,
+      deleted: 0,
+    });
+    sendLocal(ctx, {
+      data: { id, nid, data_id: dataId, data_type: type },
+      notification: { title, body: text, ...(image ? { android: { imageUrl: image } } : {}) },
+    });
   });
 
   // account deletion

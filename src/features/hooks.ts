@@ -13,6 +13,7 @@ export { useHmsAnalytics } from './analytics/useHmsAnalytics';
 export { useHomeSections } from './homeSections/useHomeSections';
 export { useMedia } from './media/useMedia';
 export { useMyInterest } from './myInterest/useMyInterest';
+export { useNotification } from './notification/useNotification';
 export { useOpinion } from './opinion/useOpinion';
 export { useOpinionDetail } from './opinionDetail/useOpinionDetail';
 export { usePodcast } from './podcast/usePodcast';

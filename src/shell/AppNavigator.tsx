@@ -17,9 +17,11 @@ import {
 import { isSignedInToken } from '../features/auth/authSlice';
 import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
+import { installPushTestBridge } from '../platform/pushTestBridge';
 import { keepSplashVisible } from '../platform/splash';
 import { StyleGalleryScreen } from '../screens';
 import { HAS_STYLE_GALLERY } from '../screens/styleGallery/openFromAddress';
+import { TEST_BUILD } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
@@ -35,6 +37,8 @@ import { useStartupSequence } from './startup/useStartupSequence';
 const APP_TITLE = 'Meridane';
 
 keepSplashVisible();
+// flows drive the push stand-ins through it; no other build has it
+if (TEST_BUILD) installPushTestBridge();
 openRoutesFromAddress(
   new Set([...screenRegistry.map((entry) => entry.name), ...(HAS_STYLE_GALLERY ? [STYLE_GALLERY_ROUTE] : [])]),
 );

@@ -1,6 +1,7 @@
-// Keeps the bearer and refresh tokens out of the plain persisted "root" record: on the way out
-// they go to secure storage and are blanked in the record; on the way in (before the
-// persistence gate opens) they are put back, so `auth` looks as if it had been stored whole.
+// Keeps the bearer and refresh tokens, and the device's push token, out of the plain persisted
+// "root" record: on the way out they go to secure storage and are blanked in the record; on the
+// way in (before the persistence gate opens) they are put back, so the slices look as if they
+// had been stored whole.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
 
 export interface SecureTokenStore {
@@ -20,8 +21,19 @@ export const SECURE_TOKEN_KEYS = {
   token: 'meridane.auth.token',
   refresh_token: 'meridane.auth.refresh_token',
 } as const;
-type SecretField = keyof typeof SECURE_TOKEN_KEYS;
-const SECRET_FIELDS = Object.keys(SECURE_TOKEN_KEYS) as SecretField[];
+export const SECURE_PUSH_TOKEN_KEY = 'meridane.pushToken';
+
+interface SecretField {
+  slice: string;
+  field: string;
+  key: string;
+}
+
+const SECRET_FIELDS: SecretField[] = [
+  { slice: 'auth', field: 'token', key: SECURE_TOKEN_KEYS.token },
+  { slice: 'auth', field: 'refresh_token', key: SECURE_TOKEN_KEYS.refresh_token },
+  { slice: 'saveTokenSlice', field: 'fcmToken', key: SECURE_PUSH_TOKEN_KEY },
+];
 
 const platformStore: SecureTokenStore = {
   getItem: getSecureItem,
@@ -31,16 +43,35 @@ const platformStore: SecureTokenStore = {
 
 type Record_ = Record<string, unknown>;
 
-function readRoot(raw: string): { outer: Record_; auth: Record_ } | undefined {
-  const outer = JSON.parse(raw) as Record_;
-  if (typeof outer?.auth !== 'string') return undefined;
-  const auth = JSON.parse(outer.auth) as Record_;
-  return auth && typeof auth === 'object' ? { outer, auth } : undefined;
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The outer record and each slice that holds a secret, decoded; undefined when none can be read. */
+function readRoot(raw: string): { outer: Record_; slices: Map<string, Record_> } | undefined {
+  const outer: unknown = JSON.parse(raw);
+  if (!isRecord(outer)) return undefined;
+  const slices = new Map<string, Record_>();
+  for (const name of new Set(SECRET_FIELDS.map((secret) => secret.slice))) {
+    const text = outer[name];
+    if (typeof text !== 'string') continue;
+    try {
+      const slice: unknown = JSON.parse(text);
+      if (isRecord(slice)) slices.set(name, slice);
+    } catch {
+      // a damaged slice is left for the state reader to drop
+    }
+  }
+  return slices.size > 0 ? { outer, slices } : undefined;
+}
+
+function writeBack(parsed: { outer: Record_; slices: Map<string, Record_> }): string {
+  for (const [name, slice] of parsed.slices) parsed.outer[name] = JSON.stringify(slice);
+  return JSON.stringify(parsed.outer);
 }
 
 export function withSecureTokens<S extends PersistStorage>(base: S, secure: SecureTokenStore = platformStore): S {
-  // What secure storage holds, so unchanged tokens are not rewritten on every persist.
-  const written: Partial<Record<SecretField, string>> = {};
+  // What secure storage holds, so unchanged secrets are not rewritten on every persist.
+  const written: Partial<Record<string, string>> = {};
 
   async function getItem(key: string): Promise<string | null> {
     const raw = await base.getItem(key);
@@ -52,22 +83,23 @@ export function withSecureTokens<S extends PersistStorage>(base: S, secure: Secu
       return raw;
     }
     if (!parsed) return raw;
-    for (const field of SECRET_FIELDS) {
+    for (const secret of SECRET_FIELDS) {
+      const slice = parsed.slices.get(secret.slice);
+      if (!slice) continue;
       let kept: string | null = null;
       try {
-        kept = await secure.getItem(SECURE_TOKEN_KEYS[field]);
+        kept = await secure.getItem(secret.key);
       } catch {
         kept = null;
       }
       if (typeof kept === 'string' && kept !== '') {
-        parsed.auth[field] = kept;
-        written[field] = kept;
+        slice[secret.field] = kept;
+        written[secret.key] = kept;
       } else {
-        written[field] = '';
+        written[secret.key] = '';
       }
     }
-    parsed.outer.auth = JSON.stringify(parsed.auth);
-    return JSON.stringify(parsed.outer);
+    return writeBack(parsed);
   }
 
   async function setItem(key: string, value: string): Promise<void> {
@@ -79,29 +111,31 @@ export function withSecureTokens<S extends PersistStorage>(base: S, secure: Secu
       parsed = undefined;
     }
     if (!parsed) return base.setItem(key, value);
-    for (const field of SECRET_FIELDS) {
-      const secret = typeof parsed.auth[field] === 'string' ? (parsed.auth[field] as string) : '';
-      if (secret !== written[field]) {
+    for (const secret of SECRET_FIELDS) {
+      const slice = parsed.slices.get(secret.slice);
+      if (!slice) continue;
+      const stored = slice[secret.field];
+      const text = typeof stored === 'string' ? stored : '';
+      if (text !== written[secret.key]) {
         try {
-          if (secret === '') await secure.deleteItem(SECURE_TOKEN_KEYS[field]);
-          else await secure.setItem(SECURE_TOKEN_KEYS[field], secret);
-          written[field] = secret;
+          if (text === '') await secure.deleteItem(secret.key);
+          else await secure.setItem(secret.key, text);
+          written[secret.key] = text;
         } catch {
-          // Never fall back to the clear record: the reader signs in again next launch.
-          console.warn('Sign-in could not be saved securely');
+          // Never fall back to the clear record: the secret is fetched or signed in again next launch.
+          console.warn('A secret could not be saved securely');
         }
       }
-      parsed.auth[field] = '';
+      slice[secret.field] = '';
     }
-    parsed.outer.auth = JSON.stringify(parsed.auth);
-    return base.setItem(key, JSON.stringify(parsed.outer));
+    return base.setItem(key, writeBack(parsed));
   }
 
   async function removeItem(key: string): Promise<void> {
     if (key === ROOT_RECORD_KEY) {
-      for (const field of SECRET_FIELDS) {
-        await secure.deleteItem(SECURE_TOKEN_KEYS[field]).catch(() => undefined);
-        written[field] = '';
+      for (const secret of SECRET_FIELDS) {
+        await secure.deleteItem(secret.key).catch(() => undefined);
+        written[secret.key] = '';
       }
     }
     return base.removeItem(key);

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
 import { useAppCommon } from '../appCommon/useAppCommon';
-import { useSaveToken } from '../saveToken/useSaveToken';
+import { isLinkableId, useSaveToken } from '../saveToken/useSaveToken';
 import { useSearchModule } from '../searchMenu/useSearchModule';
 import { authActions, isSignedInToken } from './authSlice';
 
@@ -33,7 +33,7 @@ export function useAuth() {
   const pushTokenId = saveTokenData?.id;
   const makeSignOut = useCallback(() => {
     // Unlink the device's push token while the bearer token is still stored.
-    if (pushTokenId !== undefined && pushTokenId !== null && String(pushTokenId) !== '') {
+    if (isLinkableId(pushTokenId)) {
       fetchSaveTokenAfterRegistration({ id: String(pushTokenId), uid: -1 });
     }
     dispatch(authActions.requestLogout());

@@ -1,14 +1,12 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { notificationActions } from './notificationSlice';
-import { fetchNotificationList, fetchUpdateOrDeleteNotification } from './notificationWorkers';
+import { fetchNotificationSaga, updateOrDeleteNotificationSaga } from './notificationWorkers';
 
 export function* NotificationSaga(): Generator {
   yield all([
-    takeLatest(notificationActions.requestNotificationList.type, fetchNotificationList),
-    takeLatest(
-      notificationActions.requestUpdateOrDeleteNotification.type,
-      fetchUpdateOrDeleteNotification,
-    ),
+    takeLatest(notificationActions.requestNotification.type, fetchNotificationSaga),
+    // Every change runs to its end: two quick deletes must both leave the list.
+    takeEvery(notificationActions.requestUpdateOrDeleteNotification.type, updateOrDeleteNotificationSaga),
   ]);
 }

@@ -1,45 +1,82 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
-import type { NotificationItem, NotificationUpdatePayload } from './types';
+import type { NotificationListBody } from '../../services/notificationServices';
+import { getFilteredData } from './notificationParsers';
+import {
+  UpdateorDelete,
+  type NotificationChangeRequest,
+  type NotificationDayGroup,
+  type NotificationItem,
+} from './types';
 
 export interface NotificationState {
-  notificationListData: NotificationItem[];
-  isLoading: boolean;
+  notificationListData: NotificationDayGroup[];
   error: string;
+  isLoading: boolean;
 }
 
 const initialState: NotificationState = {
   notificationListData: [],
-  isLoading: false,
   error: '',
+  isLoading: false,
 };
 
-const failed = (state: NotificationState, action: PayloadAction<ErrorPayload>) => {
-  state.isLoading = false;
-  state.error = action.payload.error;
-};
+export interface NotificationListResult {
+  notificationListData: NotificationItem[];
+  error: string;
+  isLoading: boolean;
+}
+
+/** The inbox after a change the server accepted. */
+function applyChange(groups: NotificationDayGroup[], change: NotificationChangeRequest): NotificationDayGroup[] {
+  const ids = Array.isArray(change.data?.user_notification_ids) ? change.data.user_notification_ids : [];
+  const named = (item: NotificationItem) => ids.some((id) => id === item.id);
+  if (change.type === UpdateorDelete.UPDATE) {
+    return groups.map((group) => ({
+      ...group,
+      data: group.data.map((item) => (named(item) ? { ...item, read: 1 } : item)),
+    }));
+  }
+  if (change.type === UpdateorDelete.DELETE) {
+    return groups
+      .map((group) => ({ ...group, data: group.data.filter((item) => !named(item)) }))
+      .filter((group) => group.data.length > 0);
+  }
+  return groups;
+}
 
 const notificationSlice = createSlice({
   name: 'notificationSlice',
   initialState,
   reducers: {
-    requestNotificationList(state, _action: PayloadAction<{ page: number } | undefined>) {
-      state.isLoading = true;
-      state.error = '';
-    },
-    requestNotificationListSuccess(state, action: PayloadAction<{ data: NotificationItem[] }>) {
-      state.notificationListData = action.payload.data;
-      state.isLoading = false;
-    },
-    requestNotificationListFailed: failed,
-    requestUpdateOrDeleteNotification(state, _action: PayloadAction<NotificationUpdatePayload>) {
+    requestNotification(state, _action: PayloadAction<NotificationListBody>) {
       state.isLoading = true;
     },
-    requestUpdateOrDeleteNotificationSuccess(state) {
+    requestNotificationSuccess(state, action: PayloadAction<NotificationListResult>) {
+      state.isLoading = false;
+      state.notificationListData = getFilteredData(action.payload.notificationListData);
+    },
+    requestNotificationFailed(state, action: PayloadAction<Partial<NotificationListResult> & { error: string }>) {
+      state.isLoading = false;
+      state.error = action.payload.error;
+    },
+    requestUpdateOrDeleteNotification(state, _action: PayloadAction<NotificationChangeRequest>) {
+      state.isLoading = true;
+    },
+    requestUpdateOrDeleteNotificationSuccess(
+      state,
+      action: PayloadAction<{ response: unknown; data: NotificationChangeRequest }>,
+    ) {
+      state.notificationListData = applyChange(state.notificationListData, action.payload.data);
       state.isLoading = false;
     },
-    requestUpdateOrDeleteNotificationFailed: failed,
+    requestUpdateOrDeleteNotificationFailed(state, action: PayloadAction<{ data: string; type: unknown }>) {
+      state.error = action.payload.data;
+      state.isLoading = false;
+    },
+    requestClearNotificationList(state) {
+      state.notificationListData = [];
+    },
   },
 });
 

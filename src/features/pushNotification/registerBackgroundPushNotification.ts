@@ -1,8 +1,7 @@
-import { setBackgroundMessageHandler } from '../../platform/push';
+import { messaging } from '../../platform/push';
+import { onDisplayNotification } from './onDisplayNotification';
 
-/** Body of the headless task: messages that arrive while no screen runs are shown locally. */
+/** Body of the headless task: a message that arrives while no screen runs is shown, not opened. */
 export function registerBackgroundPushNotification(): void {
-  setBackgroundMessageHandler(async () => {
-    // local display arrives with the notifications feature
-  });
+  messaging.setBackgroundMessageHandler(onDisplayNotification);
 }

@@ -4,16 +4,15 @@ import { saveTokenActions } from './saveTokenSlice';
 import {
   fetchSaveToken,
   fetchSaveTokenAfterRegistration,
-  fetchToggleToken,
+  fetchToggleTokenRequest,
+  fetchUnsubscribeTokenRequest,
 } from './saveTokenWorkers';
 
 export function* saveTokenSaga(): Generator {
   yield all([
-    takeLatest(saveTokenActions.requestSaveToken.type, fetchSaveToken),
-    takeLatest(
-      saveTokenActions.saveTokenAfterRegistrationRequest.type,
-      fetchSaveTokenAfterRegistration,
-    ),
-    takeLatest(saveTokenActions.requestToggleToken.type, fetchToggleToken),
+    takeLatest(saveTokenActions.saveTokenRequest.type, fetchSaveToken),
+    takeLatest(saveTokenActions.saveTokenAfterRegistrationRequest.type, fetchSaveTokenAfterRegistration),
+    takeLatest(saveTokenActions.unsubscribeTokenRequest.type, fetchUnsubscribeTokenRequest),
+    takeLatest(saveTokenActions.requestToggleNotification.type, fetchToggleTokenRequest),
   ]);
 }

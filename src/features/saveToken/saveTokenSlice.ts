@@ -1,77 +1,97 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { TokenStatus } from '../appCommon/appCommonTypes';
+import { TokenStatus, type TokenStatusValue } from '../appCommon/appCommonTypes';
 import type { ErrorPayload } from '../shared/types';
 import type {
   LinkTokenPayload,
   SaveTokenInfo,
   SaveTokenPayload,
   ToggleTokenPayload,
+  UnsubscribeTokenPayload,
 } from './types';
 
 export interface SaveTokenState {
   saveTokenInfo: SaveTokenInfo;
-  /** The message of the last link answer. */
-  saveLoggedInTokenInfo: string;
-  fcmToken: string;
-  tokenStatus: string;
-  isLoading: boolean;
   saveTokenError: string;
+  /** The message of the last link or unlink answer. */
+  saveLoggedInTokenInfo: string;
+  isLoading: boolean;
+  fcmToken: string;
+  tokenStatus: TokenStatusValue;
   toggleTokenError: string;
 }
 
-const initialState: SaveTokenState = {
+export const initialSaveTokenState: SaveTokenState = {
   saveTokenInfo: {},
+  saveTokenError: '',
   saveLoggedInTokenInfo: '',
+  isLoading: false,
   fcmToken: '',
   tokenStatus: TokenStatus.NOT_SET,
-  isLoading: false,
-  saveTokenError: '',
   toggleTokenError: '',
 };
 
-const saveTokenFailed = (state: SaveTokenState, action: PayloadAction<ErrorPayload>) => {
+const started = (state: SaveTokenState) => {
+  state.isLoading = true;
+};
+const ended = (state: SaveTokenState) => {
   state.isLoading = false;
-  state.saveTokenError = action.payload.error;
 };
 
 const saveTokenSlice = createSlice({
   name: 'saveTokenSlice',
-  initialState,
+  initialState: initialSaveTokenState,
   reducers: {
-    storeFcmToken(state, action: PayloadAction<string>) {
-      state.fcmToken = action.payload;
-    },
-    requestSaveToken(state, _action: PayloadAction<SaveTokenPayload>) {
+    saveTokenRequest(state, action: PayloadAction<SaveTokenPayload>) {
       state.isLoading = true;
+      state.fcmToken = action.payload.fcm_token;
     },
-    requestSaveTokenSuccess(state, action: PayloadAction<SaveTokenInfo>) {
+    saveTokenRequestSuccess(state, action: PayloadAction<SaveTokenInfo>) {
+      state.isLoading = false;
       state.saveTokenInfo = action.payload;
-      state.isLoading = false;
       state.saveTokenError = '';
     },
-    requestSaveTokenFailed: saveTokenFailed,
+    saveTokenRequestFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.isLoading = false;
+      state.saveTokenInfo = {};
+      state.saveTokenError = action.payload.error;
+    },
     saveTokenAfterRegistrationRequest(state, _action: PayloadAction<LinkTokenPayload>) {
-      state.isLoading = true;
+      started(state);
     },
-    saveTokenAfterRegistrationSuccess(state, action: PayloadAction<{ message: string }>) {
-      state.saveLoggedInTokenInfo = action.payload.message;
+    saveTokenRequestAfterRegistrationSuccess(state, action: PayloadAction<{ message: string }>) {
       state.isLoading = false;
+      state.saveLoggedInTokenInfo = action.payload.message;
       state.saveTokenError = '';
     },
-    saveTokenAfterRegistrationFailed: saveTokenFailed,
-    requestToggleToken(state, _action: PayloadAction<ToggleTokenPayload>) {
-      state.isLoading = true;
-    },
-    requestToggleTokenSuccess(state, action: PayloadAction<{ tokenStatus: string }>) {
-      state.tokenStatus = action.payload.tokenStatus;
+    resetSaveToken(state) {
       state.isLoading = false;
+      state.saveTokenInfo = {};
+      state.saveTokenError = '';
+      state.saveLoggedInTokenInfo = '';
+    },
+    unsubscribeTokenRequest(state, _action: PayloadAction<UnsubscribeTokenPayload>) {
+      started(state);
+    },
+    unsubscribeTokenRequestSuccess: ended,
+    unsubscribeTokenRequestFailed(state, _action: PayloadAction<ErrorPayload>) {
+      ended(state);
+    },
+    requestToggleNotification(state, _action: PayloadAction<ToggleTokenPayload>) {
+      state.isLoading = true;
       state.toggleTokenError = '';
     },
-    requestToggleTokenFailed(state, action: PayloadAction<ErrorPayload>) {
+    requestToggleNotificationSuccess(state, action: PayloadAction<{ active: unknown }>) {
+      state.isLoading = false;
+      state.toggleTokenError = '';
+      state.tokenStatus = action.payload.active === TokenStatus.ACTIVE ? TokenStatus.ACTIVE : TokenStatus.INACTIVE;
+    },
+    requestToggleNotificationFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
       state.toggleTokenError = action.payload.error;
     },
+    /** A registration, link or unlink that got no answer: only the wait ends, nothing is stored. */
+    tokenRequestUnanswered: ended,
   },
 });
 

@@ -1,13 +1,11 @@
 import type { ContentRecord } from '../shared/types';
 
-/** The push-token record the server saved; its id links it to a user. */
-export type SaveTokenInfo = { id?: string | number } & ContentRecord;
+/** The registration answer as the server sent it; its `id` identifies the registration. */
+export type SaveTokenInfo = { id?: unknown } & ContentRecord;
 
 // The request bodies as the push-token services take them; a link with uid -1 unlinks the
-// token at sign-out.
-export type { LinkTokenPayload, SaveTokenPayload } from '../../services/umsServices';
+// registration at sign-out.
+export type { LinkTokenPayload, SaveTokenPayload, ToggleTokenPayload } from '../../services/umsServices';
 
-export interface ToggleTokenPayload {
-  fcmtoken: string;
-  active: '1' | '0';
-}
+/** The unsubscribe body is passed on as the caller gives it. */
+export type UnsubscribeTokenPayload = Record<string, unknown>;

@@ -1,35 +1,61 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import i18n from '../../i18n/i18n';
+import { getDeviceId } from '../../platform/deviceInfo';
+import { messaging } from '../../platform/push';
 import { useAppSelector } from '../../store/hooks';
 import { TokenStatus } from '../appCommon/appCommonTypes';
 import { useAppCommon } from '../appCommon/useAppCommon';
+import { getHuaweiPushToken } from '../pushNotification/getHuaweiPushToken';
 import { useAction } from '../shared/useAction';
 import { saveTokenActions } from './saveTokenSlice';
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+/** Present for linking: neither missing, empty nor 0. */
+export const isLinkableId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && id !== 0 && Number.isFinite(id)) ||
+  (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0');
+
+// Only the failure's message: a token must never reach the console.
+const failureText = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
 
 export function useSaveToken() {
   const saveToken = useAppSelector((state) => state.saveTokenSlice);
   const profileId = useAppSelector((state) => state.userProfile.userProfileData.user.id);
   const { isHuaweiDevice, storeTokenStatusInfo } = useAppCommon();
 
-  const requestSaveToken = useAction(saveTokenActions.requestSaveToken);
-  const fetchSaveTokenAfterRegistration = useAction(
-    saveTokenActions.saveTokenAfterRegistrationRequest,
-  );
+  const fetchSaveToken = useAction(saveTokenActions.saveTokenRequest);
+  const fetchSaveTokenAfterRegistration = useAction(saveTokenActions.saveTokenAfterRegistrationRequest);
+  const fetchUnsubscribeToken = useAction(saveTokenActions.unsubscribeTokenRequest);
+  const callToggleToken = useAction(saveTokenActions.requestToggleNotification);
 
-  const fetchSaveToken = useCallback(
-    (pushToken: string, deviceId: string) =>
-      requestSaveToken({
-        fcm_token: pushToken,
-        platform: isHuaweiDevice ? 'huawei' : Platform.OS,
-        device_name: deviceId,
+  const makeSaveToken = useCallback(
+    (token: string) =>
+      fetchSaveToken({
+        fcm_token: token,
+        platform: isHuaweiDevice ? i18n.t('huawei.huaweiDevice') : Platform.OS,
+        device_name: getDeviceId(),
       }),
-    [requestSaveToken, isHuaweiDevice],
+    [fetchSaveToken, isHuaweiDevice],
   );
 
-  // Linking follows a newly saved token only; the profile id is read as it stands then.
+  const getPushNotificationToken = useCallback(async () => {
+    if (isHuaweiDevice) {
+      try {
+        makeSaveToken(await getHuaweiPushToken());
+      } catch (error) {
+        console.log('Get Token Error', failureText(error));
+      }
+      return;
+    }
+    try {
+      makeSaveToken(await messaging.getToken());
+    } catch (error) {
+      console.log('Push token unavailable:', failureText(error));
+    }
+  }, [isHuaweiDevice, makeSaveToken]);
+
+  // The link check follows the registration only; the profile id is read as it stands then.
   const profileIdRef = useRef(profileId);
   useEffect(() => {
     profileIdRef.current = profileId;
@@ -37,8 +63,9 @@ export function useSaveToken() {
   const { saveTokenInfo } = saveToken;
   useEffect(() => {
     const uid = profileIdRef.current;
-    if (hasId(saveTokenInfo.id) && hasId(uid)) {
-      fetchSaveTokenAfterRegistration({ id: String(saveTokenInfo.id), uid });
+    const registrationId = saveTokenInfo.id;
+    if (isLinkableId(registrationId) && isLinkableId(uid)) {
+      fetchSaveTokenAfterRegistration({ id: String(registrationId), uid });
     }
   }, [saveTokenInfo, fetchSaveTokenAfterRegistration]);
 
@@ -47,17 +74,34 @@ export function useSaveToken() {
     if (tokenStatus !== TokenStatus.NOT_SET) storeTokenStatusInfo(tokenStatus);
   }, [tokenStatus, storeTokenStatusInfo]);
 
-  return {
-    saveTokenData: saveTokenInfo,
-    saveLoggedInTokenInfo: saveToken.saveLoggedInTokenInfo,
-    fcmToken: saveToken.fcmToken,
-    tokenStatus,
-    isLoading: saveToken.isLoading,
-    saveTokenError: saveToken.saveTokenError,
-    toggleTokenError: saveToken.toggleTokenError,
-    storeFcmToken: useAction(saveTokenActions.storeFcmToken),
-    fetchSaveToken,
-    fetchSaveTokenAfterRegistration,
-    toggleToken: useAction(saveTokenActions.requestToggleToken),
-  };
+  return useMemo(
+    () => ({
+      saveTokenData: saveTokenInfo,
+      saveLoggedInTokenInfo: saveToken.saveLoggedInTokenInfo,
+      userTokenLoading: saveToken.isLoading,
+      fcmToken: saveToken.fcmToken,
+      fcmTokenStatus: tokenStatus,
+      toggleTokenError: saveToken.toggleTokenError,
+      fetchSaveToken,
+      fetchSaveTokenAfterRegistration,
+      fetchUnsubscribeToken,
+      callToggleToken,
+      getPushNotificationToken,
+      makeSaveToken,
+    }),
+    [
+      saveTokenInfo,
+      saveToken.saveLoggedInTokenInfo,
+      saveToken.isLoading,
+      saveToken.fcmToken,
+      tokenStatus,
+      saveToken.toggleTokenError,
+      fetchSaveToken,
+      fetchSaveTokenAfterRegistration,
+      fetchUnsubscribeToken,
+      callToggleToken,
+      getPushNotificationToken,
+      makeSaveToken,
+    ],
+  );
 }

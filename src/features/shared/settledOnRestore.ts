@@ -1,13 +1,14 @@
 import { createTransform } from 'redux-persist';
 
 // A request cut short by the app closing never answers; its loading flag must not come back
-// true, or the menus, bookmarks, held lists and search would wait for it after every restart.
+// true, or the menus, bookmarks, held lists, search and the push-token overlays would wait for it after every restart.
 export const SETTLED_ON_RESTORE_KEYS = [
   'topmenu',
   'drawermenu',
   'bookmarkSlice',
   'galleryListSlice',
   'researchPaperSlice',
+  'saveTokenSlice',
   'searchMenuSlice',
 ];
 

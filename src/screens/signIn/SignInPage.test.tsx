@@ -14,6 +14,7 @@ import { SignInPage } from './SignInPage';
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestLoginApi: jest.fn(),
+  requestSaveTokenApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -87,7 +88,8 @@ describe('SignInPage', () => {
     expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
   });
 
-  it('enters as a guest: sets the guest flag and resets the stack to the home', () => {
+  it('enters as a guest: sets the guest flag, registers the device for pushes and resets the stack to the home', async () => {
+    jest.mocked(ums.requestSaveTokenApi).mockResolvedValue({ id: 3 });
     show();
     act(() => {
       fireEvent.press(screen.getByTestId('guest'));
@@ -95,5 +97,7 @@ describe('SignInPage', () => {
     expect(created.store.getState().appCommon.isGuestUser).toBe(true);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
     expect(login).not.toHaveBeenCalled();
+    await waitFor(() => expect(created.store.getState().saveTokenSlice.saveTokenInfo).toEqual({ id: 3 }));
+    expect(jest.mocked(ums.requestSaveTokenApi).mock.calls[0][0]).toMatchObject({ platform: 'ios' });
   });
 });

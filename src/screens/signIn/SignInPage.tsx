@@ -17,6 +17,7 @@ import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
+import { useSaveToken } from '../../features/saveToken/useSaveToken';
 import i18n from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -80,6 +81,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
   const toast = useToast();
   const { requestLogin, resetErrorMessage, userToken, authError, isPending } = useAuth();
   const { storeIsGuestUserInfo } = useAppCommon();
+  const { getPushNotificationToken } = useSaveToken();
   const { logScreen, screenName } = useFirebase();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -118,6 +120,8 @@ export function SignInPage({ navigation }: SignInPageProps) {
   };
 
   const onGuest = () => {
+    // a guest's device is registered for pushes, and stays unlinked
+    void getPushNotificationToken();
     storeIsGuestUserInfo(true);
     navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] });
   };

@@ -1,0 +1,31 @@
+import { useEffect, useMemo } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { isSignedInToken } from '../auth/authSlice';
+import { useAction } from '../shared/useAction';
+import { notificationActions } from './notificationSlice';
+
+export function useNotification() {
+  const inbox = useAppSelector((state) => state.notificationSlice);
+  const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
+  const fetchNotificationListData = useAction(notificationActions.requestNotification);
+  const requestClearNotificationList = useAction(notificationActions.requestClearNotificationList);
+  const updateOrDeleteNotification = useAction(notificationActions.requestUpdateOrDeleteNotification);
+
+  // A reader who is not signed in keeps no inbox of an earlier reader.
+  useEffect(() => {
+    if (!isSignedIn) requestClearNotificationList();
+  }, [isSignedIn, requestClearNotificationList]);
+
+  return useMemo(
+    () => ({
+      isNotificationLoading: inbox.isLoading,
+      error: inbox.error,
+      notificationlistData: inbox.notificationListData,
+      fetchNotificationListData,
+      requestClearNotificationList,
+      updateOrDeleteNotification,
+    }),
+    [inbox, fetchNotificationListData, requestClearNotificationList, updateOrDeleteNotification],
+  );
+}
