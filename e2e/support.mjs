@@ -42,11 +42,11 @@ export async function serverLog(apiUrl) {
 
 export const countOf = (entries, path) => entries.filter((entry) => entry.path === path).length;
 
-export async function signInOnServer(apiUrl) {
+export async function signInOnServer(apiUrl, account = SAMPLE) {
   const answer = await fetch(`${apiUrl}/api/ums/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...SAMPLE, device_name: 'e2e' }),
+    body: JSON.stringify({ email: account.email, password: account.password, device_name: 'e2e' }),
   });
   return (await answer.json()).token.access_token.original;
 }
@@ -67,8 +67,8 @@ export async function inFront(page, name) {
 export const TOKEN_KEYS = { token: 'meridane.auth.token', refresh_token: 'meridane.auth.refresh_token' };
 
 /** A signed-in reader of the sample back end, as an earlier session would have stored it. */
-export async function signedInRecord(apiUrl, { tokenLeft = 7200 } = {}) {
-  const triple = await signInOnServer(apiUrl);
+export async function signedInRecord(apiUrl, { tokenLeft = 7200, account = SAMPLE } = {}) {
+  const triple = await signInOnServer(apiUrl, account);
   const seconds = Math.floor(Date.now() / 1000);
   return {
     triple,

@@ -303,17 +303,18 @@ function makeWhoIsWho() {
 }
 
 // ---------------------------------------------------------------- opinion
+// name, short biography, handle (none for some)
 const COLUMNISTS = [
-  ['Hala Suleiman', 'Writes on culture and cities. Twitter: @halasuleiman'],
-  ['Nabil Aref', 'A former diplomat who writes on regional affairs. Twitter: @nabilaref'],
-  ['Maha Darwish', 'Economist and author of two books on trade. Twitter: @mahadarwish'],
-  ['Adel Kanaan', 'Writes on technology and education.'],
-  ['Rima Saadeh', 'Journalist covering climate and water. Twitter: @rimasaadeh'],
-  ['Walid Hamdi', 'Sports writer and former athlete.'],
-  ['Joud Nasser', 'Writes on literature and language. Twitter: @joudnasser'],
-  ['Karim Aziz', 'Analyst of energy markets. Twitter: @karimaziz'],
-  ['Lama Fares', 'Writes on health and society.'],
-  ['Ziad Haddad', 'Historian of the Gulf. Twitter: @ziadhaddad'],
+  ['Hala Suleiman', 'Writes on culture and cities.', 'halasuleiman'],
+  ['Nabil Aref', 'A former diplomat who writes on regional affairs.', 'nabilaref'],
+  ['Maha Darwish', 'Economist and author of two books on trade.', 'mahadarwish'],
+  ['Adel Kanaan', 'Writes on technology and education.', ''],
+  ['Rima Saadeh', 'Journalist covering climate and water.', 'rimasaadeh'],
+  ['Walid Hamdi', 'Sports writer and former athlete.', ''],
+  ['Joud Nasser', 'Writes on literature and language.', 'joudnasser'],
+  ['Karim Aziz', 'Analyst of energy markets.', 'karimaziz'],
+  ['Lama Fares', 'Writes on health and society.', ''],
+  ['Ziad Haddad', 'Historian of the Gulf.', 'ziadhaddad'],
 ];
 const OPINION_TOPICS = [
   'Why shaded streets matter more than tall towers', 'The quiet success of public libraries',
@@ -324,14 +325,19 @@ const OPINION_TOPICS = [
   'Small museums deserve big audiences', 'The case for slower news',
 ];
 
+// As the content server sends it: a paragraph of biography, then the handle on a paragraph of its
+// own, ending in "</p>" and a line feed.
+const authorDescription = (bio, handle) =>
+  `<p>${bio}</p>\n` + (handle ? `<p>Twitter: @${handle}</p>\n` : '');
+
 function makeColumnists() {
-  return COLUMNISTS.map(([name, description], i) => ({
+  return COLUMNISTS.map(([name, bio, handle], i) => ({
     tid: String(4100 + i + 1),
     name,
     field_author_image: personUrl(i),
     author_image: personUrl(i),
-    description,
-    author_description: description,
+    description: authorDescription(bio, handle),
+    author_description: authorDescription(bio, handle),
   }));
 }
 
@@ -353,7 +359,7 @@ function makeOpinions(columnists) {
       Name: c.name,
       author_image: c.field_author_image,
       author_id: c.tid,
-      author_description: `<p>${c.description}</p>\n`,
+      author_description: c.description,
       created,
       field_publication_date: created,
       publicationDate: created,

@@ -1,79 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
-
-const require = createRequire(import.meta.url);
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
-const LATEST = '/api/v/3/api-author-opinion-articles';
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+import { LATEST, openColumnist, openOpinion, scrollAround, seriousViolations, until } from '../opinionSupport.mjs';
+import { inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const latestPages = async (apiUrl) =>
   (await serverLog(apiUrl)).filter((entry) => entry.path === LATEST && entry.query.tid === 'all').map((e) => e.query.page);
-
-async function openOpinion(context, appUrl) {
-  await seed(context, { root: guest });
-  const { page, errors } = await openPage(context);
-  await page.goto(appUrl);
-  await page.getByTestId('bottom_tab_bar').waitFor();
-  await openRoute(page, 'Opinion');
-  await inFront(page, 'Opinion');
-  await page.getByText('Latest Published').waitFor();
-  return { page, errors };
-}
-
-async function openColumnist(context, appUrl) {
-  const opened = await openOpinion(context, appUrl);
-  const name = await opened.page.getByTestId('columnistCarouselName').textContent();
-  await opened.page.getByTestId('columnistCarousel_2').nth(1).click();
-  await inFront(opened.page, 'Columnist');
-  await opened.page.getByTestId('popularList-testID').waitFor();
-  assert.ok((await opened.page.getByTestId('columnistPage').textContent()).includes(name));
-  return opened;
-}
-
-async function seriousViolations(page) {
-  await page.addScriptTag({ path: AXE_SOURCE });
-  return page.evaluate(async () => {
-    // eslint-disable-next-line no-undef
-    const report = await axe.run({ exclude: [['[data-testid="bottom_tab_bar"]']] }, { resultTypes: ['violations'] });
-    return report.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
-  });
-}
-
-/** Scrolls the nearest scrolling box around an element, as a reader's swipe would. */
-async function scrollAround(locator, axis, where) {
-  await locator.evaluate(
-    (element, { axis, where }) => {
-      let box = element.parentElement;
-      const vertical = axis === 'y';
-      while (
-        box &&
-        !(vertical ? box.scrollHeight > box.clientHeight : box.scrollWidth > box.clientWidth &&
-          /auto|scroll/.test(getComputedStyle(box)[vertical ? 'overflowY' : 'overflowX']))
-      ) {
-        box = box.parentElement;
-      }
-      if (!box) throw new Error('no scrolling box');
-      if (vertical) box.scrollTop = where === 'end' ? box.scrollHeight : 0;
-      else box.scrollLeft += where;
-    },
-    { axis, where },
-  );
-  await locator.page().waitForTimeout(300);
-}
 
 export const flows = {
   async 'guest: Opinion shows its three blocks; swiping the carousel changes the name under it'({ context, appUrl }) {
@@ -113,9 +45,18 @@ export const flows = {
     const tid = own.at(-1).query.tid;
     await page.getByTestId('popularList-testID_readmore').click();
     await inFront(page, 'OpinionList');
-    await page.locator('[data-testid^="opinionList_article_"]').first().waitFor();
-    const asked = (await serverLog(apiUrl)).filter((e) => e.path === LATEST && e.query.tid === tid);
-    assert.equal(asked.length, own.filter((e) => e.query.tid === tid).length + 1);
+    const rows = page.locator('[data-testid^="opinionList_article_"]');
+    await rows.first().waitFor();
+    // Page 0 may come from the response cache the columnist page filled; the next page cannot.
+    // A columnist's few rows may not fill the screen, whose end then counts as reached at once.
+    await scrollAround(rows.first(), 'y', 'end').catch((error) => {
+      if (!/no scrolling box/.test(error.message)) throw error;
+    });
+    await until(
+      async () => (await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.tid === tid && e.query.page === '1'),
+      'the next page asked with the columnist id',
+    );
+    assert.ok(!(await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.page === '1' && e.query.tid === 'all'));
   },
 
   async 'guest: Follow raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {

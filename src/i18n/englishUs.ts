@@ -230,6 +230,7 @@ export const englishUs = {
     follow: 'Follow',
     followColumnist: 'Follow a Columnist',
     followFailed: 'Could not update the columnists you follow. Please try again.',
+    loadFailed: 'The columnists you follow could not be loaded',
     followDescription:
       'You are not following any columnist currently. Go to "Opinion" page to follow your favourite columnists',
   },
@@ -238,6 +239,13 @@ export const englishUs = {
     moreColumnist: 'More Columnists',
     latestOpinion: 'Latest Opinions',
     columnists: 'Columnists',
+    loadFailed: 'This columnist could not be loaded',
+  },
+  opinionPage: {
+    loadFailed: 'Opinion could not be loaded',
+    empty: 'No opinion articles to show',
+    tryAgain: 'Check your connection, then try again.',
+    emptyDescription: 'There is nothing here right now. Try again in a moment.',
   },
   photos: {
     title: 'Latest',

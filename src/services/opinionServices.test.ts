@@ -17,5 +17,8 @@ it.each<[string, () => Promise<unknown>, string]>([
 ])('%s', async (_name, call, address) => {
   cached.mockResolvedValue([]);
   await call();
-  expect(cached).toHaveBeenCalledWith(address, HALF_HOUR);
+  expect(cached).toHaveBeenCalledWith(address, expect.objectContaining(HALF_HOUR));
+  // only rows are kept: a malformed or empty answer is asked for again at the next Retry
+  const accept = cached.mock.lastCall?.[1]?.accept;
+  expect([[{ nid: '1' }], [], {}, null, 'text'].map((answer) => accept?.(answer))).toEqual([true, false, false, false, false]);
 });

@@ -9,12 +9,13 @@ import {
   OPINION_DETAIL,
 } from './endpoints';
 import { getCacheApiRequest } from './request';
-import { cacheFor } from './responseCache';
+import { cacheFor, hasRows } from './responseCache';
 import { pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageRequest, SectionPageRequest } from './types';
 
 export const OPINION_MAX_AGE = 1800000;
-const OPINION_CACHE = cacheFor(OPINION_MAX_AGE);
+// A malformed or empty answer is not kept, so a Retry reaches the server.
+const OPINION_CACHE = { ...cacheFor(OPINION_MAX_AGE), accept: hasRows };
 
 const paging = (payload: PageRequest) => pageQuery(payload.page, payload.items_per_page);
 

@@ -27,6 +27,9 @@ export interface CacheOptions {
   accept?: (data: unknown) => boolean;
 }
 
+/** An answer worth keeping for a list address: a malformed or empty one is asked for again. */
+export const hasRows = (data: unknown): boolean => Array.isArray(data) && data.length > 0;
+
 /** Options that keep this call's answer for the given lifetime in milliseconds. */
 export function cacheFor(maxAge: number): CacheOptions {
   return { cache: { maxAge } };

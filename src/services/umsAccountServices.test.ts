@@ -76,7 +76,10 @@ describe('content reads for account features', () => {
     ['ids are encoded one by one', ['1&x=2', 7], `${C}api-author-details?${KEY}&tid=1%26x%3D2+7`],
   ])('columnist details: %s, default lifetime', async (_name, authorsList, address) => {
     await ums.requestAuthorDetailApi({ authorsList });
-    expect(cached.mock.calls[0]).toEqual([address]);
+    // the default lifetime; a malformed or empty answer is not kept
+    expect(cached.mock.calls[0]).toEqual([address, { accept: expect.any(Function) }]);
+    const accept = cached.mock.calls[0][1]?.accept;
+    expect([[{ tid: '1' }], [], {}, null].map((answer) => accept?.(answer))).toEqual([true, false, false, false]);
   });
 });
 

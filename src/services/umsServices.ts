@@ -27,6 +27,7 @@ import {
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
 import { describeFailure } from './requestError';
 import { encodeIds } from './serviceAddress';
+import { hasRows } from './responseCache';
 import type { LoginPayload, LoginResponse, LoginUser } from './umsTypes';
 
 /** Console line for a failed call: the failure's name and message, nothing of the request. */
@@ -214,6 +215,7 @@ export function requestGetMyFollowedAuthorsApi(): Promise<TidListAnswer> {
 export function requestAuthorDetailApi(payload: { authorsList?: (string | number)[] }): Promise<AuthorDetailRow[]> {
   return getCacheApiRequest<AuthorDetailRow[]>(
     BASE_URL + AUTHOR_DETAIL + API_KEY_QUERY_PARAM + '&tid=' + encodeIds(payload.authorsList),
+    { accept: hasRows },
   );
 }
 

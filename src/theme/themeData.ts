@@ -305,7 +305,8 @@ export const DEFAULT_DARK_THEME: ThemeData = Object.freeze({
   progressInactiveColor: colors.white08,
   activeDotsColor: colors.white,
   inactiveDotsColor: colors.white50,
-  opinionDateColor: colors.white50,
+  // small dates on the dark page need more than half white to be read (4.5:1)
+  opinionDateColor: colors.white60,
   dateColor: colors.white50,
   borderColor: colors.lightWhiteBorder,
   authorName: colors.authorName,

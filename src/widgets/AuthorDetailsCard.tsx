@@ -61,6 +61,8 @@ const cardStyle = (theme: ThemeData) =>
       height: normalize(37),
       borderWidth: 1,
       borderColor: theme.darkGreen,
+      // the page colour under the label: the card's own tint leaves the dark theme's teal too faint
+      backgroundColor: theme.backgroundColor,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -49,10 +49,9 @@ interface RowProps {
 
 const TextRow = memo(function TextRow({ item, index, styles, onPress }: RowProps) {
   return (
+    // named by its two lines as shown: a label of our own would differ from the visible text
     <DividedRow
       index={index}
-      // the name a reader hears holds the words shown
-      label={[item.author ?? '', item.title ?? ''].filter((part) => part !== '').join(' ')}
       style={styles.row}
       dividerStyle={styles.divider}
       onPress={() => onPress(item.nid)}

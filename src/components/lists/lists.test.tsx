@@ -146,7 +146,7 @@ describe('row taps', () => {
   it('VerticalTextList pushes the opinion without emptying the detail', () => {
     const dispatch = jest.spyOn(created.store, 'dispatch');
     render(tree(<VerticalTextList data={rows(2)} />));
-    fireEvent.press(screen.getByLabelText(/Title 0$/));
+    fireEvent.press(screen.getByText('Title 0'));
     expect(dispatch).not.toHaveBeenCalledWith(opinionDetailActions.emptyOpinionDetail());
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({

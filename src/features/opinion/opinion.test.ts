@@ -50,6 +50,22 @@ describe('social handle of a description', () => {
   });
 });
 
+// The sample back end sends descriptions as the content server does: the handle on a paragraph
+// of its own, so it reads whole and the rest keeps its markup for the card to strip.
+const sampleColumnists: { name: string; description: string }[] = require('../../../devserver/data/columnists.json');
+
+describe('social handle of the sample columnists', () => {
+  it.each(sampleColumnists.filter((c) => c.description.includes('Twitter')).map((c) => [c.name, c.description]))(
+    '%s',
+    (name, description) => {
+      const [first] = name.toLowerCase().split(' ');
+      expect(getTwitterName(description)).toMatch(new RegExp(`^Twitter: @${first}[a-z]+$`));
+      expect(description.endsWith('</p>\n')).toBe(true);
+      expect(removeTwitterName(description)).toMatch(/^<p>[^<]+<\/p>\n<p>$/);
+    },
+  );
+});
+
 describe('opinion parsers', () => {
   it('builds latest rows with the columnist fields, decoded titles and absent fields left out', () => {
     expect(parseLatestOpinionData([latestRow('7', 41), { nid: 8 }])).toEqual([

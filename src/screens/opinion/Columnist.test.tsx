@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { opinionActions } from '../../features/opinion/opinionSlice';
-import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as opinion from '../../services/opinionServices';
 import * as ums from '../../services/umsServices';
 import type { ContentNode } from '../../services/types';
@@ -99,5 +99,41 @@ describe('Columnist', () => {
     expect(screen.getByText('Hala')).toBeTruthy();
     view.unmount();
     expect(created.store.getState().authorSlice.authorsDetailData).toEqual({ isLoading: false, isLoaded: true, error: '', data: [] });
+  });
+
+  it.each([
+    ['the details fail and the block lacks it', () => details.mockRejectedValueOnce(serverError('down')), () => columnists.mockResolvedValueOnce([])],
+    ['the details answer nothing', () => details.mockResolvedValueOnce([]), () => columnists.mockRejectedValueOnce(serverError('down'))],
+    ['the details answer {}', () => details.mockResolvedValueOnce({} as never), () => columnists.mockResolvedValueOnce(null as never)],
+  ])('opened from a notification, says so with Retry when %s; each Retry asks again', async (_case, arrangeDetails, arrangeBlock) => {
+    popular.mockResolvedValue([]);
+    arrangeDetails();
+    arrangeBlock();
+    await show({ nid: '41', is_notification: true, notification: true });
+    expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('Author')).toBeNull();
+
+    details.mockRejectedValueOnce(serverError('still down'));
+    columnists.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByTestId('columnistMessage_retry'));
+    await act(() => settle());
+    expect(details).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
+
+    details.mockResolvedValueOnce([{ tid: '41', name: 'Hala', author_image: '', description: '' }]);
+    columnists.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByTestId('columnistMessage_retry'));
+    await act(() => settle());
+    expect(details).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Hala')).toBeTruthy();
+    expect(screen.getByTestId('Author')).toBeTruthy();
+  });
+
+  it('opened from a list, keeps its card when every request fails', async () => {
+    popular.mockRejectedValueOnce(serverError('down'));
+    latest.mockRejectedValueOnce(serverError('down'));
+    await show({ nid: '41', author: 'Writer 41' });
+    expect(screen.getByText('Writer 41')).toBeTruthy();
+    expect(screen.queryByTestId('columnistMessage')).toBeNull();
   });
 });

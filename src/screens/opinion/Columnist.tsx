@@ -21,6 +21,8 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { AuthorDetailsCard } from '../../widgets/AuthorDetailsCard';
 import { OpinionWidget } from '../../widgets/OpinionWidget';
 import { MoreColumnistWidget, PopularListWidget } from '../../widgets/opinion/ColumnistWidgets';
+import { OpinionMessage } from './OpinionMessage';
+import { useSettledSince } from './useSettledSince';
 
 const POPULAR_SIZE = 6;
 const LATEST_SIZE = 5;
@@ -67,14 +69,19 @@ export function Columnist() {
     }, [logScreen, navigation, headerStyles, fromPush]),
   );
 
-  useEffect(() => {
+  const [detailsAnswered, markDetailsAsked] = useSettledSince(authorsDetailData);
+  const askAll = useCallback(() => {
     fetchSectionMostPopularRequest({ page: 0, items_per_page: 10, isSection: true, tid: nid });
     fetchSectionLatestOpinionRequest({ page: 0, items_per_page: 10, isSection: true });
     if (fromNotification) {
+      markDetailsAsked();
       getAuthorDetailRequest({ authorsList: [nid] });
       fetchOpinionColumnistsRequest();
     }
-  }, [isOffline, nid, fromNotification, fetchSectionMostPopularRequest, fetchSectionLatestOpinionRequest, getAuthorDetailRequest, fetchOpinionColumnistsRequest]);
+  }, [nid, fromNotification, fetchSectionMostPopularRequest, fetchSectionLatestOpinionRequest, getAuthorDetailRequest, fetchOpinionColumnistsRequest, markDetailsAsked]);
+  useEffect(() => {
+    askAll();
+  }, [isOffline, askAll]);
 
   useEffect(() => () => emptyAuthorData(), [emptyAuthorData]);
 
@@ -106,6 +113,9 @@ export function Columnist() {
     }
   }
   const card = filled ?? cardOf(routeData);
+  // Opened from a notification, the card has only an id until the details or the block name it.
+  const unnamed =
+    fromNotification && card.author === '' && detailsAnswered && !authorsDetailData.isLoading && !columnistsData.isLoading;
   const more = useMemo(() => block.filter((item) => asText(item.nid) !== nid), [block, nid]);
 
   // Only this columnist's rows: another page's rows may still be in the store.
@@ -120,15 +130,25 @@ export function Columnist() {
   return (
     <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup} signInPopUpType={SignInPopUpType.COLUMNIST}>
       <ScrollView style={styles.page} testID="columnistPage">
-        <AuthorDetailsCard
-          author={card.author}
-          slug={card.slug}
-          image={card.image}
-          description={card.description}
-          nid={nid === '' ? card.nid : nid}
-          isAuthorLoading={authorsDetailData.isLoading}
-          setShowSignInPopup={setShowSignInPopup}
-        />
+        {unnamed ? (
+          <OpinionMessage
+            // no record for the id is as much a failure as no answer
+            failed
+            failedTitle={i18n.t('columnist.loadFailed')}
+            onRetry={askAll}
+            testID="columnistMessage"
+          />
+        ) : (
+          <AuthorDetailsCard
+            author={card.author}
+            slug={card.slug}
+            image={card.image}
+            description={card.description}
+            nid={nid === '' ? card.nid : nid}
+            isAuthorLoading={authorsDetailData.isLoading}
+            setShowSignInPopup={setShowSignInPopup}
+          />
+        )}
         {popular.length > 0 && (
           <PopularListWidget
             data={popular}

@@ -74,11 +74,38 @@ describe('MyColumnist', () => {
     expect(screen.getByText('Follow a Columnist')).toBeTruthy();
   });
 
-  it('ends its full-page loader when the followed list fails', async () => {
+  it.each([
+    ['the followed list fails', () => followed.mockRejectedValueOnce(serverError('down'))],
+    ['the followed list answers {}', () => followed.mockResolvedValueOnce({} as never)],
+    ['the followed list answers null', () => followed.mockResolvedValueOnce(null as never)],
+    ['the details fail', () => {
+      followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
+      details.mockRejectedValueOnce(serverError('down'));
+    }],
+    ['the details of followed columnists come back empty', () => {
+      followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
+      details.mockResolvedValueOnce([]);
+    }],
+  ])('ends its loader with a message and Retry when %s; each Retry asks again', async (_case, arrange) => {
     signIn();
-    followed.mockRejectedValueOnce(serverError('down'));
+    arrange();
     await show();
-    expect(screen.getByText('Follow a Columnist')).toBeTruthy();
+    expect(screen.getByText('The columnists you follow could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Follow a Columnist')).toBeNull();
+    const asked = followed.mock.calls.length;
+
+    followed.mockRejectedValueOnce(serverError('still down'));
+    fireEvent.press(screen.getByTestId('myColumnistMessage_retry'));
+    await act(() => settle());
+    expect(followed).toHaveBeenCalledTimes(asked + 1);
+    expect(screen.getByText('The columnists you follow could not be loaded')).toBeTruthy();
+
+    followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
+    details.mockResolvedValueOnce([detail('12', 'Hala')]);
+    fireEvent.press(screen.getByTestId('myColumnistMessage_retry'));
+    await act(() => settle());
+    expect(followed).toHaveBeenCalledTimes(asked + 2);
+    expect(screen.getByTestId('myColumnist_0')).toHaveTextContent(/Hala/);
   });
 
   it('raises the sign-in pop-up for a guest over the empty card and asks nothing', async () => {

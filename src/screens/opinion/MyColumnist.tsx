@@ -21,6 +21,8 @@ import { ImagesName } from '../../theme/imagesName';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNotEmpty } from '../../utils/commonUtils';
+import { OpinionMessage } from './OpinionMessage';
+import { useSettledSince } from './useSettledSince';
 
 const myColumnistStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -33,6 +35,7 @@ const myColumnistStyle = (theme: ThemeData) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.progressInactiveColor,
     },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF', overflow: 'hidden' },
     texts: { width: screenWidth - normalize(207), marginLeft: 12 },
     name: { fontSize: normalize(12), fontFamily: fonts.Isento_Medium, color: theme.primaryBlack },
@@ -49,6 +52,8 @@ const myColumnistStyle = (theme: ThemeData) =>
     disabled: { opacity: 0.6 },
     buttonLabel: { fontFamily: fonts.Isento_Bold, fontSize: normalize(12), color: theme.darkGreen },
     overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+    // the card's faded description is too faint to read on either theme
+    emptyDescription: { opacity: 1 },
   });
 
 const ColumnistRow = memo(function ColumnistRow({
@@ -66,17 +71,20 @@ const ColumnistRow = memo(function ColumnistRow({
 }) {
   const styles = useThemeAwareObject(myColumnistStyle);
   const handle = asText(item.socialName);
+  // The button sits beside the row's touchable, not inside it: one control may not hold another.
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onOpen(item)} accessibilityRole="button" testID={`myColumnist_${index}`}>
-      <View style={styles.photo}>
-        <Image url={asText(item.author_image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
-      </View>
-      <View style={styles.texts}>
-        <Label numberOfLines={1} style={styles.name}>
-          {asText(item.name)}
-        </Label>
-        {isNotEmpty(handle) && <Label style={styles.handle}>{handle}</Label>}
-      </View>
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.open} onPress={() => onOpen(item)} accessibilityRole="button" testID={`myColumnist_${index}`}>
+        <View style={styles.photo}>
+          <Image url={asText(item.author_image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
+        </View>
+        <View style={styles.texts}>
+          <Label numberOfLines={1} style={styles.name}>
+            {asText(item.name)}
+          </Label>
+          {isNotEmpty(handle) && <Label style={styles.handle}>{handle}</Label>}
+        </View>
+      </TouchableOpacity>
       <View style={styles.side}>
         <TouchableOpacity
           style={[styles.button, busy && styles.disabled]}
@@ -89,7 +97,7 @@ const ColumnistRow = memo(function ColumnistRow({
           <Label style={styles.buttonLabel}>{i18n.t('myColumnist.unFollow')}</Label>
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -99,7 +107,8 @@ export function MyColumnist() {
   const navigation = useNavigation();
   const { isSignedIn } = useAuth();
   const { isOffline } = useAppCommon();
-  const { isLoading, followedAuthorsData, authorsDetailData, getAuthorDetailRequest, addOrRemoveAuthorRequest } = useAuthor();
+  const { isLoading, followedAuthorsData, authorsDetailData, getAuthorDetailRequest, getMyFollowedAuthorsRequest, addOrRemoveAuthorRequest } =
+    useAuthor();
   const [showSignInPopup, setShowSignInPopup] = useState(!isSignedIn);
   const [firstLoad, setFirstLoad] = useState(isSignedIn);
 
@@ -112,13 +121,15 @@ export function MyColumnist() {
   // Every change of the followed list (an empty one too) asks for the details; the first pass is the mount's.
   const followed = followedAuthorsData.data;
   const mounted = useRef(false);
+  const [detailsAnswered, markDetailsAsked] = useSettledSince(authorsDetailData);
   useEffect(() => {
     if (!mounted.current) {
       mounted.current = true;
       return;
     }
+    markDetailsAsked();
     getAuthorDetailRequest({ authorsList: followed.map((entry) => String(entry.tid)) });
-  }, [followed, isOffline, getAuthorDetailRequest]);
+  }, [followed, isOffline, getAuthorDetailRequest, markDetailsAsked]);
 
   // The full-page loader ends with the followed-list request, whatever its outcome.
   const [wasLoading, setWasLoading] = useState(followedAuthorsData.isLoading);
@@ -149,6 +160,9 @@ export function MyColumnist() {
 
   const rows = authorsDetailData.data;
   const anyLoading = authorsDetailData.isLoading || followedAuthorsData.isLoading;
+  // Followed columnists without their details are a failure too, not "following none".
+  const failed =
+    followedAuthorsData.error !== '' || (detailsAnswered && (authorsDetailData.error !== '' || followed.length > 0));
   let body;
   if (firstLoad) body = <LoadingState />;
   else if (rows.length > 0)
@@ -170,8 +184,23 @@ export function MyColumnist() {
         )}
       </View>
     );
+  else if (!anyLoading && failed && isSignedIn)
+    body = (
+      <OpinionMessage
+        failed
+        failedTitle={i18n.t('myColumnist.loadFailed')}
+        onRetry={getMyFollowedAuthorsRequest}
+        testID="myColumnistMessage"
+      />
+    );
   else if (!anyLoading)
-    body = <EmptyCard title={i18n.t('myColumnist.followColumnist')} description={i18n.t('myColumnist.followDescription')} />;
+    body = (
+      <EmptyCard
+        title={i18n.t('myColumnist.followColumnist')}
+        description={i18n.t('myColumnist.followDescription')}
+        descriptionStyle={styles.emptyDescription}
+      />
+    );
   else body = <LoadingState />;
 
   return (

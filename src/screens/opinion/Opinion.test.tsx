@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { opinionActions } from '../../features/opinion/opinionSlice';
 import type { ColumnistItem } from '../../features/opinion/types';
-import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as opinion from '../../services/opinionServices';
 import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
@@ -73,6 +73,43 @@ describe('Opinion', () => {
     expect(screen.queryByTestId('opinionLoading')).toBeNull();
     expect(screen.getByText('Columnists')).toBeTruthy();
     expect(screen.queryByText('Latest Published')).toBeNull();
+  });
+
+  it.each([
+    ['all three fail', () => [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('down'))), 'Opinion could not be loaded'],
+    ['one fails, the others answer nothing', () => {
+      latest.mockResolvedValueOnce([]);
+      section.mockRejectedValueOnce(serverError('down'));
+      columnists.mockResolvedValueOnce({} as never);
+    }, 'Opinion could not be loaded'],
+    ['all answer null: no answer is a failure', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce(null as never)), 'Opinion could not be loaded'],
+    ['all answer an empty list', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce([])), 'No opinion articles to show'],
+  ])('with nothing to show when %s, says so with Retry, and each Retry asks again', async (_case, arrange, title) => {
+    arrange();
+    render(inTree(<Opinion />));
+    await act(() => settle());
+    expect(screen.getByText(title)).toBeTruthy();
+    [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('still down')));
+    fireEvent.press(screen.getByTestId('opinionMessage_retry'));
+    await act(() => settle());
+    expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
+    latest.mockResolvedValueOnce(rows(2));
+    section.mockResolvedValueOnce([]);
+    columnists.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByTestId('opinionMessage_retry'));
+    await act(() => settle());
+    for (const service of [latest, section, columnists]) expect(service).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Latest Published')).toBeTruthy();
+  });
+
+  it('keeps its loader while a list is still out and nothing else has come', async () => {
+    latest.mockResolvedValueOnce([]);
+    section.mockResolvedValueOnce([]);
+    columnists.mockReturnValueOnce(new Promise(() => undefined));
+    render(inTree(<Opinion />));
+    await act(() => settle());
+    expect(screen.getByTestId('opinionLoading')).toBeTruthy();
+    expect(screen.queryByTestId('opinionMessage')).toBeNull();
   });
 
   it.each([

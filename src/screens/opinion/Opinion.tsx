@@ -18,6 +18,7 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
 import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
+import { OpinionMessage } from './OpinionMessage';
 
 const BLOCK_SIZE = 5;
 const FIRST_PAGE = { page: 0, items_per_page: 10, isSection: true };
@@ -28,7 +29,6 @@ const opinionStyle = (theme: ThemeData) =>
     loader: { height: normalize(55), justifyContent: 'center', alignItems: 'center', color: theme.darkGreen },
     content: { flexGrow: 1, justifyContent: 'center' },
     columnistsHeader: { backgroundColor: theme.cartoonBgColor },
-    columnists: { backgroundColor: theme.cartoonBgColor },
     item: { marginHorizontal: normalize(30) },
   });
 
@@ -50,11 +50,14 @@ export function Opinion() {
     fetchSectionOpinionRequest,
   } = useOpinion();
 
-  useEffect(() => {
+  const askAll = useCallback(() => {
     fetchSectionLatestOpinionRequest(FIRST_PAGE);
     fetchOpinionColumnistsRequest();
     fetchSectionOpinionRequest(FIRST_PAGE);
-  }, [isOffline, fetchSectionLatestOpinionRequest, fetchOpinionColumnistsRequest, fetchSectionOpinionRequest]);
+  }, [fetchSectionLatestOpinionRequest, fetchOpinionColumnistsRequest, fetchSectionOpinionRequest]);
+  useEffect(() => {
+    askAll();
+  }, [isOffline, askAll]);
 
   useFocusEffect(
     useCallback(() => {
@@ -72,14 +75,20 @@ export function Opinion() {
   const latest = rowsOf(sectionLatestOpinionData.data);
   const section = rowsOf(sectionOpinionData.data);
   const columnists = columnistsData.data;
+  const lists = [sectionLatestOpinionData, columnistsData, sectionOpinionData];
+  // With no block to show, a list still out keeps the loader; else the page says why, with Retry.
+  const nothing = latest.length === 0 && section.length === 0 && columnists.length === 0;
+  const stillAsking = lists.some((list) => list.isLoading);
 
   return (
     <ViewContainer>
       <SafeAreaView style={styles.page} edges={HORIZONTAL_EDGE} testID="opinionPage">
-        {!sectionLatestOpinionData.isLoaded ? (
+        {!sectionLatestOpinionData.isLoaded || (nothing && stillAsking) ? (
           <View style={styles.loader}>
             <ActivityIndicator size="large" color={styles.loader.color} testID="opinionLoading" />
           </View>
+        ) : nothing ? (
+          <OpinionMessage failed={lists.some((list) => list.error !== '')} onRetry={askAll} testID="opinionMessage" />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             {latest.length > 0 && (
@@ -94,7 +103,9 @@ export function Opinion() {
               </View>
             )}
             {columnists.length > 0 && (
-              <View style={styles.columnists}>
+              // the carousel's names stay on the page colour: on the header's tint the dark
+              // theme's author orange is too faint to read
+              <View>
                 <SectionHeader title="Columnists" style={styles.columnistsHeader} sectionHeaderTestId="columnists" />
                 <AnimatedHorizontalList data={columnists} onPress={openColumnist} itemContainerStyle={styles.item} />
               </View>

@@ -87,4 +87,36 @@ describe('OpinionList', () => {
     expect(pagesAsked()).toEqual([0, 1, 1, 2]);
     expect(shownCount()).toBe(20);
   });
+
+  it.each([
+    ['fails', () => popular.mockRejectedValueOnce(serverError('Boom')), 'Opinion could not be loaded'],
+    ['answers []', () => popular.mockResolvedValueOnce([]), 'No opinion articles to show'],
+    ['answers {}', () => popular.mockResolvedValueOnce({} as never), 'No opinion articles to show'],
+  ])('when page 0 %s, says so with Retry instead of a blank screen; each Retry asks again', async (_case, arrange, title) => {
+    arrange();
+    await show();
+    expect(screen.getByText(title)).toBeTruthy();
+    popular.mockRejectedValueOnce(serverError('Boom'));
+    fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
+    await act(() => settle());
+    expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
+    popular.mockResolvedValueOnce(rows(0, 4));
+    fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0, 0, 0]);
+    expect(shownCount()).toBe(4);
+  });
+
+  it('shows its loader, not the message, until page 0 answers', async () => {
+    const first = deferred<ContentNode[]>();
+    popular.mockReturnValueOnce(first.promise);
+    await show();
+    expect(screen.getByTestId('opinionListLoading')).toBeTruthy();
+    expect(screen.queryByTestId('opinionListMessage')).toBeNull();
+    await act(async () => {
+      first.resolve(rows(0, 2));
+      await settle();
+    });
+    expect(shownCount()).toBe(2);
+  });
 });

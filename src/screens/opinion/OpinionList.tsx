@@ -16,6 +16,8 @@ import { asText } from '../../services/parsers/contentParsers';
 import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
+import { OpinionMessage } from './OpinionMessage';
+import { useSettledSince } from './useSettledSince';
 
 export { OpinionListType } from '../../features/opinion/types';
 
@@ -65,13 +67,15 @@ export function OpinionList() {
   const [page, setPage] = useState(0);
   // A page asked and not yet answered; a second end signal then asks nothing.
   const asking = useRef(false);
+  const [firstAnswered, markFirstAsked] = useSettledSince(storeList);
 
   const ask = useCallback(
     (next: number) => {
       asking.current = true;
+      if (next === 0) markFirstAsked();
       fetchOpinionListData({ page: next, items_per_page: OPINION_PAGE_SIZE, tid, type });
     },
-    [fetchOpinionListData, tid, type],
+    [fetchOpinionListData, tid, type, markFirstAsked],
   );
 
   useEffect(() => {
@@ -108,7 +112,12 @@ export function OpinionList() {
     ask(next);
   };
 
-  const firstLoading = page === 0 && storeList.isLoading;
+  const firstLoading = page === 0 && (storeList.isLoading || !firstAnswered);
+  const retry = () => {
+    changeShown({ kind: 'reset' });
+    setEnded(false);
+    ask(0);
+  };
   return (
     <ViewContainer>
       <SafeAreaView style={styles.page} edges={HORIZONTAL_EDGE} testID="opinionListPage">
@@ -130,7 +139,9 @@ export function OpinionList() {
               }
             />
           </View>
-        ) : null}
+        ) : (
+          <OpinionMessage failed={storeList.error !== ''} onRetry={retry} testID="opinionListMessage" />
+        )}
       </SafeAreaView>
     </ViewContainer>
   );

@@ -9,8 +9,13 @@ type Scalar = string | number | boolean | null;
 export type AddressParams = Record<string, Scalar | Record<string, Scalar>>;
 
 const MAX_PARAM_TEXT = 200;
-// A screen may take its id inside a record of its own (`data: { nid }`); nothing else nests.
+// A screen may take its id inside a record of its own (`data: { nid }`), with the flags a
+// notification adds to it (`is_notification`, `notification`); nothing else nests.
 const ID_NAMES = new Set(['nid', 'id', 'tid']);
+const FLAG_NAMES = new Set(['is_notification', 'notification']);
+
+const idOrFlag = ([key, inner]: [string, unknown]) =>
+  (ID_NAMES.has(key) && scalar(inner) && typeof inner !== 'boolean') || (FLAG_NAMES.has(key) && typeof inner === 'boolean');
 
 function scalar(value: unknown): value is Scalar {
   return (
@@ -26,7 +31,7 @@ function scalar(value: unknown): value is Scalar {
 function idLike(value: unknown): value is Scalar | Record<string, Scalar> {
   if (scalar(value)) return true;
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  return Object.entries(value).every(([key, inner]) => ID_NAMES.has(key) && scalar(inner) && typeof inner !== 'boolean');
+  return Object.entries(value).every(idOrFlag);
 }
 
 /**

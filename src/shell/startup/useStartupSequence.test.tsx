@@ -8,6 +8,7 @@ import { podcastActions } from '../../features/podcast/podcastSlice';
 import * as content from '../../services/contentServices';
 import * as http from '../../services/httpClient';
 import * as splash from '../../platform/splash';
+import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
 import { useStartupSequence } from './useStartupSequence';
 
@@ -22,9 +23,14 @@ jest.mock('../../services/contentServices', () => ({
   requestHomePodcastsApi: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../services/umsServices', () => ({
+  ...jest.requireActual('../../services/umsServices'),
+  requestGetMyFollowedAuthorsApi: jest.fn(),
+}));
 
 const refresh = jest.mocked(http.refreshToken);
 const topMenu = jest.mocked(content.requestTopMenuApi);
+const followed = jest.mocked(ums.requestGetMyFollowedAuthorsApi);
 
 let created: ReturnType<typeof createAppStore>;
 beforeEach(() => {
@@ -98,6 +104,61 @@ describe('start-up token refresh', () => {
     await flush();
     expect(refresh).not.toHaveBeenCalled();
     expect(topMenu).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('followed columnists at launch', () => {
+  beforeEach(() => {
+    followed.mockReset();
+    refresh.mockReset();
+  });
+
+  it('are asked for only once a running refresh has brought the new token', async () => {
+    const tokens: string[] = [];
+    followed.mockImplementation(async () => {
+      tokens.push(created.store.getState().auth.token);
+      return { data: [{ tid: '41' }] };
+    });
+    created.store.dispatch(authActions.requestLoginSuccess(answer('old', 60)));
+    let finish: () => void = () => undefined;
+    refresh.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finish = () => {
+            created.store.dispatch(authActions.updateToken(answer('fresh', 7200)));
+            resolve(undefined);
+          };
+        }),
+    );
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(followed).not.toHaveBeenCalled();
+    await act(async () => finish());
+    await flush();
+    expect(tokens).toEqual(['fresh']);
+    expect(created.store.getState().authorSlice.followedAuthorsData.data).toEqual([{ tid: '41' }]);
+  });
+
+  it.each([
+    ['a signed-in reader with a good token', () => created.store.dispatch(authActions.requestLoginSuccess(answer('good', 7200))), 1],
+    ['a guest', () => created.store.dispatch(authActions.requestLoginSuccess(answer('Guest User', 7200))), 0],
+    ['a signed-out reader', () => undefined, 0],
+  ])('are asked for at once for %s', async (_who, arrange, times) => {
+    followed.mockResolvedValue({ data: [] });
+    arrange();
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(followed).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 } from '../../features/appCommon/appCommonActions';
 import { getIsFirstThemeSet, getOffline } from '../../features/appCommon/appCommonSelectors';
 import { authActions, isSignedInToken } from '../../features/auth/authSlice';
+import { authorActions } from '../../features/author/authorSlice';
 import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
 import { podcastActions } from '../../features/podcast/podcastSlice';
 import { useAction } from '../../features/shared/useAction';
@@ -58,6 +59,7 @@ export function useStartupSequence(): void {
   const fetchTopMenuRequest = useAction(topMenuActions.requestTopMenu);
   const fetchDrawerMenuRequest = useAction(drawerMenuActions.requestMenu);
   const fetchHomePodcasts = useAction(podcastActions.requestHomePodcast);
+  const fetchFollowedAuthors = useAction(authorActions.requestMyFollowedAuthors);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const refreshGuard = useRef<RefreshGuard>({ inFlight: false, settled: new Set(), rerun: false });
   const liftTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -68,11 +70,14 @@ export function useStartupSequence(): void {
     if (refreshTokenHasExpired(expiry)) dispatch(authActions.requestLogoutSuccess());
   }, [store, dispatch]);
 
+  // Run only once the token is good: a request sent with a token that a refresh running at the
+  // same time replaces would reach the server revoked and end the session.
   const requestMenuApis = useCallback(() => {
     fetchTopMenuRequest();
     fetchDrawerMenuRequest();
     fetchHomePodcasts();
-  }, [fetchTopMenuRequest, fetchDrawerMenuRequest, fetchHomePodcasts]);
+    if (isSignedInToken(store.getState().auth.token)) fetchFollowedAuthors();
+  }, [store, fetchTopMenuRequest, fetchDrawerMenuRequest, fetchHomePodcasts, fetchFollowedAuthors]);
 
   // Kept so that none outlives the navigator; while it is drawn, none is cancelled.
   const onBeforeLift = useCallback(() => {
