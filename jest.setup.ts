@@ -9,3 +9,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./src/testing/webViewStub'));
+jest.mock('react-native-pdf', () => require('./src/testing/pdfStub'));

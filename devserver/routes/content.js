@@ -135,7 +135,10 @@ module.exports = function contentRoutes({ route }) {
   get('api-gallery-node', oneNode(galleryNodes));
   get('api-space-node', oneNode(space));
   get('api-column-node', oneNode(opinions));
-  get('api-video-details', oneNode(videoNodes));
+  // debates are videos too: their detail is the debate in a video node's shape
+  const debateVideos = () =>
+    research().debates.map((d) => ({ ...d, main_image: d.image, body: `<p>${d.title}</p>`, body_full: '' }));
+  get('api-video-details', oneNode(() => [...videoNodes(), ...debateVideos()]));
   get('api-podcast-node', oneNode(() => loadData('podcasts')));
   get('api-article-nodemulti-list', (ctx) => sendLocal(ctx, byIds(allNodes(), idList(ctx.query.nid))));
   get('api-node-info', (ctx) => {

@@ -5,7 +5,7 @@
 // "{{origin}}", which the routes replace with the requesting host.
 const fs = require('node:fs');
 const path = require('node:path');
-const { landscape, portrait } = require('./pictures');
+const { landscape, logoStrip, portrait } = require('./pictures');
 
 const ROOT = path.join(__dirname, '..');
 const DATA = path.join(ROOT, 'data');
@@ -48,6 +48,7 @@ function writePictures() {
     const p = PALETTES[i % 8];
     fs.writeFileSync(path.join(IMAGES, `person-${i + 1}.png`), portrait(160, p[0], p[3]));
   }
+  fs.writeFileSync(path.join(IMAGES, 'series-logo.png'), logoStrip(364, 56));
 }
 
 // ---------------------------------------------------------------- dates
@@ -589,10 +590,11 @@ function makeResearch() {
     nid: String(3200001 + i),
     title: ['Youth and work in the Gulf', 'Water use in growing cities', 'Reading habits survey', 'Tourism after the pandemic', 'Women in the workforce', 'Trust in news', 'Sport and public health', 'Digital payments at home'][i],
     image: squareUrl(i),
-    pdf: `${O}/assets/docs/paper-${i + 1}.pdf`,
+    // one address carries a query with "&", which a viewer's "?url=" must keep whole
+    pdf: i === 1 ? `${O}/assets/docs/paper-${i + 1}.pdf?edition=2026&print=1` : `${O}/assets/docs/paper-${i + 1}.pdf`,
     description: paragraph(1),
   }));
-  const deepDive = Array.from({ length: 26 }, (_, i) => ({
+  const deepDive = Array.from({ length: 25 }, (_, i) => ({
     nid: String(3300001 + i),
     title: `Deep dive: ${THINGS[i % THINGS.length]}`,
     main_image: [sceneUrl(i + 11)],
@@ -600,20 +602,21 @@ function makeResearch() {
     publication_date: stamp(i * 40 + 12),
     path: `${O}/research/deep-dive/${3300001 + i}`,
   }));
-  const surveon = Array.from({ length: 6 }, (_, i) => ({
+  const surveon = Array.from({ length: 9 }, (_, i) => ({
     nid: String(3400001 + i),
     title: `Survey report ${i + 1}`,
     main_image: squareUrl(i + 2),
     pdf: `${O}/assets/docs/survey-${i + 1}.pdf`,
   }));
-  const mediaExposure = Array.from({ length: 6 }, (_, i) => ({
+  const mediaExposure = Array.from({ length: 7 }, (_, i) => ({
     nid: String(3500001 + i),
-    title: `Our survey on ${['reading', 'travel', 'sport', 'shopping', 'work', 'media'][i]} habits in the press`,
+    title: `Our survey on ${['reading', 'travel', 'sport', 'shopping', 'work', 'media', 'housing'][i]} habits in the press`,
     main_image: sceneUrl(i + 14),
     external_link: `${O}/research/exposure/${i + 1}`,
-    publication_date: stamp(i * 60 + 20),
+    // the last one is undated
+    publication_date: i === 6 ? '' : stamp(i * 60 + 20),
   }));
-  const debates = Array.from({ length: 8 }, (_, i) => ({
+  const debates = Array.from({ length: 7 }, (_, i) => ({
     nid: String(3600001 + i),
     title: `Debate: ${OPINION_TOPICS[i]}?`,
     image: sceneUrl(i + 17),

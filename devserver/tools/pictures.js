@@ -87,4 +87,12 @@ function portrait(size, background, figure) {
   });
 }
 
-module.exports = { landscape, portrait };
+/** A plain wordmark stand-in: a red band with a white bar, the series' list logo. */
+function logoStrip(width, height) {
+  return png(width, height, (x, y) => {
+    const bar = y > height * 0.4 && y < height * 0.6 && x > width * 0.08 && x < width * 0.92;
+    return bar ? [255, 255, 255] : [232, 49, 49];
+  });
+}
+
+module.exports = { landscape, portrait, logoStrip };

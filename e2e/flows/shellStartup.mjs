@@ -193,7 +193,7 @@ export const flows = {
     await openRoute(page, 'StyleGallery');
     await page.getByTestId('style_gallery').waitFor();
 
-    // The header's title: the "Deep Dive" text that is not the placeholder's own label.
+    // The header's title: the page shows no "Deep Dive" text of its own.
     const read = () =>
       page.evaluate(() => {
         const firstFill = (el) => {
@@ -210,7 +210,7 @@ export const flows = {
           tabBar: getComputedStyle(document.querySelector('[data-testid="bottom_tab_bar"]')).backgroundColor,
           header: firstFill(title),
           headerTitle: getComputedStyle(title).color,
-          page: firstFill(document.querySelector('[data-testid="placeholder_Deep Dive"]')),
+          page: firstFill(document.querySelector('[data-testid="deepDivePage"]')),
         };
       });
     const light = await read();

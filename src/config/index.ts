@@ -54,3 +54,15 @@ export const PROMO_FOOTER_IMAGE_URL =
   process.env.EXPO_PUBLIC_PROMO_FOOTER_IMAGE_URL.trim() !== ''
     ? process.env.EXPO_PUBLIC_PROMO_FOOTER_IMAGE_URL.trim()
     : `${SITE_ORIGIN}/assets/images/careers-banner.png`;
+
+/** The online document viewer that shows a PDF page on Android (its "?url=" takes the file). */
+export const DOCUMENT_VIEWER_URL =
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL && process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL.trim()
+    : 'https://docs.google.com/gview';
+
+/** The investigative series' list logo, a fixed picture of the series' site. */
+export const SERIES_LOGO_URL =
+  process.env.EXPO_PUBLIC_SERIES_LOGO_URL && process.env.EXPO_PUBLIC_SERIES_LOGO_URL.trim() !== ''
+    ? process.env.EXPO_PUBLIC_SERIES_LOGO_URL.trim()
+    : `${CONTENT_ORIGIN}/assets/images/series-logo.png`;

@@ -160,6 +160,8 @@ export const englishUs = {
     deepDive: 'Deep Dive',
     researchersAndContributors: 'Researchers & Contributors',
     debates: 'Debates',
+    empty: 'Nothing to show here yet',
+    tryAgain: 'Please check your connection and try again.',
   },
   surveon: {
     seeMore: 'See All',

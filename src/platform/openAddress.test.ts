@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openBrowserURl } from './openAddress';
+import { openBrowserURl, openWebPageURl } from './openAddress';
 
 describe('openBrowserURl', () => {
   it.each([
@@ -30,5 +30,26 @@ describe('openBrowserURl', () => {
     const onError = jest.fn();
     await expect(openBrowserURl('https://example.com', onError)).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openWebPageURl', () => {
+  it.each([
+    ['a mail link', 'mailto:desk@example.com'],
+    ['a phone link', 'tel:+966100000'],
+    ['a script', 'javascript:alert(1)'],
+    ['a number', 7],
+    ['nothing', undefined],
+  ])('leaves %s from a server unopened', async (_case, address) => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    await openWebPageURl(address);
+    expect(can).not.toHaveBeenCalled();
+  });
+
+  it('opens a web page outside the app', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openWebPageURl(' https://example.com/research/1 ');
+    expect(open).toHaveBeenCalledWith('https://example.com/research/1');
   });
 });

@@ -14,6 +14,12 @@ export async function openBrowserURl(address: string, onError?: (error: unknown)
   }
 }
 
+/** A server's web address (a piece, a report, a coverage page) opens only when it is http(s). */
+export async function openWebPageURl(address: unknown, onError?: (error: unknown) => void): Promise<void> {
+  if (typeof address !== 'string' || !/^https?:\/\/\S+$/i.test(address.trim())) return;
+  await openBrowserURl(address.trim(), onError);
+}
+
 export async function openInAppBrowserURL(address: string, onError?: (error: unknown) => void): Promise<void> {
   try {
     if (__DEV__) console.log('In-app browser:', address);

@@ -94,3 +94,15 @@ export const SpaceDetailsPage = lazyScreen(() =>
 export const WhoIsWhoDetailsPage = lazyScreen(() =>
   import('./whoIsWhoDetails/WhoIsWhoDetailsPage').then((m) => m.WhoIsWhoDetailsPage),
 );
+export const DeepDiveDetailList = lazyScreen(() =>
+  import('./research/DeepDiveDetailList').then((m) => m.DeepDiveDetailList),
+);
+export const DebatesDetailList = lazyScreen(() =>
+  import('./research/DebatesDetailList').then((m) => m.DebatesDetailList),
+);
+export const SurveonDetailList = lazyScreen(() =>
+  import('./research/SurveonDetailList').then((m) => m.SurveonDetailList),
+);
+export const SurveonMediaExposureDetail = lazyScreen(() =>
+  import('./research/SurveonMediaExposureDetail').then((m) => m.SurveonMediaExposureDetail),
+);

@@ -29,3 +29,14 @@ it('writes "error: " and the failure, then passes it on', async () => {
   expect(log).toHaveBeenCalledWith('error: Request failed with status code 500');
   log.mockRestore();
 });
+
+it.each<[string, () => Promise<unknown>]>([
+  ['deep dive', () => research.requestResearchDeepDiveApi(0, { refresh: true })],
+  ['polling partner', () => research.requestResearchSurveonApi({ refresh: true })],
+  ['media exposure', () => research.requestResearchMediaExposureApi({ refresh: true })],
+  ['debates', () => research.requestResearchDebatesApi({ refresh: true })],
+])('%s asked again by a reader drops the stored answer first', async (_name, call) => {
+  cached.mockResolvedValue([]);
+  await call();
+  expect(cached.mock.calls[0][1]).toEqual({ clearCacheEntry: true });
+});

@@ -31,8 +31,13 @@ import type {
   ZelotrixItem,
 } from './types';
 
-const get = <T>(address: string): Promise<T> =>
-  logged('error: ', () => getCacheApiRequest<T>(address));
+/** `refresh` drops the stored answer first: a reader's Retry must reach the server. */
+export interface ResearchAsk {
+  refresh?: boolean;
+}
+
+const get = <T>(address: string, ask?: ResearchAsk): Promise<T> =>
+  logged('error: ', () => getCacheApiRequest<T>(address, ask?.refresh ? { clearCacheEntry: true } : undefined));
 
 const address = (path: string) => BASE_URL + path + API_KEY_QUERY_PARAM;
 
@@ -40,22 +45,22 @@ export function requestResearchPapersApi(): Promise<ContentNode[]> {
   return get<ContentNode[]>(address(RESEARCH_PAPERS));
 }
 
-export async function requestResearchDeepDiveApi(page: PageNumber): Promise<DeepDiveItem[]> {
+export async function requestResearchDeepDiveApi(page: PageNumber, ask?: ResearchAsk): Promise<DeepDiveItem[]> {
   return parseDeepDive(
-    await get<unknown>(address(RESEARCH_DEEPDIVE) + ITEMS_PER_PAGE_PARAM + '10' + PAGE_PARAM + q(page)),
+    await get<unknown>(address(RESEARCH_DEEPDIVE) + ITEMS_PER_PAGE_PARAM + '10' + PAGE_PARAM + q(page), ask),
   );
 }
 
-export function requestResearchSurveonApi(): Promise<ContentNode[]> {
-  return get<ContentNode[]>(address(RESEARCH_SURVEON));
+export function requestResearchSurveonApi(ask?: ResearchAsk): Promise<ContentNode[]> {
+  return get<ContentNode[]>(address(RESEARCH_SURVEON), ask);
 }
 
-export function requestResearchMediaExposureApi(): Promise<ContentNode[]> {
-  return get<ContentNode[]>(address(RESEARCH_MEDIA_EXPOSURE));
+export function requestResearchMediaExposureApi(ask?: ResearchAsk): Promise<ContentNode[]> {
+  return get<ContentNode[]>(address(RESEARCH_MEDIA_EXPOSURE), ask);
 }
 
-export async function requestResearchDebatesApi(): Promise<DebateItem[]> {
-  return parseDebates(await get<unknown>(address(RESEARCH_DEBATES)));
+export async function requestResearchDebatesApi(ask?: ResearchAsk): Promise<DebateItem[]> {
+  return parseDebates(await get<unknown>(address(RESEARCH_DEBATES), ask));
 }
 
 export async function requestResearchZelotrixApi(): Promise<ZelotrixItem[]> {

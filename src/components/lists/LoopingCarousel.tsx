@@ -21,6 +21,8 @@ export interface LoopingCarouselProps<T> {
   startIndex?: number;
   /** the scale of the items beside the centred one */
   sideScale?: number;
+  /** the scale of the centred item */
+  centreScale?: number;
   renderItem: (item: T, index: number) => ReactElement;
   onSelect?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function LoopingCarousel<T>({
   height,
   startIndex = 0,
   sideScale = 0.8,
+  centreScale = 1,
   renderItem,
   onSelect,
   style,
@@ -89,7 +92,7 @@ export function LoopingCarousel<T>({
       const centre = index * itemWidth;
       const scale = scrollX.interpolate({
         inputRange: [centre - itemWidth, centre, centre + itemWidth],
-        outputRange: [sideScale, 1, sideScale],
+        outputRange: [sideScale, centreScale, sideScale],
         extrapolate: 'clamp',
       });
       return (
@@ -98,7 +101,7 @@ export function LoopingCarousel<T>({
         </Animated.View>
       );
     },
-    [itemWidth, height, scrollX, sideScale, renderItem, count],
+    [itemWidth, height, scrollX, sideScale, centreScale, renderItem, count],
   );
 
   if (count === 0) return null;

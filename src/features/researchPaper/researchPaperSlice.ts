@@ -34,6 +34,8 @@ export interface ResearchPaperState {
   isDeepDiveLoading: boolean;
   error: string;
   deepDiveShowMore: boolean;
+  /** Counts answered deep-dive pages, so a list moves its page on with answers only. */
+  deepDiveAnswers: number;
 }
 
 export const initialResearchPaperState: ResearchPaperState = {
@@ -48,6 +50,7 @@ export const initialResearchPaperState: ResearchPaperState = {
   isDeepDiveLoading: false,
   error: '',
   deepDiveShowMore: true,
+  deepDiveAnswers: 0,
 };
 
 type StoredKey =
@@ -57,7 +60,12 @@ type StoredKey =
   | 'DebatesListData'
   | 'ZelotrixListData';
 
-const start = (state: ResearchPaperState) => {
+/** A request; `refresh` (a reader's Retry) asks past the stored answer. */
+export interface RefreshPayload {
+  refresh?: boolean;
+}
+
+const start = (state: ResearchPaperState, _action: PayloadAction<RefreshPayload | undefined>) => {
   state.isLoading = true;
 };
 const succeed =
@@ -79,14 +87,18 @@ const researchPaperSlice = createSlice({
     requestResearchPaper: start,
     requestResearchPaperSuccess: succeed('ResearchPapersData'),
     requestResearchPaperFailed: fail,
-    requestDeepDiveList(state, _action: PayloadAction<number>) {
-      state.isLoading = true;
-      state.isDeepDiveLoading = true;
+    requestDeepDiveList: {
+      reducer(state, _action: PayloadAction<number, string, RefreshPayload | undefined>) {
+        state.isLoading = true;
+        state.isDeepDiveLoading = true;
+      },
+      prepare: (page: number, ask?: RefreshPayload) => ({ payload: page, meta: ask }),
     },
     requestDeepDiveListSuccess(state, action: PayloadAction<TreePayload<DeepDiveItem[]>>) {
       const page = action.payload.tree;
       state.DeepdivelistData = mergeDeepDive(state.DeepdivelistData, page);
       state.deepDiveShowMore = page.length > 0;
+      state.deepDiveAnswers += 1;
       state.isLoading = false;
       state.isDeepDiveLoading = false;
       state.error = action.payload.error;

@@ -13,7 +13,7 @@ import {
 import { errorText } from '../../services/requestError';
 import { partnershipDescriptionData, SurveonDescriptionData, ZelotrixStubdata } from '../../services/stubData';
 import { call } from '../shared/effects';
-import { researchPaperActions as actions } from './researchPaperSlice';
+import { researchPaperActions as actions, type RefreshPayload } from './researchPaperSlice';
 import type { ResearchPaper } from './types';
 
 // A call that throws (no answer included) is a failure, so the held lists stay.
@@ -43,9 +43,13 @@ export function* fetchResearchPaper(): Generator {
   }
 }
 
-export function* fetchDeepdivelist(action: PayloadAction<number>): Generator {
+type Ask = PayloadAction<RefreshPayload | undefined>;
+const askOf = (action: Ask | undefined): RefreshPayload | undefined =>
+  action?.payload?.refresh ? { refresh: true } : undefined;
+
+export function* fetchDeepdivelist(action: PayloadAction<number, string, RefreshPayload | undefined>): Generator {
   try {
-    const page = yield* call(requestResearchDeepDiveApi, action.payload);
+    const page = yield* call(requestResearchDeepDiveApi, action.payload, action.meta?.refresh ? { refresh: true } : undefined);
     yield put(actions.requestDeepDiveListSuccess({ tree: listOf(page), error: '' }));
   } catch (error) {
     yield put(actions.requestDeepDiveListFailed(failure(error)));
@@ -53,10 +57,10 @@ export function* fetchDeepdivelist(action: PayloadAction<number>): Generator {
 }
 
 // The partner's two calls go one after the other; nothing is stored unless both answer.
-export function* fetchSurveonList(): Generator {
+export function* fetchSurveonList(action?: Ask): Generator {
   try {
-    const reports = yield* call(requestResearchSurveonApi);
-    const exposure = yield* call(requestResearchMediaExposureApi);
+    const reports = yield* call(requestResearchSurveonApi, askOf(action));
+    const exposure = yield* call(requestResearchMediaExposureApi, askOf(action));
     const tree = {
       data: {
         imagesData: records(reports),
@@ -80,9 +84,9 @@ export function* fetchResearchersAndContributorsList(): Generator {
   }
 }
 
-export function* fetchDebatesList(): Generator {
+export function* fetchDebatesList(action?: Ask): Generator {
   try {
-    const answer = yield* call(requestResearchDebatesApi);
+    const answer = yield* call(requestResearchDebatesApi, askOf(action));
     yield put(actions.requestDebatesListSuccess({ tree: listOf(answer), error: '' }));
   } catch (error) {
     yield put(actions.requestDebatesListFailed(failure(error)));

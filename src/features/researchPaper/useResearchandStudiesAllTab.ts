@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useAppSelector } from '../../store/hooks';
 import { useAction } from '../shared/useAction';
 import { researchPaperActions as actions } from './researchPaperSlice';
@@ -16,16 +18,23 @@ export function useResearchandStudiesAllTab() {
   );
   const ZelotrixList = useAppSelector((state) => state.researchPaperSlice.ZelotrixListData);
   const deepDiveShowMore = useAppSelector((state) => state.researchPaperSlice.deepDiveShowMore);
+  const deepDiveAnswers = useAppSelector((state) => state.researchPaperSlice.deepDiveAnswers);
+  // Cut once per list, so memoised blocks see the same arrays until the list changes.
+  const SurveonImagesData = useMemo(() => surveon.imagesData.slice(0, 6), [surveon.imagesData]);
+  const SurveonMediaExposureData = useMemo(
+    () => surveon.SurveonMediaExposureData.slice(0, 4),
+    [surveon.SurveonMediaExposureData],
+  );
   return {
     isLoading,
     isDeepDiveLoading,
     ResearchAndpapers,
     DeepdivelistData,
     deepdivelistPartialData: firstThree,
-    SurveonImagesData: surveon.imagesData.slice(0, 6),
+    SurveonImagesData,
     SurveonImagesAllData: surveon.imagesData,
     SurveonDescriptionData: surveon.descriptionData,
-    SurveonMediaExposureData: surveon.SurveonMediaExposureData.slice(0, 4),
+    SurveonMediaExposureData,
     SurveonMediaExposureAllData: surveon.SurveonMediaExposureData,
     SurveonPartnershipDescriptionData: surveon.partnershipDescription,
     DebatesListData,
@@ -33,6 +42,7 @@ export function useResearchandStudiesAllTab() {
     ResearchersAndContributors,
     ZelotrixList,
     deepDiveShowMore,
+    deepDiveAnswers,
     fetchResearchPapersRequest: useAction(actions.requestResearchPaper),
     fetchDeepdivelistRequest: useAction(actions.requestDeepDiveList),
     fetchSurveonListRequest: useAction(actions.requestSurveonList),

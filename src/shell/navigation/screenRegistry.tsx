@@ -8,6 +8,8 @@ import {
   DMAFeedbackScreen,
   DMAIntroductionScreen,
   DMAOptionsListScreen,
+  DebatesDetailList,
+  DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
   GalleryDetailsPage,
@@ -29,6 +31,8 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SurveonDetailList,
+  SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   ViewProfilePage,
@@ -58,11 +62,7 @@ const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;
-const SurveonDetailList = PlaceholderScreen;
-const SurveonMediaExposureDetail = PlaceholderScreen;
 const KsaToday = PlaceholderScreen;
-const DeepDiveDetailList = PlaceholderScreen;
-const DebatesDetailList = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 
