@@ -13,6 +13,9 @@ const SAMPLE_READER = {
   password: 'Meridane#2026',
   first_name: 'Sample',
   last_name: 'Reader',
+  mobile: '+966500000001',
+  gender: 'Female',
+  country: 'SA',
 };
 
 const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthenticated.' };

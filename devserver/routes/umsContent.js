@@ -4,7 +4,7 @@
 // account deletion; bookmarks are in bookmarks.js. State is kept per signed-in account, in memory, per server.
 const { loadData } = require('../data');
 const { sendLocal } = require('./sampleData');
-const { publicUser, signedInRoute, SAMPLE_READER } = require('./ums');
+const { checkPassword, hashPassword, publicUser, signedInRoute, SAMPLE_READER } = require('./ums');
 
 // The sample reader follows two topics; every other account starts with none.
 const SAMPLE_TOPICS = ['12', '40'];
@@ -59,11 +59,18 @@ module.exports = function umsContentRoutes(context) {
     acc.user.profile_url = '{{origin}}/assets/images/person-1.png';
     return { user: acc.user, ...verdict(1, 'Picture updated') };
   });
-  signedIn('changePassword', (_acc, body) =>
-    typeof body.password === 'string' && body.password.length >= 8 && typeof body.old_password === 'string'
-      ? verdict(1, 'Your password has been changed')
-      : verdict(0, 'The new password must be at least 8 characters'),
-  );
+  // the current password is checked against the stored hash; a refusal is a 4xx with the reason
+  signedIn('changePassword', (_acc, body, { who, send }) => {
+    const record = who.record;
+    if (typeof body.old_password !== 'string' || !checkPassword(body.old_password, record.passwordHash)) {
+      return send(400, verdict(0, 'The current password is not correct'));
+    }
+    if (typeof body.password !== 'string' || body.password.length < 8) {
+      return send(422, verdict(0, 'The new password must be at least 8 characters'));
+    }
+    record.passwordHash = hashPassword(body.password);
+    return verdict(1, 'Your password has been changed');
+  });
 
   // favourite topics
   signedIn('getFavoriteTopics', (acc) => ({ data: acc.topics.map((tid) => ({ tid })) }));
@@ -243,14 +250,12 @@ module.exports = function umsContentRoutes(context) {
     return { message: { code: 200, message: 'Your account has been deleted' } };
   });
 
-  // forgotten password: no session needed
+  // forgotten password: no session needed; only a known address gets a link
   route('POST', `${BASE}forgotPassword`, ({ body, send }) => {
-    const email = body && typeof body.email === 'string' ? body.email.trim() : '';
-    send(
-      200,
-      /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
-        ? verdict(1, 'We have sent a reset link to your e-mail address')
-        : verdict(0, 'Please enter a valid e-mail address'),
-    );
+    const email = body && typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (context.umsSessions.accounts.has(email)) {
+      return send(200, verdict(1, 'We have sent a password reset link to your e-mail address'));
+    }
+    return send(422, verdict(0, 'We could not find an account with that e-mail address'));
   });
 };

@@ -93,7 +93,9 @@ export const flows = {
 
     const routes = ROUTES;
     assert.equal(routes.length, 47);
-    for (const name of routes) {
+    // the profile belongs to a signed-in reader: without a token it leaves for sign-in, last
+    const LEAVES = 'ViewProfile';
+    for (const name of routes.filter((route) => route !== LEAVES)) {
       await openRoute(page, name, { from: 'e2e' });
       await inFront(page, name);
       await openRoute(page, 'Home');
@@ -126,6 +128,9 @@ export const flows = {
       modalBackgrounds.every((c) => c === 'rgba(0, 0, 0, 0)' || /rgba\(0, 0, 0, 0?\.\d+\)/.test(c)),
       `opaque layer over the screen below: ${modalBackgrounds}`,
     );
+
+    await openRoute(page, LEAVES, { from: 'e2e' });
+    await inFront(page, 'SignIn');
     assert.deepEqual(errors, []);
   },
 };

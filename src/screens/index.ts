@@ -50,6 +50,12 @@ export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/Placeho
 export const DefaultListingScreen = lazyScreen(() =>
   import('./listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
 );
+export const ForgotPasswordPage = lazyScreen(() =>
+  import('./password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+);
+export const ForgotPasswordPlaceholderPage = lazyScreen(() =>
+  import('./password/ForgotPasswordPlaceholderPage').then((m) => m.ForgotPasswordPlaceholderPage),
+);
 export const GalleryDetailsPage = lazyScreen(() =>
   import('./galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
 );
@@ -73,8 +79,12 @@ export const PodcastsPage = lazyScreen(() =>
   import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
 );
 export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as ResetPasswordPage } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as ResetPasswordPlaceholderPage } from './placeholder/PlaceholderScreen';
+export const ResetPasswordPage = lazyScreen(() =>
+  import('./password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+);
+export const ResetPasswordPlaceholderPage = lazyScreen(() =>
+  import('./password/ResetPasswordPlaceholderPage').then((m) => m.ResetPasswordPlaceholderPage),
+);
 export const SearchPage = lazyScreen(() => import('./search/SearchPage').then((m) => m.SearchPage));
 export const TrendingPage = lazyScreen(() =>
   import('./trending/TrendingPage').then((m) => m.TrendingPage),
@@ -83,7 +93,9 @@ export const VideoDetailsPage = lazyScreen(() =>
   import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
 );
 export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
-export { PlaceholderScreen as ViewProfilePage } from './placeholder/PlaceholderScreen';
+export const ViewProfilePage = lazyScreen(() =>
+  import('./profile/ViewProfilePage').then((m) => m.ViewProfilePage),
+);
 export const WhoIsWhoListing = lazyScreen(() =>
   import('./whoIsWho/WhoIsWhoListing').then((m) => m.WhoIsWhoListing),
 );

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
@@ -13,6 +13,8 @@ export interface BottomSheetHandle {
 
 interface OptionsSheetProps {
   ref?: Ref<BottomSheetHandle>;
+  /** replaces the sheet's own height rule, for a sheet of a fixed height */
+  sheetStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
@@ -29,11 +31,11 @@ const styles = StyleSheet.create({
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.black10 },
   // room for the home indicator, which a modal does not inset
-  content: { paddingHorizontal: 16, paddingBottom: 34 },
+  content: { paddingHorizontal: 16, paddingBottom: 34, flexShrink: 1 },
 });
 
 /** A bottom sheet over a dimmed backdrop; a tap behind it, a drag down or back closes it. */
-export function OptionsSheet({ ref, children }: OptionsSheetProps) {
+export function OptionsSheet({ ref, sheetStyle, children }: OptionsSheetProps) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,
@@ -47,7 +49,7 @@ export function OptionsSheet({ ref, children }: OptionsSheetProps) {
       onClose={() => setVisible(false)}
       closeLabel={i18n.t('uiKit.closeOptions')}
       closeDistance={CLOSE_DRAG}
-      sheetStyle={styles.sheet}
+      sheetStyle={[styles.sheet, sheetStyle]}
     >
       <View style={styles.handleArea}>
         <View style={styles.handle} />

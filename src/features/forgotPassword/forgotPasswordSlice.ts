@@ -1,43 +1,49 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
-import { emptyPasswordAnswer, type PasswordMessageAnswer } from './types';
+import { emptyPasswordAnswer, type PasswordResponse } from './types';
 
 export interface ForgotPasswordState {
-  isLoading: boolean;
-  forgotPasswordInfo: PasswordMessageAnswer;
-  isSuccess: boolean;
+  /** the last 2xx answer, or the body of the last error answer */
+  forgotPasswordInfo: PasswordResponse;
   error: string;
+  forgotPasswordSuccess: boolean;
+  isLoading: boolean;
 }
 
-const initialState: ForgotPasswordState = {
-  isLoading: false,
+export interface ForgotPasswordAnswer {
+  error: string;
+  forgotPasswordInfo: PasswordResponse;
+}
+
+const initial = (): ForgotPasswordState => ({
   forgotPasswordInfo: emptyPasswordAnswer(),
-  isSuccess: false,
   error: '',
-};
+  forgotPasswordSuccess: false,
+  isLoading: false,
+});
 
 const forgotPasswordSlice = createSlice({
   name: 'forgotPasswordSlice',
-  initialState,
+  initialState: initial(),
   reducers: {
     requestForgotPassword(state, _action: PayloadAction<{ email: string }>) {
       state.isLoading = true;
-      state.isSuccess = false;
-      state.error = '';
+      state.forgotPasswordSuccess = false;
     },
-    requestForgotPasswordSuccess(state, action: PayloadAction<PasswordMessageAnswer>) {
-      state.forgotPasswordInfo = action.payload;
-      state.isSuccess = true;
+    requestForgotPasswordSuccess(state, action: PayloadAction<ForgotPasswordAnswer>) {
       state.isLoading = false;
-    },
-    requestForgotPasswordFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isSuccess = false;
-      state.isLoading = false;
+      state.forgotPasswordInfo = action.payload.forgotPasswordInfo;
       state.error = action.payload.error;
+      state.forgotPasswordSuccess = true;
     },
-    resetForgotPasswordInfo() {
-      return initialState;
+    requestForgotPasswordFailed(state, action: PayloadAction<ForgotPasswordAnswer>) {
+      state.isLoading = false;
+      state.forgotPasswordInfo = action.payload.forgotPasswordInfo;
+      state.error = action.payload.error;
+      state.forgotPasswordSuccess = false;
+    },
+    requestResetForgotPassword() {
+      return initial();
     },
   },
 });

@@ -1,4 +1,37 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchForgotPassword = pendingWorker;
+import i18n from '../../i18n/i18n';
+import { requestForgotPasswordApi } from '../../services/umsServices';
+import { toRequestError } from '../../services/requestError';
+import { call } from '../shared/effects';
+import { forgotPasswordActions } from './forgotPasswordSlice';
+import { emptyPasswordAnswer, verdictText, type PasswordResponse } from './types';
+
+export function* fetchForgotPassword(action: PayloadAction<{ email: string }>): Generator {
+  try {
+    const answer = yield* call(requestForgotPasswordApi, action.payload);
+    yield put(
+      forgotPasswordActions.requestForgotPasswordSuccess({ error: '', forgotPasswordInfo: answer }),
+    );
+  } catch (error) {
+    const failure = toRequestError(error);
+    if (failure.response) {
+      const body = failure.response.data;
+      yield put(
+        forgotPasswordActions.requestForgotPasswordFailed({
+          forgotPasswordInfo: (body ?? emptyPasswordAnswer()) as PasswordResponse,
+          error: verdictText(body),
+        }),
+      );
+    } else {
+      // no answer at all: end the wait and say why, rather than spin until the reader leaves
+      yield put(
+        forgotPasswordActions.requestForgotPasswordFailed({
+          forgotPasswordInfo: emptyPasswordAnswer(),
+          error: i18n.t('noInternet.noInternet'),
+        }),
+      );
+    }
+  }
+}

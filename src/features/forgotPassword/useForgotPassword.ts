@@ -8,8 +8,8 @@ export function useForgotPassword() {
     isLoading: request.isLoading,
     forgotPasswordInfo: request.forgotPasswordInfo,
     error: request.error,
-    isSuccess: request.isSuccess,
-    fetchForgotPassword: useAction(forgotPasswordActions.requestForgotPassword),
-    resetForgotPasswordInfo: useAction(forgotPasswordActions.resetForgotPasswordInfo),
+    forgotPasswordSuccess: request.forgotPasswordSuccess,
+    fetchForgotPasswordRequest: useAction(forgotPasswordActions.requestForgotPassword),
+    resetForgotPasswordRequest: useAction(forgotPasswordActions.requestResetForgotPassword),
   };
 }

@@ -1,46 +1,51 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChangePasswordPayload } from '../../services/umsServices';
-import { emptyPasswordAnswer, type PasswordMessageAnswer } from '../forgotPassword/types';
-import type { ErrorPayload } from '../shared/types';
+import { emptyPasswordAnswer, type PasswordResponse } from '../forgotPassword/types';
 
 export type { ChangePasswordPayload } from '../../services/umsServices';
 
 export interface ResetPasswordState {
-  isLoading: boolean;
-  resetPasswordInfo: PasswordMessageAnswer;
-  isSuccess: boolean;
+  /** the last 2xx answer; the empty answer after a failure or a reset */
+  resetPasswordInfo: PasswordResponse;
+  /** the text of the last failure, for the reader */
   error: string;
+  resetPasswordSuccess: boolean;
+  isLoading: boolean;
 }
 
-const initialState: ResetPasswordState = {
-  isLoading: false,
+const initial = (): ResetPasswordState => ({
   resetPasswordInfo: emptyPasswordAnswer(),
-  isSuccess: false,
   error: '',
-};
+  resetPasswordSuccess: false,
+  isLoading: false,
+});
 
 const resetPasswordSlice = createSlice({
   name: 'resetPasswordSlice',
-  initialState,
+  initialState: initial(),
   reducers: {
     requestResetPassword(state, _action: PayloadAction<ChangePasswordPayload>) {
       state.isLoading = true;
-      state.isSuccess = false;
-      state.error = '';
+      state.resetPasswordSuccess = false;
     },
-    requestResetPasswordSuccess(state, action: PayloadAction<PasswordMessageAnswer>) {
-      state.resetPasswordInfo = action.payload;
-      state.isSuccess = true;
+    requestResetPasswordSuccess(
+      state,
+      action: PayloadAction<{ error: string; resetPasswordInfo: PasswordResponse }>,
+    ) {
       state.isLoading = false;
+      state.resetPasswordInfo = action.payload.resetPasswordInfo;
+      state.error = action.payload.error;
+      state.resetPasswordSuccess = true;
     },
-    requestResetPasswordFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.isSuccess = false;
+    requestResetPasswordFailed(state, action: PayloadAction<{ error: string }>) {
       state.isLoading = false;
+      state.resetPasswordInfo = emptyPasswordAnswer();
+      state.resetPasswordSuccess = false;
       state.error = action.payload.error;
     },
-    resetResetPasswordInfo() {
-      return initialState;
+    requestResetResetPassword() {
+      return initial();
     },
   },
 });

@@ -1,4 +1,34 @@
-import { pendingWorker } from '../shared/pendingWorker';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-// Each request's worker; one that waits on a service still to come is the pending worker.
-export const fetchResetPassword = pendingWorker;
+import i18n from '../../i18n/i18n';
+import { toRequestError } from '../../services/requestError';
+import { requestResetPasswordApi, type ChangePasswordPayload } from '../../services/umsServices';
+import { call } from '../shared/effects';
+import { verdictText } from '../forgotPassword/types';
+import { resetPasswordActions } from './resetPasswordSlice';
+
+/** The reader's text of a refusal: the verdict's text, or a plain `message` text. */
+function refusalText(body: unknown): string {
+  const plain = (body as { message?: unknown } | null | undefined)?.message;
+  return verdictText(body) || (typeof plain === 'string' ? plain : '');
+}
+
+export function* fetchResetPassword(action: PayloadAction<ChangePasswordPayload>): Generator {
+  try {
+    const answer = yield* call(requestResetPasswordApi, action.payload);
+    yield put(
+      resetPasswordActions.requestResetPasswordSuccess({ error: '', resetPasswordInfo: answer }),
+    );
+  } catch (error) {
+    const failure = toRequestError(error);
+    yield put(
+      resetPasswordActions.requestResetPasswordFailed({
+        // no answer at all: end the wait and say why, rather than spin until the reader leaves
+        error: failure.response
+          ? refusalText(failure.response.data)
+          : i18n.t('noInternet.noInternet'),
+      }),
+    );
+  }
+}

@@ -8,8 +8,8 @@ export function useResetPassword() {
     isLoading: request.isLoading,
     resetPasswordInfo: request.resetPasswordInfo,
     error: request.error,
-    isSuccess: request.isSuccess,
-    fetchResetPassword: useAction(resetPasswordActions.requestResetPassword),
-    resetResetPasswordInfo: useAction(resetPasswordActions.resetResetPasswordInfo),
+    resetPasswordSuccess: request.resetPasswordSuccess,
+    fetchResetPasswordRequest: useAction(resetPasswordActions.requestResetPassword),
+    resetResetPasswordRequest: useAction(resetPasswordActions.requestResetResetPassword),
   };
 }

@@ -12,6 +12,8 @@ import {
   DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  ForgotPasswordPage,
+  ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
   KsaModal,
   MyColumnist,
@@ -57,8 +59,6 @@ import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
-const ForgotPasswordPage = PlaceholderScreen;
-const ForgotPasswordPlaceholderPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
 const CategorySectionScreen = PlaceholderScreen;

@@ -1,0 +1,154 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useToast } from 'react-native-toast-notifications';
+
+import { KEYS, ROUTES } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { ViewContainer } from '../../components/container/ViewContainer';
+import { ButtonWide } from '../../components/form/ButtonWide';
+import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
+import { LinkButton } from '../../components/form/LinkButton';
+import { Label } from '../../components/primitives/Label';
+import { ScreenName } from '../../features/analytics/analyticsNames';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { isCodeSet, verdictText } from '../../features/forgotPassword/types';
+import { useForgotPassword } from '../../features/forgotPassword/useForgotPassword';
+import { emailValidation } from '../../features/shared/formValidation';
+import i18n from '../../i18n/i18n';
+import { showAlert } from '../../platform/alert';
+import { colors } from '../../theme/colors';
+import { ImagesName } from '../../theme/imagesName';
+import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { passwordPageStyle } from './passwordPageStyle';
+
+export const FORGOT_TOAST_DURATION = 2500;
+
+type Navigation = StackNavigationProp<RootStackParamList>;
+
+/** The form that asks for a reset link by e-mail. */
+export function ForgotPasswordPage() {
+  const navigation = useNavigation<Navigation>();
+  const styles = useThemeAwareObject(passwordPageStyle);
+  const toast = useToast();
+  const { logScreen } = useFirebase();
+  const {
+    isLoading,
+    forgotPasswordInfo,
+    error,
+    forgotPasswordSuccess,
+    fetchForgotPasswordRequest,
+    resetForgotPasswordRequest,
+  } = useForgotPassword();
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const disabled = isLoading || email === '' || emailValidation(email) !== '';
+
+  useFocusEffect(
+    useCallback(() => {
+      logScreen(ScreenName.FORGOT_PASSWORD);
+    }, [logScreen]),
+  );
+
+  useEffect(() => {
+    if (forgotPasswordSuccess && isCodeSet(forgotPasswordInfo)) {
+      const text = verdictText(forgotPasswordInfo);
+      if (text !== '') {
+        toast.show(text, {
+          type: 'normal',
+          placement: 'bottom',
+          duration: FORGOT_TOAST_DURATION,
+          animationType: 'slide-in',
+        });
+      }
+      navigation.navigate(ROUTES.FORGOT_PASSWORD_PLACEHOLDER, { emailId: email });
+      resetForgotPasswordRequest();
+    } else if (error !== '') {
+      showAlert(error);
+      resetForgotPasswordRequest();
+    }
+    // after a reset the state is idle, so the next run of this effect does nothing
+  }, [
+    forgotPasswordInfo,
+    forgotPasswordSuccess,
+    error,
+    email,
+    navigation,
+    toast,
+    resetForgotPasswordRequest,
+  ]);
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    setEmailError(emailValidation(text));
+  };
+
+  const onSend = () => {
+    const problem = emailValidation(email);
+    setEmailError(problem);
+    if (problem === '') fetchForgotPasswordRequest({ email });
+  };
+
+  const backToSignIn = () => {
+    navigation.popTo(KEYS.SIGNIN);
+    resetForgotPasswordRequest();
+  };
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="forgotPasswordPage">
+      <ViewContainer>
+        {isLoading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator
+              size="large"
+              color={colors.greenishBlue}
+              testID="forgotPasswordSpinner"
+            />
+          </View>
+        ) : null}
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Label labelType="label26" style={styles.header} role="heading" aria-level={1}>
+            {i18n.t('forgotPassword.header')}
+          </Label>
+          <Label style={styles.description}>{i18n.t('forgotPassword.description')}</Label>
+          <Label style={styles.fieldTitle}>{i18n.t('forgotPassword.emailId')}</Label>
+          <InputField
+            testID="emailInput"
+            label={i18n.t('forgotPassword.email')}
+            accessibilityLabel={i18n.t('forgotPassword.emailId')}
+            value={email}
+            error={emailError}
+            icon={ImagesName.alertIcon}
+            keyboardType="email-address"
+            maxLength={EMAIL_MAX_LENGTH}
+            autoCapitalized="none"
+            onChangeText={onChange}
+            style={styles.field}
+          />
+          <ButtonWide
+            label={i18n.t('forgotPassword.send')}
+            buttonTestId="send"
+            disabled={disabled}
+            style={styles.button}
+            disabledStyle={[styles.button, styles.disabled]}
+            onPress={onSend}
+          />
+          <View style={styles.linkRow}>
+            <LinkButton
+              label={i18n.t('forgotPassword.back')}
+              linkButtonTestId="ForgotPassword"
+              labelStyle={styles.accentLink}
+              onPress={backToSignIn}
+            />
+          </View>
+        </ScrollView>
+      </ViewContainer>
+    </SafeAreaView>
+  );
+}
