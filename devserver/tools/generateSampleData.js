@@ -581,6 +581,30 @@ function makeMediaPower() {
     }
     rows.push({ title: `${category} &amp; beyond`, media_profiles: ids });
   });
+  // Eleven more rows and seven more people for the first row, written without random draws so
+  // adding them leaves every other sample record as it was: 23 rows over three pages, the first
+  // ranking 12 people, and one person of the first page ranked again on the second.
+  const more = ['Sports media', 'Music', 'Gaming', 'Advertising', 'Fashion media', 'Science writing', 'Travel media', 'Food media', "Children's media", 'Data journalism', 'Satire'];
+  const person = (i, category) => {
+    const name = `${GIVEN[i % GIVEN.length]} ${FAMILY[(i * 7 + 1) % FAMILY.length]}`;
+    profiles.push({
+      nid: String(nid),
+      title: name,
+      body: `<p>${name} leads work in ${category.toLowerCase()} and is known for ${THINGS[i % THINGS.length].replace(/&[^;]+;/g, 'and')}.</p><p>${SENTENCES[i % SENTENCES.length]}</p>`,
+      main_image: personUrl(i),
+      created: stamp(100 + i * 3),
+    });
+    nid += 1;
+    return String(nid - 1);
+  };
+  let i = 60;
+  for (let k = 0; k < 7; k += 1) rows[0].media_profiles.push(person(i++, categories[0]));
+  more.forEach((category) => {
+    const ids = [];
+    for (let k = 0; k < 5; k += 1) ids.push(person(i++, category));
+    rows.push({ title: `${category} &amp; beyond`, media_profiles: ids });
+  });
+  rows[10].media_profiles.splice(1, 0, rows[1].media_profiles[0]);
   return { rows, profiles };
 }
 
@@ -767,7 +791,7 @@ function makeMenus() {
     node(2006, 'Sport', '5'),
     node(2007, 'Life Style', '8'),
     node(2008, 'Off Beat', '50'),
-    node(2009, 'Research & Studies', 'research', {
+    node(2009, 'RESEARCH & STUDIES', 'research', {
       hidden: '1',
       path: '<nolink>',
       children: [

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { untilLog } from '../readerSupport.mjs';
-import { inFront, returningReader, seed, serverLog, storedSlice } from '../support.mjs';
+import { inFront, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
 import { openPage } from '../harness.mjs';
 
 const SAVE_TOKEN = '/api/ums/v1/saveToken';
@@ -162,6 +162,41 @@ export const flows = {
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => typeof window.__meridanePush), 'undefined');
     await inFront(page, 'SignIn');
+    assert.deepEqual(errors, []);
+  },
+
+  async "a signed-in reader's stored registration is linked to the reader when the app starts"({ context, appUrl, apiUrl }) {
+    const { root, secrets, triple } = await signedInRecord(apiUrl);
+    const post = async (path, body, token) =>
+      (
+        await fetch(`${apiUrl}/api/ums/v1/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const { user } = await post('profile', {}, triple.access_token);
+    const { id } = await post('saveToken', { fcm_token: 'restart-device-token', platform: 'web', device_name: 'e2e' });
+    await seed(context, {
+      root: {
+        ...root,
+        userProfile: { userProfileData: { user }, isLoading: false, error: '' },
+        saveTokenSlice: { saveTokenInfo: { id }, saveTokenError: '', saveLoggedInTokenInfo: '', isLoading: false, fcmToken: '', tokenStatus: '-1', toggleTokenError: '' },
+      },
+      secrets: { ...secrets, 'meridane.pushToken': 'restart-device-token' },
+    });
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    const log = await untilLog(apiUrl, (entries) => links(entries).length > 0, 'the link request');
+    const [link] = links(log);
+    assert.deepEqual(link.body, { id: String(id), uid: user.id });
+    assert.equal(link.headers.authorization, `Bearer ${triple.access_token}`);
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      return raw && JSON.parse(JSON.parse(raw).saveTokenSlice).saveLoggedInTokenInfo === 'Token linked';
+    });
     assert.deepEqual(errors, []);
   },
 };

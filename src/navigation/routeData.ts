@@ -60,11 +60,22 @@ export interface InstructionData {
   type: string;
 }
 
+/** One person of the media power list, as the profile details give it. */
+export interface MediaProfileDetail {
+  title: string;
+  /** the biography, as HTML */
+  body: string;
+  image: string;
+  nid: string | number;
+  /** "YYYY-MM-DD h:mm:ss" */
+  created: string;
+}
+
 /** A ranked profile of a media power list; `data` is empty until the profile has arrived. */
 export interface MediaProfileSlot {
   /** as the list sends it */
-  id: unknown;
-  data: Record<string, unknown>;
+  id: string | number;
+  data: MediaProfileDetail | Record<string, never>;
 }
 
 /** One event of the Saudi events list, as the pop-up shows it. */

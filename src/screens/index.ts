@@ -32,6 +32,9 @@ export const StyleGalleryScreen = lazyComponent(
   () => import('./styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
   LazyScreenFallback,
 );
+export const CategorySectionScreen = lazyScreen(() =>
+  import('./category/CategorySectionScreen').then((m) => m.CategorySectionScreen),
+);
 export const BookmarksPage = lazyScreen(() =>
   import('./bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
@@ -61,9 +64,12 @@ export const GalleryDetailsPage = lazyScreen(() =>
 );
 export { HomePage } from './home/HomePage';
 export const KsaModal = lazyScreen(() => import('./ksa/KsaModal').then((m) => m.KsaModal));
+export const KsaToday = lazyScreen(() => import('./ksa/KsaToday').then((m) => m.KsaToday));
 export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as MediaPowerList } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as MediaPowerListDetailsPage } from './placeholder/PlaceholderScreen';
+export const MediaPowerList = lazyScreen(() => import('./media/MediaPowerList').then((m) => m.MediaPowerList));
+export const MediaPowerListDetailsPage = lazyScreen(() =>
+  import('./media/MediaPowerListDetailsPage').then((m) => m.MediaPowerListDetailsPage),
+);
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
 export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
 export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';

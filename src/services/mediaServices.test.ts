@@ -16,9 +16,9 @@ it.each<[string, () => Promise<unknown>, string, object | undefined]>([
   ['video host: no key, id at the end', () => media.requestVideoUrlInfo({ mediaID: 'mv000001' }), 'https://media.test/v2/media/mv000001', HALF_HOUR],
   ['video host: id encoded', () => media.requestVideoUrlInfo({ mediaID: '../x?y' }), 'https://media.test/v2/media/..%2Fx%3Fy', HALF_HOUR],
   ['gallery list', () => media.requestGalleryListApi({ page: 3, items_per_page: 10 }), `${C}apiv3-gallery?${KEY}&page=3&items_per_page=10`, HALF_HOUR],
-  ['media power list: own query first, key last', () => media.requestMediaPowerListService({ page: 2 }), `${C}media_profile_list?items_per_page=10&page=2&${KEY}`, undefined],
-  ['media profiles of a page in one call', () => media.requestMediaPowerDetailListService({ nid: '31+32+33' }), `${C}media-profile-detail?nid=31+32+33&${KEY}`, undefined],
-  ['media profile ids encoded one by one', () => media.requestMediaPowerDetailListService({ nid: '31&x+32' }), `${C}media-profile-detail?nid=31%26x+32&${KEY}`, undefined],
+  ['media power list: own query first, key last', () => media.requestMediaPowerListService({ page: 2 }), `${C}media_profile_list?items_per_page=10&page=2&${KEY}`, {}],
+  ['media profiles of a page in one call', () => media.requestMediaPowerDetailListService({ nid: '31+32+33' }), `${C}media-profile-detail?nid=31+32+33&${KEY}`, {}],
+  ['media profile ids encoded one by one', () => media.requestMediaPowerDetailListService({ nid: '31&x+32' }), `${C}media-profile-detail?nid=31%26x+32&${KEY}`, {}],
 ])('%s', async (_name, call, address, options) => {
   cached.mockResolvedValue([]);
   await call();
@@ -27,13 +27,21 @@ it.each<[string, () => Promise<unknown>, string, object | undefined]>([
   expect(lifetime === undefined ? undefined : { ...lifetime, accept: undefined }).toEqual(options);
 });
 
-it.each<[string, unknown, boolean]>([
-  ['a node', [{ nid: '27' }], true],
-  ['an empty list', [], false],
-  ['{}', {}, false],
-  ['null', null, false],
-])('podcast details keep only a non-empty list in the response cache: %s', async (_case, answer, kept) => {
-  cached.mockResolvedValue([]);
-  await media.requestPodcastDetailsApi({ nid: '27' });
-  expect(cached.mock.calls[0][1]?.accept?.(answer)).toBe(kept);
+const KEPT_ONLY_WITH_ROWS: [string, () => Promise<unknown>][] = [
+  ['podcast details', () => media.requestPodcastDetailsApi({ nid: '27' })],
+  ['a media power list page', () => media.requestMediaPowerListService({ page: 0 })],
+  ['media profiles', () => media.requestMediaPowerDetailListService({ nid: '31' })],
+];
+
+describe.each(KEPT_ONLY_WITH_ROWS)('%s keep only a non-empty list in the response cache', (_name, call) => {
+  it.each<[string, unknown, boolean]>([
+    ['a node', [{ nid: '27' }], true],
+    ['an empty list', [], false],
+    ['{}', {}, false],
+    ['null', null, false],
+  ])('%s', async (_case, answer, kept) => {
+    cached.mockResolvedValue([]);
+    await call();
+    expect(cached.mock.calls[0][1]?.accept?.(answer)).toBe(kept);
+  });
 });

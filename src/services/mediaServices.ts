@@ -67,10 +67,14 @@ export function requestGalleryListApi(payload: PageRequest): Promise<ContentNode
   );
 }
 
+// Only a list with rows is kept for the day: an empty or malformed answer is asked for again.
+const KEEP_ROWS = { accept: (answer: unknown) => Array.isArray(answer) && answer.length > 0 };
+
 /** Ten ranked rows a page; the list writes its own query and puts the key last. */
 export function requestMediaPowerListService(payload: { page: PageNumber }): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + MEDIA_LIST + '?items_per_page=10&page=' + q(payload.page) + APPEND_API_KEY_QUERY,
+    KEEP_ROWS,
   );
 }
 
@@ -78,5 +82,6 @@ export function requestMediaPowerListService(payload: { page: PageNumber }): Pro
 export function requestMediaPowerDetailListService(payload: { nid: string }): Promise<ContentNode[]> {
   return getCacheApiRequest<ContentNode[]>(
     BASE_URL + MEDIA_DETAIL_LIST + encodeJoinedIds(payload.nid) + APPEND_API_KEY_QUERY,
+    KEEP_ROWS,
   );
 }

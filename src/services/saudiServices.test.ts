@@ -32,6 +32,7 @@ describe('Saudi Arabia tab addresses', () => {
     ["who's who", () => saudi.requestSaudiArabiaSectionWhoIsWhoApi({ page: 0, items_per_page: 5, isCache: true })],
     ['space', () => saudi.requestSaudiArabiaSectionSpaceListApi({ page: 0, items_per_page: 5, isCache: true })],
     ['events', () => saudi.requestSaudiArabiaSectionKsaApi({ date: '2026-12-30', isCache: true })],
+    ['plain section page', () => saudi.requestDefaultListApi({ tid: '1806', page: 0, items_per_page: 10, isCache: true })],
   ])('a retried %s drops the stored answer and keeps the half-hour lifetime', async (_name, call) => {
     await call();
     expect(cached).toHaveBeenCalledWith(expect.any(String), { ...HALF_HOUR, clearCacheEntry: true });

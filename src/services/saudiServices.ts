@@ -95,7 +95,7 @@ export function requestSaudiArabiaSectionKsaApi(payload: KsaEventsRequest): Prom
   );
 }
 
-export function requestDefaultListApi(payload: SectionPageRequest): Promise<ContentNode[]> {
+export function requestDefaultListApi(payload: SectionPageRequest & Refreshable): Promise<ContentNode[]> {
   return get<ContentNode[]>(
     BASE_URL +
       SECTION_ARTICLES +
@@ -103,5 +103,6 @@ export function requestDefaultListApi(payload: SectionPageRequest): Promise<Cont
       '&tid=' +
       q(payload.tid) +
       pageQuery(payload.page, payload.items_per_page),
+    payload,
   );
 }

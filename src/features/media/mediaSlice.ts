@@ -1,50 +1,69 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
-
-export interface MediaPage {
-  data: ContentRecord[];
-  page: number;
-  isLastPage: boolean;
-}
+import type { ErrorPayload } from '../shared/types';
+import { parseMediaDetailData, type MediaPowerListRow, type MediaProfileDetail } from './mediaParsers';
 
 export interface MediaState {
-  mediaPowerListData: ContentRecord[];
-  page: number;
-  isLastPage: boolean;
+  mediaListData: MediaPowerListRow[];
+  mediaListError: string;
   isLoading: boolean;
-  error: string;
+  showMore: boolean;
+  /** the page last asked for, answered or not */
+  currentPage: number;
+  /** set while a page's profile details are awaited; the next page waits for them */
+  isMediaDetailLoading: boolean;
+  /** the page of `currentPage` failed, so the next end of the list asks it again */
+  pageFailed: boolean;
 }
 
-const initialState: MediaState = {
-  mediaPowerListData: [],
-  page: 0,
-  isLastPage: false,
+export const mediaInitialState: MediaState = {
+  mediaListData: [],
+  mediaListError: '',
   isLoading: false,
-  error: '',
+  showMore: true,
+  currentPage: 0,
+  isMediaDetailLoading: false,
+  pageFailed: false,
 };
 
 const mediaSlice = createSlice({
   name: 'mediaSlice',
-  initialState,
+  initialState: mediaInitialState,
   reducers: {
-    requestMediaPowerList(state, _action: PayloadAction<{ page: number }>) {
+    requestMediaPowerList(state, action: PayloadAction<{ page: number }>) {
       state.isLoading = true;
-      state.error = '';
+      state.currentPage = action.payload.page;
     },
-    requestMediaPowerListSuccess(state, action: PayloadAction<MediaPage>) {
-      const { data, page, isLastPage } = action.payload;
-      state.mediaPowerListData = page === 0 ? data : [...state.mediaPowerListData, ...data];
-      state.page = page;
-      state.isLastPage = isLastPage;
+    requestMediaPowerListSuccess(state, action: PayloadAction<{ mediaListId: MediaPowerListRow[]; showMore: boolean }>) {
+      state.showMore = action.payload.showMore;
       state.isLoading = false;
+      state.pageFailed = false;
+      state.mediaListData = [...state.mediaListData, ...action.payload.mediaListId];
+      state.mediaListError = '';
     },
     requestMediaPowerListFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;
-      state.error = action.payload.error;
+      state.pageFailed = true;
+      state.mediaListError = action.payload.error;
     },
-    emptyMediaPowerList() {
-      return initialState;
+    requestMediaPowerDetailList(state, _action: PayloadAction<{ nid: string }>) {
+      state.isMediaDetailLoading = true;
+    },
+    requestMediaPowerDetailListSuccess(state, action: PayloadAction<{ mediaListData: MediaProfileDetail[] }>) {
+      state.mediaListData = parseMediaDetailData(state.mediaListData, action.payload.mediaListData);
+      state.mediaListError = '';
+      state.isMediaDetailLoading = false;
+    },
+    requestMediaPowerDetailListFailed(state, action: PayloadAction<ErrorPayload>) {
+      state.mediaListError = action.payload.error;
+      state.isMediaDetailLoading = false;
+    },
+    emptyMediaPowerList(state) {
+      state.mediaListData = [];
+      state.mediaListError = '';
+      state.isLoading = false;
+      state.isMediaDetailLoading = false;
+      state.pageFailed = false;
     },
   },
 });

@@ -120,6 +120,31 @@ describe('term pages', () => {
     expect(state.defaultList[1]).toMatchObject({ data: [], error: 'Something went wrong', showLoadMore: false });
   });
 
+  it.each([
+    ['a failed later page keeps its cards and paging', 1, ['1'], true],
+    ['a failed first page empties them', 0, [], false],
+  ])('%s', (_name, failedPage, kept, showLoadMore) => {
+    const state = run(
+      request('7'),
+      actions.requestDefaultListSuccess({ ...page('7', ['1']), currentPage: -1 }),
+      request('7', failedPage),
+      actions.requestDefaultListFailed({ error: 'Busy', isLoading: false, tid: '7', data: [], showLoadMore: false }),
+    );
+    expect(state.defaultList[1]).toMatchObject({ error: 'Busy', isLoading: false, showLoadMore, currentPage: failedPage });
+    expect(ids(state.defaultList[1].data)).toEqual(kept);
+  });
+
+  it('a failed later events page keeps the events held', () => {
+    const event = { nid: 'e', title: '', body: '', image: '', location: '', date: '', time: '' };
+    const state = run(
+      actions.requestSaudiArabiaSectionKsa({ tid: 'ksa' }),
+      actions.requestSaudiArabiaSectionKsaSuccess({ ...page('ksa', []), data: [event] }),
+      actions.requestSaudiArabiaSectionKsa({ tid: 'ksa', page: 1, items_per_page: 10 }),
+      actions.requestSaudiArabiaSectionKsaFailed({ error: 'Busy', isLoading: false, tid: 'ksa', data: [], showLoadMore: false }),
+    );
+    expect(state.ksaSection).toMatchObject({ error: 'Busy', isLoading: false, data: [event] });
+  });
+
   it('the reset leaves one entry with an empty tid and empties everything else', () => {
     const state = run(
       request('7'),

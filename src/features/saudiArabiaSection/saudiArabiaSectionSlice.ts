@@ -49,9 +49,11 @@ function landPage<T extends { nid: string }>(list: SectionListState<T>, payload:
 }
 
 function failPage<T>(list: SectionListState<T>, payload: Partial<ListAnswerPayload<T>>) {
-  list.data = [];
   list.isLoading = false;
   list.error = errorOrDefault(payload.error);
+  // a failed later page keeps the cards shown and lets the next end of the list ask it again
+  if (list.currentPage > 0) return;
+  list.data = [];
   list.showLoadMore = false;
 }
 
@@ -103,8 +105,9 @@ const saudiArabiaSectionSlice = createSlice({
     requestSaudiArabiaSectionWhoIsWho: whoIsWho.request,
     requestSaudiArabiaSectionWhoIsWhoSuccess: whoIsWho.success,
     requestSaudiArabiaSectionWhoIsWhoFailed: whoIsWho.failed,
-    requestSaudiArabiaSectionKsa(state, _action: PayloadAction<KsaPageRequest>) {
+    requestSaudiArabiaSectionKsa(state, action: PayloadAction<KsaPageRequest>) {
       state.ksaSection.isLoading = true;
+      state.ksaSection.currentPage = typeof action.payload?.page === 'number' ? action.payload.page : 0;
     },
     requestSaudiArabiaSectionKsaSuccess(state, action: PayloadAction<ListAnswerPayload<KsaEventItem>>) {
       landPage(state.ksaSection, action.payload);
@@ -120,8 +123,10 @@ const saudiArabiaSectionSlice = createSlice({
       // Only the newest page request runs; one it cancelled ends its entry's loading here.
       for (const entry of state.defaultList) entry.isLoading = false;
       const entry = state.defaultList.find((item) => item.tid === tid);
-      if (entry) entry.isLoading = true;
-      else state.defaultList.push({ ...emptyListState<SaudiArticleItem>(), tid, isLoading: true });
+      if (entry) {
+        entry.isLoading = true;
+        entry.currentPage = action.payload.page;
+      } else state.defaultList.push({ ...emptyListState<SaudiArticleItem>(), tid, isLoading: true, currentPage: action.payload.page });
     },
     requestDefaultListSuccess(state, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
       const entry = state.defaultList.find((item) => item.tid === action.payload.tid);

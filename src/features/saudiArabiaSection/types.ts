@@ -71,6 +71,8 @@ export interface DefaultListRequest {
   tid: string;
   page: number;
   items_per_page: number;
+  /** true asks past the stored answer (a reader's Retry) */
+  isCache?: boolean;
 }
 
 export interface SectionBookmarkPayload {

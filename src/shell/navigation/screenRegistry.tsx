@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import {
   ArticleDetailsPage,
+  CategorySectionScreen,
   Columnist,
   DMADeleteAccountScreen,
   DMAFeedbackScreen,
@@ -16,6 +17,7 @@ import {
   ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
   KsaModal,
+  KsaToday,
   MyColumnist,
   MediaPowerList,
   MediaPowerListDetailsPage,
@@ -61,8 +63,6 @@ import { Routes } from './routes';
 const SignUpPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
 const EditProfilePage = PlaceholderScreen;
-const CategorySectionScreen = PlaceholderScreen;
-const KsaToday = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 

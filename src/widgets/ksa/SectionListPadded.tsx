@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KEYS } from '../../navigation/keys';
@@ -19,6 +19,9 @@ export interface SectionListPaddedProps {
   listStyle?: StyleProp<ViewStyle>;
   /** false inside a list that scrolls already */
   scrollEnabled?: boolean;
+  footer?: ReactElement | null;
+  /** called when the end comes within half a visible length */
+  onEndReached?: () => void;
 }
 
 export const sectionListPaddedStyle = (theme: ThemeData) =>
@@ -56,7 +59,6 @@ const EventRow = memo(function EventRow({ event, index, styles, onOpen }: RowPro
       style={styles.row}
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       {...testProps(indexedId(TestID.KSA_ITEM, index))}
     >
       <Image
@@ -82,7 +84,13 @@ const EventRow = memo(function EventRow({ event, index, styles, onOpen }: RowPro
 const keyOf = (event: KsaEventItem, index: number) => `${event.nid}_${index}`;
 
 /** The events, one row each; a tap opens the event over the current screen. */
-export function SectionListPadded({ listData, listStyle, scrollEnabled = true }: SectionListPaddedProps) {
+export function SectionListPadded({
+  listData,
+  listStyle,
+  scrollEnabled = true,
+  footer,
+  onEndReached,
+}: SectionListPaddedProps) {
   const styles = useThemeAwareObject(sectionListPaddedStyle);
   const navigation = useNavigation();
   const open = useCallback(
@@ -103,6 +111,9 @@ export function SectionListPadded({ listData, listStyle, scrollEnabled = true }:
       scrollEnabled={scrollEnabled}
       contentContainerStyle={listStyle}
       ItemSeparatorComponent={() => <Divider style={styles.divider} />}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
       {...testProps(TestID.KSA_ITEM)}
     />
   );

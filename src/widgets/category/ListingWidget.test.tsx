@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
+
+import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import * as saudi from '../../services/saudiServices';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { ListingWidget } from './ListingWidget';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+jest.mock('../../services/saudiServices', () => ({
+  ...jest.requireActual('../../services/saudiServices'),
+  requestDefaultListApi: jest.fn(),
+}));
+const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.setTimeout(20000);
+
+const api = jest.mocked(saudi);
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const page = (from: number, count = 10) =>
+  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Card ${from + i}`, type: 'article' }));
+
+let created: TestStore;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  api.requestDefaultListApi.mockReset();
+  created = await startTestStore();
+});
+afterEach(() => created.sagaTask.cancel());
+
+const show = async (setSignInPopUp = jest.fn()) => {
+  render(
+    <Provider store={created.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <ToastProvider>
+            <ListingWidget tid="7" isFocused setSignInPopUp={setSignInPopUp} />
+          </ToastProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+  return setSignInPopUp;
+};
+const reachEnd = async () => {
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+  await act(() => settle());
+};
+const pagesAsked = () => api.requestDefaultListApi.mock.calls.map(([request]) => request.page);
+
+describe('ListingWidget', () => {
+  it('a failed later page keeps the cards and is asked again at the next end', async () => {
+    api.requestDefaultListApi.mockResolvedValueOnce(page(0)).mockRejectedValueOnce(serverError('Busy'));
+    await show();
+    await reachEnd();
+    expect(screen.getByText('Card 0')).toBeTruthy();
+    api.requestDefaultListApi.mockResolvedValueOnce(page(10));
+    await reachEnd();
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    const held = created.store.getState().saudiArabiaSectionSlice.defaultList.find((entry) => entry.tid === '7');
+    expect(held?.data.map((row) => row.nid)).toEqual(page(0, 20).map((node) => node.nid));
+  });
+
+  it.each([
+    ['fails', () => api.requestDefaultListApi.mockRejectedValueOnce(serverError('Busy'))],
+    ['comes back empty', () => api.requestDefaultListApi.mockResolvedValueOnce([])],
+  ])('a first page that %s offers Retry; the empty list\u2019s end asks nothing', async (_name, answer) => {
+    answer();
+    await show();
+    await reachEnd();
+    expect(pagesAsked()).toEqual([0]);
+    api.requestDefaultListApi.mockResolvedValueOnce(page(0));
+    fireEvent.press(screen.getByTestId('listing_retry'));
+    await act(() => settle());
+    expect(pagesAsked()).toEqual([0, 0]);
+    expect(screen.getByText('Card 0')).toBeTruthy();
+  });
+
+  it('a guest\u2019s bookmark raises the sign-in pop-up and changes nothing', async () => {
+    api.requestDefaultListApi.mockResolvedValueOnce(page(100, 1));
+    const setSignInPopUp = await show();
+    const before = created.store.getState().bookmarkSlice.data;
+    fireEvent.press(screen.getByLabelText('Bookmark'));
+    expect(setSignInPopUp).toHaveBeenCalledWith(true);
+    expect(created.store.getState().bookmarkSlice.data).toBe(before);
+  });
+});

@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { ArticleBannerCard } from '../../components/cards/ArticleBannerCard';
+import { EmptyCard } from '../../components/container/EmptyCard';
+import { useSectionErrorToast } from '../../components/container/useListErrorToast';
+import { useLatest } from '../../components/lists/rowKeys';
+import { LoadingState } from '../../components/loaders/LoadingState';
+import { PaginationLoader } from '../../components/loaders/PaginationLoader';
+import { useFirebase } from '../../features/analytics/useFirebase';
+import { useAuth } from '../../features/auth/useAuth';
+import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
+import { useBookMark } from '../../features/bookmark/useBookMark';
+import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '../../i18n/i18n';
+import { useAppSelector } from '../../store/hooks';
+import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
+import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { createMarkedRows } from '../home/markedRows';
+import { detailNavItemOf } from './listingRows';
+
+export const LISTING_PAGE_SIZE = 10;
+
+export interface ListingWidgetProps {
+  tid: string;
+  isFocused: boolean;
+  setSignInPopUp?: (show: boolean) => void;
+}
+
+export const ListWidgetStyle = (theme: ThemeData) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    row: { backgroundColor: theme.primaryColor, alignItems: 'center', marginBottom: 24 },
+    image: { width: screenWidth - normalize(32) },
+    spinner: { height: screenHeight - normalize(111), justifyContent: 'center', alignItems: 'center' },
+    footer: { marginBottom: 16 },
+  });
+
+interface RowProps {
+  card: SaudiArticleItem;
+  index: number;
+  onOpen: (index: number) => void;
+  onBookmark: (index: number) => void;
+}
+
+const ListingRow = memo(function ListingRow({ card, index, onOpen, onBookmark }: RowProps) {
+  const styles = useThemeAwareObject(ListWidgetStyle);
+  return (
+    <View style={styles.row} testID={`listing_card_${index}`}>
+      <ArticleBannerCard
+        index={index}
+        article={{
+          isBookmarked: card.isBookmarked,
+          imageUrl: card.imageUrl,
+          title: card.description,
+          author: card.author,
+          lastUpdated: card.lastUpdated,
+        }}
+        imageStyle={styles.image}
+        onPressArtcile={onOpen}
+        onPressBookmark={onBookmark}
+      />
+    </View>
+  );
+});
+
+function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetProps) {
+  const styles = useThemeAwareObject(ListWidgetStyle);
+  const navigation = useNavigation();
+  const { logScreen, saudiTabName } = useFirebase();
+  const { isSignedIn } = useAuth();
+  const { fetchBookMarkRequest, removeBookMarkRequest } = useBookMark();
+  const { defaultListData, fetchDefaultSection } = useSaudiArabiaSection();
+  const ids = useAppSelector(selectBookmarkIdSet);
+  const [markRows] = useState(() => createMarkedRows<SaudiArticleItem>());
+  const [page, setPage] = useState(0);
+  // a new chip starts again at its first page
+  const [pageTid, setPageTid] = useState(tid);
+  if (pageTid !== tid) {
+    setPageTid(tid);
+    setPage(0);
+  }
+
+  const record = defaultListData.find((entry) => entry.tid === tid);
+  const cards = markRows(record?.data ?? [], ids);
+  const isLoading = record?.isLoading ?? true;
+  const showLoadMore = record?.showLoadMore ?? true;
+  const error = record?.error ?? '';
+
+  const requestPage = useCallback(
+    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
+    (next: number, retry = false) =>
+      fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE, ...(retry ? { isCache: true } : {}) }),
+    [fetchDefaultSection, tid],
+  );
+  const askPage = useCallback(
+    (next: number, retry = false) => {
+      setPage(next);
+      requestPage(next, retry);
+    },
+    [requestPage],
+  );
+
+
+  useEffect(() => {
+    requestPage(0);
+  }, [requestPage]);
+
+  useEffect(() => {
+    if (isFocused) logScreen(saudiTabName(tid));
+  }, [isFocused, tid, logScreen, saudiTabName]);
+
+  useSectionErrorToast(error);
+
+  const latest = useLatest(() => ({ cards, page, isLoading, error, isSignedIn }));
+
+  const onEndReached = useCallback(() => {
+    const now = latest();
+    // an empty list's end is its first page: that one is asked again by Retry only
+    if (!now || now.isLoading || now.cards.length === 0) return;
+    // a page that failed is asked for again instead of skipped
+    askPage(now.error !== '' ? now.page : now.page + 1);
+  }, [latest, askPage]);
+
+  const onOpen = useCallback(
+    (index: number) => {
+      const card = latest()?.cards[index];
+      if (!card) return;
+      const item = detailNavItemOf(card);
+      navigation.dispatch(navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid: item.nid, item } }));
+    },
+    [latest, navigation],
+  );
+
+  const onBookmark = useCallback(
+    (index: number) => {
+      const now = latest();
+      const card = now?.cards[index];
+      if (!now || !card) return;
+      if (!now.isSignedIn) {
+        setSignInPopUp?.(true);
+        return;
+      }
+      // the shown flag follows the bookmark id list, which both requests change at once
+      if (card.isBookmarked) removeBookMarkRequest(card.nid);
+      else fetchBookMarkRequest(card.nid, card.type);
+    },
+    [latest, setSignInPopUp, removeBookMarkRequest, fetchBookMarkRequest],
+  );
+
+  const renderItem: ListRenderItem<SaudiArticleItem> = useCallback(
+    ({ item, index }) => <ListingRow card={item} index={index} onOpen={onOpen} onBookmark={onBookmark} />,
+    [onOpen, onBookmark],
+  );
+
+  let footer;
+  if (page === 0 && cards.length === 0) {
+    footer =
+      // a failed or empty first page says so and offers to ask again
+      !isLoading && (error !== '' || !showLoadMore) ? (
+        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="listing_retry" />
+      ) : (
+        <View style={styles.spinner}>
+          <LoadingState animating={isLoading} />
+        </View>
+      );
+  } else {
+    footer = (
+      <View style={styles.footer}>
+        <PaginationLoader isLoading={isLoading} showLoadMore={showLoadMore} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={cards}
+        renderItem={renderItem}
+        keyExtractor={(_card, index) => String(index)}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={footer}
+        testID="listing_widget"
+      />
+    </View>
+  );
+}
+
+/** A section chip's cards, ten a page, on the Saudi Arabia section state. */
+export const ListingWidget = memo(ListingWidgetInner);
