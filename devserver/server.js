@@ -246,6 +246,7 @@ function defaultRoutes() {
     require('./routes/detailNodes'),
     require('./routes/content'),
     require('./routes/ums'),
+    require('./routes/socialTokens'),
     require('./routes/umsContent'),
     require('./routes/bookmarks'),
     require('./routes/feeds'),

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { openPage } from '../harness.mjs';
 
-const ICON_COUNT = 104;
+const ICON_COUNT = 105;
 // Names that are pictures of the image map, and the two that name nothing at all.
 const PICTURES = [
   'CircleCloseIcon',
@@ -72,7 +72,7 @@ export const flows = {
           .filter(([name]) => !skip.includes(name)),
       [...PICTURES, ...NOTHING],
     );
-    assert.equal(drawn.length, 94);
+    assert.equal(drawn.length, 95);
     assert.deepEqual(
       drawn.filter(([, hasSvg]) => !hasSvg),
       [],

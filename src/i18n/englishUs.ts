@@ -27,6 +27,10 @@ export const englishUs = {
     password: 'Password',
     forgotPassword: 'Forgot Password?',
     guest: 'Continue as Guest',
+    google: 'Sign in with Google',
+    facebook: 'Sign in with Facebook',
+    apple: 'Sign in with Apple',
+    huaweiId: 'Sign in with Huawei ID',
   },
   signUpPage: {
     header: 'Sign Up',
@@ -74,6 +78,8 @@ export const englishUs = {
     subTitle: 'News from these topics we’ll show in your feed',
     buttonLabel: 'Get Started',
     skip: 'Skip',
+    emptyTitle: 'No topics yet',
+    emptyDescription: 'The topics could not be loaded. Try again, or skip for now.',
   },
   drawerProfileBanner: {
     guestUser: 'Guest User',

@@ -195,24 +195,23 @@ async function recoverFromUnauthorized(error: unknown, failed: AxiosRequestConfi
 }
 
 /**
- * The token to send again with when a request left with a token that a refresh has since
- * replaced (the server then calls the old one unknown); undefined when it left with the current one.
+ * A request sent with a token that a refresh replaced while it was out gets the sign-out body for
+ * that old token: it goes again with the new one instead of ending the session.
  */
-async function renewedSince(config: AxiosRequestConfig): Promise<string | undefined> {
-  if (!isUmsAddress(config.url) || startsNoRefresh(config.url)) return undefined;
-  if (refreshInFlight) await refreshInFlight;
-  const sentWith = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+async function answerForUnauthenticated(response: AxiosResponse): Promise<AxiosResponse> {
+  const sentWith = AxiosHeaders.from(response.config.headers as AxiosHeaders).get('Authorization');
+  // the refresh's own answer cannot wait for the refresh
+  if (refreshInFlight && !isAddress(response.config.url, UMS_BASE_URL + REFRESH_TOKEN)) await refreshInFlight;
   const current = getAuthorizationToken();
-  return current !== EMPTY_BEARER && current !== sentWith ? current : undefined;
+  if (current !== EMPTY_BEARER && current !== sentWith) return resend(response.config, current);
+  reportUnauthenticated();
+  return response;
 }
 
 apiInstance.interceptors.response.use(
-  async (response) => {
+  (response) => {
     if (isUnauthenticatedBody(response.data) && !isAddress(response.config.url, UMS_BASE_URL + LOGOUT)) {
-      // A request that overlapped a refresh is answered for its old token: ask again, do not sign out.
-      const renewed = await renewedSince(response.config);
-      if (renewed !== undefined) return resend(response.config, renewed);
-      reportUnauthenticated();
+      return answerForUnauthenticated(response);
     }
     return response;
   },

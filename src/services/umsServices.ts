@@ -71,6 +71,8 @@ export interface RegistrationPayload {
   /** The social account's id; empty for e-mail. */
   provider_id: string;
   provider: RegistrationProvider;
+  /** The provider's identity token, which proves a social account to the server. */
+  provider_token?: string;
   device_name: string;
   registered_by: string;
   country: string;

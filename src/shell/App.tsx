@@ -4,18 +4,22 @@ import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { TEST_BUILD } from '@/config';
 import { AlertHost } from '../components/container/AlertHost';
 import { ErrorBoundary } from '../components/container/ErrorBoundary';
 import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
 import { loadFonts } from '../platform/fontLoading';
 import { lockPortrait } from '../platform/orientation';
+import { installSocialTestBridge } from '../platform/socialTestBridge';
 import { persistor, store } from '../store/store';
 import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
 import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
+
+if (TEST_BUILD) installSocialTestBridge();
 
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);

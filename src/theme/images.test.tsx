@@ -50,9 +50,9 @@ describe('image map', () => {
     expect(darkImages.Placeholder).toBe(images.PlaceholderDark);
   });
 
-  it('has 104 names, ten of them with a value other than the member name', () => {
+  it('has 105 names, ten of them with a value other than the member name', () => {
     const differing = Object.entries(ImagesName).filter(([member, value]) => member !== value);
-    expect(Object.keys(ImagesName)).toHaveLength(104);
+    expect(Object.keys(ImagesName)).toHaveLength(105);
     expect(Object.fromEntries(differing)).toEqual({
       bookMarkFiled: 'bookMarkFilled',
       editIcon: 'profileEditIcon',

@@ -26,6 +26,7 @@ export const ImagesName = {
   signInLogo: 'signInLogo',
   facebookIcon: 'facebookIcon',
   appleIcon: 'appleIcon',
+  huaweiIcon: 'huaweiIcon',
   checkboxIconActive: 'checkboxIconActive',
   checkboxIconInActive: 'checkboxIconInActive',
   alertIcon: 'alertIcon',

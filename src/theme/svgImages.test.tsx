@@ -68,15 +68,15 @@ const DARK_NAMES = [
 ] as const;
 
 describe('icon registry table', () => {
-  it('serves the 94 icon names, 39 with a dark drawing, from 128 drawings', () => {
-    expect(Object.keys(svgDrawings)).toHaveLength(94);
+  it('serves the 95 icon names, 39 with a dark drawing, from 129 drawings', () => {
+    expect(Object.keys(svgDrawings)).toHaveLength(95);
     const darkKeys = Object.entries(svgDrawings)
       .filter(([, pair]) => pair[1] !== undefined)
       .map(([key]) => key)
       .sort();
     expect(darkKeys).toEqual(DARK_NAMES.map((member) => ImagesName[member]).sort());
     const drawings = new Set(Object.values(svgDrawings).flatMap((pair) => pair.filter(Boolean)));
-    expect(drawings.size).toBe(128);
+    expect(drawings.size).toBe(129);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Modal } from 'react-native';
+import { Alert } from 'react-native';
 
 import { showAlert as showNativeAlert } from '../../platform/alert';
 import { alertRecord, clearAlertRecord, enqueueAlert as showAlert } from '../../platform/alertQueue';
@@ -19,10 +19,10 @@ describe('the web alert dialog', () => {
   it('shows a titled alert dialog with one OK button that closes it', () => {
     host();
     act(() => showAlert('The email has already been taken.'));
-    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(screen.getByTestId('alertDialog').props.role).toBe('alertdialog');
     expect(screen.getByText('The email has already been taken.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
     expect(alertRecord().map((a) => a.title)).toEqual(['The email has already been taken.']);
   });
 
@@ -43,10 +43,10 @@ describe('the web alert dialog', () => {
   it.each([
     [true, null],
     [false, 'Stay'],
-  ])('with cancelable %p the back key leaves %p open', (cancelable, left) => {
+  ])('with cancelable %p a tap outside leaves %p open', (cancelable, left) => {
     host();
     act(() => showAlert('Stay', undefined, [], { cancelable }));
-    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    fireEvent.press(screen.getByTestId('alertBackdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Stay')?.props.children ?? null).toBe(left);
   });
 });
@@ -55,7 +55,7 @@ describe('the native alert', () => {
   it('is left to the system: the host draws nothing', () => {
     render(<AlertHost enabled={false} />);
     act(() => showAlert('Native'));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
   });
 
   it('hands the title and a dismiss button to the system and records the call', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { DRAWS_OWN_ALERTS } from '../../platform/alert';
@@ -12,7 +12,12 @@ import { Label } from '../primitives/Label';
 
 export const alertHostStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blackOpacity50 },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.blackOpacity50,
+    },
     dialog: {
       minWidth: normalize(260),
       maxWidth: normalize(320),
@@ -34,37 +39,46 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const dismiss = () => {
     if (request.options.cancelable !== false) closeAlert(request.id, request.buttons.find((b) => b.style === 'cancel'));
   };
+  const dismissRef = useRef(dismiss);
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  });
+  const firstButton = useRef<View>(null);
+  // Keys reach the page beneath unless the dialog takes the focus; Escape is the way out.
+  useEffect(() => {
+    firstButton.current?.focus?.();
+    const page = globalThis.document;
+    if (!page) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismissRef.current();
+    };
+    page.addEventListener('keyup', onKey);
+    return () => page.removeEventListener('keyup', onKey);
+  }, []);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <Pressable
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          testID="alertDialog"
-          onPress={() => {}}
-        >
-          <Label style={styles.title} nativeID={titleId} role="heading">
-            {request.title}
-          </Label>
-          {request.message ? <Label style={styles.message}>{request.message}</Label> : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text ?? ''}`}
-                style={styles.button}
-                role="button"
-                testID={`alertButton_${index}`}
-                onPress={() => closeAlert(request.id, button)}
-              >
-                <Label style={styles.buttonLabel}>{button.text ?? i18n.t('alert.ok')}</Label>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <View style={styles.backdrop}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="alertBackdrop" />
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId} testID="alertDialog">
+        <Label style={styles.title} nativeID={titleId} role="heading">
+          {request.title}
+        </Label>
+        {request.message ? <Label style={styles.message}>{request.message}</Label> : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text ?? ''}`}
+              style={styles.button}
+              role="button"
+              testID={`alertButton_${index}`}
+              ref={index === 0 ? firstButton : undefined}
+              onPress={() => closeAlert(request.id, button)}
+            >
+              <Label style={styles.buttonLabel}>{button.text ?? i18n.t('alert.ok')}</Label>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -67,6 +67,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <View style={checkBoxStyle.row}>
         {drawing}

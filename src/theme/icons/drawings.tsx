@@ -70,6 +70,7 @@ export const svgDrawings: Record<string, Pair> = {
   googleIcon: single('googleIcon', brandPaths.siGoogle.path, brandPaths.siGoogle.hex),
   facebookIcon: single('facebookIcon', brandPaths.siFacebook.path, brandPaths.siFacebook.hex),
   appleIcon: themed('appleIcon', brandPaths.siApple.path, colors.black, NIGHT),
+  huaweiIcon: single('huaweiIcon', brandPaths.siHuawei.path, brandPaths.siHuawei.hex),
   ORLine: [OrLineLight, OrLineDark],
   checkboxIconActive: single('checkboxIconActive', mdiPaths.mdiCheckboxMarked, TEAL),
   checkboxIconInActive: single('checkboxIconInActive', mdiPaths.mdiCheckboxBlankOutline, MUTED),
