@@ -87,20 +87,24 @@ export const flows = {
     const { page, errors } = await openApp(context, appUrl);
     await openRoute(page, 'DefaultListingScreen', { data: { id: '3' } });
     await page.getByTestId(CARD).first().waitFor();
-    // page 1 waits until the next visit has its first page, so its answer surely comes late
-    await fault(apiUrl, { path: SECTION, query: { tid: '3', page: '1' }, hold: true });
+    // page 1 waits until the next visit has its first page, so its answer surely comes late; its
+    // cards are marked, so they show if that late answer reached the new visit
+    const late = [{ nid: '990001', title: 'Late card', type: 'rbitem', main_image: '', created: '' }];
+    await fault(apiUrl, { path: SECTION, query: { tid: '3', page: '1' }, hold: true, status: 200, body: late, times: 1 });
     await scrollToEnd(page, 'default_listing_list');
     await untilLogged(apiUrl, (log) => pagesOf(log, '3').includes(1));
     await page.getByLabel('Back').filter({ visible: true }).first().click();
     await inFront(page, 'Home');
     // drop the stored first page, so the server's log shows the page the new visit asks for
-    await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith('meridane-cache:') && key.includes('api-article-section') && key.includes('page=0')) {
-          localStorage.removeItem(key);
+    const dropStored = (pageNo) =>
+      page.evaluate((pageNo) => {
+        for (const key of Object.keys(localStorage)) {
+          if (key.startsWith('meridane-cache:') && key.includes('api-article-section') && key.includes(`page=${pageNo}`)) {
+            localStorage.removeItem(key);
+          }
         }
-      }
-    });
+      }, pageNo);
+    await dropStored(0);
     await openRoute(page, 'DefaultListingScreen', { data: { id: '3' }, visit: 2 });
     await page.getByTestId(CARD).first().waitFor();
     await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(SECTION)}`, { method: 'DELETE' });
@@ -108,9 +112,23 @@ export const flows = {
       async (url) => (await (await fetch(`${url}/__faults`)).json()).held === 0,
       apiUrl,
     );
+    // the late answer was stored as it came: a page 1 the new visit asks for must come from the server
+    await dropStored(1);
     await page.waitForTimeout(1000);
-    assert.deepEqual(pagesOf(await serverLog(apiUrl), '3'), [0, 1, 0]);
-    assert.equal(await shownCards(page), 10);
+    assert.equal(await page.getByText('Late card').count(), 0);
+    // the new visit may go on to its own page 1 when its first page does not fill the window:
+    // then it shows ten more cards, once that page has come
+    let pages = [];
+    let shown = 0;
+    for (let tries = 0; tries < 50; tries += 1) {
+      pages = pagesOf(await serverLog(apiUrl), '3');
+      shown = await shownCards(page);
+      if (shown === 10 * (pages.length - 2)) break;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(pages.slice(0, 3), [0, 1, 0]);
+    assert.equal(shown, 10 * (pages.length - 2));
+    assert.equal(await page.getByText('Late card').count(), 0);
     assert.deepEqual(errors, []);
   },
 

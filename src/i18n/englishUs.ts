@@ -226,6 +226,11 @@ export const englishUs = {
     sport: 'Sport',
   },
   notification: {
+    title: 'Notifications',
+    today: 'Today',
+    yesterday: 'Yesterday',
+    delete: 'Delete notification',
+    close: 'Close notifications',
     clear: 'Clear All',
     emptyNotificationTitle: 'No Notifications',
     emptyNotificationDescription:

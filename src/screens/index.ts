@@ -72,7 +72,9 @@ export const MediaPowerListDetailsPage = lazyScreen(() =>
 );
 export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
 export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
-export { PlaceholderScreen as NotificationPage } from './placeholder/PlaceholderScreen';
+export const NotificationPage = lazyScreen(() =>
+  import('./notification/NotificationPage').then((m) => m.NotificationPage),
+);
 export const OpinionDetailsPage = lazyScreen(() =>
   import('./opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
 );
@@ -99,6 +101,9 @@ export const VideoDetailsPage = lazyScreen(() =>
   import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
 );
 export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
+export const EditProfilePage = lazyScreen(() =>
+  import('./profile/EditProfilePage').then((m) => m.EditProfilePage),
+);
 export const ViewProfilePage = lazyScreen(() =>
   import('./profile/ViewProfilePage').then((m) => m.ViewProfilePage),
 );

@@ -78,7 +78,10 @@ export interface RegistrationPayload {
   country: string;
 }
 
-export type ProfileUpdatePayload = Omit<RegistrationPayload, 'password'>;
+/** The stored provider goes back as it is, null included. */
+export type ProfileUpdatePayload = Omit<RegistrationPayload, 'password' | 'provider'> & {
+  provider: string | null;
+};
 
 export interface ForgotPasswordPayload {
   email: string;

@@ -14,3 +14,4 @@ export { OpinionWidget } from './OpinionWidget';
 export { ArticleBannerList } from './ArticleBannerList';
 export { VideoCarouselWidget } from './VideoCarouselWidget';
 export { SearchList } from './search/SearchList';
+export { SwipeToDelete } from './notification/SwipeToDelete';

@@ -50,6 +50,7 @@ const WIDGETS = [
   'VideoCarouselWidget',
   'ArticleBannerList',
   'SearchList',
+  'SwipeToDelete',
 ];
 
 const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> = {
@@ -67,7 +68,7 @@ const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> 
     'PodcastListWidget', 'HorizontalPaginationList',
     'PopularListWidget', 'MoreColumnistWidget', 'TrendingVideoWidget', 'AnimatedHorizontalList', 'AuthorDetailsCard',
     'SurveonMediaExposureList', 'MediaPowerListDetailView', 'ZelotrixTab', 'PowerlistWidget', 'SurveonList',
-    'DrawerCategories', 'SwipeToDelete',
+    'DrawerCategories',
   ],
 };
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../theme/colors';
 import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { ImagesName } from '../../theme/imagesName';
@@ -46,7 +47,8 @@ const makeStyles = (theme: ThemeData) =>
       paddingRight: normalize(16) + 28,
     },
     flag: { fontSize: 18, marginRight: 8 },
-    title: { flexShrink: 1, color: theme.textColor },
+    // the box is light in both themes
+    title: { flexShrink: 1, color: colors.blue },
     untitled: { marginLeft: normalize(20) - normalize(12) },
     icon: { position: 'absolute', right: normalize(16), top: normalize(16) },
     sheet: { height: screenHeight - 120, maxHeight: undefined },

@@ -13,12 +13,15 @@ export interface NotificationState {
   notificationListData: NotificationDayGroup[];
   error: string;
   isLoading: boolean;
+  /** The latest change request failed: the server may still hold what the screen dropped. */
+  lastChangeFailed: boolean;
 }
 
 const initialState: NotificationState = {
   notificationListData: [],
   error: '',
   isLoading: false,
+  lastChangeFailed: false,
 };
 
 export interface NotificationListResult {
@@ -62,6 +65,7 @@ const notificationSlice = createSlice({
     },
     requestUpdateOrDeleteNotification(state, _action: PayloadAction<NotificationChangeRequest>) {
       state.isLoading = true;
+      state.lastChangeFailed = false;
     },
     requestUpdateOrDeleteNotificationSuccess(
       state,
@@ -73,6 +77,7 @@ const notificationSlice = createSlice({
     requestUpdateOrDeleteNotificationFailed(state, action: PayloadAction<{ data: string; type: unknown }>) {
       state.error = action.payload.data;
       state.isLoading = false;
+      state.lastChangeFailed = true;
     },
     requestClearNotificationList(state) {
       state.notificationListData = [];

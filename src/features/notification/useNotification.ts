@@ -22,6 +22,7 @@ export function useNotification() {
       isNotificationLoading: inbox.isLoading,
       error: inbox.error,
       notificationlistData: inbox.notificationListData,
+      lastChangeFailed: inbox.lastChangeFailed,
       fetchNotificationListData,
       requestClearNotificationList,
       updateOrDeleteNotification,

@@ -39,6 +39,7 @@ import {
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
+  EditProfilePage,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
@@ -62,7 +63,6 @@ import { Routes } from './routes';
 // Screens of features still to come; each feature replaces its entry with the real screen.
 const SignUpPage = PlaceholderScreen;
 const FeedsPersonalization = PlaceholderScreen;
-const EditProfilePage = PlaceholderScreen;
 const HelpAndFeedbackPage = PlaceholderScreen;
 const InstructionPage = PlaceholderScreen;
 

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { settle } from '../../features/shared/sagaTestStore';
+import { userProfileActions } from '../../features/userProfile/userProfileSlice';
+import { createAppStore } from '../../store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { EditProfilePage } from './EditProfilePage';
+
+jest.mock('expo-image', () => {
+  const { View } = require('react-native');
+  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
+});
+jest.mock('../../platform/deviceInfo', () => ({ getDeviceId: () => 'device-7' }));
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(effect, [effect]);
+  },
+}));
+jest.setTimeout(20000);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const READER = {
+  first_name: 'Lina',
+  last_name: 'Haddad',
+  email: 'lina@example.com',
+  mobile: '+9665',
+  gender: null,
+  country: 'SA',
+  provider: 'email',
+  profile_url: '',
+};
+
+let created: ReturnType<typeof createAppStore>;
+afterEach(() => created?.sagaTask.cancel());
+beforeEach(() => jest.clearAllMocks());
+
+async function editing(user: Record<string, unknown>) {
+  await AsyncStorage.clear();
+  const record = {
+    appCommon: JSON.stringify({ isAppFirstSession: false, isGuestUser: false }),
+    userProfile: JSON.stringify({ userProfileData: { user }, isLoading: false, error: '' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  await AsyncStorage.setItem('persist:root', JSON.stringify(record));
+  created = createAppStore({ persistTimeout: 0 });
+  while (!created.persistor.getState().bootstrapped)
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  const dispatch = jest.spyOn(created.store, 'dispatch');
+  render(
+    <Provider store={created.store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
+          <EditProfilePage />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+  return dispatch;
+}
+
+const update = () => screen.getByTestId('update');
+const isDisabled = () => update().props.accessibilityState?.disabled === true;
+
+describe('EditProfilePage', () => {
+  it('sends the changed form once and goes back at once', async () => {
+    const dispatch = await editing(READER);
+    expect(screen.getByText('Please select')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('mobileNumberInput'), '+966511');
+    fireEvent.press(screen.getByTestId('gender'));
+    fireEvent.press(screen.getByTestId('genderFemale'));
+    expect(screen.getByTestId('gender')).toHaveTextContent('Female');
+    fireEvent.press(screen.getByLabelText('Country, Saudi Arabia'));
+    fireEvent.press(screen.getByLabelText('Albania'));
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.press(update());
+    const sent = dispatch.mock.calls
+      .map(([action]) => action)
+      .filter((action) => userProfileActions.requestUpdateProfile.match(action));
+    expect(sent).toEqual([
+      userProfileActions.requestUpdateProfile(
+        expect.objectContaining({
+          first_name: 'Lina',
+          mobile: '+966511',
+          gender: 'Female',
+          country: 'AL',
+          provider: 'email',
+          device_name: 'device-7',
+          registered_by: 'lina@example.com',
+        }),
+      ),
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearing a name of an e-mail account disables Update', async () => {
+    await editing(READER);
+    fireEvent.changeText(screen.getByTestId('mobileNumberInput'), '1');
+    expect(isDisabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('editFirstNameInput'), ' ');
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(update());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['google', false],
+    ['email', true],
+    [null, true],
+  ])('names of a %p account are editable: %p', async (provider, editable) => {
+    await editing({ ...READER, provider });
+    for (const id of ['editFirstNameInput', 'editLastNameInput']) {
+      expect(screen.getByTestId(id).props.editable).toBe(editable);
+    }
+    expect(screen.getByTestId('editEmailIdInput').props.editable).toBe(false);
+    expect(screen.getByTestId('mobileNumberInput').props.maxLength).toBe(16);
+  });
+});
