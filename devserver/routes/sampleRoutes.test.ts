@@ -144,9 +144,9 @@ describe('sample account routes', () => {
     const { data } = await (await post('getBookmarks', { bundle: '' }, token)).json();
     expect(data).toContainEqual({ nid: '2500003', bundle: 'gallery' });
     await post('addFavoriteTopics', { tid: '2,8' }, token);
-    await post('removeFavoriteTopics', { tid: '1' }, token);
+    await post('removeFavoriteTopics', { tid: '12' }, token);
     const topics = await (await post(`getFavoriteTopics?api-key=${KEY}`, undefined, token)).json();
-    expect(topics.data.map((t: { tid: string }) => t.tid)).toEqual(['4', '2', '8']);
+    expect(topics.data.map((t: { tid: string }) => t.tid)).toEqual(['40', '2', '8']);
     const profile = await (await post('profile', undefined, token)).json();
     expect(profile.user.email).toBe('reader@example.com');
     expect(profile.user.passwordHash).toBeUndefined();

@@ -15,7 +15,7 @@ const PROFILE_FIELDS = [
 
 // Favourite topics the seeded readers start with; every other account starts with none.
 const SEEDED_TOPICS = {
-  'reader@example.com': ['1', '4'],
+  'reader@example.com': ['12', '40'],
   'google.reader@example.com': ['2', '8'],
 };
 

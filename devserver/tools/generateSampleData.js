@@ -167,6 +167,7 @@ function makeArticles() {
     }
   });
   list.push(...makeGulfArticles());
+  list.push(...makeTopicArticles());
   // related stories: three others from the same section
   for (const article of list) {
     const same = list.filter((a) => a.tid === article.tid && a.nid !== article.nid);
@@ -212,6 +213,51 @@ function makeGulfArticles() {
         tags: [{ tid: section.tid, name: section.name }],
         related_nodes: [],
         viewCount: String(150 + ((i * 41 + s * 13) % 700)),
+      });
+      nid += 1;
+    }
+  });
+  return list;
+}
+
+// Two topics that only the interests offer (the sample reader follows both), without random
+// draws so every other sample record stays as it was. Their articles take turns by date.
+const TOPIC_SECTIONS = [
+  { tid: '12', name: 'Health', places: ['the heart clinic', 'the vaccine drive', 'the sleep lab', 'the school nurse team', 'the fitness trail', 'the new hospital', 'the blood bank'] },
+  { tid: '40', name: 'Technology', places: ['the chip plant', 'the robotics league', 'the cloud region', 'the coding camp', 'the drone port', 'the satellite team', 'the data centre'] },
+];
+
+function makeTopicArticles() {
+  const list = [];
+  let nid = 2750001;
+  TOPIC_SECTIONS.forEach((section, s) => {
+    for (let i = 0; i < 14; i += 1) {
+      const place = section.places[i % section.places.length];
+      const title = `${place[0].toUpperCase()}${place.slice(1)} ${VERBS[(i + s * 5) % VERBS.length]} ${THINGS[(i * 7 + s) % THINGS.length]}`;
+      const author = REPORTERS[(i + s + 1) % REPORTERS.length];
+      const created = stamp(i * 6 + s * 3 + 1);
+      const text = `${SENTENCES[(i + s) % SENTENCES.length]} ${SENTENCES[(i + s + 2) % SENTENCES.length]}`;
+      list.push({
+        nid: String(nid),
+        tid: section.tid,
+        title,
+        body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
+        body_full: `<p>${text}</p>`,
+        main_image: sceneUrl(i * 2 + s + 5),
+        image: sceneUrl(i * 2 + s + 5),
+        images: [sceneUrl(i * 2 + s + 5)],
+        author_name: [author],
+        author: [author],
+        author_image: personUrl(10 + ((i + s) % REPORTERS.length)),
+        created,
+        field_publication_date: created,
+        publicationDate: created,
+        type: 'rbitem',
+        shorturl: `${O}/node/${nid}`,
+        main_category_labels: [section.name],
+        tags: [{ tid: section.tid, name: section.name }],
+        related_nodes: [],
+        viewCount: String(120 + ((i * 29 + s * 17) % 600)),
       });
       nid += 1;
     }
@@ -329,12 +375,12 @@ function makeOpinions(columnists) {
 // ---------------------------------------------------------------- media
 const GALLERY_TOPICS = ['Lanterns over the old market', 'A morning on the Red Sea reef', 'Faces of the date harvest', 'The city after the rain', 'Camels at the winter festival', 'Inside a pottery workshop', 'The marathon in pictures', 'Rooftop gardens of the capital', 'Stars over the desert camp', 'Fishing boats at dawn', 'The book fair&#039;s busiest day', 'Colours of the spring bloom'];
 
-// The first gallery has seven pictures and names no author; the first two carry the content
+// 25 galleries of seven pictures; the first names no author; the first two carry the content
 // type "Gallery" as the bookmark list sends it, the others the lower-case form.
 function makeGalleries() {
-  return Array.from({ length: 36 }, (_, i) => {
+  return Array.from({ length: 25 }, (_, i) => {
     const created = stamp(i * 9 + 4);
-    const images = Array.from({ length: i === 0 ? 7 : 5 }, (_unused, k) => sceneUrl(i + k * 3));
+    const images = Array.from({ length: 7 }, (_unused, k) => sceneUrl(i + k * 3));
     const gallery = {
       nid: String(2500001 + i),
       title: `${GALLERY_TOPICS[i % GALLERY_TOPICS.length]}${i >= 12 ? ` (part ${Math.floor(i / 12) + 1})` : ''}`,
@@ -764,7 +810,7 @@ function makeMenus() {
 // ---------------------------------------------------------------- user-management reads
 /** Eight topics to follow, one tile picture each. */
 function makeInterests() {
-  return SECTIONS.filter((s) => !['13'].includes(s.tid)).slice(0, 8).map((s, i) => ({
+  return [...SECTIONS.filter((s) => !['13'].includes(s.tid)), ...TOPIC_SECTIONS].map((s, i) => ({
     tid: s.tid,
     name: s.name,
     icon: squareUrl(i),

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { dotLit, swipePages } from '../gallerySupport.mjs';
 import { openPage } from '../harness.mjs';
 import { bookmarkBlocks, freshReader, quietOutsideScripts, scrollUntilVisible, signInAs, untilLog } from '../readerSupport.mjs';
 import { guest, returningReader, seed, serverLog } from '../support.mjs';
@@ -78,7 +79,12 @@ export const flows = {
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openBookmarks(page);
+    // My News opens on the preferred news, which asks a guest to sign in first: dismiss it
+    await page.getByTestId('bottom_tab_MyNews').click();
+    await page.getByText('Sign In / Sign Up to See a Preferred News and to use all other features').waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+    await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId(/^my_news_top_bar_1_/).click();
     await page.getByText('No Bookmark', { exact: true }).waitFor();
     await page.getByText('All the articles and videos you bookmark will show up here', { exact: true }).waitFor();
     await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor();
@@ -109,17 +115,13 @@ export const flows = {
     const gallery = page.getByTestId(CARD).filter({ hasText: 'Lanterns over the old market' });
     await scrollUntilVisible(page, gallery);
     await gallery.click();
-    await page.getByTestId('gallery_counter').waitFor();
-    assert.equal(await page.getByTestId('gallery_counter').textContent(), '1 / 7');
+    await page.getByTestId('gallery_pager').waitFor();
+    assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
+    await dotLit(page, 0);
     // the gallery names no author: the app's name stands in
     await page.getByText('Meridane', { exact: false }).filter({ visible: true }).first().waitFor();
-    await page.getByTestId('gallery_pager').evaluate((el) => {
-      const scroller = el.scrollWidth > el.clientWidth ? el : el.querySelector('div');
-      scroller.scrollBy({ left: scroller.clientWidth });
-    });
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="gallery_counter"]')?.textContent === '2 / 7',
-    );
+    await swipePages(page, 'gallery_pager', 1);
+    await dotLit(page, 1);
     await page.getByTestId('gallery_image_1').click();
     await page.getByTestId('image_full_screen').waitFor();
     await page.getByTestId('full_screen_image_1').waitFor();

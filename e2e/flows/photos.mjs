@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import { dotLit, pagerPage, swipePages } from '../gallerySupport.mjs';
 import { inFront, serverLog } from '../support.mjs';
 
 const GALLERY = '/api/v/3/apiv3-gallery';
@@ -32,6 +33,30 @@ export const flows = {
 
     await page.getByTestId(CARD).first().click();
     await inFront(page, 'GalleryDetailsPage');
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'a gallery picture opens full screen; moving to the third picture and closing brings the pager there'({ context, appUrl }) {
+    const { page, errors } = await openHome(context, appUrl);
+    await openPhotoList(page);
+    await page.getByTestId(CARD).first().click();
+    await inFront(page, 'GalleryDetailsPage');
+    await page.getByTestId('gallery_image_0').waitFor();
+    const picture = await page.getByTestId('gallery_image_0').boundingBox();
+    assert.ok(picture && picture.height > 150, JSON.stringify(picture));
+    assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
+    await dotLit(page, 0);
+
+    await page.getByTestId('gallery_image_0').click();
+    await page.getByTestId('image_full_screen').waitFor();
+    await dotLit(page, 0, 'image_full_screen');
+    await swipePages(page, 'image_full_screen_list', 2);
+    await dotLit(page, 2, 'image_full_screen');
+    await page.getByTestId('image_full_screen_close').click();
+    await page.getByTestId('image_full_screen').waitFor({ state: 'detached' });
+    // the pager scrolls there, animated: its dot lights once it settles
+    await dotLit(page, 2);
+    assert.equal(await pagerPage(page, 'gallery_pager'), 2);
     assert.deepEqual(unexpected(errors), []);
   },
 

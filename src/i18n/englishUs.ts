@@ -333,6 +333,8 @@ export const englishUs = {
     noArticleTitle: 'No articles found',
     noArticleDescription:
       "There are no articles available right now. Please add more topics to 'My Interests' and check back later.",
+    loadFailed: 'Your news could not be loaded',
+    noArticlesYet: 'There are no articles in your topics yet. Please check back later.',
   },
   homeFeed: {
     refresh: 'Refresh',

@@ -6,7 +6,8 @@ import { asText, decodedText, isRecord } from '../../services/parsers/contentPar
 import { getAuthorName } from '../../utils/commonUtils';
 import type { ArticleListItem } from '../homeAllNews/types';
 import { call } from '../shared/effects';
-import { categorySectionActions, type ListingRequest } from './categorySectionSlice';
+import type { ListingRequest } from '../shared/listingPage';
+import { categorySectionActions } from './categorySectionSlice';
 
 type Node = Record<string, unknown>;
 

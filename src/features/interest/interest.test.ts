@@ -91,7 +91,7 @@ describe('interest requests', () => {
   });
 
   it.each<[string, string, Record<string, unknown> | null, { selected: string[]; fetched: boolean; error: string }]>([
-    ['the sample reader\'s seeded topics', 'reader@example.com', null, { selected: ['1', '4'], fetched: true, error: '' }],
+    ['the sample reader\'s seeded topics', 'reader@example.com', null, { selected: ['12', '40'], fetched: true, error: '' }],
     ['a reader without favourites', 'second.reader@example.com', null, { selected: [], fetched: true, error: '' }],
     ['a number and a text tid', 'reader@example.com', { status: 200, body: { data: [{ tid: 7 }, { tid: '9' }] } }, { selected: ['7', '9'], fetched: true, error: '' }],
     ['an answer without data', 'reader@example.com', { status: 200, body: {} }, { selected: ['x'], fetched: false, error: '' }],
@@ -150,6 +150,6 @@ describe('interest requests', () => {
     await runToEnd(store, () => store.dispatch(interestActions.addInterestSection('')));
     await runToEnd(store, () => store.dispatch(interestActions.removeInterestSection('')));
     await runToEnd(store, () => store.dispatch(interestActions.requestFavoriteInterest()));
-    expect(store.getState().interestSlice.selectedInterests).toEqual(['1', '4']);
+    expect(store.getState().interestSlice.selectedInterests).toEqual(['12', '40']);
   });
 });

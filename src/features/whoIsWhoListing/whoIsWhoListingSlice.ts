@@ -1,40 +1,23 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../../services/listItems';
+import {
+  failListingPage,
+  initialListing,
+  startListingPage,
+  takeListingPage,
+  type ListingPageAnswer,
+  type ListingPageState,
+  type ListingRequest,
+} from '../shared/listingPage';
 import type { ErrorPayload } from '../shared/types';
 
-/** One full-page paged listing. */
-export interface ListingPageState {
-  listingData: ArticleListItem[];
-  error: string;
-  isLoading: boolean;
-  /** The page last requested. */
-  currentPage: number;
-  showLoadMore: boolean;
-  /** The page last answered: the next end asks the one after it, so a failed page is asked again. */
-  answeredPage: number;
-}
-
-export interface WhoIsWhoListingRequest {
-  tid: string;
-  page: number;
-  items_per_page: number;
-}
+export type WhoIsWhoListingRequest = ListingRequest;
 
 export interface WhoIsWhoListingState {
   whoIsWhoListing: ListingPageState;
   /** From a reset until the next request; pages arriving meanwhile are dropped. */
   resetWhoIsWhoListing: boolean;
 }
-
-const initialListing = (): ListingPageState => ({
-  listingData: [],
-  error: '',
-  isLoading: false,
-  currentPage: 0,
-  showLoadMore: true,
-  answeredPage: -1,
-});
 
 const initialState: WhoIsWhoListingState = {
   whoIsWhoListing: initialListing(),
@@ -46,22 +29,15 @@ const slice = createSlice({
   initialState,
   reducers: {
     requestWhoIsWhoListing(state, action: PayloadAction<WhoIsWhoListingRequest>) {
-      state.whoIsWhoListing.isLoading = true;
-      state.whoIsWhoListing.currentPage = action.payload.page;
+      startListingPage(state.whoIsWhoListing, action.payload.page);
       state.resetWhoIsWhoListing = false;
     },
-    requestWhoIsWhoListingSuccess(state, action: PayloadAction<{ data: ArticleListItem[]; showLoadMore: boolean }>) {
-      if (state.resetWhoIsWhoListing) return;
-      const listing = state.whoIsWhoListing;
-      listing.isLoading = false;
-      listing.error = '';
-      listing.showLoadMore = action.payload.showLoadMore;
-      listing.answeredPage = listing.currentPage;
-      listing.listingData.push(...action.payload.data);
+    requestWhoIsWhoListingSuccess(state, action: PayloadAction<ListingPageAnswer>) {
+      if (!state.resetWhoIsWhoListing) takeListingPage(state.whoIsWhoListing, action.payload);
     },
     requestWhoIsWhoListingFailed(state, action: PayloadAction<ErrorPayload>) {
-      state.whoIsWhoListing.error = action.payload.error;
-      state.whoIsWhoListing.isLoading = false;
+      // a failure after leaving belongs to no one
+      if (!state.resetWhoIsWhoListing) failListingPage(state.whoIsWhoListing, action.payload.error);
     },
     resetWhoIsWhoListing(state) {
       state.whoIsWhoListing = initialListing();

@@ -16,6 +16,7 @@ import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { LoadingState } from '../../components/loaders/LoadingState';
+import { ImageFullScreen } from '../../components/media/ImageFullScreen';
 import { Image } from '../../components/primitives/Image';
 import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -34,7 +35,6 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isObjectNonEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { articleEventParams } from './articleAnalytics';
-import { LeadImageViewer } from './LeadImageViewer';
 
 export type ArticleDetailsRouteParams = RootStackParamList[typeof KEYS.ARTICLE_DETAIL];
 
@@ -235,7 +235,13 @@ export function ArticleDetailsPage() {
             </ScrollView>
           )}
           {viewerOpen && record !== undefined && (
-            <LeadImageViewer visible uri={textOf(record.image)} onClose={() => setViewerOpen(false)} />
+            <ImageFullScreen
+              visible
+              listData={[{ uri: textOf(record.image) }]}
+              onClose={() => setViewerOpen(false)}
+              testID={TestID.ARTICLE_DETAIL_FULL_SCREEN_IMAGE}
+              closeTestID={TestID.ARTICLE_DETAIL_FULL_SCREEN_CLOSE}
+            />
           )}
         </ViewContainer>
       </SafeAreaView>

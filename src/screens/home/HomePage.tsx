@@ -38,7 +38,7 @@ export function HomePage() {
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
-  const { fetchInterestSection, fetchFavoriteInterest } = useInterest();
+  const { fetchInterestRequest: fetchInterestSection, fetchFavoriteInterestRequest: fetchFavoriteInterest } = useInterest();
   const [selectedTabId, setSelectedTabId] = useState<string | undefined>('-1');
   const [showSignInPopup, setShowSignInPopup] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,9 +11,11 @@ import { MyNewsTopMenuList } from '../../services/stubData';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID } from '../../utils/testIds';
 import { BookmarksPage } from '../bookmarks/BookmarksPage';
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+import { PreferredNews } from './PreferredNews';
 
 const BOOKMARKS_TITLE = 'Bookmarks';
+// the feed's id names its analytics screen only
+const PREFERRED_NEWS_ID = '8';
 
 export const myNewsPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -23,7 +24,7 @@ export const myNewsPageStyle = (theme: ThemeData) =>
   });
 
 /** The My News tab: the reader's preferred news or bookmarks, by chip. */
-export function MyNewsPage({ route }: { route: RouteProp<ParamListBase> }) {
+export function MyNewsPage() {
   const styles = useThemeAwareObject(myNewsPageStyle);
   const { themeData } = useTheme();
   const [selected, setSelected] = useState('1');
@@ -45,7 +46,7 @@ export function MyNewsPage({ route }: { route: RouteProp<ParamListBase> }) {
             }}
           />
           <View style={styles.body}>
-            {title === BOOKMARKS_TITLE ? <BookmarksPage /> : <PlaceholderScreen route={route} />}
+            {title === BOOKMARKS_TITLE ? <BookmarksPage /> : <PreferredNews id={PREFERRED_NEWS_ID} />}
           </View>
         </ViewContainer>
       </SafeAreaView>

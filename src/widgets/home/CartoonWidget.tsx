@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SectionHeader } from '../../components/header/SectionHeader';
+import { ImageFullScreen } from '../../components/media/ImageFullScreen';
 import { Image } from '../../components/primitives/Image';
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -10,7 +11,6 @@ import { DARK_THEME_ID } from '../../theme/themeData';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
-import { CartoonFullScreen } from './CartoonFullScreen';
 
 /** A cartoon node as the server sends it; only these fields are read. */
 export interface CartoonNode {
@@ -49,12 +49,17 @@ function CartoonWidgetInner({ data }: { data?: CartoonNode | null }) {
   const uri = firstImage(data);
   return (
     <View style={styles.container}>
-      <CartoonFullScreen
-        visible={isOpen}
-        uri={uri}
-        onClose={close}
-        testID={TestID.CARTOON_FULL_SCREEN_IMAGE}
-      />
+      {isOpen ? (
+        <ImageFullScreen
+          visible
+          listData={[{ uri }]}
+          data={isNonEmptyArray(data.main_image) ? data.main_image : []}
+          footerComponent={false}
+          onClose={close}
+          testID={TestID.CARTOON_FULL_SCREEN_IMAGE}
+          closeTestID={`${TestID.CARTOON_FULL_SCREEN_IMAGE}_close`}
+        />
+      ) : null}
       <SectionHeader
         title={typeof data.type === 'string' ? data.type : ''}
         isReadMore={false}
