@@ -24,6 +24,14 @@ export const Onboarding = lazyComponent(
   () => import('./onboarding/Onboarding').then((m) => m.Onboarding),
   LazyScreenFallback,
 );
+export const SignUpPage = lazyComponent(
+  () => import('./signUp/SignUpPage').then((m) => m.SignUpPage),
+  LazyScreenFallback,
+);
+export const FeedsPersonalization = lazyComponent(
+  () => import('./feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
+  LazyScreenFallback,
+);
 export const SignInPage = lazyComponent(
   () => import('./signIn/SignInPage').then((m) => m.SignInPage),
   LazyScreenFallback,
@@ -92,7 +100,6 @@ export const PodcastDetailsPage = lazyScreen(() =>
 export const PodcastsPage = lazyScreen(() =>
   import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
 );
-export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export const ResetPasswordPage = lazyScreen(() =>
   import('./password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
 );
