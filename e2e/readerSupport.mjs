@@ -32,13 +32,24 @@ export async function freshReader(apiUrl) {
   return reader;
 }
 
-/** Signs in through the sign-in screen the app shows first. */
+/**
+ * Signs in through the sign-in screen the app shows first. A reader without topics is offered
+ * the first-run topic picker, which this passes by with Skip.
+ */
 export async function signInAs(page, reader) {
   await page.getByTestId('signInPage').waitFor();
   await page.getByTestId('emailInput').fill(reader.email);
   await page.getByTestId('passwordInput').fill(reader.password);
   await page.getByTestId('signIn').click();
-  await page.getByTestId('bottom_tab_bar').waitFor();
+  const home = page.getByTestId('bottom_tab_bar');
+  const picker = page.getByTestId('feedsPersonalization');
+  await home.or(picker).first().waitFor();
+  // the picker may still be sliding in: try Skip again until Home is there
+  for (let tries = 0; tries < 5 && !(await home.isVisible()); tries += 1) {
+    if (await picker.isVisible()) await page.getByTestId('skipInterest').click({ timeout: 3000 }).catch(() => undefined);
+    await home.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await home.waitFor();
 }
 
 /** Polls the back end's log until `test` holds for it; gives the log. */
