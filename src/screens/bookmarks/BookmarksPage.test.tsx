@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authActions } from '../../features/auth/authSlice';
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
+import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as bookmarkServices from '../../services/bookmarkServices';
 import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
@@ -121,5 +122,26 @@ describe('bookmark blocks as the reader reaches the end of the list', () => {
     });
     expect(blocks()).toEqual([10, 10]);
     expect(rows()).toHaveLength(10);
+  });
+
+  it.each([
+    ['fails', () => services.requestAllGetBookMarkedItemApi.mockRejectedValueOnce(serverError('down'))],
+    ['gets no answer', () => services.requestAllGetBookMarkedItemApi.mockRejectedValueOnce(networkError())],
+  ])('with ids held from the sign-in, asks the block of the fresh list once; when it %s, offers Retry', async (_name, failBlock) => {
+    serve(12);
+    // the sign-in fetched the ids before the tab was opened
+    created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: ids(12).map((nid) => ({ nid, bundle: 'rbitem' })) }));
+    failBlock();
+    // the visit's own id fetch answers after a quick failure of a block would have
+    const fresh = deferred<{ data: { nid: string; bundle: string }[] }>();
+    services.requestGetBookMarkApi.mockReturnValueOnce(fresh.promise as never);
+    await open();
+    expect(blocks()).toEqual([]);
+    await act(async () => {
+      fresh.resolve({ data: ids(12).map((nid) => ({ nid, bundle: 'rbitem' })) });
+      await settle(10);
+    });
+    expect(blocks()).toEqual([10]);
+    expect(screen.getByTestId('bookmark_retry')).toBeTruthy();
   });
 });

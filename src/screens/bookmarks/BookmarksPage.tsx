@@ -117,8 +117,14 @@ export function BookmarksPage() {
   const [closedVisit, setClosedVisit] = useState(-1);
   const signInPopUp = !isSignedIn && closedVisit !== visit;
   const setSignInPopUp = useCallback((show: boolean) => setClosedVisit(show ? -1 : visit), [visit]);
-  // One first block per visit.
+  // One first block per visit, for the id list that visit fetched: a list held from before (the
+  // sign-in fetches one) would ask for its block while the fresh list is still on its way.
   const gateOpen = useRef(true);
+  const heldList = useRef(getBookmarkData);
+  const listAtFetch = useRef<unknown>(undefined);
+  useEffect(() => {
+    heldList.current = getBookmarkData;
+  }, [getBookmarkData]);
 
   // The shown records follow the slice's; a removal drops a card at once.
   const [shown, setShown] = useState<BookmarkedPage>(() => getAllBookmarkData ?? []);
@@ -131,6 +137,7 @@ export function BookmarksPage() {
   const fetchIds = useCallback(() => {
     if (!isSignedIn) return;
     gateOpen.current = true;
+    listAtFetch.current = heldList.current;
     getBookMarkRequest();
   }, [getBookMarkRequest, isSignedIn]);
 
@@ -152,7 +159,7 @@ export function BookmarksPage() {
 
   const firstBlock = blockAt(ids, 0);
   useEffect(() => {
-    if (isSignedIn && firstBlock.trim() !== '' && gateOpen.current) {
+    if (isSignedIn && firstBlock.trim() !== '' && gateOpen.current && getBookmarkData !== listAtFetch.current) {
       gateOpen.current = false;
       getAllBookMarkRequest(firstBlock);
     }
