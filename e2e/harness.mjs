@@ -39,12 +39,15 @@ export async function launchBrowser() {
   });
 }
 
+// Stories embed these outside scripts; whether they load depends on the machine's network.
+const OUTSIDE_EMBEDS = /^https:\/\/(platform\.instagram\.com|cdn\.iframe\.ly)\//;
+
 /** Opens a page that records console errors and uncaught exceptions. */
 export async function openPage(context) {
   const page = await context.newPage();
   const errors = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !OUTSIDE_EMBEDS.test(msg.location().url ?? '')) errors.push(msg.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   return { page, errors };

@@ -68,6 +68,17 @@ async function swipeLeft(page, row) {
   await page.mouse.up();
 }
 
+/** Waits until the element has kept its place for a few frames. */
+async function settled(locator) {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function dayHeaders(page) {
   return page.getByTestId('notificationList').getByRole('heading').allInnerTexts();
 }
@@ -176,6 +187,8 @@ export const flows = {
       await rows(page).first().waitFor();
       await swipeLeft(page, rows(page).nth(0));
       await deleteButtons(page).first().waitFor();
+      // scanned once the row has sprung open: mid-animation its faded text reads as low contrast
+      await settled(deleteButtons(page).first());
       found[theme] = await seriousViolations(page);
       if (own !== context) await own.close();
     }
