@@ -3,26 +3,14 @@ import assert from 'node:assert/strict';
 import { fault, seriousViolations, unexpected, untilLogged } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
 import { freshReader, signInAs } from '../readerSupport.mjs';
-import { inFront, openRoute, returningReader, seed, signInOnServer } from '../support.mjs';
+import { inFront, openRoute, returningReader, seed } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
 const WARNING = { path: '/api/v/3/api-node-info', query: { nid: '2313956' } };
 
-/** A fresh account with a topic chosen, so that signing in leads to Home. */
-async function readerWithTopic(apiUrl) {
-  const reader = await freshReader(apiUrl);
-  const { access_token: token } = await signInOnServer(apiUrl, reader);
-  await fetch(`${apiUrl}${UMS}addFavoriteTopics`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ tid: '12' }),
-  });
-  return reader;
-}
-
 /** A fresh account, signed in on Home, with the theme asked for. */
 async function signedInReader(context, appUrl, apiUrl, theme = 'light') {
-  const reader = await readerWithTopic(apiUrl);
+  const reader = await freshReader(apiUrl);
   await seed(context, { root: { appCommon: { ...returningReader.appCommon, theme, isThemeSet: true } } });
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
