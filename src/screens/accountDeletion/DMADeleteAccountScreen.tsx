@@ -7,7 +7,6 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { ButtonWide } from '../../components/form/ButtonWide';
-import { InputField } from '../../components/form/InputField';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { Label } from '../../components/primitives/Label';
 import { useAuth } from '../../features/auth/useAuth';
@@ -20,7 +19,7 @@ import { useThemeAwareObject } from '../../theme/ThemeProvider';
 import { decodeHTMLTags } from '../../utils/commonUtils';
 import { useLeaveWhenSignedOut } from '../profile/useLeaveWhenSignedOut';
 import { accountDeletionStyle } from './accountDeletionStyle';
-import { DMA_TEXT_LIMIT } from './DMAFeedbackScreen';
+import { DeletionTextBox } from './DeletionTextBox';
 import { isDeletePhrase } from './deletionRules';
 import { useDeletionHeader } from './useDeletionHeader';
 import { useStepRequest } from './useStepRequest';
@@ -115,17 +114,13 @@ export function DMADeleteAccountScreen() {
               {warningOf(state.value)}
             </Label>
             <Label style={styles.prompt}>{i18n.t('deleteMyAccount.typeDeleteToConfirm')}</Label>
-            <InputField
+            <DeletionTextBox
               testID="confirmDeleteInput"
               label={i18n.t('deleteMyAccount.confirmDeletePlaceHolder')}
               value={typed}
               onChangeText={setTyped}
-              multiline
-              maxLength={DMA_TEXT_LIMIT}
               autoCapitalized="none"
-              placeholderTextColor={styles.placeholder.color}
-              style={styles.field}
-              textStyle={[styles.fieldText, styles.phraseField]}
+              boxStyle={styles.phraseField}
             />
             <View style={styles.footer}>
               <TouchableOpacity

@@ -6,13 +6,11 @@ import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { ButtonWide } from '../../components/form/ButtonWide';
-import { InputField } from '../../components/form/InputField';
 import i18n from '../../i18n/i18n';
 import { useThemeAwareObject } from '../../theme/ThemeProvider';
 import { accountDeletionStyle } from './accountDeletionStyle';
+import { DeletionTextBox } from './DeletionTextBox';
 import { useDeletionHeader } from './useDeletionHeader';
-
-export const DMA_TEXT_LIMIT = 500;
 
 /** Step 3: an optional comment beside the chosen reason. */
 export function DMAFeedbackScreen() {
@@ -26,17 +24,13 @@ export function DMAFeedbackScreen() {
       <ViewContainer>
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <InputField
+            <DeletionTextBox
               testID="commentInput"
               label={i18n.t('deleteMyAccount.commentsPlaceHolder')}
               value={comment}
               onChangeText={setComment}
-              multiline
-              maxLength={DMA_TEXT_LIMIT}
               autoCapitalized="sentences"
-              placeholderTextColor={styles.placeholder.color}
-              style={styles.field}
-              textStyle={[styles.fieldText, styles.commentField]}
+              boxStyle={styles.commentField}
             />
             <View style={styles.footer}>
               <ButtonWide

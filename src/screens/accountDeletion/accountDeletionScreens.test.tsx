@@ -12,6 +12,7 @@ import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { CONFIRMED_ALERT_DELAY, DMADeleteAccountScreen } from './DMADeleteAccountScreen';
+import { DMAFeedbackScreen } from './DMAFeedbackScreen';
 import { DMAIntroductionScreen } from './DMAIntroductionScreen';
 import { DMAOptionsListScreen } from './DMAOptionsListScreen';
 
@@ -101,6 +102,7 @@ describe('the last step', () => {
     await show(DMADeleteAccountScreen);
     expect(screen.getByTestId('warningTextId')).toHaveTextContent('Please confirmYour account & lists go.');
     expect(isDisabled('confirmDeleteId')).toBe(true);
+    expect(screen.getByTestId('confirmDeleteInput').props).toMatchObject({ maxLength: 500, autoCapitalize: 'none', multiline: true });
     await typePhrase('  Delete my account ');
     expect(isDisabled('confirmDeleteId')).toBe(false);
     await typePhrase('Delete my accoun');
@@ -204,6 +206,20 @@ describe('the reasons step', () => {
     expect(isDisabled('continueId')).toBe(true);
     await press('dmaRetry');
     expect(screen.getAllByTestId('optionLabelId')).toHaveLength(4);
+  });
+});
+
+describe('the comment step', () => {
+  it.each([
+    ['as typed', 'Too many e-mails', 'Too many e-mails'],
+    ['empty when none was given', undefined, ''],
+  ])('sends the comment on %s with the reason', async (_case, typed, comment) => {
+    mockRoute.params = { optionId: 'r4', comment: '' };
+    await show(DMAFeedbackScreen);
+    expect(screen.getByTestId('commentInput').props.maxLength).toBe(500);
+    if (typed !== undefined) act(() => fireEvent.changeText(screen.getByTestId('commentInput'), typed));
+    await press('continueId');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DMADeleteAccount', { optionId: 'r4', comment });
   });
 });
 
