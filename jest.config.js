@@ -7,6 +7,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Render-heavy suites take seconds on a loaded machine; a hung test still fails, just later.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -93,16 +93,21 @@ export const flows = {
   },
 
   async 'signed in: a failed block shows Retry, which asks again and shows the cards'({ context, appUrl, apiUrl }) {
-    await fetch(`${apiUrl}/__faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/v/3/api-article-nodemulti-list', status: 500, times: 1 }),
-    });
     const reader = await freshReader(apiUrl);
     await seed(context, { root: returningReader });
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await signInAs(page, reader);
+    // failed only now, with the stored answers dropped: the sign-in itself may already have
+    // asked for the bookmarked nodes
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.includes('nodemulti')) localStorage.removeItem(key);
+    });
+    await fetch(`${apiUrl}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v/3/api-article-nodemulti-list', status: 500, times: 1 }),
+    });
     await openBookmarks(page);
     await page.getByTestId('bookmark_retry').click();
     await page.getByTestId(CARD).first().waitFor();

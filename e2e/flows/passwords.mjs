@@ -91,7 +91,8 @@ export const flows = {
 
   async 'signed in: the profile shows the account; a wrong current password is refused, the right one changes it'({ context, appUrl, apiUrl }) {
     const { page, reader } = await onProfile(context, appUrl, apiUrl);
-    // await page.getByText(reader.email).waitFor();
+    // the sign-in fetched the account's profile, which the page shows
+    await page.getByText(reader.email).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'profile');
     await page.getByTestId('resetID').click();
     await page.getByTestId('resetPasswordPage').waitFor();
@@ -114,12 +115,20 @@ export const flows = {
     await signInAs(page, { email: reader.email, password: 'another-one-1' });
   },
 
-  async 'signed in: Sign out leaves for sign-in, even when the logout gets no answer'({ context, appUrl, apiUrl }) {
-    const { page } = await onProfile(context, appUrl, apiUrl);
-    await fault(apiUrl, { path: `${UMS}logout`, status: 500, times: 1 });
-    await page.getByTestId('signOutID').click();
-    await page.getByTestId('signInPage').waitFor();
-    await page.goto(appUrl);
-    await page.getByTestId('signInPage').waitFor();
+  async 'signed in: Sign out leaves for sign-in, also when the logout is refused or gets no answer'({ context, appUrl, apiUrl }) {
+    for (const status of [500, 'drop']) {
+      const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+      const { page } = await onProfile(own, appUrl, apiUrl);
+      await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+      await fault(apiUrl, { path: `${UMS}logout`, status, times: 1 });
+      await page.getByTestId('signOutID').click();
+      await page.getByTestId('signInPage').waitFor();
+      const log = await serverLog(apiUrl);
+      assert.ok(log.some((e) => e.path === `${UMS}logout`), `the logout was sent (${status})`);
+      // signed out on the device: a reload does not bring the account back
+      await page.goto(appUrl);
+      await page.getByTestId('signInPage').waitFor();
+      await own.close();
+    }
   },
 };

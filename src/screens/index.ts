@@ -108,7 +108,6 @@ export const PodcastDetailsPage = lazyScreen(() =>
 export const PodcastsPage = lazyScreen(() =>
   import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
 );
-export { PlaceholderScreen as PreferredNews } from './placeholder/PlaceholderScreen';
 export const ResetPasswordPage = lazyScreen(() =>
   import('./password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
 );

@@ -5,6 +5,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { withSecureTokens } from '../features/auth/secureTokenStorage';
 import { bindSessionStore } from '../features/auth/sessionBinding';
+import { writeSignOutAtOnce } from '../features/auth/signOutWrite';
 
 import { makePersistConfig } from './persistConfig';
 import { withRoomForState } from './roomForState';
@@ -32,6 +33,7 @@ export function createAppStore(options: { storage?: Storage; persistTimeout?: nu
   bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store);
+  writeSignOutAtOnce(store, persistor);
   return { store, persistor, sagaTask };
 }
 

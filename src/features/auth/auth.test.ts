@@ -149,4 +149,24 @@ describe('secure token storage', () => {
     });
     expect(store.getState().auth).toMatchObject({ token: 'acc', refresh_token: 'ref' });
   });
+
+  it.each([
+    ['accepted', authActions.requestLogoutSuccess()],
+    ['refused or unanswered', authActions.requestLogoutFailed()],
+  ])('writes a sign-out (%s) at once, so a reload right after cannot bring the reader back', async (_name, signOut) => {
+    const { store, persistor } = createAppStore({ persistTimeout: 0, storage: AsyncStorage });
+    await new Promise<void>((resolve) => {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) { stop(); resolve(); }
+      });
+    });
+    const storedAuth = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(ROOT_RECORD_KEY)) ?? '{}').auth ?? '{}');
+    store.dispatch(authActions.requestLoginSuccess(answer(3600)));
+    await persistor.flush();
+    expect((await storedAuth()).token_expiry).toBeGreaterThan(0);
+    store.dispatch(signOut);
+    // no timer may run in between: the record is otherwise written a slice per tick
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    expect(await storedAuth()).toMatchObject({ token_expiry: 0 });
+  });
 });

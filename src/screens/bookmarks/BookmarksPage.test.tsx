@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authActions } from '../../features/auth/authSlice';
+import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
 import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as bookmarkServices from '../../services/bookmarkServices';
 import type { ContentNode } from '../../services/types';
@@ -121,5 +122,30 @@ describe('bookmark blocks as the reader reaches the end of the list', () => {
     });
     expect(blocks()).toEqual([10, 10]);
     expect(rows()).toHaveLength(10);
+  });
+
+  it('asks for the first block with the id list the visit fetched, not one held from before', async () => {
+    // ids held from the sign-in; the visit's own id answer comes late
+    created.store.dispatch(
+      bookmarkActions.requestGetBookMarkSuccess({ data: ids(25).map((nid) => ({ nid, bundle: 'rbitem' })) }),
+    );
+    serve(25);
+    let answerIds: () => void = () => undefined;
+    services.requestGetBookMarkApi.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerIds = () => resolve({ data: ids(25).map((nid) => ({ nid, bundle: 'rbitem' })) });
+        }),
+    );
+    services.requestAllGetBookMarkedItemApi.mockRejectedValueOnce(serverError('down'));
+    await open();
+    expect(blocks()).toEqual([]);
+    await act(async () => {
+      answerIds();
+      await settle(10);
+    });
+    // the block asked with the fresh list failed: Retry, not a spinner that waits on nothing
+    expect(blocks()).toEqual([10]);
+    expect(screen.getByTestId('bookmark_retry')).toBeTruthy();
   });
 });

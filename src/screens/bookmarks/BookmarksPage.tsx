@@ -117,8 +117,14 @@ export function BookmarksPage() {
   const [closedVisit, setClosedVisit] = useState(-1);
   const signInPopUp = !isSignedIn && closedVisit !== visit;
   const setSignInPopUp = useCallback((show: boolean) => setClosedVisit(show ? -1 : visit), [visit]);
-  // One first block per visit.
+  // One first block per visit, asked for with the id list this visit fetched: an id answer that
+  // came after an earlier list's block would otherwise leave the page waiting on nothing.
   const gateOpen = useRef(true);
+  const idsBeforeFetch = useRef<unknown>(undefined);
+  const latestIds = useRef<unknown>(getBookmarkData);
+  useEffect(() => {
+    latestIds.current = getBookmarkData;
+  });
 
   // The shown records follow the slice's; a removal drops a card at once.
   const [shown, setShown] = useState<BookmarkedPage>(() => getAllBookmarkData ?? []);
@@ -131,6 +137,7 @@ export function BookmarksPage() {
   const fetchIds = useCallback(() => {
     if (!isSignedIn) return;
     gateOpen.current = true;
+    idsBeforeFetch.current = latestIds.current;
     getBookMarkRequest();
   }, [getBookMarkRequest, isSignedIn]);
 
@@ -152,7 +159,7 @@ export function BookmarksPage() {
 
   const firstBlock = blockAt(ids, 0);
   useEffect(() => {
-    if (isSignedIn && firstBlock.trim() !== '' && gateOpen.current) {
+    if (isSignedIn && firstBlock.trim() !== '' && gateOpen.current && getBookmarkData !== idsBeforeFetch.current) {
       gateOpen.current = false;
       getAllBookMarkRequest(firstBlock);
     }
