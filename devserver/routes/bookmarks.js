@@ -12,6 +12,8 @@ const seed = () => loadData('bookmarks').map((entry) => ({ ...entry }));
 
 module.exports = function bookmarkRoutes(context) {
   const lists = new Map(); // account e-mail -> bookmark list
+  // a deleted account's list goes with it
+  context.accountForgetters = [...(context.accountForgetters ?? []), (key) => lists.delete(key)];
 
   const signedIn = (path, handler) =>
     signedInRoute(context, path, (ctx, found) => {

@@ -265,13 +265,17 @@ module.exports = function umsContentRoutes(context) {
 
   // account deletion
   route('GET', `${BASE}getDeleteAccountOptions`, ({ send }) => send(200, loadData('deleteOptions')));
+  // Forgets the account with its topics, columnists, inbox and bookmarks, and unlinks its devices;
+  // every session of it stops working, as its account is no longer there.
   signedIn('delete-user-account', (_acc, body, { who }) => {
-    if (body.option_id === undefined || body.option_id === '') {
+    if (body.option_id === undefined || body.option_id === null || String(body.option_id).trim() === '') {
       return { message: { code: 422, message: 'Please choose a reason' } };
     }
+    for (const saved of pushTokens.values()) if (saved.uid === who.record.id) saved.uid = undefined;
     accounts.delete(who.key);
     context.umsSessions.end(who.sessionId);
     context.umsSessions.accounts.delete(who.key);
+    for (const forget of context.accountForgetters ?? []) forget(who.key);
     return { message: { code: 200, message: 'Your account has been deleted' } };
   });
 

@@ -855,16 +855,16 @@ function makeBookmarks() {
 const DELETE_OPTIONS = {
   data: [
     { id: 1, en_option: 'I have another account' },
-    { id: 2, en_option: 'I receive too many notifications' },
-    { id: 3, en_option: 'I do not find the content useful' },
-    { id: 4, en_option: 'I am worried about my privacy' },
-    { id: 5, en_option: 'Other' },
+    { id: 2, en_option: 'I do not find the content useful' },
+    { id: 3, en_option: 'I am worried about my privacy' },
+    { id: 4, en_option: 'Other' },
   ],
 };
 
+// Blocks on lines of their own, so the text keeps its paragraphs once the tags are removed.
 const NODE_INFO = {
-  2313951: [{ nid: '2313951', body: '<h3>Before you go</h3><p>Deleting your account removes your profile, bookmarks, interests and followed columnists. Your comments and newsletter choices are removed too.</p><p>This cannot be undone.</p>' }],
-  2313956: [{ nid: '2313956', body: '<h3>Please confirm</h3><p>Once confirmed, your account and everything linked to it will be deleted within 30 days.</p>' }],
+  2313951: [{ nid: '2313951', body: '<h3>Before you go</h3>\n<p>Deleting your account removes your profile, bookmarks, interests and followed columnists. Your comments and newsletter choices are removed too.</p>\n<p>This cannot be undone.</p>' }],
+  2313956: [{ nid: '2313956', body: '<h3>Please confirm</h3>\n<p>Once confirmed, your account and everything linked to it will be deleted within 30 days. You will be signed out on this device.</p>' }],
 };
 
 // ---------------------------------------------------------------- documents

@@ -93,9 +93,10 @@ export const flows = {
 
     const routes = ROUTES;
     assert.equal(routes.length, 47);
-    // the profile belongs to a signed-in reader: without a token it leaves for sign-in, last
-    const LEAVES = 'ViewProfile';
-    for (const name of routes.filter((route) => route !== LEAVES)) {
+    // the profile and the last deletion step belong to a signed-in reader: without a token they
+    // leave for sign-in, each from a fresh start, last
+    const LEAVES = ['ViewProfile', 'DMADeleteAccount'];
+    for (const name of routes.filter((route) => !LEAVES.includes(route))) {
       await openRoute(page, name, { from: 'e2e' });
       await inFront(page, name);
       await openRoute(page, 'Home');
@@ -129,8 +130,12 @@ export const flows = {
       `opaque layer over the screen below: ${modalBackgrounds}`,
     );
 
-    await openRoute(page, LEAVES, { from: 'e2e' });
-    await inFront(page, 'SignIn');
+    for (const name of LEAVES) {
+      await page.goto(appUrl);
+      await page.getByTestId('bottom_tab_bar').waitFor();
+      await openRoute(page, name, { from: 'e2e' });
+      await inFront(page, 'SignIn');
+    }
     assert.deepEqual(errors, []);
   },
 };

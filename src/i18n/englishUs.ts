@@ -328,6 +328,10 @@ export const englishUs = {
     confirmDeletePlaceHolder: 'Delete my account',
     typeDeleteToConfirm: 'Type “Delete my account” to confirm',
     deleteMyAccountEnglish: 'Delete my account',
+    textFailed: 'This text could not be loaded',
+    reasonsFailed: 'The reasons could not be loaded',
+    deleteFailed: 'Your account could not be deleted. Please try again.',
+    deleted: 'Your account has been deleted',
   },
   preferredNews: {
     noArticleTitle: 'No articles found',

@@ -54,10 +54,18 @@ export const OpinionList = lazyScreen(() =>
   import('./opinion/OpinionList').then((m) => m.OpinionList),
 );
 export const Columnist = lazyScreen(() => import('./opinion/Columnist').then((m) => m.Columnist));
-export { PlaceholderScreen as DMADeleteAccountScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as DMAFeedbackScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as DMAIntroductionScreen } from './placeholder/PlaceholderScreen';
-export { PlaceholderScreen as DMAOptionsListScreen } from './placeholder/PlaceholderScreen';
+export const DMAIntroductionScreen = lazyScreen(() =>
+  import('./accountDeletion/DMAIntroductionScreen').then((m) => m.DMAIntroductionScreen),
+);
+export const DMAOptionsListScreen = lazyScreen(() =>
+  import('./accountDeletion/DMAOptionsListScreen').then((m) => m.DMAOptionsListScreen),
+);
+export const DMAFeedbackScreen = lazyScreen(() =>
+  import('./accountDeletion/DMAFeedbackScreen').then((m) => m.DMAFeedbackScreen),
+);
+export const DMADeleteAccountScreen = lazyScreen(() =>
+  import('./accountDeletion/DMADeleteAccountScreen').then((m) => m.DMADeleteAccountScreen),
+);
 export const DefaultListingScreen = lazyScreen(() =>
   import('./listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
 );

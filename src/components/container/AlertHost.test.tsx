@@ -26,6 +26,14 @@ describe('the web alert dialog', () => {
     expect(alertRecord().map((a) => a.title)).toEqual(['The email has already been taken.']);
   });
 
+  it('names an alert without a title by its message and draws no empty heading', () => {
+    host();
+    act(() => showAlert('', 'Your account has been deleted', [{ text: 'OK' }], { cancelable: false }));
+    const dialog = screen.getByTestId('alertDialog');
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Your account has been deleted').props.nativeID).toBe(dialog.props['aria-labelledby']);
+  });
+
   it('runs the pressed button once and then shows the next alert', () => {
     const first = jest.fn();
     host();

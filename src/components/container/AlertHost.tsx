@@ -27,6 +27,7 @@ export const alertHostStyle = (theme: ThemeData) =>
     },
     title: { fontFamily: fonts.Isento_Medium, fontSize: normalize(16), lineHeight: normalize(22), color: theme.pageTitleColor },
     message: { marginTop: normalize(8), fontFamily: fonts.Isento_Book, fontSize: normalize(14), lineHeight: normalize(20), color: theme.pageTitleColor },
+    messageOnly: { marginTop: 0 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: normalize(20) },
     button: { minHeight: 44, minWidth: 64, paddingHorizontal: normalize(12), alignItems: 'center', justifyContent: 'center' },
     buttonLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(15), color: theme.pageTitleColor },
@@ -36,6 +37,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const styles = useThemeAwareObject(alertHostStyle);
   const buttons = request.buttons.length > 0 ? request.buttons : [{ text: i18n.t('alert.ok') }];
   const titleId = `alert-title-${request.id}`;
+  const messageId = `alert-message-${request.id}`;
   const dismiss = () => {
     if (request.options.cancelable !== false) closeAlert(request.id, request.buttons.find((b) => b.style === 'cancel'));
   };
@@ -58,11 +60,24 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="alertBackdrop" />
-      <View style={styles.dialog} role="alertdialog" aria-modal aria-labelledby={titleId} testID="alertDialog">
-        <Label style={styles.title} nativeID={titleId} role="heading">
-          {request.title}
-        </Label>
-        {request.message ? <Label style={styles.message}>{request.message}</Label> : null}
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={request.title ? titleId : messageId}
+        testID="alertDialog"
+      >
+        {/* an alert with only a message is named by it, with no empty heading */}
+        {request.title ? (
+          <Label style={styles.title} nativeID={titleId} role="heading">
+            {request.title}
+          </Label>
+        ) : null}
+        {request.message ? (
+          <Label style={[styles.message, !request.title && styles.messageOnly]} nativeID={messageId}>
+            {request.message}
+          </Label>
+        ) : null}
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import i18n from '../../i18n/i18n';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { LoaderSize } from '../../utils/commonUtils';
 import type { SpinnerSize } from './DefaultSpinner';
@@ -45,6 +46,7 @@ export function LoadingState({
           size={size}
           animating={animating}
           hidesWhenStopped
+          accessibilityLabel={i18n.t('uiKit.loading')}
           color={styles.spinnerColor.color}
         />
       </View>

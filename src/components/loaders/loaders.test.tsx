@@ -15,6 +15,8 @@ describe('LoadingState', () => {
     expect(screen.getByTestId('activityIndicator').props).toMatchObject({
       animating: turning,
       size,
+      // a spinner without a name is an unnamed progress bar to screen readers
+      accessibilityLabel: 'Loading',
     });
   });
 });

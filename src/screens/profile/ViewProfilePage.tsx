@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KEYS, ROUTES } from '@/navigation/keys';
+import { ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { Divider } from '../../components/cards/Divider';
 import { ViewContainer } from '../../components/container/ViewContainer';
@@ -14,7 +14,6 @@ import { Label } from '../../components/primitives/Label';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAuth } from '../../features/auth/useAuth';
-import { useBookMark } from '../../features/bookmark/useBookMark';
 import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { asText } from '../../services/parsers/contentParsers';
@@ -24,6 +23,7 @@ import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { countryData, findCountry } from '../../utils/countryData';
+import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -79,9 +79,8 @@ export function ViewProfilePage() {
   const styles = useThemeAwareObject(makeStyles);
   const headerStyles = useThemeAwareObject(headerStyle);
   const { logScreen } = useFirebase();
-  const { userToken, makeSignOut } = useAuth();
-  const { clearBookmark } = useBookMark();
-  const { userProfileData, resetUserProfile } = useUserProfile();
+  const { makeSignOut } = useAuth();
+  const { userProfileData } = useUserProfile();
   const user = userProfileData.user;
   // a blank name gives way to the display name
   const name = asText(user.name).trim() !== '' ? asText(user.name) : asText(user.display_name);
@@ -111,13 +110,7 @@ export function ViewProfilePage() {
     }, [setHeader, logScreen]),
   );
 
-  // whatever empties the token while this page is on the stack, the reader goes to sign-in
-  useEffect(() => {
-    if (userToken !== '') return;
-    navigation.reset({ index: 0, routes: [{ name: KEYS.SIGNIN }] });
-    resetUserProfile();
-    clearBookmark();
-  }, [userToken, navigation, resetUserProfile, clearBookmark]);
+  useLeaveWhenSignedOut(navigation);
 
   const fields: [string, string][] = [
     [i18n.t('profile.emailId'), asText(user.email)],
