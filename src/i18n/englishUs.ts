@@ -119,6 +119,9 @@ export const englishUs = {
     update: 'Update',
     select: 'Please select',
     enterMobile: 'Enter your mobile number',
+    picture: 'Profile picture',
+    changePicture: 'Change profile picture',
+    pictureFailed: 'Your picture could not be uploaded. Please try again.',
   },
   resetPassword: {
     resetPassword: 'Reset Password',

@@ -11,7 +11,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => {
-  const context = {
+  const context: Record<string, unknown> = {
     crop: jest.fn((rect: unknown) => {
       mockSteps.push(`crop ${JSON.stringify(rect)}`);
       return context;
