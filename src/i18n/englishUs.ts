@@ -81,6 +81,14 @@ export const englishUs = {
     emptyTitle: 'No topics yet',
     emptyDescription: 'The topics could not be loaded. Try again, or skip for now.',
   },
+  myInterests: {
+    save: 'SAVE',
+    emptyTitle: 'No topics yet',
+    emptyDescription: 'There are no topics to follow just now. Try again in a moment.',
+    failedTitle: 'Your topics could not be loaded',
+    failedDescription: 'Check your connection, then try again.',
+    saveFailed: 'Your topics could not be saved. Please try again.',
+  },
   drawerProfileBanner: {
     guestUser: 'Guest User',
   },

@@ -10,6 +10,7 @@ import { getSvgImages } from '../../theme/svgImages';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   rowLabel: { marginLeft: 12, color: colors.black },
+  rule: { height: 1 },
 });
 
 // The sheet's own wording, the same in every language the app may gain.
@@ -24,7 +25,7 @@ export function CameraBottomSheet({ onPick }: { onPick: (source: PictureSource) 
     <View>
       {rows.map((row, index) => (
         <View key={row.source}>
-          {index > 0 ? <Divider /> : null}
+          {index > 0 ? <Divider style={styles.rule} /> : null}
           <Pressable
             style={styles.row}
             onPress={() => onPick(row.source)}
