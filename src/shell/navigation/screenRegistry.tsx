@@ -13,6 +13,7 @@ import {
   DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  FeedsPersonalization,
   ForgotPasswordPage,
   ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
@@ -37,6 +38,7 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
+  SignUpPage,
   SurveonDetailList,
   SurveonMediaExposureDetail,
   VideoDetailsPage,
@@ -46,7 +48,6 @@ import {
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
 } from '../../screens';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
@@ -62,9 +63,6 @@ import { KEYS, ROUTES } from '@/navigation/keys';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import { Routes } from './routes';
 
-// Screens of features still to come; each feature replaces its entry with the real screen.
-const SignUpPage = PlaceholderScreen;
-const FeedsPersonalization = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
