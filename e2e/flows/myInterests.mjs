@@ -110,13 +110,15 @@ export const flows = {
     assert.deepEqual(await checkedRows(page), ['World', 'Life Style']);
     assert.deepEqual(await seriousViolations(page), [], 'my interests, dark');
 
-    await fault(apiUrl, { path: `${UMS}removeFavoriteTopics`, status: 'drop', times: 1 });
+    // without a count: the browser sends a POST again once when its connection drops
+    await fault(apiUrl, { path: `${UMS}removeFavoriteTopics`, status: 'drop' });
     await screenOf(page).getByRole('checkbox', { name: 'World' }).click();
     await screenOf(page).getByRole('button', { name: 'SAVE' }).click();
     await page.getByText('Your topics could not be saved. Please try again.').waitFor();
     assert.deepEqual(await checkedRows(page), ['Life Style']);
     assert.equal(await screenOf(page).getByTestId('savingMyInterests').count(), 0);
     // SAVE again goes through and leaves
+    await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(`${UMS}removeFavoriteTopics`)}`, { method: 'DELETE' });
     await screenOf(page).getByRole('button', { name: 'SAVE' }).click();
     await screenOf(page).waitFor({ state: 'detached' });
     const log = await serverLog(apiUrl);

@@ -47,6 +47,8 @@ export const myInterestStyle = (theme: ThemeData) =>
     saveOff: { minHeight: normalize(50), opacity: 0.5 },
     // above the rows and SAVE, taking their touches
     saving: { ...StyleSheet.absoluteFill, zIndex: 10 },
+    // the card's faded description does not read on the dark background
+    emptyText: { opacity: 1 },
   });
 
 type Styles = ReturnType<typeof myInterestStyle>;
@@ -191,6 +193,7 @@ export function MyInterestScreen() {
           retry();
         }}
         retryTestID="retryMyInterests"
+        descriptionStyle={styles.emptyText}
       />
     );
   } else if (phase === 'failed') {
@@ -200,6 +203,7 @@ export function MyInterestScreen() {
         description={i18n.t('myInterests.failedDescription')}
         onRetry={retry}
         retryTestID="retryMyInterests"
+        descriptionStyle={styles.emptyText}
       />
     );
   }
