@@ -38,6 +38,10 @@ export async function signInAs(page, reader) {
   await page.getByTestId('emailInput').fill(reader.email);
   await page.getByTestId('passwordInput').fill(reader.password);
   await page.getByTestId('signIn').click();
+  // a reader without topics meets the first-run topic picker first, and skips it
+  const picker = page.getByTestId('feedsPersonalization');
+  await page.getByTestId('bottom_tab_bar').or(picker).first().waitFor();
+  if (await picker.isVisible()) await picker.getByTestId('skipInterest').click();
   await page.getByTestId('bottom_tab_bar').waitFor();
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { fault, unexpected } from '../listingSupport.mjs';
-import { freshReader, seriousViolations, untilLog } from '../readerSupport.mjs';
+import { freshReader, seriousViolations, signInAs, untilLog } from '../readerSupport.mjs';
 import { seed, serverLog, signInOnServer } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
@@ -29,13 +29,7 @@ async function onMyNewsWithoutTopics(context, appUrl, apiUrl, theme = 'light') {
   const opened = await openPage(context);
   const { page } = opened;
   await page.goto(appUrl);
-  await page.getByTestId('signInPage').waitFor();
-  await page.getByTestId('emailInput').fill(reader.email);
-  await page.getByTestId('passwordInput').fill(reader.password);
-  await page.getByTestId('signIn').click();
-  await page.getByTestId('feedsPersonalization').waitFor();
-  await page.getByTestId('skipInterest').click();
-  await page.getByTestId('bottom_tab_bar').waitFor();
+  await signInAs(page, reader);
   await page.getByTestId('bottom_tab_MyNews').click();
   await page.getByTestId('myInterest').waitFor();
   return { ...opened, reader };

@@ -22,7 +22,7 @@ const rows: { source: PictureSource; icon: string; text: string; testID?: string
 /** The two sources of a new avatar picture. */
 export function CameraBottomSheet({ onPick }: { onPick: (source: PictureSource) => void }) {
   return (
-    <View>
+    <View testID="cameraBottomSheet">
       {rows.map((row, index) => (
         <View key={row.source}>
           {index > 0 ? <Divider style={styles.rule} /> : null}
