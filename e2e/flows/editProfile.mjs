@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { openPage } from '../harness.mjs';
 import { fault, seriousViolations as sheetViolations } from '../listingSupport.mjs';
-import { freshReader, seriousViolations, signInAs, untilLog } from '../readerSupport.mjs';
+import { freshReader, scriptGoogleAccount, seriousViolations, signInAs, untilLog } from '../readerSupport.mjs';
 import { openRoute, seed } from '../support.mjs';
 
 // a landscape picture, so the gallery's square crop has something to cut
@@ -72,21 +72,12 @@ async function onGoogleEditProfile(context, appUrl, apiUrl) {
   const { page } = await openPage(context);
   await page.goto(appUrl);
   await page.getByTestId('signInPage').waitFor();
-  const providerId = 'google-sample-0001';
-  const issued = await fetch(`${apiUrl}/__social/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ provider: 'google', provider_id: providerId }),
+  await scriptGoogleAccount(page, apiUrl, {
+    id: 'google-sample-0001',
+    email: 'google.reader@example.com',
+    givenName: 'Gia',
+    familyName: 'Reader',
   });
-  const { provider_token: token } = await issued.json();
-  await page.evaluate(
-    ({ providerId, token }) =>
-      window.__meridaneSocial.google({
-        user: { id: providerId, email: 'google.reader@example.com', givenName: 'Gia', familyName: 'Reader', photo: null },
-        idToken: token,
-      }),
-    { providerId, token },
-  );
   await page.getByTestId('google').click();
   await page.getByTestId('bottom_tab_bar').waitFor();
   await openRoute(page, 'ViewProfile');

@@ -1,12 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
-import { deferred, networkError, serverError, settle } from '../../features/shared/sagaTestStore';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startStoredTestStore,
+  storedProfile,
+  type TestStore,
+} from '../../features/shared/sagaTestStore';
 import { pickPicture, type PickOutcome } from '../../platform/imagePicker';
 import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { ImagePicker } from './ImagePicker';
 
@@ -28,20 +34,12 @@ const picker = jest.mocked(pickPicture);
 const upload = jest.mocked(ums.requestUpdateUserProfileImageApi);
 const READER = { id: '7', first_name: 'Lina', email: 'lina@example.com', provider: 'email', profile_url: 'https://pictures.example/lina.jpg' };
 
-let created: ReturnType<typeof createAppStore>;
+let created: TestStore;
 afterEach(() => created?.sagaTask.cancel());
 beforeEach(() => jest.clearAllMocks());
 
 async function showing(user: Record<string, unknown>) {
-  await AsyncStorage.clear();
-  const record = {
-    appCommon: JSON.stringify({ isAppFirstSession: false, isGuestUser: false }),
-    userProfile: JSON.stringify({ userProfileData: { user }, isLoading: false, error: '' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await AsyncStorage.setItem('persist:root', JSON.stringify(record));
-  created = createAppStore({ persistTimeout: 0 });
-  while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+  created = await startStoredTestStore(storedProfile(user));
   render(
     <Provider store={created.store}>
       <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
