@@ -88,6 +88,8 @@ export const englishUs = {
     failedTitle: 'Your topics could not be loaded',
     failedDescription: 'Check your connection, then try again.',
     saveFailed: 'Your topics could not be saved. Please try again.',
+    signInTitle: 'Sign in to choose your topics',
+    signInDescription: 'Your topics are kept with your account, on every device you sign in on.',
   },
   drawerProfileBanner: {
     guestUser: 'Guest User',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+import { authActions } from '../../features/auth/authSlice';
 import { interestActions } from '../../features/interest/interestSlice';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
@@ -48,6 +49,11 @@ beforeEach(async () => {
   addApi.mockResolvedValue({});
   removeApi.mockResolvedValue({});
   created = await startTestStore();
+  created.store.dispatch(
+    authActions.requestLoginSuccess({
+      token: { access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } } },
+    }),
+  );
 });
 afterEach(() => created.sagaTask.cancel());
 
@@ -137,6 +143,15 @@ describe('MyInterestScreen rows', () => {
     fireEvent.press(screen.getByTestId('retryMyInterests'));
     await act(() => settle());
     expect(checked()).toEqual(['World', 'Life & Style']);
+  });
+
+  it('asks nothing for a guest, who is told to sign in', async () => {
+    created.store.dispatch(authActions.requestLogoutSuccess());
+    await open();
+    expect(screen.getByText('Sign in to choose your topics')).toBeTruthy();
+    expect(favouritesApi).not.toHaveBeenCalled();
+    expect(sectionsApi).not.toHaveBeenCalled();
+    expect(saveOff()).toBe(true);
   });
 
   it('shows an empty list with SAVE off when there are no topics', async () => {

@@ -14,6 +14,7 @@ import { LoadingState } from '../../components/loaders/LoadingState';
 import { Label } from '../../components/primitives/Label';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import { useAuth } from '../../features/auth/useAuth';
 import { useInterest, type FavouriteSection } from '../../features/interest/useInterest';
 import i18n from '../../i18n/i18n';
 import { decodedText } from '../../services/parsers/contentParsers';
@@ -97,6 +98,7 @@ export function MyInterestScreen() {
   const toast = useToast();
   const { logScreen, screenName } = useFirebase();
   const { isOffline } = useAppCommon();
+  const { isSignedIn } = useAuth();
   const {
     interestData,
     interestRequests,
@@ -135,12 +137,12 @@ export function MyInterestScreen() {
 
   const built = rows !== null;
   useEffect(() => {
-    // once on opening, and again when the device is back online before the rows came;
-    // `asked` marks that the statuses now read are those of this screen's own requests
+    // once on opening, and again when the device is back online before the rows came (a guest
+    // has no topics to ask for); `asked` marks that the statuses read are this screen's own
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!built && !isOffline) ask();
+    if (!built && !isOffline && isSignedIn) ask();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOffline]);
+  }, [isOffline, isSignedIn]);
 
   // The rows are built once, when both lists have come; later answers leave the reader's ticks alone.
   const phase = loadPhase(asked, interestRequests, sections.length);
@@ -196,6 +198,14 @@ export function MyInterestScreen() {
         descriptionStyle={styles.emptyText}
       />
     );
+  } else if (!isSignedIn) {
+    empty = (
+      <EmptyCard
+        title={i18n.t('myInterests.signInTitle')}
+        description={i18n.t('myInterests.signInDescription')}
+        descriptionStyle={styles.emptyText}
+      />
+    );
   } else if (phase === 'failed') {
     empty = (
       <EmptyCard
@@ -229,7 +239,7 @@ export function MyInterestScreen() {
             onPress={onSave}
           />
         </View>
-        {rows === null && phase === 'loading' ? <LoadingState /> : null}
+        {rows === null && isSignedIn && phase === 'loading' ? <LoadingState /> : null}
         {isSaving ? (
           <View style={styles.saving} testID="savingMyInterests">
             <LoadingState />
