@@ -128,7 +128,8 @@ export const flows = {
     await page.getByRole('button', { name: 'Take a Photo' }).waitFor();
     // the sheet's own rows (react-native-web marks a modal beneath the top one aria-modal without a role)
     assert.deepEqual(await sheetViolations(page, 'cameraBottomSheet'), [], 'picture sheet');
-    await page.keyboard.press('Escape');
+    // a tap outside the sheet closes it
+    await page.getByRole('button', { name: 'Close options' }).click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Take a Photo' }).waitFor({ state: 'detached' });
 
     await chooseFromGallery(page);
@@ -167,6 +168,8 @@ export const flows = {
     // the record stays: the names and the camera button are still there
     assert.equal(await editPage(page).getByTestId('editFirstNameInput').inputValue(), 'Flow');
     await editPage(page).getByTestId('open').waitFor();
+    // the sheet has slid away before the page is scanned
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await seriousViolations(page), [], 'edit page with the toast, dark');
   },
 
