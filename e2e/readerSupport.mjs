@@ -45,6 +45,24 @@ export async function signInAs(page, reader) {
   await page.getByTestId('bottom_tab_bar').waitFor();
 }
 
+/**
+ * Scripts the Google stand-in to hand over this account, with an identity token the sample back
+ * end issued for it, as Google would; gives the token.
+ */
+export async function scriptGoogleAccount(page, apiUrl, user) {
+  const issued = await fetch(`${apiUrl}/__social/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ provider: 'google', provider_id: user.id }),
+  });
+  const { provider_token: token } = await issued.json();
+  await page.evaluate(({ user, token }) => window.__meridaneSocial.google({ user: { photo: null, ...user }, idToken: token }), {
+    user,
+    token,
+  });
+  return token;
+}
+
 /** Polls the back end's log until `test` holds for it; gives the log. */
 export async function untilLog(apiUrl, test, what, timeout = 10000) {
   const end = Date.now() + timeout;

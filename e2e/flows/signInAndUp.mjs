@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
+import { scriptGoogleAccount } from '../readerSupport.mjs';
 import { SAMPLE, returningReader, seed, serverLog } from '../support.mjs';
 
 // the sample back end's topics, in the order it serves them
@@ -164,20 +165,12 @@ export const flows = {
     await page.getByTestId('signInPage').waitFor();
 
     const providerId = `g-${Date.now()}`;
-    const issued = await fetch(`${apiUrl}/__social/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ provider: 'google', provider_id: providerId }),
+    const token = await scriptGoogleAccount(page, apiUrl, {
+      id: providerId,
+      email: `${providerId}@example.com`,
+      givenName: 'Gale',
+      familyName: 'Reader',
     });
-    const { provider_token: token } = await issued.json();
-    await page.evaluate(
-      ({ providerId, token }) =>
-        window.__meridaneSocial.google({
-          user: { id: providerId, email: `${providerId}@example.com`, givenName: 'Gale', familyName: 'Reader', photo: null },
-          idToken: token,
-        }),
-      { providerId, token },
-    );
     await page.getByTestId('google').click();
     await page.getByTestId('feedsPersonalization').waitFor();
     const [register] = await untilPosted(apiUrl, 'register');

@@ -81,6 +81,16 @@ export const englishUs = {
     emptyTitle: 'No topics yet',
     emptyDescription: 'The topics could not be loaded. Try again, or skip for now.',
   },
+  myInterests: {
+    save: 'SAVE',
+    emptyTitle: 'No topics yet',
+    emptyDescription: 'There are no topics to follow just now. Try again in a moment.',
+    failedTitle: 'Your topics could not be loaded',
+    failedDescription: 'Check your connection, then try again.',
+    saveFailed: 'Your topics could not be saved. Please try again.',
+    signInTitle: 'Sign in to choose your topics',
+    signInDescription: 'Your topics are kept with your account, on every device you sign in on.',
+  },
   drawerProfileBanner: {
     guestUser: 'Guest User',
   },
@@ -119,6 +129,9 @@ export const englishUs = {
     update: 'Update',
     select: 'Please select',
     enterMobile: 'Enter your mobile number',
+    picture: 'Profile picture',
+    changePicture: 'Change profile picture',
+    pictureFailed: 'Your picture could not be uploaded. Please try again.',
   },
   resetPassword: {
     resetPassword: 'Reset Password',

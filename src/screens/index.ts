@@ -92,7 +92,9 @@ export const MediaPowerList = lazyScreen(() => import('./media/MediaPowerList').
 export const MediaPowerListDetailsPage = lazyScreen(() =>
   import('./media/MediaPowerListDetailsPage').then((m) => m.MediaPowerListDetailsPage),
 );
-export { PlaceholderScreen as MyInterestScreen } from './placeholder/PlaceholderScreen';
+export const MyInterestScreen = lazyScreen(() =>
+  import('./myInterest/MyInterestScreen').then((m) => m.MyInterestScreen),
+);
 export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
 export const NotificationPage = lazyScreen(() =>
   import('./notification/NotificationPage').then((m) => m.NotificationPage),

@@ -10,14 +10,18 @@ import {
   requestInterestSectionApi,
 } from '../../services/umsServices';
 import { call } from '../shared/effects';
-import { interestActions } from './interestSlice';
+import { interestActions, type InterestRequest } from './interestSlice';
 
 type FailedCreator = (payload: { error: string }) => UnknownAction;
 
 /** The server's refusal puts the request's own failure; no answer only ends the wait. */
-function* failed(error: unknown, refused: FailedCreator): Generator {
+function* failed(error: unknown, refused: FailedCreator, request: InterestRequest): Generator {
   const message = serverMessageOf(error);
-  yield put(message === undefined ? interestActions.interestRequestEnded({ error: '' }) : refused({ error: message }));
+  yield put(
+    message === undefined
+      ? interestActions.interestRequestEnded({ error: '', request })
+      : refused({ error: message }),
+  );
 }
 
 /** The chosen tids of a favourites answer's `data`, each as text, in the answer's order. */
@@ -35,7 +39,7 @@ export function* fetchInterestsSection(): Generator {
     // a list is the only usable answer; anything else shows as no topics
     yield put(interestActions.requestInterestSectionSuccess({ data: Array.isArray(answer) ? answer : [] }));
   } catch (error) {
-    yield* failed(error, interestActions.requestInterestSectionFailed);
+    yield* failed(error, interestActions.requestInterestSectionFailed, 'sections');
   }
 }
 
@@ -45,12 +49,12 @@ export function* fetchFavoriteInterests(): Generator {
     const data = isRecord(answer) ? answer.data : undefined;
     if (data === undefined || data === null) {
       // An answer without `data` says nothing about the reader's topics.
-      yield put(interestActions.interestRequestEnded({ error: '' }));
+      yield put(interestActions.interestRequestEnded({ error: '', request: 'favourites' }));
       return;
     }
     yield put(interestActions.requestFavoriteInterestSuccess({ data: formatFavoriteResponse(data) }));
   } catch (error) {
-    yield* failed(error, interestActions.requestFavoriteInterestFailed);
+    yield* failed(error, interestActions.requestFavoriteInterestFailed, 'favourites');
   }
 }
 
@@ -59,7 +63,7 @@ export function* addFavoriteInterests(action: PayloadAction<string>): Generator 
     yield* call(addFavoriteInterestApi, action.payload);
     yield put(interestActions.addInterestSectionSuccess());
   } catch (error) {
-    yield* failed(error, interestActions.addInterestSectionFailed);
+    yield* failed(error, interestActions.addInterestSectionFailed, 'add');
   }
 }
 
@@ -68,6 +72,6 @@ export function* removeFavoriteInterests(action: PayloadAction<string>): Generat
     yield* call(removeFavoriteInterestApi, action.payload);
     yield put(interestActions.removeInterestSectionSuccess());
   } catch (error) {
-    yield* failed(error, interestActions.removeInterestSectionFailed);
+    yield* failed(error, interestActions.removeInterestSectionFailed, 'remove');
   }
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
 import { useAction } from '../shared/useAction';
-import { interestActions, type InterestSection } from './interestSlice';
+import { initialInterestState, interestActions, type InterestSection } from './interestSlice';
 
 export type FavouriteSection = InterestSection & { isFavourite: boolean };
 
@@ -34,6 +34,8 @@ export function useInterest() {
       selectedTids: selectedInterests,
       addFavoriteInterests: interest.addFavoriteInterest,
       error: interest.error,
+      /** each request's own outcome */
+      interestRequests: interest.requests ?? initialInterestState.requests,
       selectInterest,
       fetchInterestRequest,
       fetchFavoriteInterestRequest,

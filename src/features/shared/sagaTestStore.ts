@@ -15,6 +15,23 @@ export async function startTestStore(): Promise<TestStore> {
   return created;
 }
 
+/** A store restored from these stored slices, as an earlier run would have left them. */
+export async function startStoredTestStore(slices: Record<string, unknown>): Promise<TestStore> {
+  await AsyncStorage.clear();
+  const record: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  await AsyncStorage.setItem('persist:root', JSON.stringify(record));
+  const created = createAppStore({ persistTimeout: 0 });
+  while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+  return created;
+}
+
+/** The stored slices of a signed-in reader whose profile record is `user`. */
+export const storedProfile = (user: Record<string, unknown>) => ({
+  appCommon: { isAppFirstSession: false, isGuestUser: false },
+  userProfile: { userProfileData: { user }, isLoading: false, error: '' },
+});
+
 /** Lets resolved service calls reach their reducers. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settle } from '../../features/shared/sagaTestStore';
+import { settle, startStoredTestStore, storedProfile, type TestStore } from '../../features/shared/sagaTestStore';
 import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { EditProfilePage } from './EditProfilePage';
 
@@ -50,21 +48,12 @@ const READER = {
   profile_url: '',
 };
 
-let created: ReturnType<typeof createAppStore>;
+let created: TestStore;
 afterEach(() => created?.sagaTask.cancel());
 beforeEach(() => jest.clearAllMocks());
 
 async function editing(user: Record<string, unknown>) {
-  await AsyncStorage.clear();
-  const record = {
-    appCommon: JSON.stringify({ isAppFirstSession: false, isGuestUser: false }),
-    userProfile: JSON.stringify({ userProfileData: { user }, isLoading: false, error: '' }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await AsyncStorage.setItem('persist:root', JSON.stringify(record));
-  created = createAppStore({ persistTimeout: 0 });
-  while (!created.persistor.getState().bootstrapped)
-    await new Promise((resolve) => setTimeout(resolve, 1));
+  created = await startStoredTestStore(storedProfile(user));
   const dispatch = jest.spyOn(created.store, 'dispatch');
   render(
     <Provider store={created.store}>

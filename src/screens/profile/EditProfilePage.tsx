@@ -17,12 +17,10 @@ import { OptionsSheet, type BottomSheetHandle } from '../../components/controls/
 import { ButtonWide } from '../../components/form/ButtonWide';
 import { InputField } from '../../components/form/InputField';
 import { Header, headerStyle } from '../../components/header/Header';
-import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
 import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { getDeviceId } from '../../platform/deviceInfo';
-import { asText } from '../../services/parsers/contentParsers';
 import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
@@ -38,6 +36,7 @@ import {
   type ProfileForm,
 } from './editProfileForm';
 import { GenderBottomSheet, type Gender } from './GenderBottomSheet';
+import { ImagePicker } from './ImagePicker';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -46,17 +45,6 @@ const makeStyles = (theme: ThemeData) =>
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     flex: { flex: 1 },
     scroll: { flexGrow: 1, paddingHorizontal: normalize(16), paddingVertical: normalize(16) },
-    avatarBox: { alignItems: 'center', marginBottom: normalize(16) },
-    circle: {
-      width: normalize(112),
-      height: normalize(112),
-      borderRadius: normalize(56),
-      backgroundColor: theme.profileCircle,
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
-    picture: { width: normalize(100), height: normalize(100), borderRadius: normalize(50) },
     title: { color: theme.labelTextColor, marginTop: normalize(12), marginBottom: 6 },
     field: {
       height: normalize(50),
@@ -79,27 +67,6 @@ const makeStyles = (theme: ThemeData) =>
 /** A themed drawing as its own component, so drawing it or not never changes this page's hooks. */
 function Drawing({ name, size }: { name: string; size: number }) {
   return getSvgImages({ name, size });
-}
-
-/** The reader's avatar in its circle. */
-function AvatarCircle({ url, styles }: { url: string; styles: ReturnType<typeof makeStyles> }) {
-  return (
-    <View style={styles.avatarBox}>
-      <View style={styles.circle} testID="editProfileAvatar">
-        {url === '' ? (
-          <Drawing name={ImagesName.UserIcon} size={40} />
-        ) : (
-          <Image
-            url={url}
-            type="round"
-            resizeMode="contain"
-            fallbackName={ImagesName.DefaultPerson}
-            style={styles.picture}
-          />
-        )}
-      </View>
-    </View>
-  );
 }
 
 /** Edits the profile record; Update sends it and leaves at once, the answer arrives through the store. */
@@ -158,7 +125,7 @@ export function EditProfilePage() {
             bounces={false}
             keyboardShouldPersistTaps="handled"
           >
-            <AvatarCircle url={asText(user.profile_url)} styles={styles} />
+            <ImagePicker />
             <Label style={styles.title}>{i18n.t('signUpPage.firstName')}</Label>
             <InputField
               testID="editFirstNameInput"

@@ -15,9 +15,12 @@ export interface ProfileForm {
 
 const filled = (value: unknown) => (isNotEmpty(value) ? value : '');
 
-/** Names belong to the social account unless the reader signed up by e-mail. */
-export const namesEditable = (provider: unknown) =>
+/** An account of ours: "email", or no provider at all; the empty text is someone else's. */
+export const isEmailAccount = (provider: unknown) =>
   provider === undefined || provider === null || provider === 'email';
+
+/** Names belong to the social account unless the reader signed up by e-mail. */
+export const namesEditable = isEmailAccount;
 
 /** The form as the stored record fills it; also the baseline a change is measured against. */
 export function formFromRecord(user: UserRecord, rows: readonly CountryRow[]): ProfileForm {

@@ -13,6 +13,7 @@ import {
   DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  FeedsPersonalization,
   ForgotPasswordPage,
   ForgotPasswordPlaceholderPage,
   GalleryDetailsPage,
@@ -37,8 +38,8 @@ import {
   ResetPasswordPlaceholderPage,
   SearchPage,
   SignInPage,
-  SurveonDetailList,
   SignUpPage,
+  SurveonDetailList,
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
@@ -63,7 +64,6 @@ import { KEYS, ROUTES } from '@/navigation/keys';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import { Routes } from './routes';
 
-// Screens of features still to come; each feature replaces its entry with the real screen.
 
 export interface ScreenEntry {
   name: StackRouteName;
