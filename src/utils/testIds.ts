@@ -104,6 +104,7 @@ export const DrawerTestID = {
   USER_PRESS: 'UserPress',
   SIGN_IN: 'signin',
   GUEST_BANNER: 'drawer_guest',
+  USER_BADGE: 'drawer_user_badge',
   FEATURE_ITEMS: 'drawer_feature_items',
   FEATURE_ROW: 'drawer_feature_',
   TERMS: 'drawer_terms',

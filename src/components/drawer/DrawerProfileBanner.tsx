@@ -53,7 +53,7 @@ export const drawerProfileBannerStyle = (theme: ThemeData) =>
   });
 
 function UserBadge({ style }: { style: object }) {
-  return <View style={style}>{getSvgImages({ name: ImagesName.UserIcon, width: 24, height: 24 })}</View>;
+  return <View style={style} testID={DrawerTestID.USER_BADGE}>{getSvgImages({ name: ImagesName.UserIcon, width: 24, height: 24 })}</View>;
 }
 
 /** Who is reading: the signed-in reader's card, or the guest's way to sign in. */

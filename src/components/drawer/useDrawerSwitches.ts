@@ -8,6 +8,7 @@ import { useSaveToken } from '../../features/saveToken/useSaveToken';
 import { useAction } from '../../features/shared/useAction';
 import i18n from '../../i18n/i18n';
 import { Theme } from '../../theme/themeEnum';
+import { useAppSelector } from '../../store/hooks';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { useLatest } from '../lists/rowKeys';
 
@@ -23,7 +24,9 @@ export const TOGGLE_FAILED_TOAST_MS = 5000;
 export function useNotificationSwitch() {
   const toast = useToast();
   const { tokenStatus } = useAppCommon();
-  const { fcmToken, toggleTokenError, callToggleToken } = useSaveToken();
+  const { fcmToken, callToggleToken } = useSaveToken();
+  // the whole record: a failure with the same message as the last still makes a new one
+  const pushTokenState = useAppSelector((state) => state.saveTokenSlice);
   const value = tokenStatus !== TokenStatus.INACTIVE;
   const [revision, setRevision] = useState(0);
   const shown = useRef(value);
@@ -42,7 +45,7 @@ export function useNotificationSwitch() {
   }, [value, showStatus]);
 
   useEffect(() => {
-    if (!awaiting.current || !isNotEmpty(toggleTokenError)) return;
+    if (!awaiting.current || !isNotEmpty(pushTokenState.toggleTokenError)) return;
     awaiting.current = false;
     toast.hideAll();
     toast.show(i18n.t('notification.apiFail'), {
@@ -54,7 +57,7 @@ export function useNotificationSwitch() {
     showStatus(value);
     // the status in force is read as it stands when the failure arrives
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [toggleTokenError]);
+  }, [pushTokenState]);
 
   const onChange = useCallback(
     (on: boolean) => {
