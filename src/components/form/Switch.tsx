@@ -69,6 +69,8 @@ export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // the web build reads the state from here; a switch without it is not announced
+      aria-checked={on}
     >
       <Animated.View style={[styles.thumb, on ? styles.on : styles.off, thumbPosition]} />
     </Pressable>
