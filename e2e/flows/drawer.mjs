@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected } from '../listingSupport.mjs';
-import { signInAs, untilLog } from '../readerSupport.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, serverLog, storedSlice } from '../support.mjs';
+import { guestWithDevice, signInAs, untilLog } from '../readerSupport.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
 
 const TOGGLE = '/api/ums/v1/changeFcmTokenStatus';
-const SAVE_TOKEN = '/api/ums/v1/saveToken';
 const toggles = (log) => log.filter((e) => e.path === TOGGLE);
 
 async function openDrawer(page) {
@@ -27,21 +26,6 @@ const backControl = (page) => page.getByLabel(/^(Back|Go back)$/).filter({ visib
 const back = (page) => backControl(page).first().click();
 const featureRow = (page, key) => page.getByTestId(`drawer_feature_${key}`);
 const notificationSwitch = (page) => page.getByRole('switch', { name: 'Notifications' });
-
-/** Continues as a guest from the sign-in screen, so the device is registered for pushes. */
-async function guestWithDevice(context, appUrl, apiUrl) {
-  await seed(context, { root: returningReader });
-  const { page, errors } = await openPage(context);
-  await page.goto(appUrl);
-  await page.getByTestId('guest').click();
-  await page.getByTestId('top_bar_0_true').waitFor();
-  await untilLog(apiUrl, (log) => log.some((e) => e.path === SAVE_TOKEN && typeof e.body?.fcm_token === 'string'), 'a registration');
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('persist:root');
-    return raw && JSON.parse(JSON.parse(raw).saveTokenSlice ?? '{}').saveTokenInfo?.id !== undefined;
-  });
-  return { page, errors };
-}
 
 const storedTheme = (page) => storedSlice(page, 'appCommon').then((flags) => flags?.theme);
 const pageBackground = (page) =>
@@ -174,14 +158,13 @@ export const flows = {
   },
 
   async 'Notifications off tells the server and stays off after a reload'({ context, appUrl, apiUrl }) {
-    const { page, errors } = await guestWithDevice(context, appUrl, apiUrl);
-    const [registration] = (await serverLog(apiUrl)).filter((e) => e.path === SAVE_TOKEN && e.body?.fcm_token);
+    const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
     await openDrawer(page);
     await notificationSwitch(page).scrollIntoViewIfNeeded();
     assert.equal(await notificationSwitch(page).getAttribute('aria-checked'), 'true');
     await notificationSwitch(page).click();
     const log = await untilLog(apiUrl, (entries) => toggles(entries).length > 0, 'the switch request');
-    assert.deepEqual(toggles(log)[0].body, { fcmtoken: registration.body.fcm_token, active: '0' });
+    assert.deepEqual(toggles(log)[0].body, { fcmtoken: token, active: '0' });
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).tokenStatus === '0');
 
     await page.reload();
