@@ -39,6 +39,10 @@ export async function signInAs(page, reader) {
   await page.getByTestId('emailInput').fill(reader.email);
   await page.getByTestId('passwordInput').fill(reader.password);
   await page.getByTestId('signIn').click();
+  // a reader without favourite topics is offered the topic picker first: skipped, it chooses none
+  const picker = page.getByTestId('feedsPersonalization');
+  await page.getByTestId('bottom_tab_bar').or(picker).first().waitFor();
+  if (await picker.isVisible()) await page.getByTestId('skipInterest').click();
   await page.getByTestId('bottom_tab_bar').waitFor();
 }
 

@@ -810,7 +810,7 @@ function makeMenus() {
 // ---------------------------------------------------------------- user-management reads
 /** Eight topics to follow, one tile picture each. */
 function makeInterests() {
-  return [...SECTIONS.filter((s) => !['13'].includes(s.tid)), ...TOPIC_SECTIONS].map((s, i) => ({
+  return [...SECTIONS.filter((s) => !['13'].includes(s.tid)).slice(0, 6), ...TOPIC_SECTIONS].map((s, i) => ({
     tid: s.tid,
     name: s.name,
     icon: squareUrl(i),

@@ -24,6 +24,14 @@ export const Onboarding = lazyComponent(
   () => import('./onboarding/Onboarding').then((m) => m.Onboarding),
   LazyScreenFallback,
 );
+export const SignUpPage = lazyComponent(
+  () => import('./signUp/SignUpPage').then((m) => m.SignUpPage),
+  LazyScreenFallback,
+);
+export const FeedsPersonalization = lazyComponent(
+  () => import('./feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
+  LazyScreenFallback,
+);
 export const SignInPage = lazyComponent(
   () => import('./signIn/SignInPage').then((m) => m.SignInPage),
   LazyScreenFallback,

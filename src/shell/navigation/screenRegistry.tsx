@@ -38,15 +38,16 @@ import {
   SearchPage,
   SignInPage,
   SurveonDetailList,
+  SignUpPage,
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
   EditProfilePage,
+  FeedsPersonalization,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
 } from '../../screens';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
 import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
@@ -63,8 +64,6 @@ import type { RootStackParamList, StackRouteName } from '@/navigation/routeParam
 import { Routes } from './routes';
 
 // Screens of features still to come; each feature replaces its entry with the real screen.
-const SignUpPage = PlaceholderScreen;
-const FeedsPersonalization = PlaceholderScreen;
 
 export interface ScreenEntry {
   name: StackRouteName;
