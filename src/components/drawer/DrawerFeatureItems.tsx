@@ -18,6 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { isAndroid, normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { touchTargetStyle } from '../../theme/touchTarget';
 import { isNonEmptyArray } from '../../utils/commonUtils';
 import { DrawerTestID } from '../../utils/testIds';
 import { Switch } from '../form/Switch';
@@ -245,7 +246,7 @@ export function DrawerFeatureItems({ navigation }: { navigation: DrawerNavigatio
           accessibilityRole="link"
           accessibilityState={{ disabled: infoLocked }}
           testID={DrawerTestID.TERMS}
-          style={infoLocked && styles.disabled}
+          style={[touchTargetStyle.box, infoLocked && styles.disabled]}
         >
           <Label style={styles.terms}>{label('termsAndCondition')}</Label>
         </Pressable>
