@@ -1,7 +1,8 @@
 // Helpers of the flows that read as a signed-in reader: a fresh account, sign-in, scrolling, axe.
 import { createRequire } from 'node:module';
 
-import { serverLog } from './support.mjs';
+import { openPage } from './harness.mjs';
+import { returningReader, seed, serverLog } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -113,3 +114,22 @@ export const bookmarkBlocks = (log) =>
   log
     .filter((entry) => entry.path === '/api/v/3/api-article-nodemulti-list')
     .map((entry) => String(entry.query?.nid ?? '').split(/[+ ]/).filter(Boolean));
+
+const SAVE_TOKEN = '/api/ums/v1/saveToken';
+/** The push-token registrations in a log (links carry an id instead of a token). */
+export const registrations = (log) => log.filter((e) => e.path === SAVE_TOKEN && typeof e.body?.fcm_token === 'string');
+
+/** Continues as a guest from the sign-in screen and waits for the device's registration. */
+export async function guestWithDevice(context, appUrl, apiUrl) {
+  await seed(context, { root: returningReader });
+  const { page, errors } = await openPage(context);
+  await page.goto(appUrl);
+  await page.getByTestId('guest').click();
+  await page.getByTestId('bottom_tab_bar').waitFor();
+  const log = await untilLog(apiUrl, (entries) => registrations(entries).length > 0, 'a registration');
+  await page.waitForFunction(() => {
+    const raw = localStorage.getItem('persist:root');
+    return raw && JSON.parse(JSON.parse(raw).saveTokenSlice ?? '{}').saveTokenInfo?.id !== undefined;
+  });
+  return { page, errors, token: registrations(log)[0].body.fcm_token };
+}

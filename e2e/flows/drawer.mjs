@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { inBothThemes, openHome, seriousViolations, unexpected } from '../listingSupport.mjs';
-import { inFront, openRoute } from '../support.mjs';
+import { openPage } from '../harness.mjs';
+import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected } from '../listingSupport.mjs';
+import { guestWithDevice, signInAs, untilLog } from '../readerSupport.mjs';
+import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
+
+const TOGGLE = '/api/ums/v1/changeFcmTokenStatus';
+const toggles = (log) => log.filter((e) => e.path === TOGGLE);
 
 async function openDrawer(page) {
   await page.getByTestId('drawerMenu').last().click();
@@ -16,6 +21,15 @@ const drawerClosed = (page) =>
     const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
     return !box || box.right <= 1;
   });
+
+const backControl = (page) => page.getByLabel(/^(Back|Go back)$/).filter({ visible: true });
+const back = (page) => backControl(page).first().click();
+const featureRow = (page, key) => page.getByTestId(`drawer_feature_${key}`);
+const notificationSwitch = (page) => page.getByRole('switch', { name: 'Notifications' });
+
+const storedTheme = (page) => storedSlice(page, 'appCommon').then((flags) => flags?.theme);
+const pageBackground = (page) =>
+  page.getByTestId('drawer_content').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 export const flows = {
   async 'the drawer lists the visible categories in menu order and opens their screens'({ context, appUrl }) {
@@ -54,7 +68,7 @@ export const flows = {
     await page.getByText(/An op-ed is an argued opinion piece/).waitFor();
     assert.equal(await tabs.nth(4).getAttribute('aria-selected'), 'true');
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await back(page);
     await page.getByText('Terms and Privacy Policy', { exact: true }).click();
     await page.getByText(/Usage restrictions/).waitFor();
     assert.equal(await page.getByTestId('instruction_page').last().getByRole('tab').count(), 0);
@@ -85,5 +99,178 @@ export const flows = {
       return [...drawer, ...info];
     });
     assert.deepEqual(found, { light: [], dark: [] });
+  },
+
+  async 'the Featured and Gallery rows open their screens'({ context, appUrl }) {
+    const { page, errors } = await openHome(context, appUrl);
+    const cases = [
+      ['research', 'CategorySectionScreen'],
+      ['opinion', 'Opinion'],
+      ['podcast', 'PodcastsPage'],
+      ['myColumnist', 'MyColumnist'],
+      ['videos', 'DefaultListingScreen'],
+      ['photos', 'Photos'],
+    ];
+    for (const [key, route] of cases) {
+      await openDrawer(page);
+      const row = featureRow(page, key);
+      await row.scrollIntoViewIfNeeded();
+      assert.ok(await scrollsInWindow(row), `the drawer scrolls inside the window (${key})`);
+      await row.click();
+      await inFront(page, route);
+      await drawerClosed(page);
+      if (key === 'videos') {
+        // the video listing opens its cards in the video screen
+        await page.getByTestId('article_card_default-listing-article').first().click();
+        await inFront(page, 'VideoDetails');
+        await back(page);
+        await inFront(page, 'DefaultListingScreen');
+      }
+      if (key === 'photos') await page.getByTestId('photo_list').waitFor();
+      // My Columnist asks a guest to sign in first
+      if (key === 'myColumnist') await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+      await back(page);
+      await inFront(page, 'Home');
+    }
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'Dark Mode re-themes the app and survives a reload'({ context, appUrl }) {
+    const { page, errors } = await openHome(context, appUrl, { ...guest, appCommon: { ...guest.appCommon, theme: 'light', isThemeSet: true } });
+    await openDrawer(page);
+    const light = await pageBackground(page);
+    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await toggle.click();
+    await page.waitForFunction((before) => {
+      const el = document.querySelector('[data-testid="drawer_content"]');
+      return el && getComputedStyle(el).backgroundColor !== before;
+    }, light);
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark');
+
+    await page.reload();
+    await page.getByTestId('top_bar_0_true').waitFor();
+    assert.equal(await storedTheme(page), 'dark');
+    await openDrawer(page);
+    assert.notEqual(await pageBackground(page), light);
+    assert.equal(await page.getByRole('switch', { name: 'Dark Mode' }).getAttribute('aria-checked'), 'true');
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'Notifications off tells the server and stays off after a reload'({ context, appUrl, apiUrl }) {
+    const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
+    await openDrawer(page);
+    await notificationSwitch(page).scrollIntoViewIfNeeded();
+    assert.equal(await notificationSwitch(page).getAttribute('aria-checked'), 'true');
+    await notificationSwitch(page).click();
+    const log = await untilLog(apiUrl, (entries) => toggles(entries).length > 0, 'the switch request');
+    assert.deepEqual(toggles(log)[0].body, { fcmtoken: token, active: '0' });
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).tokenStatus === '0');
+
+    await page.reload();
+    await page.getByTestId('top_bar_0_true').waitFor();
+    await openDrawer(page);
+    assert.equal(await notificationSwitch(page).getAttribute('aria-checked'), 'false');
+    assert.equal(await page.getByText('Toggle Notification Failed').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'a refused or dropped switch request shows the toast and the switch turns back on'({ context, appUrl, apiUrl }) {
+    const { page, errors } = await guestWithDevice(context, appUrl, apiUrl);
+    await openDrawer(page);
+    await notificationSwitch(page).scrollIntoViewIfNeeded();
+    for (const status of [500, 'drop']) {
+      await fault(apiUrl, { path: TOGGLE, status, body: { message: 'Could not change the status' } });
+      await notificationSwitch(page).click();
+      await page.getByText('Toggle Notification Failed').waitFor();
+      await page.waitForFunction(() =>
+        document.querySelector('[role="switch"][aria-label="Notifications"]')?.getAttribute('aria-checked') === 'true',
+      );
+      assert.equal((await storedSlice(page, 'appCommon')).tokenStatus, '1');
+      await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+      await page.getByText('Toggle Notification Failed').waitFor({ state: 'detached', timeout: 8000 });
+    }
+    // the failure kept in storage raises no toast on the next launch
+    await page.reload();
+    await page.getByTestId('top_bar_0_true').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Toggle Notification Failed').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'a guest sees "Guest User"; Sign In opens the sign-in screen for good, with no recent searches'({ context, appUrl }) {
+    const recents = { searchMenuData: [], searchTextData: ['oil', 'riyadh'], isLoading: false, error: '', lastSearchFailed: false };
+    const { page, errors } = await openHome(context, appUrl, { ...guest, searchMenuSlice: recents });
+    await openDrawer(page);
+    await page.getByTestId('drawer_guest').getByText('Guest User').waitFor();
+    assert.equal(await page.getByTestId('UserPress').count(), 0);
+    assert.equal(await featureRow(page, 'myInterest').count(), 0);
+    assert.equal(await featureRow(page, 'deleteMyAccount').count(), 0);
+    await page.getByTestId('signin').click();
+    await page.getByTestId('signInPage').waitFor();
+    await inFront(page, 'SignIn');
+    // nothing leads back: the stack holds the sign-in screen alone
+    assert.equal(await backControl(page).count(), 0);
+    const flags = await storedSlice(page, 'appCommon');
+    assert.equal(flags.isGuestUser, false);
+    assert.deepEqual((await storedSlice(page, 'searchMenuSlice')).searchTextData, []);
+    // the next launch opens on the sign-in screen too
+    await page.reload();
+    await page.getByTestId('signInPage').waitFor();
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'a signed-in reader sees the profile card, which opens the profile, and the account rows'({ context, appUrl }) {
+    await seed(context, { root: returningReader });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await signInAs(page, SAMPLE);
+    await openDrawer(page);
+    const card = page.getByTestId('UserPress');
+    await card.getByText(SAMPLE.email).waitFor();
+    assert.match(await card.innerText(), /Reader/);
+    await featureRow(page, 'myInterest').waitFor();
+    await featureRow(page, 'deleteMyAccount').waitFor();
+    await card.click();
+    await inFront(page, 'ViewProfile');
+    await back(page);
+    await inFront(page, 'Home');
+    // the drawer was left open
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
+      return box && Math.abs(box.left) < 1;
+    });
+    await featureRow(page, 'myInterest').click();
+    await inFront(page, 'MyInterestScreen');
+    await back(page);
+    // the signed-in drawer passes the scan in the light theme, then in the dark one
+    await openDrawer(page);
+    await card.getByText(SAMPLE.email).waitFor();
+    const found = { light: await seriousViolations(page, 'drawer_content') };
+    await page.getByRole('switch', { name: 'Dark Mode' }).click();
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark');
+    await page.waitForTimeout(300);
+    found.dark = await seriousViolations(page, 'drawer_content');
+    await featureRow(page, 'deleteMyAccount').scrollIntoViewIfNeeded();
+    await featureRow(page, 'deleteMyAccount').click();
+    await inFront(page, 'DMAIntroduction');
+    assert.deepEqual(found, { light: [], dark: [] });
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'info links open once until Home is in front again'({ context, appUrl }) {
+    const { page, errors } = await openHome(context, appUrl);
+    await openDrawer(page);
+    await featureRow(page, 'about').scrollIntoViewIfNeeded();
+    await featureRow(page, 'about').click();
+    await inFront(page, 'InstructionPage');
+    await back(page);
+    await inFront(page, 'Home');
+    await openDrawer(page);
+    await page.getByTestId('drawer_terms').scrollIntoViewIfNeeded();
+    await page.getByTestId('drawer_terms').click();
+    await inFront(page, 'InstructionPage');
+    await page.getByText(/Usage restrictions/).waitFor();
+    assert.deepEqual(unexpected(errors), []);
   },
 };

@@ -11,7 +11,7 @@ export const flows = {
   async 'guest: Opinion shows its three blocks; swiping the carousel changes the name under it'({ context, appUrl }) {
     const { page } = await openOpinion(context, appUrl);
     await page.getByText('Columnists', { exact: true }).waitFor();
-    await page.getByText('Opinion', { exact: true }).first().waitFor();
+    await page.getByText('Opinion', { exact: true }).filter({ visible: true }).first().waitFor();
     const name = page.getByTestId('columnistCarouselName');
     const first = await name.textContent();
     assert.ok(first.length > 0);

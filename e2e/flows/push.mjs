@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { untilLog } from '../readerSupport.mjs';
+import { guestWithDevice, registrations, untilLog } from '../readerSupport.mjs';
 import { inFront, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
 import { openPage } from '../harness.mjs';
 
 const SAVE_TOKEN = '/api/ums/v1/saveToken';
 const MARK_READ = '/api/ums/v1/updateNotifications';
-const registrations = (log) => log.filter((e) => e.path === SAVE_TOKEN && typeof e.body?.fcm_token === 'string');
 const links = (log) => log.filter((e) => e.path === SAVE_TOKEN && e.body?.id !== undefined);
-
-/** Continues as a guest from the sign-in screen and waits for the device's registration. */
-async function guestWithDevice(context, appUrl, apiUrl) {
-  await seed(context, { root: returningReader });
-  const { page, errors } = await openPage(context);
-  await page.goto(appUrl);
-  await page.getByTestId('guest').click();
-  await page.getByTestId('bottom_tab_bar').waitFor();
-  const log = await untilLog(apiUrl, (entries) => registrations(entries).length > 0, 'a registration');
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('persist:root');
-    return raw && JSON.parse(JSON.parse(raw).saveTokenSlice ?? '{}').saveTokenInfo?.id !== undefined;
-  });
-  return { page, errors, token: registrations(log)[0].body.fcm_token };
-}
 
 async function pushFromServer(apiUrl, body) {
   const answer = await fetch(`${apiUrl}/__push`, {

@@ -328,6 +328,7 @@ export const englishUs = {
     tabs: 'Sections of the app',
     sideMenu: 'Side menu',
     play: 'Play',
+    profile: 'Profile',
   },
   deleteMyAccount: {
     introductionTitle: 'How do I delete my account?',

@@ -101,6 +101,8 @@ export const colors = {
   paleOrange: '#F08A5D',
   // the brand teal and the label orange lightened just enough for small text on the dark page (4.5:1)
   brightTeal: '#1FB5BA',
+  // a teal that small text can use on the dark drawer banner
+  readableTealOnDark: '#66CCCF',
   lightOrange: '#F0906F',
   // the light grey lightened just enough for chip names on the dark page's chips (4.5:1)
   buttonTextColor: '#FFFFFF',

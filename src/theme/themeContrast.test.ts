@@ -31,6 +31,8 @@ it.each<[string, ThemeData, (t: ThemeData) => string, (t: ThemeData) => string]>
   ['dark teal on the page', DEFAULT_DARK_THEME, (t) => t.darkGreen, (t) => t.backgroundColor],
   ['light Clear actions on the page', DEFAULT_LIGHT_THEME, clearActionColor, (t) => t.backgroundColor],
   ['dark Clear actions on the page', DEFAULT_DARK_THEME, clearActionColor, (t) => t.backgroundColor],
+  ['light drawer Sign In on the banner', DEFAULT_LIGHT_THEME, (t) => t.guestUserSignIn, (t) => over(t.drawerProfilebgColor, t.drawerPrimaryColor)],
+  ['dark drawer Sign In on the banner', DEFAULT_DARK_THEME, (t) => t.guestUserSignIn, (t) => over(t.drawerProfilebgColor, t.drawerPrimaryColor)],
   ['dark chip names on their chips', DEFAULT_DARK_THEME, (t) => t.chipTextInActiveColor, (t) => over(t.chipBgInActiveColor, t.backgroundColor)],
 ])('%s reaches 4.5:1', (_name, theme, text, page) => {
   expect(contrast(text(theme), page(theme))).toBeGreaterThanOrEqual(4.5);

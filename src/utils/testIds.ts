@@ -99,6 +99,18 @@ export const ShellTestID = {
   ERROR_SCREEN_BACK: 'error_screen_back',
 } as const;
 
+/** Marks of the side drawer's profile banner and lower rows. */
+export const DrawerTestID = {
+  USER_PRESS: 'UserPress',
+  SIGN_IN: 'signin',
+  GUEST_BANNER: 'drawer_guest',
+  USER_BADGE: 'drawer_user_badge',
+  FEATURE_ITEMS: 'drawer_feature_items',
+  FEATURE_ROW: 'drawer_feature_',
+  TERMS: 'drawer_terms',
+  VERSION: 'drawer_version',
+} as const;
+
 /** The card id that the default listing and the preferred-news list give all their cards. */
 export const TestConstant = {
   listingScreen: {

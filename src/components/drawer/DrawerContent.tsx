@@ -5,6 +5,8 @@ import i18n from '../../i18n/i18n';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { DrawerCategories } from './DrawerCategories';
+import { DrawerFeatureItems } from './DrawerFeatureItems';
+import { DrawerProfileBanner } from './DrawerProfileBanner';
 
 export const drawerContentStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -25,8 +27,10 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
       role="navigation"
       aria-label={i18n.t('controls.sideMenu')}
     >
+      <DrawerProfileBanner />
       <View style={styles.block}>
         <DrawerCategories navigation={navigation} />
+        <DrawerFeatureItems navigation={navigation} />
       </View>
     </DrawerContentScrollView>
   );

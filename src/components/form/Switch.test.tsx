@@ -9,8 +9,10 @@ import { Switch, switchStyle } from './Switch';
 const { travel } = switchStyle(DEFAULT_LIGHT_THEME);
 const toggle = () => screen.getByRole('switch', { name: 'Dark mode' });
 const thumb = () => {
-  const view = toggle().children[0];
-  return typeof view === 'string' ? {} : StyleSheet.flatten(view.props.style);
+  // the press area holds the track, which holds the thumb
+  const views = toggle().findAll((node) => (node.type as unknown) === 'View');
+  const view = views[views.length - 1];
+  return view ? StyleSheet.flatten(view.props.style) : {};
 };
 
 describe('Switch', () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/scaling';
+import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 
 export interface SwitchProps {
@@ -26,6 +27,8 @@ export const switchStyle = (theme: ThemeData) => {
   return {
     travel: trackWidth - thumbSize,
     ...StyleSheet.create({
+      // the press area is taller than the track, so a finger or pointer finds it
+      target: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
       track: {
         width: trackWidth,
         height: trackHeight,
@@ -64,13 +67,17 @@ export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
 
   return (
     <Pressable
-      style={styles.track}
+      style={styles.target}
       onPress={toggle}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // the web build reads the state from here; a switch without it is not announced
+      aria-checked={on}
     >
-      <Animated.View style={[styles.thumb, on ? styles.on : styles.off, thumbPosition]} />
+      <View style={styles.track}>
+        <Animated.View style={[styles.thumb, on ? styles.on : styles.off, thumbPosition]} />
+      </View>
     </Pressable>
   );
 }
