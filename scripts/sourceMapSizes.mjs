@@ -62,3 +62,34 @@ export function packageOf(source) {
   const rest = parts[parts.length - 1].split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
+
+/** A lookup from a (0-based) line and column of the script to the source file it came from. */
+export function sourceLocator(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  let source = 0;
+  const lines = map.mappings.split(';').map((line) => {
+    let column = 0;
+    const entries = [];
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      entries.push([column, values.length > 1 ? source : -1]);
+    }
+    return entries;
+  });
+  return (line, column) => {
+    const entries = lines[line];
+    if (!entries || entries.length === 0) return '(none)';
+    let low = 0;
+    let high = entries.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (entries[mid][0] <= column) low = mid;
+      else high = mid - 1;
+    }
+    const index = entries[low][1];
+    return index < 0 ? '(none)' : (map.sources[index] ?? '(none)');
+  };
+}
