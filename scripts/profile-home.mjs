@@ -43,7 +43,8 @@ await seed(context, { root: guest });
 await context.addInitScript(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+    for (const entry of list.getEntries())
+      window.__longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
   }).observe({ type: 'longtask', buffered: true });
 });
 const page = await context.newPage();
@@ -70,7 +71,7 @@ for (let i = 0; i < profile.samples.length; i += 1) {
 }
 
 const locators = new Map();
-const locate = (url, line, column) => {
+const locate = (url, line, column, withLine = false) => {
   const file = url.split('/').pop();
   if (!file?.endsWith('.js')) return undefined;
   if (!locators.has(file)) {
@@ -80,7 +81,7 @@ const locate = (url, line, column) => {
       locators.set(file, undefined);
     }
   }
-  return locators.get(file)?.(line, column);
+  return locators.get(file)?.(line, column, withLine);
 };
 
 const byPackage = new Map();
@@ -91,7 +92,9 @@ for (const node of profile.nodes) {
   const { functionName, url, lineNumber, columnNumber } = node.callFrame;
   if (ms === 0 || functionName === '(idle)' || functionName === '(program)') continue;
   total += ms;
-  const source = url ? (locate(url, lineNumber, columnNumber) ?? url) : `(${functionName || 'native'})`;
+  const source = url
+    ? (locate(url, lineNumber, columnNumber) ?? url)
+    : `(${functionName || 'native'})`;
   const pkg = url ? packageOf(source) : functionName || '(native)';
   byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + ms);
   const key = `${functionName || '(anonymous)'}  ${source.replace(/^.*?node_modules\//, '')}`;
@@ -101,11 +104,12 @@ for (const node of profile.nodes) {
 // Stretches of script work with no idle sample for over 50 ms, each with the frames (app
 // frames first) that took the most of it, counted inclusively.
 const parent = new Map();
-for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+for (const node of profile.nodes)
+  for (const child of node.children ?? []) parent.set(child, node.id);
 const nodeById = new Map(profile.nodes.map((node) => [node.id, node]));
 const labelOf = (node) => {
   const { functionName, url, lineNumber, columnNumber } = node.callFrame;
-  const source = url ? (locate(url, lineNumber, columnNumber) ?? url) : '';
+  const source = url ? (locate(url, lineNumber, columnNumber, true) ?? url) : '';
   return `${functionName || '(anonymous)'}  ${source.replace(/^.*?node_modules\//, '')}`;
 };
 const stretches = [];
@@ -133,22 +137,34 @@ for (let i = 0; i < profile.samples.length; i += 1) {
 }
 if (current && current.ms > 50) stretches.push(current);
 const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
-console.log(`CPU throttling ${THROTTLE}x; first top-story card at ${firstCard} ms; paints: ${paints.map(([n, t]) => `${n} ${t} ms`).join(', ')}`);
+console.log(
+  `CPU throttling ${THROTTLE}x; first top-story card at ${firstCard} ms; paints: ${paints.map(([n, t]) => `${n} ${t} ms`).join(', ')}`,
+);
 console.log(`script self time until ${SETTLE_MS} ms after the first card: ${Math.round(total)} ms`);
 console.log('by package:');
-for (const [name, ms] of top(byPackage, 15)) console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
+for (const [name, ms] of top(byPackage, 15))
+  console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
 console.log('by function:');
-for (const [name, ms] of top(byFunction, 30)) console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
-console.log('busy stretches over 50 ms (from the start of profiling), with their heaviest app frames:');
+for (const [name, ms] of top(byFunction, 30))
+  console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
+console.log(
+  'busy stretches over 50 ms (from the start of profiling), with their heaviest app frames:',
+);
 for (const stretch of stretches) {
   const frames = [...stretch.frames]
-    .filter(([label]) => /\s\/(src\/|index\.ts)/.test(label))
+    .filter(
+      ([label]) => process.argv.includes('--all-frames') || /\s\/(src\/|index\.ts)/.test(label),
+    )
     .sort((a, b) => b[1] - a[1])
     .slice(0, Number(argAfter('--frames') ?? 8));
-  console.log(`  ${Math.round(stretch.start)} ms, ${Math.round(stretch.ms)} ms: ${frames.map(([l, ms]) => `${l.trim().replace(/\s+/g, ' ')} ${Math.round(ms)}`).join(' | ')}`);
+  console.log(
+    `  ${Math.round(stretch.start)} ms, ${Math.round(stretch.ms)} ms: ${frames.map(([l, ms]) => `${l.trim().replace(/\s+/g, ' ')} ${Math.round(ms)}`).join(' | ')}`,
+  );
 }
 const blocking = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-console.log(`long tasks: ${longTasks.length}, blocking ${blocking} ms (start+duration): ${longTasks.map(([s, d]) => `${s}+${d}`).join(' ')}`);
+console.log(
+  `long tasks: ${longTasks.length}, blocking ${blocking} ms (start+duration): ${longTasks.map(([s, d]) => `${s}+${d}`).join(' ')}`,
+);
 
 await browser.close();
 await web.close();

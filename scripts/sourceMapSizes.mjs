@@ -67,6 +67,7 @@ export function packageOf(source) {
 export function sourceLocator(mapPath) {
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   let source = 0;
+  let originalLine = 0;
   const lines = map.mappings.split(';').map((line) => {
     let column = 0;
     const entries = [];
@@ -74,12 +75,16 @@ export function sourceLocator(mapPath) {
       if (!segment) continue;
       const values = decodeSegment(segment);
       column += values[0];
-      if (values.length > 1) source += values[1];
-      entries.push([column, values.length > 1 ? source : -1]);
+      if (values.length > 1) {
+        source += values[1];
+        originalLine += values[2];
+      }
+      entries.push([column, values.length > 1 ? source : -1, originalLine]);
     }
     return entries;
   });
-  return (line, column) => {
+  /** With `withLine`, the source is followed by ":<1-based line>". */
+  return (line, column, withLine = false) => {
     const entries = lines[line];
     if (!entries || entries.length === 0) return '(none)';
     let low = 0;
@@ -89,7 +94,9 @@ export function sourceLocator(mapPath) {
       if (entries[mid][0] <= column) low = mid;
       else high = mid - 1;
     }
-    const index = entries[low][1];
-    return index < 0 ? '(none)' : (map.sources[index] ?? '(none)');
+    const [, index, sourceLine] = entries[low];
+    if (index < 0) return '(none)';
+    const name = map.sources[index] ?? '(none)';
+    return withLine ? `${name}:${sourceLine + 1}` : name;
   };
 }
