@@ -91,8 +91,7 @@ function createApp(options = {}) {
       if (req.method === 'POST') {
         const list = Array.isArray(body) ? body : [body];
         for (const f of list) {
-          if (!f || typeof f.path !== 'string')
-            return send(res, 400, { message: 'path is required' });
+          if (!f || typeof f.path !== 'string') return send(res, 400, { message: 'path is required' });
         }
         faults.push(...list.map((f) => ({ ...f })));
         return send(res, 200, { faults });
@@ -144,16 +143,7 @@ function createApp(options = {}) {
     const found = findRoute(req.method, pathname);
     if (!found) return send(res, 404, { message: `No sample data at ${pathname}` });
     try {
-      await found.handler({
-        req,
-        res,
-        url,
-        pathname,
-        query,
-        body,
-        raw,
-        send: (s, b, h) => send(res, s, b, h),
-      });
+      await found.handler({ req, res, url, pathname, query, body, raw, send: (s, b, h) => send(res, s, b, h) });
     } catch (error) {
       send(res, 500, { message: String(error && error.message ? error.message : error) });
     }
@@ -220,12 +210,7 @@ function parseBody(contentType, raw) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')).entries());
   }
   if (type.includes('multipart/form-data')) {
-    return {
-      multipart: true,
-      size: raw.length,
-      fields: multipartFieldNames(type, raw),
-      files: multipartFiles(type, raw),
-    };
+    return { multipart: true, size: raw.length, fields: multipartFieldNames(type, raw), files: multipartFiles(type, raw) };
   }
   const text = raw.toString('utf8');
   try {
@@ -242,8 +227,7 @@ function multipartFieldNames(type, raw) {
   const names = [];
   const re = /Content-Disposition:\s*form-data;\s*name="([^"]+)"(?:;\s*filename="([^"]*)")?/gi;
   let m;
-  while ((m = re.exec(text)))
-    names.push(m[2] === undefined ? m[1] : { name: m[1], filename: m[2] });
+  while ((m = re.exec(text))) names.push(m[2] === undefined ? m[1] : { name: m[1], filename: m[2] });
   return names;
 }
 
@@ -266,12 +250,7 @@ function multipartFiles(type, raw) {
         const contentType = /content-type:\s*([^\r\n]+)/i.exec(head);
         // the part ends with the CRLF that comes before the next delimiter
         const data = part.subarray(headerEnd + 4, Math.max(headerEnd + 4, part.length - 2));
-        const file = {
-          name: disposition[1],
-          filename: disposition[2],
-          type: contentType ? contentType[1].trim() : '',
-          size: data.length,
-        };
+        const file = { name: disposition[1], filename: disposition[2], type: contentType ? contentType[1].trim() : '', size: data.length };
         // kept out of the request log's JSON
         Object.defineProperty(file, 'data', { value: data, enumerable: false });
         files.push(file);
@@ -289,18 +268,13 @@ function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isBuffer = Buffer.isBuffer(body);
   const payload = isBuffer ? body : Buffer.from(JSON.stringify(body));
-  const encoding =
-    isBuffer || payload.length < COMPRESS_FROM
-      ? undefined
-      : pickEncoding(res.req?.headers['accept-encoding']);
+  const encoding = isBuffer || payload.length < COMPRESS_FROM ? undefined : pickEncoding(res.req?.headers['accept-encoding']);
   const write = (bytes, extra = {}) => {
     if (res.headersSent || res.destroyed) return;
     res.writeHead(status, {
       'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
       'Content-Length': bytes.length,
-      ...(isBuffer
-        ? {}
-        : { Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ') }),
+      ...(isBuffer ? {} : { Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ') }),
       ...extra,
       ...headers,
     });
@@ -311,19 +285,10 @@ function send(res, status, body, headers = {}) {
     return;
   }
   // off the event loop, so a large answer does not hold back the others in flight
-  const done = (error, compressed) =>
-    error ? write(payload) : write(compressed, { 'Content-Encoding': encoding });
+  const done = (error, compressed) => (error ? write(payload) : write(compressed, { 'Content-Encoding': encoding }));
   if (encoding === 'br') {
-    zlib.brotliCompress(
-      payload,
-      {
-        params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: payload.length,
-        },
-      },
-      done,
-    );
+    const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+    zlib.brotliCompress(payload, { params }, done);
   } else {
     zlib.gzip(payload, { level: 6 }, done);
   }

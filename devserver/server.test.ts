@@ -35,12 +35,7 @@ describe('sample back end', () => {
       http
         .get(
           `${api.origin}${path}`,
-          {
-            headers: {
-              ...(accept ? { 'Accept-Encoding': accept } : {}),
-              Origin: 'http://127.0.0.1:8081',
-            },
-          },
+          { headers: { ...(accept ? { 'Accept-Encoding': accept } : {}), Origin: 'http://127.0.0.1:8081' } },
           (res) => {
             const chunks: Buffer[] = [];
             res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -50,27 +45,20 @@ describe('sample back end', () => {
         .on('error', reject);
     });
   const decoded = (body: Buffer, encoding: string | undefined) =>
-    encoding === 'br'
-      ? zlib.brotliDecompressSync(body)
-      : encoding === 'gzip'
-        ? zlib.gunzipSync(body)
-        : body;
+    encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
 
   it.each([
     ['brotli', 'gzip, deflate, br', 'br'],
     ['gzip', 'gzip', 'gzip'],
     ['gzip, brotli refused', 'gzip, br;q=0', 'gzip'],
     ['no encoding', '', undefined],
-  ])(
-    'sends JSON answers compressed as the client takes them: %s',
-    async (_label, accept, encoding) => {
-      const answer = await getRaw(`/api/v/3/menu/menu-mobile-app-menu-v3?api-key=${KEY}`, accept);
-      expect(answer.headers['content-encoding']).toBe(encoding);
-      expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
-      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-      expect(JSON.parse(decoded(answer.body, encoding).toString()).tree.length).toBeGreaterThan(0);
-    },
-  );
+  ])('sends JSON answers compressed as the client takes them: %s', async (_label, accept, encoding) => {
+    const answer = await getRaw(`/api/v/3/menu/menu-mobile-app-menu-v3?api-key=${KEY}`, accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(JSON.parse(decoded(answer.body, encoding).toString()).tree.length).toBeGreaterThan(0);
+  });
 
   it('leaves small answers and injected failures readable as they are', async () => {
     await fetch(`${api.origin}/__faults`, {
@@ -161,9 +149,7 @@ describe('sample back end', () => {
     while ((await heldCount()) < 2) await new Promise((r) => setTimeout(r, 5));
     expect(answered).toEqual([]);
 
-    await fetch(`${api.origin}/__faults?path=${encodeURIComponent('/api/v/3/menu/*')}`, {
-      method: 'DELETE',
-    });
+    await fetch(`${api.origin}/__faults?path=${encodeURIComponent('/api/v/3/menu/*')}`, { method: 'DELETE' });
     await menuCall;
     expect(answered).toEqual(['menu 200']);
     expect(await heldCount()).toBe(1);
@@ -177,12 +163,7 @@ describe('sample back end', () => {
     await fetch(`${api.origin}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: '/api/v/3/api-article-section',
-        query: { tid: 62 },
-        status: 500,
-        body: { message: 'no' },
-      }),
+      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 62 }, status: 500, body: { message: 'no' } }),
     });
     const section = (tid: string) =>
       fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}&items_per_page=4`);

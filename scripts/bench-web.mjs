@@ -5,6 +5,7 @@
 // Usage: npm run bench:web [-- --no-build]   (run it inside `isolated`)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -147,14 +148,23 @@ for (const r of before) {
   );
 }
 
+// Every script index.html loads (the runtime, the shared chunk and the entry) is Home's.
 const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const first = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(page)?.[1];
-if (first) {
-  const sizes = bytesBySource(path.join(scripts, first));
-  const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+const firstScripts = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+if (firstScripts.length > 0) {
+  const sizes = new Map();
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of firstScripts) {
+    const body = readFileSync(path.join(scripts, file));
+    raw += body.length;
+    gzipped += gzipSync(body, { level: 9 }).length;
+    for (const [source, bytes] of bytesBySource(path.join(scripts, file))) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+  }
   const byPackage = new Map();
   for (const [source, bytes] of sizes) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
-  console.log(`\nfirst script ${first}: ${kib(total)} of sources`);
+  console.log(`\nscripts Home loads: ${firstScripts.join(', ')}`);
+  console.log(`  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 600 * 1024 ? 'ok' : 'MISSED'} (<= 600 KiB gzip)`);
   console.log('15 largest modules:');
   for (const [source, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${source.replace(/^.*?node_modules\//, '')}`);
@@ -163,7 +173,7 @@ if (first) {
   for (const [name, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   }
-  const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && file !== first);
+  const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && !firstScripts.includes(file));
   console.log(`scripts loaded when first needed: ${later.join(', ')}`);
 }
 

@@ -59,6 +59,12 @@ const firstCard = await page.evaluate(() => Math.round(performance.now()));
 await page.waitForTimeout(SETTLE_MS);
 const { profile } = await cdp.send('Profiler.stop');
 const longTasks = await page.evaluate(() => window.__longTasks);
+// When the requests of the first screen started and ended, on the page's clock.
+const resources = await page.evaluate(() =>
+  performance
+    .getEntriesByType('resource')
+    .map((entry) => [entry.name, Math.round(entry.startTime), Math.round(entry.responseEnd)]),
+);
 const paints = await page.evaluate(() =>
   performance.getEntriesByType('paint').map((entry) => [entry.name, Math.round(entry.startTime)]),
 );
@@ -113,6 +119,8 @@ const labelOf = (node) => {
   return `${functionName || '(anonymous)'}  ${source.replace(/^.*?node_modules\//, '')}`;
 };
 const stretches = [];
+// When each app function first ran (--first-seen lists them: what the first screen waits for).
+const firstSeen = new Map();
 let current;
 let clock = profile.startTime;
 for (let i = 0; i < profile.samples.length; i += 1) {
@@ -130,6 +138,12 @@ for (let i = 0; i < profile.samples.length; i += 1) {
   const seen = new Set();
   for (let id = node.id; id !== undefined; id = parent.get(id)) {
     const label = labelOf(nodeById.get(id));
+    const file = /\s(\/src\/\S+?):\d+$/.exec(label)?.[1];
+    if (file && !firstSeen.has(`${file} ${label.split(' ')[0]}`))
+      firstSeen.set(
+        `${file} ${label.split(' ')[0]}`,
+        Math.round((clock - profile.startTime) / 1000),
+      );
     if (seen.has(label)) continue;
     seen.add(label);
     current.frames.set(label, (current.frames.get(label) ?? 0) + ms);
@@ -141,6 +155,13 @@ console.log(
   `CPU throttling ${THROTTLE}x; first top-story card at ${firstCard} ms; paints: ${paints.map(([n, t]) => `${n} ${t} ms`).join(', ')}`,
 );
 console.log(`script self time until ${SETTLE_MS} ms after the first card: ${Math.round(total)} ms`);
+console.log('requests (start-end ms):');
+for (const [name, start, end] of resources) {
+  if (start > firstCard) continue;
+  console.log(
+    `  ${String(start).padStart(6)}-${String(end).padEnd(6)} ${name.replace(web.origin, '').replace(api.origin, '[api]').slice(0, 90)}`,
+  );
+}
 console.log('by package:');
 for (const [name, ms] of top(byPackage, 15))
   console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
@@ -160,6 +181,11 @@ for (const stretch of stretches) {
   console.log(
     `  ${Math.round(stretch.start)} ms, ${Math.round(stretch.ms)} ms: ${frames.map(([l, ms]) => `${l.trim().replace(/\s+/g, ' ')} ${Math.round(ms)}`).join(' | ')}`,
   );
+}
+if (process.argv.includes('--first-seen')) {
+  console.log('app functions by the time they first ran:');
+  for (const [name, at] of [...firstSeen].sort((a, b) => a[1] - b[1]))
+    if (!/^\S+ \(anonymous\)$/.test(name)) console.log(`  ${String(at).padStart(6)} ms  ${name}`);
 }
 const blocking = longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 console.log(

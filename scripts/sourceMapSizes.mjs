@@ -63,7 +63,10 @@ export function packageOf(source) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-/** A lookup from a (0-based) line and column of the script to the source file it came from. */
+/**
+ * A lookup from a (0-based) line and column of the script to the source file it came from;
+ * with `withLine`, followed by ":<1-based line>" of the source.
+ */
 export function sourceLocator(mapPath) {
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   let source = 0;
@@ -83,7 +86,6 @@ export function sourceLocator(mapPath) {
     }
     return entries;
   });
-  /** With `withLine`, the source is followed by ":<1-based line>". */
   return (line, column, withLine = false) => {
     const entries = lines[line];
     if (!entries || entries.length === 0) return '(none)';

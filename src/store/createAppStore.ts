@@ -26,21 +26,18 @@ export function createAppStore(options: StoreOptions = {}) {
   const persistedReducer = persistReducer(
     // Tokens are kept in secure storage, apart from the plain "root" record; cached answers make
     // room for both (on web all three share the page's storage).
-    makePersistConfig(
-      withRoomForState(withSecureTokens(options.storage ?? AsyncStorage)),
-      options.persistTimeout,
-    ),
+    makePersistConfig(withRoomForState(withSecureTokens(options.storage ?? AsyncStorage)), options.persistTimeout),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
+      getDefault({ thunk: false, serializableCheck: false }).concat(
+        sagaMiddleware,
+      ),
     enhancers: (getDefault) =>
-      options.batchNotifications
-        ? getDefault().concat(batchedNotifications(options.batchNotifications))
-        : getDefault(),
+      options.batchNotifications ? getDefault().concat(batchedNotifications(options.batchNotifications)) : getDefault(),
   });
   bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);
