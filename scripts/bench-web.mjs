@@ -2,7 +2,8 @@
 // production export, served as `npm start` serves it; median of BENCH_RUNS runs (3), each in a
 // fresh browser profile. Prints the metrics against their targets, the bytes by type, the
 // requests made before the first story, and the largest modules of the first script.
-// Usage: npm run bench:web [-- --no-build]   (run it inside `isolated`)
+// Usage: npm run bench:web [-- --no-build | --dist <folder>]   (run it inside `isolated`; --dist
+// takes another export as it is, to compare two builds in runs taken close together)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,7 +23,9 @@ const { startServer } = require('../devserver/server.js');
 const { startStatic } = require('../devserver/static.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const dist = path.join(root, 'dist');
+const distAt = process.argv.indexOf('--dist');
+const otherDist = distAt < 0 ? undefined : path.resolve(process.argv[distAt + 1]);
+const dist = otherDist ?? path.join(root, 'dist');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
 const hasSourceMaps = () => {
@@ -32,7 +35,7 @@ const hasSourceMaps = () => {
     return false;
   }
 };
-if (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps()) {
+if (!otherDist && (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps())) {
   await buildWeb({ sourceMaps: true });
 }
 

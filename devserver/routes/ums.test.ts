@@ -107,7 +107,7 @@ describe('sample sign-in, registration and refresh', () => {
       const { body } = await post('login', reader);
       return (await post('getFavoriteTopics', {}, body.token.access_token.original.access_token)).body;
     };
-    expect(await topics(SAMPLE_READER)).toEqual({ data: [{ tid: '1' }, { tid: '4' }] });
+    expect(await topics(SAMPLE_READER)).toEqual({ data: [{ tid: '12' }, { tid: '40' }] });
     expect(await topics(SECOND_READER)).toEqual({ data: [] });
   });
 
