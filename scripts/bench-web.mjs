@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { guest } from '../e2e/support.mjs';
-import { buildWeb, root, webBuildIsStale } from './lib.mjs';
+import { buildWeb, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
 import { bytesBySource, packageOf } from './sourceMapSizes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -28,14 +28,7 @@ const otherDist = distAt < 0 ? undefined : path.resolve(process.argv[distAt + 1]
 const dist = otherDist ?? path.join(root, 'dist');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
-const hasSourceMaps = () => {
-  try {
-    return readdirSync(scripts).some((file) => file.endsWith('.js.map'));
-  } catch {
-    return false;
-  }
-};
-if (!otherDist && (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps())) {
+if (!otherDist && (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps(scripts))) {
   await buildWeb({ sourceMaps: true });
 }
 

@@ -2,13 +2,12 @@
 // serves it), through Chromium's DevTools protocol: self time by package and by function (mapped
 // through the export's source maps), and the main thread's long tasks until the feed has settled.
 // Usage: npm run profile:home [-- --throttle 4]   (after `npm run bench:web`, or it builds; inside `isolated`)
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { guest, seed } from '../e2e/support.mjs';
-import { buildWeb, root, webBuildIsStale } from './lib.mjs';
+import { buildWeb, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
 import { packageOf, sourceLocator } from './sourceMapSizes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,14 +24,7 @@ const FIRST_CARD = 'article_card_Article_story_0';
 const dist = path.join(root, 'dist');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
-const hasSourceMaps = () => {
-  try {
-    return readdirSync(scripts).some((file) => file.endsWith('.js.map'));
-  } catch {
-    return false;
-  }
-};
-if (webBuildIsStale() || !hasSourceMaps()) await buildWeb({ sourceMaps: true });
+if (webBuildIsStale() || !hasSourceMaps(scripts)) await buildWeb({ sourceMaps: true });
 
 const api = await startServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
 const web = await startStatic({ dir: dist, port: Number(process.env.WEB_PORT ?? 8081) });
