@@ -3,6 +3,9 @@
 // and video host on one port, each under its own path prefix. Test controls live under /__.
 const http = require('node:http');
 const { URL } = require('node:url');
+const zlib = require('node:zlib');
+
+const { pickEncoding } = require('./compression');
 
 const SAMPLE_API_KEY = 'mrdnSampleContentKey01';
 const MAX_LOG = 2000;
@@ -258,16 +261,37 @@ function multipartFiles(type, raw) {
   return files;
 }
 
+// JSON answers above this size go compressed, as a production content server sends them.
+const COMPRESS_FROM = 1024;
+
 function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isBuffer = Buffer.isBuffer(body);
-  const payload = isBuffer ? body : JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(payload),
-    ...headers,
-  });
-  res.end(payload);
+  const payload = isBuffer ? body : Buffer.from(JSON.stringify(body));
+  const encoding = isBuffer || payload.length < COMPRESS_FROM ? undefined : pickEncoding(res.req?.headers['accept-encoding']);
+  const write = (bytes, extra = {}) => {
+    if (res.headersSent || res.destroyed) return;
+    res.writeHead(status, {
+      'Content-Type': isBuffer ? 'application/octet-stream' : 'application/json; charset=utf-8',
+      'Content-Length': bytes.length,
+      ...(isBuffer ? {} : { Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', ') }),
+      ...extra,
+      ...headers,
+    });
+    res.end(bytes);
+  };
+  if (!encoding) {
+    write(payload);
+    return;
+  }
+  // off the event loop, so a large answer does not hold back the others in flight
+  const done = (error, compressed) => (error ? write(payload) : write(compressed, { 'Content-Encoding': encoding }));
+  if (encoding === 'br') {
+    const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+    zlib.brotliCompress(payload, { params }, done);
+  } else {
+    zlib.gzip(payload, { level: 6 }, done);
+  }
 }
 
 function defaultRoutes() {

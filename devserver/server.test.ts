@@ -1,3 +1,6 @@
+import http from 'node:http';
+import zlib from 'node:zlib';
+
 import { startServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startServer>>;
@@ -25,6 +28,47 @@ describe('sample back end', () => {
   ])('refuses content calls with a %s api-key', async (_label, key) => {
     const res = await menu(key);
     expect(res.status).toBe(401);
+  });
+
+  const getRaw = (path: string, accept: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(
+          `${api.origin}${path}`,
+          { headers: { ...(accept ? { 'Accept-Encoding': accept } : {}), Origin: 'http://127.0.0.1:8081' } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        )
+        .on('error', reject);
+    });
+  const decoded = (body: Buffer, encoding: string | undefined) =>
+    encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
+
+  it.each([
+    ['brotli', 'gzip, deflate, br', 'br'],
+    ['gzip', 'gzip', 'gzip'],
+    ['gzip, brotli refused', 'gzip, br;q=0', 'gzip'],
+    ['no encoding', '', undefined],
+  ])('sends JSON answers compressed as the client takes them: %s', async (_label, accept, encoding) => {
+    const answer = await getRaw(`/api/v/3/menu/menu-mobile-app-menu-v3?api-key=${KEY}`, accept);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(JSON.parse(decoded(answer.body, encoding).toString()).tree.length).toBeGreaterThan(0);
+  });
+
+  it('leaves small answers and injected failures readable as they are', async () => {
+    await fetch(`${api.origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/v/3/apiv3-opinion', status: 500 }),
+    });
+    const failed = await getRaw(`/api/v/3/apiv3-opinion?api-key=${KEY}`, 'gzip, br');
+    expect(failed.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(failed.body.toString())).toEqual({ message: 'Injected failure' });
   });
 
   it('serves the menu tree with the sample key', async () => {

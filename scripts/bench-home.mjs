@@ -3,7 +3,8 @@
 // sets the app beside a static page showing the same first story (title and picture, in the
 // same face) from the same server: time until the first story is visible, cold (fresh browser
 // profile) and warm (a reload), median of BENCH_PAIRS pairs (5) taken in alternation.
-// Usage: npm run bench:home (builds nothing; run the web export into dist first, inside `isolated`).
+// Usage: npm run bench:home [-- --dist <folder>] (builds nothing; run the web export into dist
+// first, inside `isolated`; --dist times another export instead).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
@@ -24,7 +25,9 @@ const VIEWPORT = { width: 412, height: 915 };
 
 const api = await startServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
 const pages = new Map();
-const web = await startStatic({ dir: path.join(here, '..', 'dist'), port: 0, pages });
+const distAt = process.argv.indexOf('--dist');
+const dist = distAt < 0 ? path.join(here, '..', 'dist') : path.resolve(process.argv[distAt + 1]);
+const web = await startStatic({ dir: dist, port: 0, pages });
 const browser = await launchBrowser();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

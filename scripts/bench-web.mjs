@@ -2,9 +2,11 @@
 // production export, served as `npm start` serves it; median of BENCH_RUNS runs (3), each in a
 // fresh browser profile. Prints the metrics against their targets, the bytes by type, the
 // requests made before the first story, and the largest modules of the first script.
-// Usage: npm run bench:web [-- --no-build]   (run it inside `isolated`)
+// Usage: npm run bench:web [-- --no-build | --dist <folder>]   (run it inside `isolated`; --dist
+// takes another export as it is, to compare two builds in runs taken close together)
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -13,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { guest } from '../e2e/support.mjs';
-import { buildWeb, root, webBuildIsStale } from './lib.mjs';
+import { buildWeb, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
 import { bytesBySource, packageOf } from './sourceMapSizes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -21,17 +23,12 @@ const { startServer } = require('../devserver/server.js');
 const { startStatic } = require('../devserver/static.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const dist = path.join(root, 'dist');
+const distAt = process.argv.indexOf('--dist');
+const otherDist = distAt < 0 ? undefined : path.resolve(process.argv[distAt + 1]);
+const dist = otherDist ?? path.join(root, 'dist');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
-const hasSourceMaps = () => {
-  try {
-    return readdirSync(scripts).some((file) => file.endsWith('.js.map'));
-  } catch {
-    return false;
-  }
-};
-if (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps()) {
+if (!otherDist && (!process.argv.includes('--no-build') || webBuildIsStale() || !hasSourceMaps(scripts))) {
   await buildWeb({ sourceMaps: true });
 }
 
@@ -147,14 +144,23 @@ for (const r of before) {
   );
 }
 
+// Every script index.html loads (the runtime, the shared chunk and the entry) is Home's.
 const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const first = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(page)?.[1];
-if (first) {
-  const sizes = bytesBySource(path.join(scripts, first));
-  const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+const firstScripts = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+if (firstScripts.length > 0) {
+  const sizes = new Map();
+  let raw = 0;
+  let gzipped = 0;
+  for (const file of firstScripts) {
+    const body = readFileSync(path.join(scripts, file));
+    raw += body.length;
+    gzipped += gzipSync(body, { level: 9 }).length;
+    for (const [source, bytes] of bytesBySource(path.join(scripts, file))) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+  }
   const byPackage = new Map();
   for (const [source, bytes] of sizes) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
-  console.log(`\nfirst script ${first}: ${kib(total)} of sources`);
+  console.log(`\nscripts Home loads: ${firstScripts.join(', ')}`);
+  console.log(`  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 600 * 1024 ? 'ok' : 'MISSED'} (<= 600 KiB gzip)`);
   console.log('15 largest modules:');
   for (const [source, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${source.replace(/^.*?node_modules\//, '')}`);
@@ -163,7 +169,7 @@ if (first) {
   for (const [name, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   }
-  const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && file !== first);
+  const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && !firstScripts.includes(file));
   console.log(`scripts loaded when first needed: ${later.join(', ')}`);
 }
 

@@ -226,6 +226,15 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   writeFileSync(settingsRecord(outputDir), `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`);
 }
 
+/** Whether a folder of exported scripts holds their source maps (the benchmarks read them). */
+export function hasSourceMaps(scripts) {
+  try {
+    return readdirSync(scripts).some((file) => file.endsWith('.js.map'));
+  } catch {
+    return false;
+  }
+}
+
 /** The two builds the browser flows run against. */
 export const FLOW_BUILDS = [
   { outputDir: 'dist', testBuild: true },

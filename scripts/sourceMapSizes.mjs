@@ -62,3 +62,43 @@ export function packageOf(source) {
   const rest = parts[parts.length - 1].split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
+
+/**
+ * A lookup from a (0-based) line and column of the script to the source file it came from;
+ * with `withLine`, followed by ":<1-based line>" of the source.
+ */
+export function sourceLocator(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  let source = 0;
+  let originalLine = 0;
+  const lines = map.mappings.split(';').map((line) => {
+    let column = 0;
+    const entries = [];
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      if (values.length > 1) {
+        source += values[1];
+        originalLine += values[2];
+      }
+      entries.push([column, values.length > 1 ? source : -1, originalLine]);
+    }
+    return entries;
+  });
+  return (line, column, withLine = false) => {
+    const entries = lines[line];
+    if (!entries || entries.length === 0) return '(none)';
+    let low = 0;
+    let high = entries.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (entries[mid][0] <= column) low = mid;
+      else high = mid - 1;
+    }
+    const [, index, sourceLine] = entries[low];
+    if (index < 0) return '(none)';
+    const name = map.sources[index] ?? '(none)';
+    return withLine ? `${name}:${sourceLine + 1}` : name;
+  };
+}

@@ -107,6 +107,8 @@ export const flows = {
     // Back on My Columnist, unfollowing every row ends on the empty card.
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await inFront(page, 'MyColumnist');
+    // the list is drawn again on the way back: wait for its rows before counting them
+    await page.getByTestId('unfollow_0').waitFor();
     for (;;) {
       const unfollow = page.getByTestId('unfollow_0');
       if (!(await unfollow.count())) break;

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -24,24 +24,26 @@ if (TEST_BUILD) installSocialTestBridge();
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 
-function useFontsReady() {
+/**
+ * Draws the navigator once the faces are there (or have been waited for long enough). Placed
+ * inside the persistence gate, so it starts after the restored state, and the first drawing of
+ * the whole navigator is a transition: it yields to the browser between pieces instead of
+ * holding the page in one long task.
+ */
+function WhenFontsReady({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    // A transition, so the first drawing of the whole navigator yields to the browser between
-    // pieces instead of holding the page for one long task.
     void fontsReady.then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };
   }, []);
-  return ready;
+  return ready ? children : null;
 }
 
 export function App() {
   LogBox.ignoreAllLogs(true);
-  // The first screen's text is laid out in its own faces; a face that fails or is slow falls back.
-  const fontsLoaded = useFontsReady();
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
@@ -56,7 +58,10 @@ export function App() {
         <PersistGate persistor={persistor} loading={null}>
           <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
             <ToastProvider>
-              {fontsLoaded ? <AppNavigator /> : null}
+              {/* The first screen's text is laid out in its own faces; one that fails or is slow falls back. */}
+              <WhenFontsReady>
+                <AppNavigator />
+              </WhenFontsReady>
               <AlertHost />
             </ToastProvider>
           </StoreThemeProvider>

@@ -7,6 +7,7 @@ import { withSecureTokens } from '../features/auth/secureTokenStorage';
 import { bindSessionStore } from '../features/auth/sessionBinding';
 import { writeSignOutAtOnce } from '../features/auth/signOutWrite';
 
+import { batchedNotifications, type ScheduleFlush } from './batchedNotifications';
 import { makePersistConfig } from './persistConfig';
 import { withRoomForState } from './roomForState';
 import { rootReducer } from './rootReducer';
@@ -14,8 +15,15 @@ import { rootSaga } from './rootSaga';
 
 type Storage = Parameters<typeof makePersistConfig>[0];
 
+interface StoreOptions {
+  storage?: Storage;
+  persistTimeout?: number;
+  /** When given, subscribers hear of changes once per flush it schedules (the app's store). */
+  batchNotifications?: ScheduleFlush;
+}
+
 /** Builds a store with its saga runner and persistor; the app makes one, tests make their own. */
-export function createAppStore(options: { storage?: Storage; persistTimeout?: number } = {}) {
+export function createAppStore(options: StoreOptions = {}) {
   const persistedReducer = persistReducer(
     // Tokens are kept in secure storage, apart from the plain "root" record; cached answers make
     // room for both (on web all three share the page's storage).
@@ -29,6 +37,8 @@ export function createAppStore(options: { storage?: Storage; persistTimeout?: nu
       getDefault({ thunk: false, serializableCheck: false }).concat(
         sagaMiddleware,
       ),
+    enhancers: (getDefault) =>
+      options.batchNotifications ? getDefault().concat(batchedNotifications(options.batchNotifications)) : getDefault(),
   });
   bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);

@@ -205,3 +205,36 @@ describe('start-up subscriptions', () => {
     expect(drawn).toHaveBeenCalledTimes(settled);
   });
 });
+
+describe('start-up read marks', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  it.each([
+    [
+      'drops the expired marks',
+      [
+        { nid: 'old', readTime: new Date(Date.now() - 40 * DAY).toISOString() },
+        { nid: 'new', readTime: new Date().toISOString() },
+      ],
+      ['new'],
+      false,
+    ],
+    [
+      'leaves a list with none expired as it is',
+      [{ nid: 'new', readTime: new Date().toISOString() }],
+      ['new'],
+      true,
+    ],
+  ])('%s', async (_label, marks, kept, same) => {
+    created.store.dispatch(updateReadArticleStatus(marks as never));
+    const before = created.store.getState().appCommon;
+    render(
+      <Provider store={created.store}>
+        <Probe />
+      </Provider>,
+    );
+    await flush();
+    const after = created.store.getState().appCommon;
+    expect((after.readArticle ?? []).map((mark) => mark.nid)).toEqual(kept);
+    expect(after.readArticle === before.readArticle).toBe(same);
+  });
+});

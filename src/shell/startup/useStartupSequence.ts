@@ -88,7 +88,10 @@ export function useStartupSequence(): void {
   useLayoutEffect(() => {
     checkHmsIsAvailable((isHuawei) => storeIsHuaweiDeviceInfo({ isHuawei }));
     void checkLogout();
-    updateArticleReadStatus(keepRecentReadMarks(store.getState().appCommon.readArticle ?? []));
+    // Written only when a mark has expired: an unchanged list would redraw every reader of the slice.
+    const marks: unknown = store.getState().appCommon.readArticle;
+    const kept = keepRecentReadMarks(Array.isArray(marks) ? marks : []);
+    if (!Array.isArray(marks) || kept.length !== marks.length) updateArticleReadStatus(kept);
     // once, on the first drawing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
