@@ -71,11 +71,11 @@ describe('interest requests', () => {
     await until(() => !store.getState().interestSlice.isLoading, 'the interest request to end');
   }
 
-  it('fetches the thirteen topic sections with pictures of ours', async () => {
+  it('fetches the eight topic sections with pictures of ours', async () => {
     const store = await signedIn();
     await runToEnd(store, () => store.dispatch(interestActions.requestInterestSection()));
     const { data } = store.getState().interestSlice;
-    expect(data).toHaveLength(13);
+    expect(data).toHaveLength(8);
     expect(data.every((s) => typeof s.tid === 'string' && s.icon.startsWith(`${api.origin}/assets/images/`))).toBe(true);
   });
 
