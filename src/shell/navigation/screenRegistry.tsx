@@ -44,7 +44,6 @@ import {
   VideoDetailsPage,
   VideosPage,
   EditProfilePage,
-  FeedsPersonalization,
   ViewProfilePage,
   WhoIsWhoListing,
   WhoIsWhoDetailsPage,
