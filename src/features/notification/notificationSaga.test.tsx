@@ -19,11 +19,13 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 const state = () => created.store.getState().notificationSlice;
+// hours before today's local noon, so rows an hour apart share a day whatever the clock says
+const noonToday = () => new Date().setHours(12, 0, 0, 0);
 const row = (id: string | number, hoursAgo: number) => ({
   user_notification_id: id,
   notification_nid: `n${id}`,
   notification_title: `Title ${id}`,
-  created_at: new Date(Date.now() - hoursAgo * 3600000).toISOString(),
+  created_at: new Date(noonToday() - hoursAgo * 3600000).toISOString(),
   notification_read: 0,
   notification_data_type: 'rbitem',
   deleted: 0,
