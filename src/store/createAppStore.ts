@@ -7,7 +7,6 @@ import { withSecureTokens } from '../features/auth/secureTokenStorage';
 import { bindSessionStore } from '../features/auth/sessionBinding';
 import { writeSignOutAtOnce } from '../features/auth/signOutWrite';
 
-import { batchedNotifications, type ScheduleFlush } from './batchedNotifications';
 import { makePersistConfig } from './persistConfig';
 import { withRoomForState } from './roomForState';
 import { rootReducer } from './rootReducer';
@@ -18,8 +17,6 @@ type Storage = Parameters<typeof makePersistConfig>[0];
 interface StoreOptions {
   storage?: Storage;
   persistTimeout?: number;
-  /** When given, subscribers hear of changes once per flush it schedules (the app's store). */
-  batchNotifications?: ScheduleFlush;
 }
 
 /** Builds a store with its saga runner and persistor; the app makes one, tests make their own. */
@@ -37,8 +34,6 @@ export function createAppStore(options: StoreOptions = {}) {
       getDefault({ thunk: false, serializableCheck: false }).concat(
         sagaMiddleware,
       ),
-    enhancers: (getDefault) =>
-      options.batchNotifications ? getDefault().concat(batchedNotifications(options.batchNotifications)) : getDefault(),
   });
   bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);
