@@ -92,7 +92,7 @@ export const flows = {
   async 'signed in: the profile shows the account; a wrong current password is refused, the right one changes it'({ context, appUrl, apiUrl }) {
     const { page, reader } = await onProfile(context, appUrl, apiUrl);
     // the sign-in fetched the account's profile, which the page shows
-    await page.getByText(reader.email).waitFor();
+    await page.getByTestId('viewProfilePage').getByText(reader.email).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'profile');
     await page.getByTestId('resetID').click();
     await page.getByTestId('resetPasswordPage').waitFor();
