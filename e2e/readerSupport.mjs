@@ -133,3 +133,18 @@ export async function guestWithDevice(context, appUrl, apiUrl) {
   });
   return { page, errors, token: registrations(log)[0].body.fcm_token };
 }
+
+/** Opens the drawer from the header and the profile page from its card, as a reader does. */
+export async function openProfileFromDrawer(page) {
+  await page.getByTestId('drawerMenu').last().click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1 && box.width > 0;
+  });
+  await page.getByTestId('UserPress').click();
+  await page.getByTestId('viewProfilePage').waitFor();
+}
+
+const LINK_PATH = '/api/ums/v1/saveToken';
+/** The link and unlink requests in a log: they name the registration by id instead of a token. */
+export const tokenLinks = (log) => log.filter((e) => e.path === LINK_PATH && e.body?.id !== undefined);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { freshReader, seriousViolations, signInAs } from '../readerSupport.mjs';
+import { freshReader, openProfileFromDrawer, seriousViolations, signInAs, tokenLinks, untilLog } from '../readerSupport.mjs';
 import { fault } from '../axeScan.mjs';
-import { openRoute, passOnboarding, returningReader, seed, serverLog, SAMPLE } from '../support.mjs';
+import { inFront, passOnboarding, returningReader, seed, serverLog, SAMPLE } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
 // the sign-in page stays on the stack below the form, with a field of the same test id
@@ -36,8 +36,9 @@ async function onProfile(context, appUrl, apiUrl) {
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
   await signInAs(page, reader);
-  await openRoute(page, 'ViewProfile');
-  await page.getByTestId('viewProfilePage').waitFor();
+  // the device's registration is linked to the account after the sign-in
+  await untilLog(apiUrl, (log) => tokenLinks(log).some((e) => Number(e.body.uid) !== -1), 'the link');
+  await openProfileFromDrawer(page);
   return { page, errors, reader };
 }
 
@@ -63,6 +64,17 @@ export const flows = {
     await form(page).getByTestId('emailInput').fill('nobody@example.com');
     await page.getByTestId('send').click();
     assert.equal(await alertTitle(page), 'We could not find an account with that e-mail address');
+
+    // answered, but without the sent mark: no link went out, and the reader is told so
+    for (const [body, title] of [
+      [{ message: { code: 0, message: 'Try again in an hour' } }, 'Try again in an hour'],
+      [{}, 'The reset link could not be sent. Please try again.'],
+    ]) {
+      await fault(apiUrl, { path: `${UMS}forgotPassword`, status: 200, body, times: 1 });
+      await page.getByTestId('send').click();
+      assert.equal(await alertTitle(page), title);
+      assert.equal(await page.getByTestId('forgotPasswordPlaceholderPage').count(), 0);
+    }
 
     await fault(apiUrl, { path: `${UMS}forgotPassword`, status: 'drop' });
     await page.getByTestId('send').click();
@@ -110,8 +122,18 @@ export const flows = {
     await page.getByTestId('signInFromReset').click();
     // the profile page below sends the reader to sign-in once the token is gone
     await page.getByTestId('signInPage').waitFor();
+    await inFront(page, 'SignIn');
+    // the stack holds the sign-in screen alone: nothing leads back
+    assert.equal(await page.getByLabel(/^(Back|Go back)$/).filter({ visible: true }).count(), 0);
     const log = await serverLog(apiUrl);
     assert.ok(log.some((e) => e.path === `${UMS}logout`), 'logged out on the server');
+
+    await page.getByTestId('emailInput').fill(reader.email);
+    await page.getByTestId('passwordInput').fill(reader.password);
+    await page.getByTestId('signIn').click();
+    // the old password is refused
+    await page.getByText('The e-mail address or password is incorrect.').waitFor();
+    assert.equal(await page.getByTestId('bottom_tab_bar').count(), 0);
     await signInAs(page, { email: reader.email, password: 'another-one-1' });
   },
 
@@ -124,7 +146,11 @@ export const flows = {
       await page.getByTestId('signOutID').click();
       await page.getByTestId('signInPage').waitFor();
       const log = await serverLog(apiUrl);
-      assert.ok(log.some((e) => e.path === `${UMS}logout`), `the logout was sent (${status})`);
+      const logout = log.findIndex((e) => e.path === `${UMS}logout`);
+      assert.ok(logout >= 0, `the logout was sent (${status})`);
+      // the device stops getting the account's pushes: its registration is unlinked first
+      const unlink = log.findIndex((e) => tokenLinks([e]).length === 1 && Number(e.body.uid) === -1);
+      assert.ok(unlink >= 0 && unlink < logout, `the unlink went before the logout (${status})`);
       // signed out on the device: a reload does not bring the account back
       await page.goto(appUrl);
       await page.getByTestId('signInPage').waitFor();

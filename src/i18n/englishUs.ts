@@ -56,6 +56,7 @@ export const englishUs = {
     emailId: 'Email Id',
     send: 'Send',
     back: 'Back to Sign In',
+    notSent: 'The reset link could not be sent. Please try again.',
   },
   forgotPasswordPlaceholder: {
     header: 'Reset Link Sent',

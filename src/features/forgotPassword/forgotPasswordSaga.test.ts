@@ -50,7 +50,7 @@ describe('forgot password requests', () => {
     [
       'a refusal without a verdict',
       () => Promise.reject(serverError('plain text')),
-      { forgotPasswordSuccess: false, error: '' },
+      { forgotPasswordSuccess: false, error: 'The reset link could not be sent. Please try again.' },
     ],
     [
       'no answer',

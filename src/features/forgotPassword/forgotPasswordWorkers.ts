@@ -21,7 +21,8 @@ export function* fetchForgotPassword(action: PayloadAction<{ email: string }>): 
       yield put(
         forgotPasswordActions.requestForgotPasswordFailed({
           forgotPasswordInfo: (body ?? emptyPasswordAnswer()) as PasswordResponse,
-          error: verdictText(body),
+          // a refusal without a text still has to tell the reader the press failed
+          error: verdictText(body) || i18n.t('forgotPassword.notSent'),
         }),
       );
     } else {

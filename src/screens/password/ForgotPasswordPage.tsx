@@ -68,6 +68,10 @@ export function ForgotPasswordPage() {
     } else if (error !== '') {
       showAlert(error);
       resetForgotPasswordRequest();
+    } else if (forgotPasswordSuccess) {
+      // answered without a sent mark: no link went out, and a press must never end in silence
+      showAlert(verdictText(forgotPasswordInfo) || i18n.t('forgotPassword.notSent'));
+      resetForgotPasswordRequest();
     }
     // after a reset the state is idle, so the next run of this effect does nothing
   }, [

@@ -72,6 +72,7 @@ const press = (testID: string) =>
   });
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const NOT_SENT = 'The reset link could not be sent. Please try again.';
 const alerts = () => alertRecord().map((alert) => alert.title);
 
 describe('ForgotPasswordPage', () => {
@@ -120,6 +121,19 @@ describe('ForgotPasswordPage', () => {
       'No account with this address',
     ],
     ['no answer', () => Promise.reject(networkError()), 'No internet connection'],
+    [
+      'a refusal without a text',
+      () => Promise.reject(new RequestError('500', { status: 500, data: '<html>' })),
+      NOT_SENT,
+    ],
+    // answered, but without the sent mark: no link went out
+    [
+      'an answer without a code, with a text',
+      () => Promise.resolve(verdict(0, 'Try again in an hour')),
+      'Try again in an hour',
+    ],
+    ['an answer without a code or a text', () => Promise.resolve(verdict(0, '')), NOT_SENT],
+    ['an answer without a verdict', () => Promise.resolve({}), NOT_SENT],
   ])('%s shows an alert and lets the reader send again', async (_case, answer, title) => {
     api.requestForgotPasswordApi.mockImplementationOnce(answer as never);
     await show(ForgotPasswordPage);
