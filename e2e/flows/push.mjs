@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { guestWithDevice, registrations, untilLog } from '../readerSupport.mjs';
+import { freshReader, guestWithDevice, registrations, signInAs, untilLog } from '../readerSupport.mjs';
 import { inFront, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
 import { openPage } from '../harness.mjs';
 
@@ -177,6 +177,36 @@ export const flows = {
     const [link] = links(log);
     assert.deepEqual(link.body, { id: String(id), uid: user.id });
     assert.equal(link.headers.authorization, `Bearer ${triple.access_token}`);
+    await page.waitForFunction(() => {
+      const raw = localStorage.getItem('persist:root');
+      return raw && JSON.parse(JSON.parse(raw).saveTokenSlice).saveLoggedInTokenInfo === 'Token linked';
+    });
+    assert.deepEqual(errors, []);
+  },
+
+  async "signing in on the sign-in screen links the device's registration to the reader"({ context, appUrl, apiUrl }) {
+    const reader = await freshReader(apiUrl);
+    await seed(context, { root: returningReader });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl);
+    await signInAs(page, reader);
+    const log = await untilLog(apiUrl, (entries) => links(entries).length > 0, 'the link request');
+    const [link] = links(log);
+    // the server's own record of both: the registration of the device's token and the signed-in account
+    const [registration] = registrations(log);
+    const post = async (path, body, authorization) =>
+      (
+        await fetch(`${apiUrl}/api/ums/v1/${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...(authorization ? { authorization } : {}) },
+          body: JSON.stringify(body),
+        })
+      ).json();
+    const { id } = await post('saveToken', registration.body);
+    const { user } = await post('profile', {}, link.headers.authorization);
+    assert.equal(user.email, reader.email);
+    assert.deepEqual(link.body, { id: String(id), uid: user.id });
+    assert.match(link.headers.authorization, /^Bearer \S+/);
     await page.waitForFunction(() => {
       const raw = localStorage.getItem('persist:root');
       return raw && JSON.parse(JSON.parse(raw).saveTokenSlice).saveLoggedInTokenInfo === 'Token linked';
