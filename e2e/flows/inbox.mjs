@@ -128,6 +128,12 @@ export const flows = {
     const [asked] = of(LIST)(await serverLog(apiUrl));
     assert.match(asked.headers.authorization ?? '', /^Bearer \S+/);
     assert.equal(asked.body.fcm_token, undefined);
+    // the account's own rows fall in days as the device's do
+    const headers = await dayHeaders(page);
+    assert.deepEqual(headers.slice(0, 2), ['Today', 'Yesterday'], headers.join());
+    assert.ok(headers.length > 2 && headers.slice(2).every((h) => /^\d{2}-\d{2}-\d{4}$/.test(h)), headers.join());
+    assert.equal(new Set(headers).size, headers.length, 'each day once');
+    assert.equal(await page.getByTestId('notificationList').getByText('Clear All').count(), 1);
 
     await swipeLeft(page, rows(page).nth(0));
     await deleteButtons(page).first().waitFor();
