@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
-import { scriptGoogleAccount } from '../readerSupport.mjs';
+import { scriptGoogleAccount, signInAs } from '../readerSupport.mjs';
 import { SAMPLE, returningReader, seed, serverLog } from '../support.mjs';
 
 // the sample back end's topics, in the order it serves them
@@ -112,6 +112,29 @@ export const flows = {
     await page.getByTestId('bottom_tab_bar').waitFor();
     assert.equal(posts(await serverLog(apiUrl), 'addFavoriteTopics').length, 0);
     assert.deepEqual(unexpected(errors), []);
+  },
+
+  async 'a passphrase longer than 30 characters goes whole, at sign-up and at sign-in'({ context, appUrl, apiUrl }) {
+    // the server takes passwords of any length from 8 characters: the fields must not cut one short
+    const passphrase = 'correct-horse-battery-staple-and-more-42';
+    assert.ok(passphrase.length > 30);
+    const email = newEmail();
+    const { page, errors } = await openSignIn(context, appUrl);
+    await fillSignUp(page, email, passphrase);
+    await clearLog(apiUrl);
+    await pressSignUp(page);
+    await page.getByTestId('feedsPersonalization').waitFor();
+    const [register] = posts(await serverLog(apiUrl), 'register');
+    assert.equal(register.body.password, passphrase);
+    assert.deepEqual(unexpected(errors), []);
+
+    const other = await newContext(context);
+    const again = await openSignIn(other, appUrl);
+    await clearLog(apiUrl);
+    await signInAs(again.page, { email, password: passphrase });
+    const [login] = posts(await serverLog(apiUrl), 'login');
+    assert.equal(login.body.password, passphrase);
+    await other.close();
   },
 
   async 'the sample reader with topics lands on Home with nothing left beneath'({ context, appUrl }) {
