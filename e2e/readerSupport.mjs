@@ -46,6 +46,27 @@ export async function signInAs(page, reader) {
   await page.getByTestId('bottom_tab_bar').waitFor();
 }
 
+/** A new account made on the sign-up screen, opened from the sign-in screen; lands on Home, no topics chosen. */
+export async function signUpThroughScreen(page) {
+  accounts += 1;
+  const reader = { email: `s${Date.now() % 1e7}${accounts}@example.com`, password: 'longenough1' };
+  await page.getByTestId('signInPage').getByTestId('signUp').click();
+  // the sign-in screen stays beneath, with test ids of the same names
+  const form = page.getByTestId('signUpPage');
+  await form.waitFor();
+  await form.getByTestId('firstNameInput').fill('Nadia');
+  await form.getByTestId('lastNameInput').fill('Reader');
+  await form.getByTestId('emailIdInput').fill(reader.email);
+  await form.getByTestId('passwordInput').fill(reader.password);
+  await form.getByTestId('confirmPasswordInput').fill(reader.password);
+  await form.getByTestId('termsCheckBox').click();
+  await form.getByTestId('signUp').click();
+  await page.getByTestId('feedsPersonalization').waitFor();
+  await page.getByTestId('skipInterest').click();
+  await page.getByTestId('bottom_tab_bar').waitFor();
+  return reader;
+}
+
 /**
  * Scripts the Google stand-in to hand over this account, with an identity token the sample back
  * end issued for it, as Google would; gives the token.

@@ -77,6 +77,15 @@ export async function inFront(page, name) {
   await page.waitForFunction((name) => document.title.startsWith(`${name} · `), name);
 }
 
+/** Opens the drawer from the header's menu button and waits until it has slid fully in. */
+export async function openDrawer(page) {
+  await page.getByTestId('drawerMenu').last().click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1 && box.width > 0;
+  });
+}
+
 export const TOKEN_KEYS = { token: 'meridane.auth.token', refresh_token: 'meridane.auth.refresh_token' };
 
 /** A signed-in reader of the sample back end, as an earlier session would have stored it. */

@@ -2,28 +2,41 @@ import assert from 'node:assert/strict';
 
 import { fault, seriousViolations, unexpected, untilLogged } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
-import { freshReader, signInAs } from '../readerSupport.mjs';
-import { inFront, openRoute, returningReader, seed } from '../support.mjs';
+import { freshReader, signInAs, signUpThroughScreen } from '../readerSupport.mjs';
+import { inFront, openDrawer, returningReader, seed } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
 const WARNING = { path: '/api/v/3/api-node-info', query: { nid: '2313956' } };
 
-/** A fresh account, signed in on Home, with the theme asked for. */
-async function signedInReader(context, appUrl, apiUrl, theme = 'light') {
-  const reader = await freshReader(apiUrl);
+/** A fresh account, signed in on Home, with the theme asked for; made on the sign-up screen when `signUp`. */
+async function signedInReader(context, appUrl, apiUrl, { theme = 'light', signUp = false } = {}) {
+  const made = signUp ? null : await freshReader(apiUrl);
   await seed(context, { root: { appCommon: { ...returningReader.appCommon, theme, isThemeSet: true } } });
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
-  await signInAs(page, reader);
+  await page.getByTestId('signInPage').waitFor();
+  const reader = made ?? (await signUpThroughScreen(page));
+  if (made) await signInAs(page, made);
   return { page, errors, reader };
+}
+
+/** Step 1, reached as a reader does: the drawer's "Delete my account" row, under the reader's card. */
+async function openFirstStep(page, email) {
+  await openDrawer(page);
+  if (email) await page.getByTestId('UserPress').getByText(email).waitFor();
+  const row = page.getByTestId('drawer_feature_deleteMyAccount');
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('descriptionId').waitFor();
+  await inFront(page, 'DMAIntroduction');
 }
 
 const isChecked = (row) => row.getAttribute('aria-checked');
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
 /** Steps 1 to 3: the first two reasons tapped (the second stays chosen) and the comment given. */
-async function toLastStep(page, comment = '') {
-  await openRoute(page, 'DMAIntroduction');
+async function toLastStep(page, comment = '', email = undefined) {
+  await openFirstStep(page, email);
   await page.getByTestId('descriptionId').getByText(/Before you go/).waitFor();
   await page.getByTestId('proceedToDeleteId').click();
   const rows = page.getByTestId('dmaOptionListScreen').locator('[data-testid^="optionRow_"]');
@@ -41,9 +54,9 @@ async function toLastStep(page, comment = '') {
 }
 
 export const flows = {
-  async 'a new reader walks the four steps, deletes the account, and can no longer sign in'({ context, appUrl, apiUrl }) {
-    const { page, errors, reader } = await signedInReader(context, appUrl, apiUrl);
-    await toLastStep(page, 'Moving to another service');
+  async 'a reader new from the sign-up screen walks the four steps from the drawer, deletes the account, and can no longer sign in'({ context, appUrl, apiUrl }) {
+    const { page, errors, reader } = await signedInReader(context, appUrl, apiUrl, { signUp: true });
+    await toLastStep(page, 'Moving to another service', reader.email);
     await page.getByTestId('warningTextId').getByText(/Please confirm/).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'last step');
 
@@ -77,9 +90,8 @@ export const flows = {
   },
 
   async 'Cancel Request closes the four steps and returns to the screen below the first (dark)'({ context, appUrl, apiUrl }) {
-    const { page } = await signedInReader(context, appUrl, apiUrl, 'dark');
-    await openRoute(page, 'DMAIntroduction');
-    await page.getByTestId('descriptionId').waitFor();
+    const { page } = await signedInReader(context, appUrl, apiUrl, { theme: 'dark' });
+    await openFirstStep(page);
     assert.deepEqual(await seriousViolations(page), [], 'first step');
     await page.getByTestId('proceedToDeleteId').click();
     await page.getByTestId('optionRow_0').waitFor();

@@ -3,18 +3,10 @@ import assert from 'node:assert/strict';
 import { openPage } from '../harness.mjs';
 import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected } from '../listingSupport.mjs';
 import { guestWithDevice, signInAs, untilLog } from '../readerSupport.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openDrawer, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
 
 const TOGGLE = '/api/ums/v1/changeFcmTokenStatus';
 const toggles = (log) => log.filter((e) => e.path === TOGGLE);
-
-async function openDrawer(page) {
-  await page.getByTestId('drawerMenu').last().click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
-    return box && Math.abs(box.left) < 1 && box.width > 0;
-  });
-}
 
 const drawerClosed = (page) =>
   page.waitForFunction(() => {

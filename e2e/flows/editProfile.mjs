@@ -5,11 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { openPage } from '../harness.mjs';
 import { fault, seriousViolations as sheetViolations } from '../listingSupport.mjs';
 import { freshReader, scriptGoogleAccount, seriousViolations, signInAs, untilLog } from '../readerSupport.mjs';
-import { openRoute, seed } from '../support.mjs';
+import { openDrawer, seed } from '../support.mjs';
 
 // a landscape picture, so the gallery's square crop has something to cut
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'landscape-400x300.jpg');
 const UPLOAD = '/api/ums/v1/updateProfileUserImage';
+const UPDATE = '/api/ums/v1/update-user-profile';
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes) {
@@ -43,6 +44,30 @@ async function chooseFromGallery(page) {
   await chooser.setFiles(PHOTO);
 }
 
+const profilePage = (page) => page.getByTestId('viewProfilePage');
+
+/** The profile page, reached as a reader does: the drawer's user card. */
+async function openProfile(page) {
+  await openDrawer(page);
+  await page.getByTestId('UserPress').click();
+  await profilePage(page).waitFor();
+}
+
+/** The edit page, from the profile page's header button. */
+async function openEdit(page) {
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByTestId('editProfilePage').waitFor();
+}
+
+/** Waits until the profile page shows these details. */
+async function profileShows(page, { mobile, gender, country }) {
+  for (const text of [mobile, gender]) await profilePage(page).getByText(text, { exact: true }).waitFor();
+  await page.waitForFunction(
+    (country) => document.querySelector('[data-testid="viewProfilePage"] [data-testid="profileCountry"]')?.textContent?.includes(country),
+    country,
+  );
+}
+
 /** A fresh e-mail account signed in, on the edit page opened from its profile. */
 async function onEditProfile(context, appUrl, apiUrl, theme) {
   const reader = await freshReader(apiUrl);
@@ -57,10 +82,8 @@ async function onEditProfile(context, appUrl, apiUrl, theme) {
   const { page } = await openPage(context);
   await page.goto(appUrl);
   await signInAs(page, reader);
-  await openRoute(page, 'ViewProfile');
-  await page.getByTestId('viewProfilePage').waitFor();
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await page.getByTestId('editProfilePage').waitFor();
+  await openProfile(page);
+  await openEdit(page);
   return page;
 }
 
@@ -80,15 +103,13 @@ async function onGoogleEditProfile(context, appUrl, apiUrl) {
   });
   await page.getByTestId('google').click();
   await page.getByTestId('bottom_tab_bar').waitFor();
-  await openRoute(page, 'ViewProfile');
-  await page.getByTestId('viewProfilePage').waitFor();
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await page.getByTestId('editProfilePage').waitFor();
+  await openProfile(page);
+  await openEdit(page);
   return page;
 }
 
 export const flows = {
-  async 'edit profile: nothing changed keeps Update off; a mobile, a gender and a country turn it on and Update goes back'({ context, appUrl, apiUrl }) {
+  async 'edit profile: nothing changed keeps Update off; a mobile, a gender and a country turn it on, Update goes back and the profile shows them, also after a reload'({ context, appUrl, apiUrl }) {
     const page = await onEditProfile(context, appUrl, apiUrl, 'light');
     const update = editPage(page).getByTestId('update');
     assert.equal(await update.getAttribute('aria-disabled'), 'true');
@@ -110,6 +131,36 @@ export const flows = {
     await update.click();
     await page.getByTestId('viewProfilePage').waitFor();
     await editPage(page).waitFor({ state: 'detached' });
+    const changed = { mobile: '+966500000000123', gender: 'Female', country: 'Albania' };
+    await profileShows(page, changed);
+    const log = await untilLog(apiUrl, (entries) => entries.some((e) => e.path === UPDATE), 'the update');
+    assert.deepEqual(
+      log.filter((e) => e.path === UPDATE).map(({ body }) => [body.mobile, body.gender, body.country]),
+      [['+966500000000123', 'Female', 'AL']],
+    );
+
+    await page.reload();
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await openProfile(page);
+    await profileShows(page, changed);
+    // the edit page starts from the stored record, so nothing is changed yet
+    await openEdit(page);
+    assert.equal(await editPage(page).getByTestId('mobileNumberInput').inputValue(), changed.mobile);
+    await editPage(page).getByRole('button', { name: 'Country, Albania' }).waitFor();
+    assert.equal(await update.getAttribute('aria-disabled'), 'true');
+  },
+
+  async 'edit profile: a refused update keeps the details and shows the server\'s reason on the profile'({ context, appUrl, apiUrl }) {
+    const page = await onEditProfile(context, appUrl, apiUrl, 'light');
+    await fault(apiUrl, { path: UPDATE, status: 422, body: { message: 'Please enter a valid mobile number.' }, times: 1 });
+    await editPage(page).getByTestId('mobileNumberInput').fill('12');
+    await editPage(page).locator('[data-testid="update"][aria-disabled="true"]').waitFor({ state: 'detached' });
+    await editPage(page).getByTestId('update').click();
+    await profilePage(page).waitFor();
+    await page.getByText('Please enter a valid mobile number.').waitFor();
+    // the record stays: the address is still shown, the refused number is not
+    await profilePage(page).getByText(/^r\d+@example\.com$/).waitFor();
+    assert.equal(await profilePage(page).getByText('12', { exact: true }).count(), 0);
   },
 
   async 'edit profile in the dark theme passes the scan'({ context, appUrl, apiUrl }) {
@@ -173,9 +224,14 @@ export const flows = {
     assert.deepEqual(await seriousViolations(page), [], 'edit page with the toast, dark');
   },
 
-  async 'avatar: a Google account sees no camera button'({ context, appUrl, apiUrl }) {
+  async 'avatar: a Google account sees no camera button and cannot edit its names'({ context, appUrl, apiUrl }) {
     const page = await onGoogleEditProfile(context, appUrl, apiUrl);
     await editPage(page).getByTestId('editProfilePicture').waitFor();
+    for (const id of ['editFirstNameInput', 'editLastNameInput']) {
+      assert.equal(await editPage(page).getByTestId(id).isEditable(), false, id);
+    }
+    assert.equal(await editPage(page).getByTestId('editFirstNameInput').inputValue(), 'Gia');
+    assert.equal(await editPage(page).getByTestId('mobileNumberInput').isEditable(), true);
     assert.match(await pictureOf(page, 'editProfilePicture'), /person-2\.png$/);
     assert.equal(await editPage(page).getByTestId('open').count(), 0);
   },

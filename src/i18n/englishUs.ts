@@ -133,6 +133,7 @@ export const englishUs = {
     picture: 'Profile picture',
     changePicture: 'Change profile picture',
     pictureFailed: 'Your picture could not be uploaded. Please try again.',
+    updateFailed: 'Your profile could not be updated. Please try again.',
   },
   resetPassword: {
     resetPassword: 'Reset Password',

@@ -9,18 +9,32 @@ import {
   type UserProfile,
 } from './types';
 
+/** The two changes a reader starts; each screen tells the failures of its own. */
+export type ProfileChange = 'update' | 'image';
+
+/** A change that did not go: a new object for every failure, so two alike still differ. */
+export interface ProfileRefusal {
+  request: ProfileChange;
+  /** The server's message; "" when there was none. */
+  message: string;
+}
+
 export interface UserProfileState {
   userProfileData: UserProfile;
   isLoading: boolean;
   /** The server's message of the last refused update or upload; "" otherwise. */
   error: string;
+  refusal?: ProfileRefusal | null;
 }
 
 const initialState: UserProfileState = {
   userProfileData: initialUserProfileState,
   isLoading: false,
   error: '',
+  refusal: null,
 };
+
+type FailurePayload = ErrorPayload & { request?: ProfileChange };
 
 const start = (state: UserProfileState) => {
   state.isLoading = true;
@@ -35,10 +49,12 @@ const stored = (state: UserProfileState, action: PayloadAction<UserProfile>) => 
 };
 
 /** Ends a request that stored nothing: the record stays, the message is kept for the screen. */
-const ended = (state: UserProfileState, action: PayloadAction<ErrorPayload | undefined>) => {
+const ended = (state: UserProfileState, action: PayloadAction<FailurePayload | undefined>) => {
   state.isLoading = false;
   const error: unknown = action.payload?.error;
   state.error = typeof error === 'string' ? error : '';
+  const request = action.payload?.request;
+  if (request !== undefined) state.refusal = { request, message: state.error };
 };
 
 const userProfileSlice = createSlice({

@@ -9,7 +9,7 @@ import {
   requestUserProfileApi,
 } from '../../services/umsServices';
 import { call } from '../shared/effects';
-import { userProfileActions } from './userProfileSlice';
+import { userProfileActions, type ProfileChange } from './userProfileSlice';
 import {
   initialUserProfileState,
   type ProfileImagePayload,
@@ -46,20 +46,20 @@ export function* fetchUser(): Generator {
 }
 
 /** A refused change keeps the stored record: the reader is still signed in and it is still theirs. */
-function* changeFailed(error: unknown): Generator {
-  yield put(userProfileActions.requestUserProfileFailed({ error: serverMessageOf(error) ?? '' }));
+function* changeFailed(request: ProfileChange, error: unknown): Generator {
+  yield put(userProfileActions.requestUserProfileFailed({ error: serverMessageOf(error) ?? '', request }));
 }
 
 export function* fetchUpdateUser(action: PayloadAction<ProfileUpdatePayload>): Generator {
   try {
     const answer = yield* call(requestUpdateProfileApi, action.payload);
     if (!hasUser(answer)) {
-      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+      yield* changeFailed('update', null);
       return;
     }
     yield put(userProfileActions.requestSignInUserSuccess(answer));
   } catch (error) {
-    yield* changeFailed(error);
+    yield* changeFailed('update', error);
   }
 }
 
@@ -67,12 +67,12 @@ export function* fetchUpdateUserProfileImage(action: PayloadAction<ProfileImageP
   try {
     const answer = yield* call(requestUpdateUserProfileImageApi, { image: action.payload.image });
     if (!hasUser(answer)) {
-      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
+      yield* changeFailed('image', null);
       return;
     }
     yield put(userProfileActions.requestUpdateUserProfileImageSuccess(answer));
   } catch (error) {
-    yield* changeFailed(error);
+    yield* changeFailed('image', error);
   }
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useToast } from 'react-native-toast-notifications';
 
 import { OptionsSheet, type BottomSheetHandle } from '../../components/controls/OptionsSheet';
 import { Image } from '../../components/primitives/Image';
+import { useRefusalToast } from '../../features/userProfile/useRefusalToast';
 import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { pickPicture, type PictureSize, type PictureSource } from '../../platform/imagePicker';
@@ -12,7 +12,6 @@ import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
 import { CameraBottomSheet } from './CameraBottomSheet';
 import { isEmailAccount } from './editProfileForm';
 
@@ -21,8 +20,6 @@ export const PICTURE_SIZES: Record<PictureSource, PictureSize> = {
   camera: { width: 300, height: 400 },
   gallery: { width: 100, height: 100 },
 };
-
-const UPLOAD_TOAST_DURATION = 3000;
 
 export const imagePickerStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -55,39 +52,12 @@ function Drawing({ name, size }: { name: string; size: number }) {
   return getSvgImages({ name, size });
 }
 
-/**
- * Tells the reader when the upload they started did not go through: the server's own reason
- * when it refused the picture, else a plain line. A stored record that changed means it went.
- */
-function useUploadOutcome() {
-  const toast = useToast();
-  const { isLoading, error, getUserProfileData } = useUserProfile();
-  const upload = useRef<{ phase: 'idle' | 'sent' | 'running'; before: unknown }>({ phase: 'idle', before: null });
-  useEffect(() => {
-    const current = upload.current;
-    if (current.phase === 'sent' && isLoading) current.phase = 'running';
-    if (current.phase !== 'running' || isLoading) return;
-    current.phase = 'idle';
-    const message = isNotEmpty(error)
-      ? error
-      : getUserProfileData === current.before
-        ? i18n.t('profile.pictureFailed')
-        : '';
-    if (message !== '') {
-      toast.show(message, { type: 'normal', placement: 'bottom', duration: UPLOAD_TOAST_DURATION, animationType: 'slide-in' });
-    }
-  }, [isLoading, error, getUserProfileData, toast]);
-  return () => {
-    upload.current = { phase: 'sent', before: getUserProfileData };
-  };
-}
-
 /** The reader's avatar; e-mail accounts change it from the camera or the gallery, uploaded at once. */
 export function ImagePicker() {
   const styles = useThemeAwareObject(imagePickerStyle);
   const { getUserProfileData, fetchUpdateUserProfileImageRequest } = useUserProfile();
   const sheet = useRef<BottomSheetHandle>(null);
-  const watchUpload = useUploadOutcome();
+  useRefusalToast('image', i18n.t('profile.pictureFailed'));
   const user = getUserProfileData.user;
   const url = asText(user.profile_url);
   const changeable = isEmailAccount(user.provider);
@@ -97,7 +67,6 @@ export function ImagePicker() {
     const outcome = await pickPicture(source, PICTURE_SIZES[source]);
     sheet.current?.close();
     if (outcome.kind !== 'picture') return;
-    watchUpload();
     fetchUpdateUserProfileImageRequest({ image: outcome.uri });
   };
 

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
-import { serverError, settle } from '../../features/shared/sagaTestStore';
+import { networkError, serverError, settle } from '../../features/shared/sagaTestStore';
+import { userProfileActions } from '../../features/userProfile/userProfileSlice';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
@@ -16,6 +18,8 @@ jest.mock('expo-image', () => {
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestLogoutApi: jest.fn(),
+  requestUpdateProfileApi: jest.fn(),
+  requestUpdateUserProfileImageApi: jest.fn(),
 }));
 const mockNavigation = {
   goBack: jest.fn(),
@@ -78,7 +82,9 @@ async function signedIn(user: Record<string, unknown>, token = 'bearer-1') {
     <Provider store={created.store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ViewProfilePage />
+          <ToastProvider>
+            <ViewProfilePage />
+          </ToastProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>,
@@ -154,5 +160,28 @@ describe('ViewProfilePage', () => {
   it('opened without a token, it goes to sign-in at once', async () => {
     await signedIn(READER, '');
     expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
+  });
+
+  // The edit page leaves at once, so the answer to its update is told here.
+  it.each<[string, 'update' | 'upload', () => Error, string | null]>([
+    ["a refused update shows the server's message", 'update', () => serverError('Please enter a valid mobile number.', 422), 'Please enter a valid mobile number.'],
+    ['an update without an answer says it did not go', 'update', networkError, 'Your profile could not be updated. Please try again.'],
+    ["a refused upload is the avatar picker's to tell", 'upload', () => serverError('The picture is too large', 413), null],
+  ])('%s and keeps the record', async (_name, kind, failure, message) => {
+    api.requestUpdateProfileApi.mockImplementation(() => Promise.reject(failure()));
+    api.requestUpdateUserProfileImageApi.mockImplementation(() => Promise.reject(failure()));
+    await signedIn(READER);
+    await act(async () => {
+      created.store.dispatch(
+        kind === 'update'
+          ? userProfileActions.requestUpdateUser({ ...READER, mobile: '12', gender: 'Male' } as never)
+          : userProfileActions.requestUpdateUserProfileImage({ image: 'blob:picked' }),
+      );
+      await settle();
+    });
+    if (message !== null) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByText('The picture is too large')).toBeNull();
+    expect(created.store.getState().userProfile.userProfileData.user).toEqual(READER);
+    expect(screen.getByText('+966500000000')).toBeTruthy();
   });
 });

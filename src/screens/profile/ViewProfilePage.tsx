@@ -14,6 +14,7 @@ import { Label } from '../../components/primitives/Label';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAuth } from '../../features/auth/useAuth';
+import { useRefusalToast } from '../../features/userProfile/useRefusalToast';
 import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { asText } from '../../services/parsers/contentParsers';
@@ -111,6 +112,8 @@ export function ViewProfilePage() {
   );
 
   useLeaveWhenSignedOut(navigation);
+  // the edit page has gone by the time its update is answered
+  useRefusalToast('update', i18n.t('profile.updateFailed'));
 
   const fields: [string, string][] = [
     [i18n.t('profile.emailId'), asText(user.email)],
