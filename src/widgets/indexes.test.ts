@@ -5,15 +5,15 @@ import type {
   NumberTabDataProps,
   NumberTabProps,
 } from '../components/primitives';
-import * as components from '../components';
 import * as primitives from '../components/primitives';
+import * as components from './componentIndex';
 import * as widgets from '.';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('../platform/video', () => require('../testing/videoStub'));
 
-// The kit's names by index: those built so far must be there; the names of blocks still to come
-// may join their index as they are built, and nothing else may.
+// The kit's names by index: each must be there, and nothing else may. The deep-dive, debates and
+// media-exposure pages are routes here, fetched when first opened, so they stand in no index.
 const PRIMITIVES = [
   'Label', 'Image', 'ButtonImage', 'ImageLabel', 'BottomTabIcon',
   'LoadingState', 'DefaultSpinner', 'PaginationLoader',
@@ -22,6 +22,8 @@ const PRIMITIVES = [
   'BookMark', 'QuoteBackground', 'WhosWho',
   'LinkButton', 'ButtonWide', 'ButtonTab', 'InputField', 'CheckBox',
   'InputDropdown', 'InputTextArea', 'NumberTab', 'TagLabel', 'TagElement', 'HorizontalProgress', 'InterestItem',
+  'ImageFullScreen',
+  'PdfView',
 ];
 const COMPONENTS = [
   'EmptyCard', 'EmptyDataMessage',
@@ -33,8 +35,13 @@ const COMPONENTS = [
   'LazyTickerList',
   'DetailPageHeader',
   'ArticleDetailBody',
+  'RelatedHorizontalList',
   'AuthorInfoWidget',
-  'VideoHorizontalList', 'TimeStampLabel', 'VideoCard', 'VideoPlayer', 'SliderHorizontal',
+  'RelatedPhotoSection', 'InformationLabel',
+  'SectionListPadded', 'SpaceDataList', 'ListingWidget', 'WhoIsWhoListWidget', 'SpaceListWidget', 'KsaListingWidget',
+  'VideoHorizontalList', 'TimeStampLabel', 'PodcastCard', 'VideoCard', 'VideoPlayer', 'SliderHorizontal',
+  'ResearchpaperTabList', 'SurveonTabList', 'ResearchCarousel', 'ImageGridList',
+  'CountryDropDown',
   'SearchBar',
 ];
 const WIDGETS = [
@@ -47,30 +54,12 @@ const WIDGETS = [
   'ArticleStory', 'TrendingWidget', 'CartoonWidget',
   'DetailStoryWidget',
   'DetailAuthorWidget',
-  'VideoCarouselWidget',
-  'ArticleBannerList',
-  'SearchList',
-  'SwipeToDelete',
+  'ArticleBannerList', 'KsaTodayList',
+  'PodcastListWidget', 'VideoCarouselWidget', 'HorizontalPaginationList',
+  'PopularListWidget', 'MoreColumnistWidget', 'TrendingVideoWidget', 'AnimatedHorizontalList', 'AuthorDetailsCard',
+  'SurveonMediaExposureList', 'MediaPowerListDetailView', 'ZelotrixTab', 'PowerlistWidget', 'SurveonList',
+  'SearchList', 'DrawerCategories', 'SwipeToDelete',
 ];
-
-const LATER: Record<'primitives' | 'components' | 'widgets', readonly string[]> = {
-  primitives: ['ImageFullScreen', 'PdfView'],
-  components: [
-    'RelatedHorizontalList', 'RelatedPhotoSection', 'InformationLabel',
-    'SectionListPadded', 'SpaceDataList', 'ListingWidget', 'WhoIsWhoListWidget', 'SpaceListWidget', 'KsaListingWidget',
-    'PodcastCard',
-    'ResearchpaperTabList', 'SurveonTabList', 'ResearchCarousel', 'ImageGridList', 'DeepDiveDetailList',
-    'SurveonMediaExposureDetail', 'DebatesDetailList',
-    'CountryDropDown',
-  ],
-  widgets: [
-    'KsaTodayList',
-    'PodcastListWidget', 'HorizontalPaginationList',
-    'PopularListWidget', 'MoreColumnistWidget', 'TrendingVideoWidget', 'AnimatedHorizontalList', 'AuthorDetailsCard',
-    'SurveonMediaExposureList', 'MediaPowerListDetailView', 'ZelotrixTab', 'PowerlistWidget', 'SurveonList',
-    'DrawerCategories',
-  ],
-};
 
 // The property record types must stay reachable through the primitives index.
 export type PrimitiveRecords = [ImageProps, ImageName, HorizontalProgressProps, NumberTabProps, NumberTabDataProps];
@@ -80,11 +69,9 @@ describe('the kit indexes', () => {
     ['primitives', primitives, PRIMITIVES],
     ['components', components, COMPONENTS],
     ['widgets', widgets, WIDGETS],
-  ] as const)('the %s index holds its names and no others, each defined', (name, index, names) => {
-    const allowed = new Set([...names, ...LATER[name]]);
-    expect(Object.keys(index).filter((key) => !allowed.has(key))).toEqual([]);
-    for (const built of names) expect(index[built as keyof typeof index]).toBeDefined();
-    for (const key of Object.keys(index)) expect(index[key as keyof typeof index]).toBeDefined();
+  ] as const)('the %s index holds its names and no others, each defined', (_name, index, names) => {
+    expect(Object.keys(index).sort()).toEqual([...names].sort());
+    for (const key of names) expect(index[key as keyof typeof index]).toBeDefined();
   });
 
   it('no name stands in two indexes', () => {

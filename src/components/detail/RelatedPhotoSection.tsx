@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import i18n from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { dateFormatting, DateFormat } from '../../utils/commonUtils';
@@ -76,7 +75,7 @@ const Card = memo(function Card({ card, index, styles, onPressItem }: CardProps)
       {...testProps(`related_photo_${index}`)}
     >
       <View>
-        <Image url={text(card.image)} fallbackName={ImagesName.Placeholder} resizeMode="cover" style={styles.image} />
+        <Image url={text(card.image)} fallbackName="Placeholder" resizeMode="cover" style={styles.image} />
         <View style={styles.badge}>
           <Label style={styles.badgeText}>{i18n.t('photos.photos')}</Label>
         </View>

@@ -24,3 +24,5 @@ export { ButtonImage } from './ButtonImage';
 export { Image, type ImageProps } from './Image';
 export { ImageLabel } from './ImageLabel';
 export { Label } from './Label';
+export { ImageFullScreen } from '../media/ImageFullScreen';
+export { PdfView } from '../media/PdfView';

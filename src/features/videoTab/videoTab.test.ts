@@ -123,6 +123,16 @@ describe('video parsers', () => {
       'https://h.test/a.mp4',
     ],
     ['no mp4 source', { playlist: [{ sources: [{ file: 'x.m3u8', type: 'hls' }] }] }, undefined],
+    [
+      'mp4 only in a later playlist entry',
+      {
+        playlist: [
+          { sources: [{ file: 'x.m3u8', type: 'application/vnd.apple.mpegurl' }] },
+          { sources: [{ file: 'y.mp4', type: 'video/mp4' }] },
+        ],
+      },
+      undefined,
+    ],
     ['upper-case MP4 (case as written)', { playlist: [{ sources: [{ file: 'x', type: 'video/MP4' }] }] }, undefined],
     ['an empty playlist', { playlist: [] }, undefined],
     ['empty sources', { playlist: [{ sources: [] }] }, undefined],

@@ -318,6 +318,19 @@ describe('the tabbed section', () => {
     expect(previewAsks()).toEqual(['10', '11', '12']);
   });
 
+  it('an offline change asks for nothing, even with nothing held', async () => {
+    api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: [] }));
+    show(tabbed());
+    await act(() => settle());
+    for (const offline of [true, false]) {
+      await act(async () => {
+        created.store.dispatch(setOffline(offline));
+        await settle();
+      });
+    }
+    expect(previewAsks()).toEqual(['10', '11', '12']);
+  });
+
   it('shows the loading state while a fixed list of the section state loads', async () => {
     show(tabbed());
     await act(() => settle());

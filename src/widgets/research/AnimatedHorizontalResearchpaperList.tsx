@@ -10,7 +10,7 @@ import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { PdfView } from './PdfView';
+import { PdfView } from '../../components/media/PdfView';
 
 const ITEM_WIDTH = screenWidth * 0.47;
 
