@@ -69,6 +69,22 @@ describe('sample content routes', () => {
     expect(events.every((e) => e.date.slice(0, 10) >= today)).toBe(true);
   });
 
+  it('the side menu holds the entries the drawer must cope with', async () => {
+    type Entry = { link: { title: string; hidden: string; has_children: string }; children: unknown[] };
+    const { tree }: { tree: Entry[] } = await content('menu/menu-mobileapp-menu-side-v3');
+    const hidden = tree.filter((entry) => entry.link.hidden === '1');
+    // research leads the tree and the hidden entries, and carries its views
+    expect(tree[0]).toBe(hidden[0]);
+    expect(hidden[0].link.title).toBe('RESEARCH & STUDIES');
+    expect(hidden[0].children.length).toBeGreaterThan(0);
+    expect(hidden.length).toBeGreaterThan(1);
+    const visible = tree.filter((entry) => entry.link.hidden !== '1');
+    expect(visible.some((entry) => entry.link.has_children === '1' && entry.children.length > 0)).toBe(true);
+    expect(visible.some((entry) => entry.link.has_children === '1' && entry.children.length === 0)).toBe(true);
+    expect(visible.some((entry) => entry.link.has_children === '0')).toBe(true);
+    expect(visible.some((entry) => entry.link.title === '')).toBe(true);
+  });
+
   it('serves ten media power rows a page and the profiles of a page in one call', async () => {
     const rows: { media_profiles: string[] }[] = await content('media_profile_list', '&items_per_page=10&page=0');
     expect(rows).toHaveLength(10);

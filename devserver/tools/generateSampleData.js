@@ -729,7 +729,7 @@ function link(mlid, title, id, extra = {}) {
     href: extra.path ?? `taxonomy/term/${id}`,
     hidden: extra.hidden ?? '0',
     external: '0',
-    has_children: extra.children && extra.children.length ? '1' : '0',
+    has_children: extra.hasChildren ?? (extra.children && extra.children.length ? '1' : '0'),
     weight: String(extra.weight ?? 0),
     depth: String(extra.depth ?? 1),
     options,
@@ -782,15 +782,9 @@ function makeMenus() {
     node(1009, 'Videos', 'videos', { path: '<nolink>' }),
     node(1010, 'Archive', '99', { hidden: '1' }),
   ];
+  // The side menu as the app must take it: hidden entries (the research one first, with its
+  // views), one claiming sub-sections it does not list, and one without a title.
   const drawer = [
-    node(2001, 'Saudi Arabia', '1', { children: SAUDI_CHILDREN.map(([m, ...r]) => [m + 1000, ...r]) }),
-    node(2002, 'Middle East', '2'),
-    node(2003, 'World', '3'),
-    node(2004, 'Business', '4'),
-    node(2005, 'Media', '2096', { children: [[2105, 'Media Power List', 'medialist', { path: '<nolink>', style: 'appcategory' }]] }),
-    node(2006, 'Sport', '5'),
-    node(2007, 'Life Style', '8'),
-    node(2008, 'Off Beat', '50'),
     node(2009, 'RESEARCH & STUDIES', 'research', {
       hidden: '1',
       path: '<nolink>',
@@ -803,6 +797,17 @@ function makeMenus() {
         [2116, 'Media Power List', 'medialist', { path: '<nolink>' }],
       ],
     }),
+    node(2001, 'Saudi Arabia', '1', { children: SAUDI_CHILDREN.map(([m, ...r]) => [m + 1000, ...r]) }),
+    node(2002, 'Middle East', '2'),
+    node(2003, 'World', '3'),
+    node(2004, 'Business', '4'),
+    node(2005, 'Media', '2096', { children: [[2105, 'Media Power List', 'medialist', { path: '<nolink>', style: 'appcategory' }]] }),
+    node(2006, 'Sport', '5'),
+    node(2007, 'Life Style', '8'),
+    node(2008, 'Off Beat', '50'),
+    node(2010, 'Spotlight', '13', { hasChildren: '1' }),
+    node(2011, '', '1806'),
+    node(2012, 'Archive', '99', { hidden: '1' }),
   ];
   return { top: { tree: top }, drawer: { tree: drawer } };
 }

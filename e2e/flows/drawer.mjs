@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected } from '../listingSupport.mjs';
+import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
 import { guestWithDevice, signInAs, untilLog } from '../readerSupport.mjs';
 import { SAMPLE, guest, inFront, openDrawer, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
 
@@ -19,22 +19,71 @@ const back = (page) => backControl(page).first().click();
 const featureRow = (page, key) => page.getByTestId(`drawer_feature_${key}`);
 const notificationSwitch = (page) => page.getByRole('switch', { name: 'Notifications' });
 
+// what the app reported: the analytics stand-in's events and screen names, and the addresses it opened
+const reports = (page) =>
+  page.evaluate(() => ({
+    events: window.__meridaneReports.events(),
+    screens: window.__meridaneReports.screens(),
+    opened: window.__meridaneReports.opened(),
+  }));
+const menuClicks = async (page) => (await reports(page)).events.filter((e) => e.name === 'menu_click').map((e) => e.params);
+async function untilReported(page, test) {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const found = await reports(page);
+    if (test(found)) return found;
+    if (Date.now() > end) throw new Error(`never reported: ${test}`);
+    await page.waitForTimeout(50);
+  }
+}
+const SECTION = '/api/v/3/api-article-section';
+const listingAsked = (log, tid) => log.some((e) => e.path === SECTION && e.query.tid === tid);
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.meridane.app';
+
 const storedTheme = (page) => storedSlice(page, 'appCommon').then((flags) => flags?.theme);
 const pageBackground = (page) =>
   page.getByTestId('drawer_content').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 export const flows = {
-  async 'the drawer lists the visible categories in menu order and opens their screens'({ context, appUrl }) {
+  async 'the drawer lists the visible categories in menu order and opens their screens'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openHome(context, appUrl);
     await openDrawer(page);
     const rows = page.getByTestId('categoriesList').getByTestId('DrawerCategoriesTest');
     await rows.first().waitFor();
     const labels = await rows.allInnerTexts();
-    assert.deepEqual(labels.map((t) => t.trim()), ['Saudi Arabia', 'Middle East', 'World', 'Business', 'Media', 'Sport', 'Life Style', 'Off Beat']);
+    // the hidden entries (research first in the menu, and Archive) stay out; the untitled entry is an empty row
+    assert.deepEqual(labels.map((t) => t.trim()), [
+      'Saudi Arabia', 'Middle East', 'World', 'Business', 'Media', 'Sport', 'Life Style', 'Off Beat', 'Spotlight', '',
+    ]);
 
     await rows.filter({ hasText: 'Middle East' }).click();
     await inFront(page, 'DefaultListingScreen');
     await drawerClosed(page);
+    await page.getByTestId('article_card_default-listing-article').first().waitFor();
+    assert.deepEqual(await menuClicks(page), [{ screen_type: 'Middle East', screen_name: 'DefaultListingScreen' }]);
+    await back(page);
+    await inFront(page, 'Home');
+
+    // an entry that claims sub-sections but lists none opens the listing of its own section
+    await openDrawer(page);
+    await rows.filter({ hasText: 'Spotlight' }).click();
+    await inFront(page, 'DefaultListingScreen');
+    await drawerClosed(page);
+    await untilLogged(apiUrl, (log) => listingAsked(log, '13'));
+    await page.getByTestId('article_card_default-listing-article').filter({ visible: true }).first().waitFor();
+    await back(page);
+    await inFront(page, 'Home');
+
+    // the untitled entry opens its listing too, logged under the route's name
+    await openDrawer(page);
+    await rows.nth(9).click();
+    await inFront(page, 'DefaultListingScreen');
+    await drawerClosed(page);
+    await untilLogged(apiUrl, (log) => listingAsked(log, '1806'));
+    assert.deepEqual((await menuClicks(page)).slice(1), [
+      { screen_type: 'Spotlight', screen_name: 'DefaultListingScreen' },
+      { screen_type: 'DefaultListingScreen', screen_name: 'DefaultListingScreen' },
+    ]);
     assert.deepEqual(unexpected(errors), []);
   },
 
@@ -44,6 +93,70 @@ export const flows = {
     const rows = page.getByTestId('categoriesList').getByTestId('DrawerCategoriesTest');
     await rows.filter({ hasText: 'Media' }).click();
     await inFront(page, 'CategorySectionScreen');
+    await drawerClosed(page);
+    await page.getByTestId('category_section_screen').getByRole('tab', { name: 'Media Power List', exact: true }).waitFor();
+    assert.deepEqual(await menuClicks(page), [{ screen_type: 'Media', screen_name: 'CategorySectionScreen' }]);
+    assert.deepEqual(unexpected(errors), []);
+  },
+
+  async "the drawer's Contact us opens Contact Us: Op-Eds logged once, its mail link handed to the system, other info links locked until Home"({
+    context,
+    appUrl,
+  }) {
+    const { page, errors } = await openHome(context, appUrl);
+    await openDrawer(page);
+    await featureRow(page, 'contactUs').scrollIntoViewIfNeeded();
+    await featureRow(page, 'contactUs').click();
+    await inFront(page, 'InstructionPage');
+    await drawerClosed(page);
+    const info = page.getByTestId('instruction_page').last();
+    const tabs = info.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.equal(await tabs.count(), 7);
+    assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+    assert.match(await page.title(), /^InstructionPage · /);
+    assert.ok(await page.getByText('Contact Us', { exact: true }).filter({ visible: true }).count() > 0, 'the header says Contact Us');
+
+    // while the page is in front, the drawer's other info links (still in the page) do nothing
+    assert.equal(await featureRow(page, 'about').getAttribute('aria-disabled'), 'true');
+    await featureRow(page, 'about').dispatchEvent('click');
+    await page.getByTestId('drawer_terms').dispatchEvent('click');
+    await tabs.first().waitFor();
+    assert.equal(await tabs.count(), 7);
+    assert.deepEqual(
+      (await menuClicks(page)).map((p) => p.screen_type),
+      ['CONTACT_US'],
+    );
+
+    await info.getByText('Op-Eds', { exact: true }).click();
+    await info.getByText(/An op-ed is an argued opinion piece/).waitFor();
+    await untilReported(page, (r) => r.screens.includes('contact_op_eds'));
+    await info.getByText('opinion@example.org', { exact: true }).click();
+    const { opened, screens } = await untilReported(page, (r) => r.opened.length > 0);
+    assert.deepEqual(opened, ['mailto:opinion@example.org']);
+    assert.equal(screens.filter((name) => name === 'contact_op_eds').length, 1);
+    assert.ok(!screens.includes('category_AboutUs'), 'About never opened');
+    await inFront(page, 'InstructionPage');
+
+    // back on Home the links work again: About has no chips
+    await back(page);
+    await inFront(page, 'Home');
+    await openDrawer(page);
+    await featureRow(page, 'about').scrollIntoViewIfNeeded();
+    await featureRow(page, 'about').click();
+    await inFront(page, 'InstructionPage');
+    await page.getByTestId('instruction_page').last().getByText(/was founded in 1975/).waitFor();
+    assert.equal(await page.getByTestId('instruction_page').last().getByRole('tab').count(), 0);
+    await untilReported(page, (r) => r.screens.includes('category_AboutUs'));
+    await back(page);
+    await inFront(page, 'Home');
+
+    // Rate us hands the store page to the system and leaves the drawer open
+    await openDrawer(page);
+    await featureRow(page, 'rateUs').scrollIntoViewIfNeeded();
+    await featureRow(page, 'rateUs').click();
+    assert.deepEqual((await untilReported(page, (r) => r.opened.length > 1)).opened.slice(1), [STORE_PAGE]);
+    await inFront(page, 'Home');
     assert.deepEqual(unexpected(errors), []);
   },
 
@@ -67,11 +180,14 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the help page leads to the contact document'({ context, appUrl }) {
+  async 'the help page leads to the contact document, and Rate Us to the store page'({ context, appUrl }) {
     const { page, errors } = await openHome(context, appUrl);
     await openRoute(page, 'HelpAndFeedbackPage');
     await inFront(page, 'HelpAndFeedbackPage');
     assert.equal(await page.getByTestId('pressFeeds').count(), 3);
+    await page.getByTestId('pressFeeds').filter({ hasText: 'Rate Us' }).click();
+    assert.deepEqual((await untilReported(page, (r) => r.opened.length > 0)).opened, [STORE_PAGE]);
+    await inFront(page, 'HelpAndFeedbackPage');
     await page.getByText('Contact Us', { exact: true }).click();
     await inFront(page, 'InstructionPage');
     await page.getByText(/We would be glad to hear from you/).waitFor();

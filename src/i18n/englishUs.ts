@@ -117,6 +117,7 @@ export const englishUs = {
   },
   drawerCategories: {
     categories: 'Categories',
+    untitled: 'Untitled section',
   },
   profile: {
     personalDetails: 'Personal Details',

@@ -5,10 +5,21 @@ import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN }
 import { isOpenableAddress } from '../utils/commonUtils';
 import { canOpenURL, isInAppBrowserAvailable, openInAppBrowser, openURL } from './linking';
 
+type OpenedListener = (address: string) => void;
+let openedListener: OpenedListener | undefined;
+
+/** Test hook: hear of every address handed to the system (a mail link leaves no trace otherwise). */
+export function listenToOpenedAddresses(listener: OpenedListener | undefined): void {
+  openedListener = listener;
+}
+
 export async function openBrowserURl(address: string, onError?: (error: unknown) => void): Promise<void> {
   try {
     if (!isOpenableAddress(address)) return;
-    if (await canOpenURL(address)) await openURL(address);
+    if (await canOpenURL(address)) {
+      openedListener?.(address);
+      await openURL(address);
+    }
   } catch (error) {
     onError?.(error);
   }

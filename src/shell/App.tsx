@@ -11,6 +11,7 @@ import '../i18n/i18n';
 import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
 import { loadFonts } from '../platform/fontLoading';
 import { lockPortrait } from '../platform/orientation';
+import { installReportTestBridge } from '../platform/reportTestBridge';
 import { installSocialTestBridge } from '../platform/socialTestBridge';
 import { persistor, store } from '../store/store';
 import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
@@ -19,7 +20,10 @@ import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 
-if (TEST_BUILD) installSocialTestBridge();
+if (TEST_BUILD) {
+  installSocialTestBridge();
+  installReportTestBridge();
+}
 
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);

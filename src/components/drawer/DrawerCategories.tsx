@@ -58,6 +58,8 @@ export function DrawerCategories({ navigation }: { navigation: DrawerNavigation 
           <LinkButton
             key={text(node.link?.mlid) || `entry${index}`}
             label={text(node.link?.title)}
+            // an untitled entry still shows (and opens) its row, so a screen reader needs a name for it
+            accessibilityLabel={text(node.link?.title).trim() || i18n.t('drawerCategories.untitled')}
             labelStyle={styles.label}
             style={styles.row}
             linkButtonTestId="DrawerCategoriesTest"

@@ -19,6 +19,8 @@ import { userProfileActions } from '../../features/userProfile/userProfileSlice'
 import * as appVersion from '../../platform/appVersion';
 import * as services from '../../services/umsServices';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { DrawerCategories } from './DrawerCategories';
 import { DrawerFeatureItems } from './DrawerFeatureItems';
 import { DrawerProfileBanner } from './DrawerProfileBanner';
 import type { DrawerNavigation } from './drawerNavigation';
@@ -40,6 +42,7 @@ const drawer = { closeDrawer: jest.fn(), dispatch: jest.fn((action) => navigatio
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetAnalyticsRecord();
   created = await startTestStore();
   dispatched = [];
   const original = created.store.dispatch;
@@ -55,20 +58,20 @@ afterEach(() => {
 
 const Route = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
 
-function drawDrawer() {
+function drawDrawer(
+  body = (
+    <>
+      <DrawerProfileBanner />
+      <DrawerFeatureItems navigation={drawer as unknown as DrawerNavigation} />
+    </>
+  ),
+) {
   render(
     <Provider store={created.store}>
       <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
-            <Stack.Screen name={KEYS.HOME}>
-              {() => (
-                <>
-                  <DrawerProfileBanner />
-                  <DrawerFeatureItems navigation={drawer as unknown as DrawerNavigation} />
-                </>
-              )}
-            </Stack.Screen>
+            <Stack.Screen name={KEYS.HOME}>{() => body}</Stack.Screen>
             {[KEYS.INSTRUCTION_PAGE, KEYS.SIGNIN, ROUTES.VIEW_PROFILE, KEYS.DEFAULT_LISTING_SCREEN, KEYS.CATEGORY_SECTION_SCREEN].map((name) => (
               <Stack.Screen key={name} name={name} component={Route} />
             ))}
@@ -101,6 +104,63 @@ const GUEST_ROWS = [
   'Gallery', 'Videos', 'Photos',
   'Settings', 'Contact us', 'About Meridane', 'Rate us',
 ];
+
+describe('categories', () => {
+  const entry = (mlid: string, title: string, id: string, flags: { hidden?: string; has_children?: string }, children: unknown[] = []) => ({
+    link: {
+      mlid, plid: '0', title, description: '', path: '', href: '', depth: '1', hidden: '0', has_children: '0', ...flags,
+      options: { attributes: [], item_attributes: { id, class: '', style: '' } },
+    },
+    children,
+  });
+  const child = entry('90', 'Sub', '77', {});
+  const TREE = [
+    entry('1', 'Research', 'research', { hidden: '1', has_children: '1' }, [child]),
+    entry('2', 'Media', '2096', { has_children: '1' }, [child]),
+    entry('3', 'Spotlight', '13', { has_children: '1' }),
+    entry('4', 'World', '3', { has_children: '0' }, [child]),
+    entry('5', '', '1806', {}),
+    entry('6', 'Archive', '99', { hidden: '1' }),
+  ];
+  const rows = () => screen.getAllByTestId('DrawerCategoriesTest');
+  const menuClicks = () => analyticsRecord().events.filter((event) => event.name === 'menu_click');
+  const drawCategories = (tree: unknown[] | null) => {
+    if (tree) act(() => void created.store.dispatch(drawerMenuActions.requestMenuSuccess({ tree, error: '' } as never)));
+    drawDrawer(<DrawerCategories navigation={drawer as unknown as DrawerNavigation} />);
+  };
+
+  it('lists the visible top-level entries in tree order, hidden ones left out', () => {
+    drawCategories(TREE);
+    expect(rows().map((row) => within(row).queryByText(/.*/)?.props.children)).toEqual(['Media', 'Spotlight', 'World', '']);
+    // the untitled row still has a name for screen readers
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Media', 'Spotlight', 'World', 'Untitled section']);
+    expect(screen.queryByText('Sub')).toBeNull();
+  });
+
+  it.each([
+    ['sub-sections', 0, KEYS.CATEGORY_SECTION_SCREEN, { data: TREE[1] }, 'Media'],
+    ['the flag but no sub-sections', 1, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: 'Spotlight', id: '13' } }, 'Spotlight'],
+    ['sub-sections without the flag', 2, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: 'World', id: '3' } }, 'World'],
+    ['no title', 3, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: '', id: '1806' } }, KEYS.DEFAULT_LISTING_SCREEN],
+  ])('an entry with %s opens its screen, logs "menu_click" and closes the drawer', async (_case, row, name, params, screenType) => {
+    drawCategories(TREE);
+    fireEvent.press(rows()[row]);
+    expect(currentRoute()).toMatchObject({ name, params });
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(menuClicks()).toEqual([{ name: 'menu_click', params: { screen_type: screenType, screen_name: name } }]);
+  });
+
+  it('the placeholder of a fresh install shows one empty row that opens nothing and logs nothing', async () => {
+    drawCategories(null);
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Untitled section']);
+    fireEvent.press(rows()[0]);
+    expect(currentRoute()?.name).toBe(KEYS.HOME);
+    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(menuClicks()).toEqual([]);
+  });
+});
 
 describe('feature rows', () => {
   it.each([

@@ -22,6 +22,8 @@ export interface LinkButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   linkButtonTestId?: string;
+  /** what a screen reader says, when it must differ from the text (an empty one, say) */
+  accessibilityLabel?: string;
 }
 
 export const linkButtonStyle = StyleSheet.create({
@@ -40,13 +42,14 @@ export function LinkButton({
   style,
   onPress,
   linkButtonTestId,
+  accessibilityLabel,
 }: LinkButtonProps) {
   return (
     <TouchableOpacity
       style={[linkButtonStyle.row, linkButtonStyle.target, style]}
       onPress={() => onPress?.()}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       {...testProps(linkButtonTestId)}
     >
       <Label labelType={labelType} style={[linkButtonStyle.text, labelStyle]}>
