@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { networkError, serverError, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as contentServices from '../../services/contentServices';
 import * as opinionServices from '../../services/opinionServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { GalleryDetailsPage } from '../galleryDetails/GalleryDetailsPage';
 import { OpinionDetailsPage } from '../opinionDetails/OpinionDetailsPage';
 import { SpaceDetailsPage } from '../spaceDetails/SpaceDetailsPage';
@@ -40,22 +38,15 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function open(component: ComponentType, params: object) {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Detail" component={component} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Detail" component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { height: 800, rounds: 10 },
   );
-  await act(() => settle(10));
 }
 
 const column = (nid: string | number, title = 'Shaded streets &mdash; a reply'): ContentNode => ({
