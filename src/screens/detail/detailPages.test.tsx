@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ScrollView } from 'react-native';
 
 import { networkError, serverError, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as contentServices from '../../services/contentServices';
 import * as opinionServices from '../../services/opinionServices';
 import type { ContentNode } from '../../services/types';
@@ -31,6 +33,7 @@ let created: TestStore;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetAnalyticsRecord();
   created = await startTestStore();
   opinion.requestColumnistsApi.mockResolvedValue([]);
   opinion.requestLatestOpinionApi.mockResolvedValue([]);
@@ -94,5 +97,32 @@ describe('a page takes only a record of its own id', () => {
     await open(SpaceDetailsPage, { data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor' } } });
     expect(screen.getAllByText('Atelier Noor').length).toBeGreaterThan(0);
     expect(screen.queryByText('Another entry')).toBeNull();
+  });
+});
+
+describe('reading to the end logs the story that was read', () => {
+  it.each([
+    [
+      'opinion',
+      () => opinion.requestOpinionDetailApi.mockResolvedValue([column('2400001')]),
+      OpinionDetailsPage,
+      { nid: '2400001' },
+      { article_nid: '2400001', content_type: 'opinion', article_name: 'Shaded streets \u2014 a reply', article_publish_date: '', article_author: 'Hala', article_length: 2 },
+    ],
+    [
+      'space',
+      () => content.requestSpaceDetailApi.mockResolvedValue([{ nid: '2900001', title: 'Atelier Noor', author_name: 'Noor', body: '<p>three short words</p>', created: '2026-12-01' }]),
+      SpaceDetailsPage,
+      { data: { nid: '2900001' } },
+      { article_nid: '2900001', content_type: 'space', article_name: 'Atelier Noor', article_publish_date: '2026-12-01', article_author: 'Noor', article_length: 3 },
+    ],
+  ])('%s', async (_label, arrange, component, params, expected) => {
+    arrange();
+    await open(component, params);
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 200 }, contentSize: { height: 1000 } },
+    });
+    const ended = analyticsRecord().events.filter((event) => event.name === 'scroll');
+    expect(ended).toEqual([{ name: 'scroll', params: expected }]);
   });
 });

@@ -19,7 +19,7 @@ import i18n from '../../i18n/i18n';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
-import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 
 export interface GalleryDetailsRouteParams {
   data?: { nid?: string | number; item?: unknown };
@@ -64,26 +64,14 @@ export function GalleryDetailsPage() {
     return () => emptyGalleryDetailRequest();
   }, [isOffline, nid, fetchGalleryDetailRequest, emptyGalleryDetailRequest]);
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid,
-            contentType: 'gallery',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid,
+    contentType: 'gallery',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
 

@@ -28,7 +28,7 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
 import { OpinionWidget } from '../../widgets/OpinionWidget';
-import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 
 export interface OpinionDetailsRouteParams {
   nid?: string | number;
@@ -123,26 +123,14 @@ export function OpinionDetailsPage() {
   );
   const bodyLoaded = loadedReport !== null && loadedReport.loaded && loadedReport.offline === isOffline;
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid: record?.nid ?? nid,
-            contentType: 'opinion',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid: record?.nid ?? nid,
+    contentType: 'opinion',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
 

@@ -23,7 +23,7 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, INITIAL_BODY_FULL, isNotEmpty, isObjectNonEmpty } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
-import { detailEventParams, routeIdOf, textOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, textOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 import { BYLINE_SIZES, nextLadderSize, TITLE_SIZES } from './fontLadder';
 
 interface SpaceRouteItem {
@@ -115,26 +115,14 @@ export function SpaceDetailsPage() {
     return () => emptySpaceDetailRequest();
   }, [isOffline, nid, fetchSpaceDetailRequest, emptySpaceDetailRequest]);
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid: record?.nid ?? nid,
-            contentType: 'space',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid: record?.nid ?? nid,
+    contentType: 'space',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), [setSpeechStop]);
 
