@@ -32,13 +32,9 @@ jest.mock('../../services/umsServices', () => ({
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
 const mockRoute = { params: { optionId: 3 as string | number, comment: '' } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 

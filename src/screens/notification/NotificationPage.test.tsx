@@ -22,12 +22,8 @@ jest.mock('../../services/umsServices');
 jest.mock('../../features/pushNotification/navigateToDetail', () => ({ navigateToDetail: jest.fn() }));
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 jest.setTimeout(20000);

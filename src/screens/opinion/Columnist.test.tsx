@@ -27,13 +27,9 @@ jest.mock('../../services/umsServices', () => ({
 const mockReset = jest.fn();
 const mockRoute: { params: { data: Record<string, unknown> } } = { params: { data: {} } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), reset: mockReset }),
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const latest = jest.mocked(opinion.requestLatestOpinionApi);

@@ -19,12 +19,8 @@ jest.mock('../../services/umsServices', () => ({
   requestAddOrRemoveAuthorApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn() }),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const details = jest.mocked(ums.requestAuthorDetailApi);

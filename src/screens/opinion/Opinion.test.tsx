@@ -21,12 +21,8 @@ jest.mock('../../services/opinionServices', () => ({
   requestColumnistsApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn() }),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const latest = jest.mocked(opinion.requestLatestOpinionApi);

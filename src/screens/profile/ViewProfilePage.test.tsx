@@ -26,12 +26,8 @@ const mockNavigation = {
   setOptions: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 
