@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEYS } from '../../navigation/keys';
-import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { AnimatedHorizontalList } from '../../components/lists/AnimatedHorizontalList';
@@ -45,9 +45,7 @@ export const opinionDetailPageStyle = (theme: ThemeData) =>
     loading: { flex: 1, height: '100%' },
     columnists: { backgroundColor: theme.articleBgColor, alignItems: 'center', paddingBottom: normalize(16) },
     columnistsHeader: { alignSelf: 'stretch' },
-    empty: { flex: 1, backgroundColor: theme.backgroundColor },
     // the card's faded text is too faint to read on the page
-    emptyText: { opacity: 1 },
   });
 
 const doNothing = () => {};
@@ -199,14 +197,7 @@ export function OpinionDetailsPage() {
               )}
             </ScrollView>
           ) : ended ? (
-            <View style={styles.empty}>
-              {header}
-              <EmptyCard
-                title={i18n.t('articleDetail.detailUnavailableTitle')}
-                description={i18n.t('articleDetail.detailUnavailable')}
-                descriptionStyle={styles.emptyText}
-              />
-            </View>
+            <DetailUnavailable header={header} />
           ) : (
             <LoadingState containerStyle={styles.loading} />
           )}
