@@ -18,14 +18,7 @@ import { ArticleDetailsPage, type ArticleDetailsRouteParams } from './ArticleDet
 
 jest.mock('../../services/contentServices');
 jest.mock('../../services/bookmarkServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 // The body's web view has its own tests; here it only has to be there.
 jest.mock('../../components/detail/ArticleDetailBody', () => ({ ArticleDetailBody: () => null }));
 

@@ -16,14 +16,7 @@ import { SpaceDetailsPage } from '../spaceDetails/SpaceDetailsPage';
 
 jest.mock('../../services/contentServices');
 jest.mock('../../services/opinionServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 jest.mock('../../components/detail/ArticleDetailBody', () => ({ ArticleDetailBody: () => null }));
 
 const content = jest.mocked(contentServices);

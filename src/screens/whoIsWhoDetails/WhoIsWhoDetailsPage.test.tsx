@@ -9,14 +9,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { WhoIsWhoDetailsPage, type WhoIsWhoRouteParams } from './WhoIsWhoDetailsPage';
 
 jest.mock('../../services/contentServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 // The body reports that it has loaded as soon as it has something to show.
 jest.mock('../../components/detail/ArticleDetailBody', () => ({
   ArticleDetailBody: ({ body, updateWebviewloaded }: { body: string; updateWebviewloaded?: (loaded: boolean) => void }) => {
