@@ -13,10 +13,7 @@ import * as services from '../../services/notificationServices';
 import { renderScreen, ScreenTree } from '../../testing/renderScreen';
 import { dayLabel, NotificationPage } from './NotificationPage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/notificationServices');
 jest.mock('../../services/umsServices');
 jest.mock('../../features/pushNotification/navigateToDetail', () => ({ navigateToDetail: jest.fn() }));

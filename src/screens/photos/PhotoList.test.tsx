@@ -11,10 +11,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { PhotoList } from './PhotoList';
 import { Photos } from './Photos';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/mediaServices', () => ({
   ...jest.requireActual('../../services/mediaServices'),
   requestGalleryListApi: jest.fn(),

@@ -5,10 +5,7 @@ import { userProfileActions } from '../../features/userProfile/userProfileSlice'
 import { renderScreen } from '../../testing/renderScreen';
 import { EditProfilePage } from './EditProfilePage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../platform/deviceInfo', () => ({ getDeviceId: () => 'device-7' }));
 // The page leaves at once: the update's answer is not part of these tests, so it never comes.
 jest.mock('../../services/umsServices', () => ({

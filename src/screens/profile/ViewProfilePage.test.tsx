@@ -11,10 +11,7 @@ import * as ums from '../../services/umsServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { hasOwnPassword, ViewProfilePage } from './ViewProfilePage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestLogoutApi: jest.fn(),

@@ -10,10 +10,7 @@ import * as search from '../../services/searchServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { SearchPage } from './SearchPage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/searchServices', () => ({ requestSearchModuleApi: jest.fn() }));
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),

@@ -5,10 +5,7 @@ import * as content from '../../services/contentServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { WhoIsWhoListing } from './WhoIsWhoListing';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
   ...jest.requireActual('../../services/contentServices'),
   requestSectionArticlesApi: jest.fn(),

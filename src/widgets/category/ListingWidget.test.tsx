@@ -7,10 +7,7 @@ import * as saudi from '../../services/saudiServices';
 import { renderScreen } from '../../testing/renderScreen';
 import { ListingWidget } from './ListingWidget';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/saudiServices', () => ({
   ...jest.requireActual('../../services/saudiServices'),
   requestDefaultListApi: jest.fn(),
