@@ -69,11 +69,13 @@ export function TrendingVideoWidget({
       />
     ) : null;
 
-  const renderItem: ListRenderItem<DebateItem> = useCallback(
-    ({ item, index }) => (
+  // the short form's rows and the list's are the same card
+  const videoRow = useCallback(
+    (row: DebateItem, index: number) => (
       <VideoListRow
+        key={String(index)}
         index={index}
-        row={item}
+        row={row}
         onPressVideo={onPressVideo}
         onPressBookmark={onPressRowBookmark}
         setSignInPopUp={setSignInPopUp}
@@ -84,25 +86,14 @@ export function TrendingVideoWidget({
     ),
     [onPressVideo, onPressRowBookmark, setSignInPopUp, styles],
   );
+  const renderItem: ListRenderItem<DebateItem> = useCallback(({ item, index }) => videoRow(item, index), [videoRow]);
 
   if (isReadMore) {
     // The short form sits inside its host's scroll view.
     return (
       <View testID="debatesShort">
         {header}
-        {shown.slice(0, 3).map((row, index) => (
-          <VideoListRow
-            key={String(index)}
-            index={index}
-            row={row}
-            onPressVideo={onPressVideo}
-            onPressBookmark={onPressRowBookmark}
-            setSignInPopUp={setSignInPopUp}
-            testIdPrefix="debateCard_"
-            rowStyle={styles.row}
-            imageStyle={styles.image}
-          />
-        ))}
+        {shown.slice(0, 3).map(videoRow)}
       </View>
     );
   }
