@@ -15,11 +15,11 @@ import { useBookMark } from '../../features/bookmark/useBookMark';
 import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
 import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
 import i18n from '../../i18n/i18n';
+import { detailNavItemOf } from '../../services/listItems';
 import { useAppSelector } from '../../store/hooks';
 import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { createMarkedRows } from '../home/markedRows';
-import { detailNavItemOf } from './listingRows';
 
 export const LISTING_PAGE_SIZE = SECTION_PAGE_SIZE;
 

@@ -13,9 +13,9 @@ import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
 import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
 import i18n from '../../i18n/i18n';
 import { WHO_IS_WHO_TID } from '../../services/endpoints';
+import { detailNavItemOf } from '../../services/listItems';
 import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { detailNavItemOf } from './listingRows';
 
 export const WhoIsWhoListWidgetStyle = (theme: ThemeData) =>
   StyleSheet.create({
