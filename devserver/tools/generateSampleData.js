@@ -129,6 +129,32 @@ function articleHtml(title, imageIndex, linkNid) {
 
 const bodyFull = (html) => ({ value: html, format: 'full_html', summary: '' });
 
+// One section story as the content server sends it; its main picture is the first of its pictures.
+function sectionArticle({ nid, section, title, author, authorPicture, created, body, html, images, views }) {
+  return {
+    nid: String(nid),
+    tid: section.tid,
+    title,
+    body,
+    body_full: html,
+    main_image: images[0],
+    image: images[0],
+    images,
+    author_name: [author],
+    author: [author],
+    author_image: personUrl(authorPicture),
+    created,
+    field_publication_date: created,
+    publicationDate: created,
+    type: 'rbitem',
+    shorturl: `${O}/node/${nid}`,
+    main_category_labels: [section.name],
+    tags: [{ tid: section.tid, name: section.name }],
+    related_nodes: [],
+    viewCount: String(views),
+  };
+}
+
 // ---------------------------------------------------------------- articles
 function makeArticles() {
   const list = [];
@@ -141,28 +167,20 @@ function makeArticles() {
       const author = REPORTERS[(i + s) % REPORTERS.length];
       const created = stamp(s * 3 + i * 5 + 1);
       const html = articleHtml(title, i + s, nid - 1 > 2100000 ? nid - 1 : nid + 1);
-      list.push({
-        nid: String(nid),
-        tid: section.tid,
-        title,
-        body: `<p>${paragraph(2)}</p>`,
-        body_full: html,
-        main_image: sceneUrl(i + s * 2),
-        image: sceneUrl(i + s * 2),
-        images: [sceneUrl(i + s * 2), sceneUrl(i + s * 2 + 3)],
-        author_name: [author],
-        author: [author],
-        author_image: personUrl(10 + ((i + s) % REPORTERS.length)),
-        created,
-        field_publication_date: created,
-        publicationDate: created,
-        type: 'rbitem',
-        shorturl: `${O}/node/${nid}`,
-        main_category_labels: [section.name],
-        tags: [{ tid: section.tid, name: section.name }],
-        related_nodes: [],
-        viewCount: String(200 + ((i * 37 + s * 11) % 900)),
-      });
+      list.push(
+        sectionArticle({
+          nid,
+          section,
+          title,
+          author,
+          authorPicture: 10 + ((i + s) % REPORTERS.length),
+          created,
+          body: `<p>${paragraph(2)}</p>`,
+          html,
+          images: [sceneUrl(i + s * 2), sceneUrl(i + s * 2 + 3)],
+          views: 200 + ((i * 37 + s * 11) % 900),
+        }),
+      );
       nid += 1;
     }
   });
@@ -192,28 +210,20 @@ function makeGulfArticles() {
       const title = `${place} ${VERBS[(i + s) % VERBS.length]} ${THINGS[(i * 3 + s) % THINGS.length]}`;
       const author = REPORTERS[(i + s + 3) % REPORTERS.length];
       const created = stamp(s * 2 + i * 7 + 2);
-      list.push({
-        nid: String(nid),
-        tid: section.tid,
-        title,
-        body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
-        body_full: `<p>${SENTENCES[(i + s) % SENTENCES.length]} ${SENTENCES[(i + s + 1) % SENTENCES.length]}</p>`,
-        main_image: sceneUrl(i + s * 4 + 1),
-        image: sceneUrl(i + s * 4 + 1),
-        images: [sceneUrl(i + s * 4 + 1)],
-        author_name: [author],
-        author: [author],
-        author_image: personUrl(10 + ((i + s) % REPORTERS.length)),
-        created,
-        field_publication_date: created,
-        publicationDate: created,
-        type: 'rbitem',
-        shorturl: `${O}/node/${nid}`,
-        main_category_labels: [section.name],
-        tags: [{ tid: section.tid, name: section.name }],
-        related_nodes: [],
-        viewCount: String(150 + ((i * 41 + s * 13) % 700)),
-      });
+      list.push(
+        sectionArticle({
+          nid,
+          section,
+          title,
+          author,
+          authorPicture: 10 + ((i + s) % REPORTERS.length),
+          created,
+          body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
+          html: `<p>${SENTENCES[(i + s) % SENTENCES.length]} ${SENTENCES[(i + s + 1) % SENTENCES.length]}</p>`,
+          images: [sceneUrl(i + s * 4 + 1)],
+          views: 150 + ((i * 41 + s * 13) % 700),
+        }),
+      );
       nid += 1;
     }
   });
@@ -237,28 +247,20 @@ function makeTopicArticles() {
       const author = REPORTERS[(i + s + 1) % REPORTERS.length];
       const created = stamp(i * 6 + s * 3 + 1);
       const text = `${SENTENCES[(i + s) % SENTENCES.length]} ${SENTENCES[(i + s + 2) % SENTENCES.length]}`;
-      list.push({
-        nid: String(nid),
-        tid: section.tid,
-        title,
-        body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
-        body_full: `<p>${text}</p>`,
-        main_image: sceneUrl(i * 2 + s + 5),
-        image: sceneUrl(i * 2 + s + 5),
-        images: [sceneUrl(i * 2 + s + 5)],
-        author_name: [author],
-        author: [author],
-        author_image: personUrl(10 + ((i + s) % REPORTERS.length)),
-        created,
-        field_publication_date: created,
-        publicationDate: created,
-        type: 'rbitem',
-        shorturl: `${O}/node/${nid}`,
-        main_category_labels: [section.name],
-        tags: [{ tid: section.tid, name: section.name }],
-        related_nodes: [],
-        viewCount: String(120 + ((i * 29 + s * 17) % 600)),
-      });
+      list.push(
+        sectionArticle({
+          nid,
+          section,
+          title,
+          author,
+          authorPicture: 10 + ((i + s) % REPORTERS.length),
+          created,
+          body: `<p>${SENTENCES[(i + s) % SENTENCES.length]}</p>`,
+          html: `<p>${text}</p>`,
+          images: [sceneUrl(i * 2 + s + 5)],
+          views: 120 + ((i * 29 + s * 17) % 600),
+        }),
+      );
       nid += 1;
     }
   });

@@ -25,6 +25,16 @@ async function openFirstOpinion(page) {
   await shownTitle(page).waitFor();
 }
 
+/** A guest's home, with the outside scripts kept quiet. */
+async function homeAsGuest(context, appUrl) {
+  await seed(context, { root: guest });
+  await quietOutsideScripts(context);
+  const { page } = await openPage(context);
+  await page.goto(appUrl);
+  await page.getByTestId('bottom_tab_bar').waitFor();
+  return page;
+}
+
 const WHO = {
   nid: '2300001',
   title: 'Amal Al-Harbi: architect',
@@ -67,11 +77,7 @@ export const flows = {
     context,
     appUrl,
   }) {
-    await seed(context, { root: guest });
-    await quietOutsideScripts(context);
-    const { page } = await openPage(context);
-    await page.goto(appUrl);
-    await page.getByTestId('bottom_tab_bar').waitFor();
+    const page = await homeAsGuest(context, appUrl);
     await openFirstOpinion(page);
     const first = await shownTitle(page).textContent();
     // the title's entity is decoded, like every other detail title
@@ -114,11 +120,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await seed(context, { root: guest });
-    await quietOutsideScripts(context);
-    const { page } = await openPage(context);
-    await page.goto(appUrl);
-    await page.getByTestId('bottom_tab_bar').waitFor();
+    const page = await homeAsGuest(context, appUrl);
     for (const fault of [
       { status: 500 },
       { status: 200, body: {} },
@@ -144,11 +146,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    await seed(context, { root: guest });
-    await quietOutsideScripts(context);
-    const { page } = await openPage(context);
-    await page.goto(appUrl);
-    await page.getByTestId('bottom_tab_bar').waitFor();
+    const page = await homeAsGuest(context, appUrl);
     // as a reader: the Saudi Arabia chip, then the first profile of its who's-who block
     await chip(page, 'Saudi Arabia').click();
     const profile = page.getByText(WHO.title, { exact: true }).filter({ visible: true }).first();

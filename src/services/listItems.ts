@@ -22,6 +22,25 @@ export interface ArticleListItem {
   isBookmarked: boolean;
 }
 
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** What an article row hands its detail screen; the body comes with the screen's own request. */
+export function detailNavItemOf(row: ArticleListItem): DetailNavItem {
+  return {
+    title: text(row.description),
+    body: '',
+    nid: text(row.nid),
+    image: text(row.imageUrl),
+    author: text(row.author),
+    created: text(row.lastUpdated),
+    isBookmarked: row.isBookmarked,
+    shortUrl: '',
+    type: text(row.type),
+    body_full: '',
+  };
+}
+
 /** The record video cards show and pass to the video detail page. */
 export interface VideoListItem {
   nid: string;

@@ -1,44 +1,24 @@
 // The search request against the running sample back end: the text must arrive whole.
 import type { AxiosAdapter } from 'axios';
 
-type Started = { origin: string; port: number; close: () => Promise<void> };
-type LogEntry = { path: string; query: Record<string, string> };
+import { startSampleBackEnd, type SampleBackEnd } from '../testing/sampleBackEnd';
 
-const mockServer = { origin: '' };
-jest.mock('../config', () => ({
-  get CONTENT_ORIGIN() { return mockServer.origin; },
-  get UMS_ORIGIN() { return mockServer.origin; },
-  get SITE_ORIGIN() { return mockServer.origin; },
-  get RANKING_ORIGIN() { return mockServer.origin; },
-  get MEDIA_ORIGIN() { return mockServer.origin; },
-  get SERIES_URL() { return `${mockServer.origin}/series/`; },
-  SITE_HOST: 'www.meridane.test',
-  CONTENT_API_KEY: 'mrdnSampleContentKey01',
-  REACHABILITY_URL: 'http://127.0.0.1/generate_204',
-}));
+jest.mock('../config', () => jest.requireActual('../testing/sampleBackEnd').sampleConfig());
 
-const { startServer } = require('../../devserver/server.js') as { startServer(o: { port: number }): Promise<Started> };
-
-let api: Started;
+let api: SampleBackEnd;
 let requestSearchModuleApi: typeof import('./searchServices').requestSearchModuleApi;
 
 beforeAll(async () => {
-  api = await startServer({ port: 0 });
-  mockServer.origin = api.origin;
+  api = await startSampleBackEnd();
   ({ requestSearchModuleApi } = require('./searchServices'));
-  const adapter = nodeAxios.getAdapter('http');
+  // the cache's own client is made when the services load: give it Node's transport too
+  const adapter = (jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }).getAdapter('http');
   require('./httpClient').configureHttpClient({ adapter });
 });
 afterAll(() => api.close());
 
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
-  get(url: string): Promise<{ data: { entries: LogEntry[] } }>;
-  getAdapter(name: string): AxiosAdapter;
-};
-
-async function searches(): Promise<LogEntry[]> {
-  const { data } = await nodeAxios.get(`${api.origin}/__log`);
-  return data.entries.filter((entry) => entry.path.endsWith('api-search'));
+async function searches() {
+  return (await api.requests()).filter((entry) => entry.path.endsWith('api-search'));
 }
 
 describe('requestSearchModuleApi', () => {

@@ -7,10 +7,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
 import { ImageBannerWithList, type ImageBannerWithListProps } from './ImageBannerWithList';
 import { OpinionWidget } from './OpinionWidget';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../testing/expoImageStub'));
 
 const mockDispatch = jest.fn();
 const mockNavigation = { dispatch: mockDispatch };

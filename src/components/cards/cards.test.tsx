@@ -7,10 +7,7 @@ import { ArticleFooter } from './ArticleFooter';
 import { PostDetailsLabel, type PostDetailsLabelProps } from './PostDetailsLabel';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const themed = (ui: React.ReactElement) => (
   <ThemedTree store={makeThemeStore('light')}>{ui}</ThemedTree>

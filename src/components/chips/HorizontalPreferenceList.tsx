@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { menuTabId } from '../../features/topMenu/types';
-import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { TestID, testProps } from '../../utils/testIds';
 import { Label } from '../primitives/Label';
+import { chipLook } from './chipLook';
 
 /** The fields of a menu node the chip bar reads. */
 export interface PreferenceNode {
@@ -37,29 +37,8 @@ export interface HorizontalPreferenceListProps<T extends PreferenceNode = Prefer
 export const HorizontalPreferenceListStyle = (theme: ThemeData) =>
   StyleSheet.create({
     strip: { height: 32, marginTop: 13, marginBottom: 16, paddingLeft: 16 },
-    chip: {
-      height: 32,
-      marginRight: 8,
-      paddingHorizontal: 12,
-      borderRadius: 16,
-      justifyContent: 'center',
-    },
-    chipActive: { backgroundColor: theme.chipBgActiveColor },
-    chipInactive: { backgroundColor: theme.chipBgInActiveColor },
+    ...chipLook(theme),
     label: { fontSize: 14, lineHeight: 17, textAlign: 'center' },
-    labelActive: {
-      fontFamily: fonts.Isento_Medium,
-      fontWeight: '500',
-      color: theme.chipTextActiveColor,
-      opacity: 1,
-    },
-    labelInactive: {
-      fontFamily: fonts.Isento_Book,
-      fontWeight: '300',
-      // full opacity: faded, the names fell below a readable contrast on the dark chips
-      color: theme.chipTextInActiveColor,
-      opacity: 1,
-    },
   });
 
 /** A bar of chips over menu nodes; the caller owns the selection. */

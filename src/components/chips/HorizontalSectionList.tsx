@@ -12,6 +12,7 @@ import {
 import { fonts } from '../../theme/fonts';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { Label } from '../primitives/Label';
+import { chipLook } from './chipLook';
 
 export interface SectionChip {
   title: string;
@@ -30,29 +31,8 @@ export interface HorizontalSectionListProps {
 export const HorizontalSectionListStyle = (theme: ThemeData) =>
   StyleSheet.create({
     strip: { paddingVertical: 12, paddingHorizontal: 16 },
-    chip: {
-      height: 32,
-      marginRight: 8,
-      paddingHorizontal: 12,
-      borderRadius: 16,
-      justifyContent: 'center',
-    },
-    chipActive: { backgroundColor: theme.chipBgActiveColor },
-    chipInactive: { backgroundColor: theme.chipBgInActiveColor },
+    ...chipLook(theme),
     label: { fontFamily: fonts.Isento_Book, fontSize: 14, lineHeight: 17, textAlign: 'center' },
-    labelActive: {
-      fontFamily: fonts.Isento_Medium,
-      fontWeight: '500',
-      color: theme.chipTextActiveColor,
-      opacity: 1,
-    },
-    labelInactive: {
-      fontFamily: fonts.Isento_Book,
-      fontWeight: '300',
-      // full opacity: faded, the names fall below a readable contrast on the dark chips
-      color: theme.chipTextInActiveColor,
-      opacity: 1,
-    },
   });
 
 /** A sideways row of chips, one per record; the caller owns the selection. */

@@ -10,10 +10,7 @@ import { InputTextArea } from './InputTextArea';
 import { InterestItem } from './InterestItem';
 import { TagLabel } from './TagLabel';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 describe('InputTextArea', () => {
   it.each([

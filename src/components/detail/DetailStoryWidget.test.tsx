@@ -9,14 +9,7 @@ import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
 import { DetailStoryWidget } from './DetailStoryWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
 
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 
 const recorded = jest.mocked(speech);
 

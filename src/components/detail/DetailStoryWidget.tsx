@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  AppState,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,18 +10,10 @@ import {
 
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
 import i18n from '../../i18n/i18n';
-import {
-  allowSpeechInSilentMode,
-  confirmSpeechEngine,
-  offerSpeechEngineInstall,
-  setDefaultSpeechRate,
-  speak,
-  stopSpeaking,
-} from '../../platform/speech';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
-import { isAndroid, isIOS, normalize } from '../../theme/scaling';
+import { isAndroid, normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { dateFormatting, DateFormat, NAME_LENGTH_DETAIL_PAGE_LIMIT } from '../../utils/commonUtils';
@@ -32,6 +23,7 @@ import { Label } from '../primitives/Label';
 import { ArticleDetailBody } from './ArticleDetailBody';
 import { AuthorInfoWidget, type AuthorRecord } from './AuthorInfoWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
+import { useReadAloud } from './useReadAloud';
 import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface DetailStoryWidgetProps {
@@ -54,7 +46,6 @@ export interface DetailStoryWidgetProps {
   logEvent?: (eventName: string, copiedText?: string) => void;
 }
 
-const ANDROID_SPEECH_RATE = 1.01;
 const ICON = 20;
 
 export const DetailStoryWidgetStyle = (theme: ThemeData) =>
@@ -107,36 +98,12 @@ export function DetailStoryWidget({
 }: DetailStoryWidgetProps) {
   const styles = useThemeAwareObject(DetailStoryWidgetStyle);
   const [sizes, setSizes] = useState(firstSizes);
-  const [speaking, setSpeaking] = useState(false);
-  // Each reading gets a number, so the end of an older, stopped one cannot clear a newer one.
-  const reading = useRef(0);
-
-  const stopSpeech = useCallback(() => {
-    reading.current += 1;
-    stopSpeaking();
-    setSpeaking(false);
-  }, []);
+  const { speaking, stopSpeech, readAloud } = useReadAloud();
 
   // The host's signal: any change, and the first render, silences the engine.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the engine is the outside system being synchronised
     stopSpeech();
   }, [isSpeaking, stopSpeech]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background' || state === 'inactive') stopSpeech();
-    });
-    return () => subscription.remove();
-  }, [stopSpeech]);
-
-  useEffect(
-    () => () => {
-      reading.current += 1;
-      stopSpeaking();
-    },
-    [],
-  );
 
   useEffect(() => {
     if (description === '') updateWebviewloaded?.(false);
@@ -154,26 +121,9 @@ export function DetailStoryWidget({
       stopSpeech();
       return;
     }
-    const engine = await confirmSpeechEngine();
-    if (engine === 'missing') {
-      offerSpeechEngineInstall();
-      return;
-    }
-    if (isAndroid) setDefaultSpeechRate(ANDROID_SPEECH_RATE);
-    stopSpeaking();
-    if (isIOS) allowSpeechInSilentMode();
-    reading.current += 1;
-    const current = reading.current;
-    const finish = () => {
-      if (reading.current === current) setSpeaking(false);
-    };
     const { pieces, long } = speechPieces(speechDescription);
-    pieces.forEach((piece, index) => {
-      const last = index === pieces.length - 1;
-      speak(piece, { mediaStream: long, onDone: last ? finish : undefined, onError: finish });
-    });
-    setSpeaking(true);
-  }, [speaking, speechDescription, stopSpeech, stopVideo]);
+    await readAloud(pieces, long);
+  }, [speaking, speechDescription, stopSpeech, stopVideo, readAloud]);
 
   // Drawn on every render: the drawings read the theme through a hook, so they may not wait
   // for the body to arrive.

@@ -6,10 +6,7 @@ import { images } from '../../theme/images';
 import { InputField, type InputFieldProps } from './InputField';
 
 // A plain view stands in for the native image view, so its inputs can be read back.
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const show = (props: InputFieldProps) => render(<InputField testID="email" {...props} />);
 const input = () => screen.UNSAFE_getByType(TextInput);

@@ -10,10 +10,7 @@ import { VerticalImageList, type VerticalImageListRow } from './VerticalImageLis
 import { VerticalList, type VerticalListRow } from './VerticalList';
 import { VerticalTextList } from './VerticalTextList';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const mockDispatch = jest.fn();
 // one object for the whole screen, as the navigator gives

@@ -7,10 +7,7 @@ import { HorizontalPaginationList } from './HorizontalPaginationList';
 import { ImageFullScreen } from './ImageFullScreen';
 import { Paginator, stripOffset } from './Paginator';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const themed = (ui: React.ReactElement) => <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{ui}</ThemeProvider>;
 const pictures = (count: number) => Array.from({ length: count }, (_v, i) => ({ uri: `p${i}.jpg` }));

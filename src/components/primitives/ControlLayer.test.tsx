@@ -6,10 +6,7 @@ import { ArticleBannerCard } from '../cards/ArticleBannerCard';
 import { ArticleCard } from '../cards/ArticleCard';
 import { VerticalImageList } from '../lists/VerticalImageList';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -7,10 +7,7 @@ import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
 import { Image, type ImageProps } from './Image';
 
 // A plain view stands in for the native image view, so its inputs can be read back.
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 function show(props: ImageProps, theme: 'light' | 'dark' = 'light') {
   const store = makeThemeStore(theme);

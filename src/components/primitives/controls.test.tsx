@@ -8,10 +8,7 @@ import { BottomTabIcon } from './BottomTabIcon';
 import { ButtonImage } from './ButtonImage';
 import { ImageLabel } from './ImageLabel';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const inTheme = (theme: 'light' | 'dark', ui: React.ReactElement) =>
   render(<ThemedTree store={makeThemeStore(theme)}>{ui}</ThemedTree>);

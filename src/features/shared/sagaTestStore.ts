@@ -32,6 +32,13 @@ export const storedProfile = (user: Record<string, unknown>) => ({
   userProfile: { userProfileData: { user }, isLoading: false, error: '' },
 });
 
+/** The stored slices of a signed-in reader whose profile record is `user`, with one bookmark (42). */
+export const storedSignedInReader = (user: Record<string, unknown>, token = 'bearer-1') => ({
+  ...storedProfile(user),
+  auth: { token, refresh_token: 'r', token_expiry: 2e9, refresh_token_expiry: 2e9, isLoading: false, error: '' },
+  bookmarkSlice: { data: [{ nid: 42, bundle: 'rbitem' }] },
+});
+
 /** Lets resolved service calls reach their reducers. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { networkError, serverError, settle } from '../../features/shared/sagaTestStore';
+import {
+  networkError,
+  serverError,
+  settle,
+  startStoredTestStore,
+  storedSignedInReader,
+  type TestStore,
+} from '../../features/shared/sagaTestStore';
 import { alertRecord, clearAlertRecord } from '../../platform/alert';
 import { closeAlert, openAlerts } from '../../platform/alertQueue';
 import * as deletion from '../../services/accountDeletionServices';
 import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { CONFIRMED_ALERT_DELAY, DMADeleteAccountScreen } from './DMADeleteAccountScreen';
 import { DMAFeedbackScreen } from './DMAFeedbackScreen';
 import { DMAIntroductionScreen } from './DMAIntroductionScreen';
@@ -29,49 +32,23 @@ jest.mock('../../services/umsServices', () => ({
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
 const mockRoute = { params: { optionId: 3 as string | number, comment: '' } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 
 const api = jest.mocked(deletion);
 const logout = jest.mocked(ums).requestLogoutApi;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const WARNING = '<h3>Please confirm</h3><p>Your account &amp; lists go.</p>';
 const REASONS = [1, 2, 3, 4].map((id) => ({ id, enOption: `Reason ${id}`, isSelected: false }));
 
-let created: ReturnType<typeof createAppStore>;
+let created: TestStore;
 
 /** A signed-in reader with a profile and a bookmark, on the given step. */
 async function show(Step: ComponentType) {
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      appCommon: JSON.stringify({ isAppFirstSession: false, isGuestUser: false }),
-      auth: JSON.stringify({ token: 'bearer-1', refresh_token: 'r', token_expiry: 2e9, refresh_token_expiry: 2e9, isLoading: false, error: '' }),
-      userProfile: JSON.stringify({ userProfileData: { user: { id: 7, name: 'Lina' } }, isLoading: false, error: '' }),
-      bookmarkSlice: JSON.stringify({ data: [{ nid: 42, bundle: 'rbitem' }] }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-  created = createAppStore({ persistTimeout: 0 });
-  while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <Step />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  created = await startStoredTestStore(storedSignedInReader({ id: 7, name: 'Lina' }));
+  await renderScreen(created.store, <Step />);
 }
 
 const press = (testID: string) =>

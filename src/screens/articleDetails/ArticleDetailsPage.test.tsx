@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { articleDetailActions } from '../../features/articleDetail/articleDetailSlice';
 import type { ArticleDetail } from '../../features/articleDetail/types';
@@ -15,19 +13,12 @@ import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics'
 import * as contentServices from '../../services/contentServices';
 import { RequestError } from '../../services/requestError';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { ArticleDetailsPage, type ArticleDetailsRouteParams } from './ArticleDetailsPage';
 
 jest.mock('../../services/contentServices');
 jest.mock('../../services/bookmarkServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 // The body's web view has its own tests; here it only has to be there.
 jest.mock('../../components/detail/ArticleDetailBody', () => ({ ArticleDetailBody: () => null }));
 
@@ -61,25 +52,15 @@ const signIn = () =>
 
 async function open(answer: ContentNode[] | Promise<ContentNode[]>, params: object = ROUTE) {
   content.requestArticleDetailService.mockReturnValue(Promise.resolve(answer));
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="ArticleDetailsPage" component={ArticleDetailsPage} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { height: 800 },
   );
-  await act(() => settle());
 }
 
 /** Each mark: the id and whether its time lies between the two bounds. */

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,11 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
+import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { Image } from '../../components/primitives/Image';
 import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
@@ -29,11 +28,10 @@ import i18n from '../../i18n/i18n';
 import { asText } from '../../services/parsers/contentParsers';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isObjectNonEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
+import { TestID } from '../../utils/testIds';
 import { articleEventParams } from './articleAnalytics';
 
 export type ArticleDetailsRouteParams = RootStackParamList[typeof KEYS.ARTICLE_DETAIL];
@@ -52,7 +50,6 @@ export const articleDetailPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
     block: { marginBottom: normalize(54) },
-    leadImage: { width: '100%', height: normalize(211) },
   });
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -213,15 +210,7 @@ export function ArticleDetailsPage() {
                   onPressBookmark={onBookmark}
                   setSignInPopUp={setSignInPopUp}
                 />
-                <TouchableOpacity onPress={() => setViewerOpen((open) => !open)} activeOpacity={0.9}>
-                  <Image
-                    url={leadImage}
-                    fallbackName={ImagesName.Placeholder}
-                    resizeMode="cover"
-                    style={styles.leadImage}
-                    {...testProps(TestID.ARTICLE_DETAIL_PAGE_IMAGE)}
-                  />
-                </TouchableOpacity>
+                <DetailLeadImage url={leadImage} onPress={() => setViewerOpen((open) => !open)} />
                 <DetailStoryWidget
                   title={storyTitle}
                   description={textOf(record.body_full)}

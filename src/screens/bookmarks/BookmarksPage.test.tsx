@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authActions } from '../../features/auth/authSlice';
 import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
 import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as bookmarkServices from '../../services/bookmarkServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { BookmarksPage } from './BookmarksPage';
 
 jest.mock('../../services/bookmarkServices');
@@ -44,22 +42,15 @@ async function open() {
       token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
     }),
   );
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MyNews" component={BookmarksPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MyNews" component={BookmarksPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { height: 800, rounds: 10 },
   );
-  await act(() => settle(10));
 }
 
 async function reachEnd() {

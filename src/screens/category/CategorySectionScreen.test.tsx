@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { MenuNode } from '@/navigation/menuTypes';
 import { researchPaperActions } from '../../features/researchPaper/researchPaperSlice';
 import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as saudi from '../../services/saudiServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { CategorySectionScreen } from './CategorySectionScreen';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/saudiServices', () => ({
   ...jest.requireActual('../../services/saudiServices'),
   requestDefaultListApi: jest.fn(),
@@ -41,7 +36,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(20000);
 
 const api = jest.mocked(saudi);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const menuNode = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({
   link: {
@@ -73,17 +67,7 @@ afterEach(() => created.sagaTask.cancel());
 
 const show = async (node: MenuNode): Promise<void> => {
   mockNode = node;
-  const tree: ReactElement = (
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <CategorySectionScreen />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  render(tree);
-  await act(() => settle());
+  await renderScreen(created.store, <CategorySectionScreen />);
 };
 const chip = (title: string) => screen.getByRole('tab', { name: title });
 const tidsAsked = () => api.requestDefaultListApi.mock.calls.map(([request]) => request.tid);

@@ -38,6 +38,22 @@ export function detailEventParams(
   return params;
 }
 
+/** The page's event logger: every event carries the parameters of the story shown. */
+export function useDetailLogEvent(
+  recordLogEvent: (name: string, params?: AnalyticsParams) => Promise<void>,
+  { nid, contentType, title, created, author, body }: DetailEventSource,
+) {
+  return useCallback(
+    (eventName: string, copiedText?: string) => {
+      void recordLogEvent(
+        eventName,
+        detailEventParams({ nid, contentType, title, created, author, body }, eventName, copiedText),
+      );
+    },
+    [recordLogEvent, nid, contentType, title, created, author, body],
+  );
+}
+
 const END_DISTANCE = 30;
 
 /** A scroll handler that logs "scroll" on every event within 30 units of the end. */

@@ -1,29 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { networkError, serverError, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as contentServices from '../../services/contentServices';
 import * as opinionServices from '../../services/opinionServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { GalleryDetailsPage } from '../galleryDetails/GalleryDetailsPage';
 import { OpinionDetailsPage } from '../opinionDetails/OpinionDetailsPage';
 import { SpaceDetailsPage } from '../spaceDetails/SpaceDetailsPage';
 
 jest.mock('../../services/contentServices');
 jest.mock('../../services/opinionServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 jest.mock('../../components/detail/ArticleDetailBody', () => ({ ArticleDetailBody: () => null }));
 
 const content = jest.mocked(contentServices);
@@ -33,6 +26,7 @@ let created: TestStore;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetAnalyticsRecord();
   created = await startTestStore();
   opinion.requestColumnistsApi.mockResolvedValue([]);
   opinion.requestLatestOpinionApi.mockResolvedValue([]);
@@ -40,22 +34,15 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function open(component: ComponentType, params: object) {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Detail" component={component} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Detail" component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { height: 800, rounds: 10 },
   );
-  await act(() => settle(10));
 }
 
 const column = (nid: string | number, title = 'Shaded streets &mdash; a reply'): ContentNode => ({
@@ -103,5 +90,32 @@ describe('a page takes only a record of its own id', () => {
     await open(SpaceDetailsPage, { data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor' } } });
     expect(screen.getAllByText('Atelier Noor').length).toBeGreaterThan(0);
     expect(screen.queryByText('Another entry')).toBeNull();
+  });
+});
+
+describe('reading to the end logs the story that was read', () => {
+  it.each([
+    [
+      'opinion',
+      () => opinion.requestOpinionDetailApi.mockResolvedValue([column('2400001')]),
+      OpinionDetailsPage,
+      { nid: '2400001' },
+      { article_nid: '2400001', content_type: 'opinion', article_name: 'Shaded streets \u2014 a reply', article_publish_date: '', article_author: 'Hala', article_length: 2 },
+    ],
+    [
+      'space',
+      () => content.requestSpaceDetailApi.mockResolvedValue([{ nid: '2900001', title: 'Atelier Noor', author_name: 'Noor', body: '<p>three short words</p>', created: '2026-12-01' }]),
+      SpaceDetailsPage,
+      { data: { nid: '2900001' } },
+      { article_nid: '2900001', content_type: 'space', article_name: 'Atelier Noor', article_publish_date: '2026-12-01', article_author: 'Noor', article_length: 3 },
+    ],
+  ])('%s', async (_label, arrange, component, params, expected) => {
+    arrange();
+    await open(component, params);
+    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 200 }, contentSize: { height: 1000 } },
+    });
+    const ended = analyticsRecord().events.filter((event) => event.name === 'scroll');
+    expect(ended).toEqual([{ name: 'scroll', params: expected }]);
   });
 });

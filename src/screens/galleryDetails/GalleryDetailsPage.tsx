@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { HorizontalPaginationList } from '../../components/media/HorizontalPaginationList';
@@ -19,7 +19,7 @@ import i18n from '../../i18n/i18n';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
-import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 
 export interface GalleryDetailsRouteParams {
   data?: { nid?: string | number; item?: unknown };
@@ -33,9 +33,7 @@ export const galleryDetailPageStyle = (theme: ThemeData) =>
     safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
     scroll: { backgroundColor: theme.backgroundColor },
     block: { marginBottom: normalize(54) },
-    empty: { flex: 1, backgroundColor: theme.backgroundColor },
     // the card's faded text is too faint to read on the page
-    emptyText: { opacity: 1 },
   });
 
 const doNothing = () => {};
@@ -64,26 +62,14 @@ export function GalleryDetailsPage() {
     return () => emptyGalleryDetailRequest();
   }, [isOffline, nid, fetchGalleryDetailRequest, emptyGalleryDetailRequest]);
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid,
-            contentType: 'gallery',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid,
+    contentType: 'gallery',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
 
@@ -126,14 +112,7 @@ export function GalleryDetailsPage() {
               </View>
             </ScrollView>
           ) : ended ? (
-            <View style={styles.empty}>
-              {header}
-              <EmptyCard
-                title={i18n.t('articleDetail.detailUnavailableTitle')}
-                description={i18n.t('articleDetail.detailUnavailable')}
-                descriptionStyle={styles.emptyText}
-              />
-            </View>
+            <DetailUnavailable header={header} />
           ) : (
             <LoadingState />
           )}

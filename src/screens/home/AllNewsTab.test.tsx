@@ -11,10 +11,7 @@ import { startTestStore, type TestStore } from '../../features/shared/sagaTestSt
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { AllNewsTab, REVEAL_WAIT_MS } from './AllNewsTab';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 // The carousel's bars animate on frames of their own; their timing is tested with the carousel.
 jest.mock('../../components/cards/ProgressBar', () => {
   const { View } = require('react-native');

@@ -16,10 +16,7 @@ import { RequestError } from '../../services/requestError';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultSectionTab } from './DefaultSectionTab';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
   ...jest.requireActual('../../services/contentServices'),
   requestSectionArticlesApi: jest.fn(),

@@ -1,17 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { topMenuActions } from '../../features/topMenu/topMenuSlice';
 import type { MenuNode } from '../../features/topMenu/types';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { ScreenTree } from '../../testing/renderScreen';
 import { HomePage } from './HomePage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn() }),
@@ -100,18 +95,9 @@ afterEach(() => {
 
 const show = () =>
   render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <HomePage />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenTree store={created.store} height={800}>
+      <HomePage />
+    </ScreenTree>,
   );
 
 // A chip is found by its title.

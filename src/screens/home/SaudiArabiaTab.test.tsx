@@ -14,10 +14,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/saudiServices', () => ({
   ...jest.requireActual('../../services/saudiServices'),
   requestSaudiArabiaSectionApi: jest.fn(),

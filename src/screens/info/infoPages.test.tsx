@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as openAddress from '../../platform/openAddress';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { ScreenTree } from '../../testing/renderScreen';
 import { HelpAndFeedbackPage } from './HelpAndFeedbackPage';
 import { InstructionPage } from './InstructionPage';
 
@@ -22,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.setTimeout(20000);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let created: TestStore;
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -32,13 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => created.sagaTask.cancel());
 
-const wrap = (element: ReactElement) => (
-  <Provider store={created.store}>
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{element}</ThemeProvider>
-    </SafeAreaProvider>
-  </Provider>
-);
+const wrap = (element: ReactElement) => <ScreenTree store={created.store}>{element}</ScreenTree>;
 const views = () => analyticsRecord().screenViews.map((v) => v.screen_name);
 const settle = () => act(async () => {});
 

@@ -4,10 +4,7 @@ import { DEFAULT_DARK_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { KsaModal } from './KsaModal';
 import { ksaBodyText, ksaEventOf } from './ksaEventOf';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
 let mockParams: unknown;
 jest.mock('@react-navigation/native', () => ({

@@ -10,10 +10,7 @@ import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultListingScreen } from './DefaultListingScreen';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
   ...jest.requireActual('../../services/contentServices'),
   requestSectionArticlesApi: jest.fn(),

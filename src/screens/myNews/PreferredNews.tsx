@@ -23,6 +23,7 @@ import { useInterest } from '../../features/interest/useInterest';
 import type { MyInterestArticle } from '../../features/myInterest/types';
 import { useMyInterest } from '../../features/myInterest/useMyInterest';
 import i18n from '../../i18n/i18n';
+import { detailNavItemOf } from '../../services/listItems';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { ImagesName } from '../../theme/imagesName';
@@ -30,7 +31,7 @@ import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { createMarkedRows } from '../../widgets/home/markedRows';
 import { feedView, initialFeedView } from './preferredNewsView';
-import { bookmarkableOf, detailItemOf, readNids, topicNames } from './preferredNewsRows';
+import { bookmarkableOf, readNids, topicNames } from './preferredNewsRows';
 
 export const ITEMS_PER_PAGE = 10;
 
@@ -165,7 +166,7 @@ export function PreferredNews({ id }: { id: string }) {
 
   const onOpen = useCallback(
     (_nid: string, row: MyInterestArticle) => {
-      const item = detailItemOf(row);
+      const item = detailNavItemOf(row);
       navigation.dispatch(navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid: item.nid, item } }));
     },
     [navigation],

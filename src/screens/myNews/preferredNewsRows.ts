@@ -1,7 +1,6 @@
 import type { ReadArticleMark } from '../../features/appCommon/appCommonTypes';
 import type { InterestSection } from '../../features/interest/interestSlice';
 import type { MyInterestArticle } from '../../features/myInterest/types';
-import type { DetailNavItem } from '../../navigation/routeData';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -13,21 +12,6 @@ export function topicNames(sections: readonly InterestSection[]): Map<string, st
 
 export function readNids(marks: readonly ReadArticleMark[]): Set<string> {
   return new Set(marks.map((mark) => text(mark.nid)));
-}
-
-export function detailItemOf(row: MyInterestArticle): DetailNavItem {
-  return {
-    title: text(row.description),
-    body: '',
-    nid: text(row.nid),
-    image: text(row.imageUrl),
-    author: text(row.author),
-    created: text(row.lastUpdated),
-    isBookmarked: row.isBookmarked,
-    shortUrl: '',
-    type: text(row.type),
-    body_full: '',
-  };
 }
 
 /** What the save and unsave events read of a row. */

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { authActions } from '../../features/auth/authSlice';
@@ -12,31 +10,23 @@ import { saveTokenActions } from '../../features/saveToken/saveTokenSlice';
 import { deferred, networkError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { userProfileActions } from '../../features/userProfile/userProfileSlice';
 import * as services from '../../services/notificationServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen, ScreenTree } from '../../testing/renderScreen';
 import { dayLabel, NotificationPage } from './NotificationPage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/notificationServices');
 jest.mock('../../services/umsServices');
 jest.mock('../../features/pushNotification/navigateToDetail', () => ({ navigateToDetail: jest.fn() }));
 const mockNavigation = { goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 jest.setTimeout(20000);
 
 const api = jest.mocked(services);
 const opened = jest.mocked(navigateToDetail);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const HOUR = 3600000;
 const utc = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR).toISOString();
 const row = (id: number, hoursAgo: number, extra: object = {}) => ({
@@ -70,20 +60,14 @@ afterEach(() => created.sagaTask.cancel());
 
 function page() {
   return (
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NotificationPage />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
+    <ScreenTree store={created.store}>
+      <NotificationPage />
+    </ScreenTree>
   );
 }
 async function show(rows: object[] = INBOX) {
   api.getuserNotificationApi.mockResolvedValueOnce({ success: rows });
-  const view = render(page());
-  await act(() => settle());
-  return view;
+  return renderScreen(created.store, <NotificationPage />);
 }
 const asked = () => api.getuserNotificationApi.mock.calls.map(([body]) => body);
 const changes = () => api.updateOrDeleteNotificationApi.mock.calls.map(([request]) => request);

@@ -10,10 +10,7 @@ import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { Columnist } from './Columnist';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
   ...jest.requireActual('../../services/opinionServices'),
   requestLatestOpinionApi: jest.fn(),
@@ -27,13 +24,9 @@ jest.mock('../../services/umsServices', () => ({
 const mockReset = jest.fn();
 const mockRoute: { params: { data: Record<string, unknown> } } = { params: { data: {} } };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), reset: mockReset }),
   useRoute: () => mockRoute,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const latest = jest.mocked(opinion.requestLatestOpinionApi);

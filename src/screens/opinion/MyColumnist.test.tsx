@@ -8,10 +8,7 @@ import * as ums from '../../services/umsServices';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { MyColumnist } from './MyColumnist';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestAuthorDetailApi: jest.fn(),
@@ -19,12 +16,8 @@ jest.mock('../../services/umsServices', () => ({
   requestAddOrRemoveAuthorApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn() }),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const details = jest.mocked(ums.requestAuthorDetailApi);

@@ -10,10 +10,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
 import { Opinion } from './Opinion';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
   ...jest.requireActual('../../services/opinionServices'),
   requestLatestOpinionApi: jest.fn(),
@@ -21,12 +18,8 @@ jest.mock('../../services/opinionServices', () => ({
   requestColumnistsApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn() }),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 const latest = jest.mocked(opinion.requestLatestOpinionApi);

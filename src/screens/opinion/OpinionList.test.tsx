@@ -9,10 +9,7 @@ import type { ContentNode } from '../../services/types';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { OpinionList } from './OpinionList';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
   ...jest.requireActual('../../services/opinionServices'),
   requestLatestOpinionApi: jest.fn(),

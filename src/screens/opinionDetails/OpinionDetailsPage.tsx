@@ -1,19 +1,19 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KEYS } from '../../navigation/keys';
-import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
+import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { AnimatedHorizontalList } from '../../components/lists/AnimatedHorizontalList';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { Image } from '../../components/primitives/Image';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import type { ColumnistItem } from '../../features/opinion/opinionParsers';
@@ -22,13 +22,11 @@ import type { OpinionDetailRecord } from '../../features/opinionDetail/types';
 import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
 import { sameId } from '../../features/shared/detailRecords';
 import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
 import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
 import { OpinionWidget } from '../../widgets/OpinionWidget';
-import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 
 export interface OpinionDetailsRouteParams {
   nid?: string | number;
@@ -45,12 +43,9 @@ export const opinionDetailPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
     loading: { flex: 1, height: '100%' },
-    leadImage: { width: '100%', height: normalize(211) },
     columnists: { backgroundColor: theme.articleBgColor, alignItems: 'center', paddingBottom: normalize(16) },
     columnistsHeader: { alignSelf: 'stretch' },
-    empty: { flex: 1, backgroundColor: theme.backgroundColor },
     // the card's faded text is too faint to read on the page
-    emptyText: { opacity: 1 },
   });
 
 const doNothing = () => {};
@@ -123,26 +118,14 @@ export function OpinionDetailsPage() {
   );
   const bodyLoaded = loadedReport !== null && loadedReport.loaded && loadedReport.offline === isOffline;
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid: record?.nid ?? nid,
-            contentType: 'opinion',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid: record?.nid ?? nid,
+    contentType: 'opinion',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
 
@@ -177,15 +160,7 @@ export function OpinionDetailsPage() {
           {record !== undefined ? (
             <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll}>
               {header}
-              <TouchableOpacity activeOpacity={0.9} onPress={() => setFullScreen((open) => !open)}>
-                <Image
-                  url={record.image}
-                  fallbackName={ImagesName.Placeholder}
-                  resizeMode="cover"
-                  style={styles.leadImage}
-                  {...testProps(TestID.ARTICLE_DETAIL_PAGE_IMAGE)}
-                />
-              </TouchableOpacity>
+              <DetailLeadImage url={record.image} onPress={() => setFullScreen((open) => !open)} />
               <DetailStoryWidget
                 isAuthor
                 title={record.title}
@@ -222,14 +197,7 @@ export function OpinionDetailsPage() {
               )}
             </ScrollView>
           ) : ended ? (
-            <View style={styles.empty}>
-              {header}
-              <EmptyCard
-                title={i18n.t('articleDetail.detailUnavailableTitle')}
-                description={i18n.t('articleDetail.detailUnavailable')}
-                descriptionStyle={styles.emptyText}
-              />
-            </View>
+            <DetailUnavailable header={header} />
           ) : (
             <LoadingState containerStyle={styles.loading} />
           )}

@@ -1,16 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
 import { KEYS, ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
 import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
-import { LinkButton } from '../../components/form/LinkButton';
 import { Label } from '../../components/primitives/Label';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -19,10 +14,10 @@ import { useForgotPassword } from '../../features/forgotPassword/useForgotPasswo
 import { emailValidation } from '../../features/shared/formValidation';
 import i18n from '../../i18n/i18n';
 import { showAlert } from '../../platform/alert';
-import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
 import { useThemeAwareObject } from '../../theme/ThemeProvider';
 import { passwordPageStyle } from './passwordPageStyle';
+import { PasswordFormFrame } from './PasswordFormFrame';
 
 export const FORGOT_TOAST_DURATION = 2500;
 
@@ -101,58 +96,33 @@ export function ForgotPasswordPage() {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea} testID="forgotPasswordPage">
-      <ViewContainer>
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={colors.greenishBlue}
-              testID="forgotPasswordSpinner"
-            />
-          </View>
-        ) : null}
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Label labelType="label26" style={styles.header} role="heading" aria-level={1}>
-            {i18n.t('forgotPassword.header')}
-          </Label>
-          <Label style={styles.description}>{i18n.t('forgotPassword.description')}</Label>
-          <Label style={styles.fieldTitle}>{i18n.t('forgotPassword.emailId')}</Label>
-          <InputField
-            testID="emailInput"
-            label={i18n.t('forgotPassword.email')}
-            accessibilityLabel={i18n.t('forgotPassword.emailId')}
-            value={email}
-            error={emailError}
-            icon={ImagesName.alertIcon}
-            keyboardType="email-address"
-            maxLength={EMAIL_MAX_LENGTH}
-            autoCapitalized="none"
-            onChangeText={onChange}
-            style={styles.field}
-          />
-          <ButtonWide
-            label={i18n.t('forgotPassword.send')}
-            buttonTestId="send"
-            disabled={disabled}
-            style={styles.button}
-            disabledStyle={[styles.button, styles.disabled]}
-            onPress={onSend}
-          />
-          <View style={styles.linkRow}>
-            <LinkButton
-              label={i18n.t('forgotPassword.back')}
-              linkButtonTestId="ForgotPassword"
-              labelStyle={styles.accentLink}
-              onPress={backToSignIn}
-            />
-          </View>
-        </ScrollView>
-      </ViewContainer>
-    </SafeAreaView>
+    <PasswordFormFrame
+      testID="forgotPasswordPage"
+      spinnerTestID="forgotPasswordSpinner"
+      isLoading={isLoading}
+      title={i18n.t('forgotPassword.header')}
+      description={i18n.t('forgotPassword.description')}
+      sendLabel={i18n.t('forgotPassword.send')}
+      sendDisabled={disabled}
+      onSend={onSend}
+      linkLabel={i18n.t('forgotPassword.back')}
+      linkTestID="ForgotPassword"
+      onLink={backToSignIn}
+    >
+      <Label style={styles.fieldTitle}>{i18n.t('forgotPassword.emailId')}</Label>
+      <InputField
+        testID="emailInput"
+        label={i18n.t('forgotPassword.email')}
+        accessibilityLabel={i18n.t('forgotPassword.emailId')}
+        value={email}
+        error={emailError}
+        icon={ImagesName.alertIcon}
+        keyboardType="email-address"
+        maxLength={EMAIL_MAX_LENGTH}
+        autoCapitalized="none"
+        onChangeText={onChange}
+        style={styles.field}
+      />
+    </PasswordFormFrame>
   );
 }

@@ -1,15 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
 import { InputField } from '../../components/form/InputField';
-import { LinkButton } from '../../components/form/LinkButton';
 import { Label } from '../../components/primitives/Label';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -17,9 +13,9 @@ import { isCodeSet, verdictText } from '../../features/forgotPassword/types';
 import { useResetPassword } from '../../features/resetPassword/useResetPassword';
 import i18n from '../../i18n/i18n';
 import { showAlert } from '../../platform/alert';
-import { colors } from '../../theme/colors';
 import { useThemeAwareObject } from '../../theme/ThemeProvider';
 import { passwordPageStyle } from './passwordPageStyle';
+import { PasswordFormFrame } from './PasswordFormFrame';
 import { changeField, EMPTY_RESET, validateForm, type ResetFields } from './resetPasswordForm';
 
 const FIELDS: readonly (readonly [keyof ResetFields, string, string, string])[] = [
@@ -87,70 +83,41 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea} testID="resetPasswordPage">
-      <ViewContainer>
-        {isLoading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator
-              size="large"
-              color={colors.greenishBlue}
-              testID="resetPasswordSpinner"
-            />
-          </View>
-        ) : null}
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Label labelType="label26" style={styles.header} role="heading" aria-level={1}>
-              {i18n.t('resetPassword.resetPassword')}
-            </Label>
-            <Label style={styles.description}>{i18n.t('resetPassword.resetPasswordMessage')}</Label>
-            {FIELDS.map(([field, title, testID, placeholder]) => (
-              <View key={field}>
-                <Label style={styles.fieldTitle}>{i18n.t(title)}</Label>
-                <InputField
-                  testID={testID}
-                  label={i18n.t(placeholder)}
-                  accessibilityLabel={i18n.t(title)}
-                  value={form.fields[field]}
-                  error={form.errors[field]}
-                  isPassword
-                  autoCapitalized="none"
-                  onChangeText={(typed) =>
-                    setForm((was) => changeField(field, typed, was.fields, was.errors))
-                  }
-                  style={styles.field}
-                />
-              </View>
-            ))}
-            <ButtonWide
-              label={i18n.t('resetPassword.reset')}
-              buttonTestId="send"
-              disabled={disabled}
-              style={styles.button}
-              disabledStyle={[styles.button, styles.disabled]}
-              onPress={onPressSend}
-            />
-            <View style={styles.linkRow}>
-              <LinkButton
-                label={i18n.t('resetPassword.cancel')}
-                linkButtonTestId="signUp"
-                labelStyle={styles.accentLink}
-                onPress={() => {
-                  resetResetPasswordRequest();
-                  navigation.goBack();
-                }}
-              />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ViewContainer>
-    </SafeAreaView>
+    <PasswordFormFrame
+      testID="resetPasswordPage"
+      spinnerTestID="resetPasswordSpinner"
+      isLoading={isLoading}
+      title={i18n.t('resetPassword.resetPassword')}
+      description={i18n.t('resetPassword.resetPasswordMessage')}
+      sendLabel={i18n.t('resetPassword.reset')}
+      sendDisabled={disabled}
+      onSend={onPressSend}
+      linkLabel={i18n.t('resetPassword.cancel')}
+      linkTestID="signUp"
+      onLink={() => {
+        resetResetPasswordRequest();
+        navigation.goBack();
+      }}
+      avoidKeyboard
+    >
+      {FIELDS.map(([field, title, testID, placeholder]) => (
+        <View key={field}>
+          <Label style={styles.fieldTitle}>{i18n.t(title)}</Label>
+          <InputField
+            testID={testID}
+            label={i18n.t(placeholder)}
+            accessibilityLabel={i18n.t(title)}
+            value={form.fields[field]}
+            error={form.errors[field]}
+            isPassword
+            autoCapitalized="none"
+            onChangeText={(typed) =>
+              setForm((was) => changeField(field, typed, was.fields, was.errors))
+            }
+            style={styles.field}
+          />
+        </View>
+      ))}
+    </PasswordFormFrame>
   );
 }

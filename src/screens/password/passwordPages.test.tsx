@@ -1,17 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  networkError,
-  settle,
-  startTestStore,
-  type TestStore,
-} from '../../features/shared/sagaTestStore';
+import { networkError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { alertRecord, clearAlertRecord } from '../../platform/alert';
 import { RequestError } from '../../services/requestError';
 import * as ums from '../../services/umsServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { ForgotPasswordPage, FORGOT_TOAST_DURATION } from './ForgotPasswordPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
@@ -24,20 +17,12 @@ const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 
 const api = jest.mocked(ums);
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const verdict = (code: number, message: string) => ({
   message: { code, message },
   webmsg: { code, message },
@@ -54,16 +39,7 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function show(Page: () => React.JSX.Element) {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <Page />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, <Page />);
 }
 const press = (testID: string) =>
   act(async () => {

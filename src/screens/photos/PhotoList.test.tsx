@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { galleryListActions } from '../../features/galleryList/galleryListSlice';
@@ -9,14 +7,11 @@ import { homeSectionsActions } from '../../features/homeSections/homeSectionsSli
 import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as content from '../../services/contentServices';
 import * as media from '../../services/mediaServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { PhotoList } from './PhotoList';
 import { Photos } from './Photos';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/mediaServices', () => ({
   ...jest.requireActual('../../services/mediaServices'),
   requestGalleryListApi: jest.fn(),
@@ -27,12 +22,8 @@ jest.mock('../../services/contentServices', () => ({
 }));
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 jest.setTimeout(20000);
@@ -50,17 +41,9 @@ beforeEach(async () => {
 });
 afterEach(() => created.sagaTask.cancel());
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 async function show(element: ReactElement) {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>{element}</ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, element);
 }
 const cards = () => screen.queryAllByTestId('article_card_photos-list-article');
 const pagesAsked = () => api.requestGalleryListApi.mock.calls.map(([payload]) => payload.page);

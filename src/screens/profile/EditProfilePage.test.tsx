@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, startStoredTestStore, storedProfile, type TestStore } from '../../features/shared/sagaTestStore';
+import { startStoredTestStore, storedProfile, type TestStore } from '../../features/shared/sagaTestStore';
 import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { EditProfilePage } from './EditProfilePage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../platform/deviceInfo', () => ({ getDeviceId: () => 'device-7' }));
 // The page leaves at once: the update's answer is not part of these tests, so it never comes.
 jest.mock('../../services/umsServices', () => ({
@@ -24,19 +19,11 @@ const mockNavigation = {
   setOptions: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const READER = {
   first_name: 'Lina',
   last_name: 'Haddad',
@@ -55,16 +42,7 @@ beforeEach(() => jest.clearAllMocks());
 async function editing(user: Record<string, unknown>) {
   created = await startStoredTestStore(storedProfile(user));
   const dispatch = jest.spyOn(created.store, 'dispatch');
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <EditProfilePage />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, <EditProfilePage />);
   return dispatch;
 }
 

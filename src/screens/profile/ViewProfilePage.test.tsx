@@ -1,20 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
-import { networkError, serverError, settle } from '../../features/shared/sagaTestStore';
+import {
+  networkError,
+  serverError,
+  settle,
+  startStoredTestStore,
+  storedSignedInReader,
+  type TestStore,
+} from '../../features/shared/sagaTestStore';
 import { userProfileActions } from '../../features/userProfile/userProfileSlice';
 import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { hasOwnPassword, ViewProfilePage } from './ViewProfilePage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestLogoutApi: jest.fn(),
@@ -28,20 +28,12 @@ const mockNavigation = {
   setOptions: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 jest.setTimeout(20000);
 
 const api = jest.mocked(ums);
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const READER = {
   id: 7,
   name: 'Lina Haddad',
@@ -54,42 +46,18 @@ const READER = {
   profile_url: 'https://example.com/lina.png',
 };
 
-let created: ReturnType<typeof createAppStore>;
+let created: TestStore;
 afterEach(() => created?.sagaTask.cancel());
 
 /** A store restored from a signed-in reader's stored record. */
 async function signedIn(user: Record<string, unknown>, token = 'bearer-1') {
-  await AsyncStorage.clear();
-  const record = {
-    appCommon: JSON.stringify({ isAppFirstSession: false, isGuestUser: false }),
-    auth: JSON.stringify({
-      token,
-      refresh_token: 'r',
-      token_expiry: 2000000000,
-      refresh_token_expiry: 2000000000,
-      isLoading: false,
-      error: '',
-    }),
-    userProfile: JSON.stringify({ userProfileData: { user }, isLoading: false, error: '' }),
-    bookmarkSlice: JSON.stringify({ data: [{ nid: 42, bundle: 'rbitem' }] }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await AsyncStorage.setItem('persist:root', JSON.stringify(record));
-  created = createAppStore({ persistTimeout: 0 });
-  while (!created.persistor.getState().bootstrapped)
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ToastProvider>
-            <ViewProfilePage />
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  created = await startStoredTestStore(storedSignedInReader(user, token));
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <ViewProfilePage />
+    </ToastProvider>,
   );
-  await act(() => settle());
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { searchMenuActions } from '../../features/searchMenu/searchMenuSlice';
@@ -9,13 +7,10 @@ import { deferred, networkError, settle, startTestStore, type TestStore } from '
 import { navigate } from '../../navigation/navigationService';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as search from '../../services/searchServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { SearchPage } from './SearchPage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/searchServices', () => ({ requestSearchModuleApi: jest.fn() }));
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),
@@ -25,19 +20,14 @@ const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
 }));
 
 jest.setTimeout(20000);
 
 const api = jest.mocked(search);
 const opened = jest.mocked(navigate);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ARTICLE = { nid: '1', title: 'Oil &amp; gas', main_image: 'a.jpg', author: ['Lina'], publicationDate: '2026-12-29 08:00:00', type: 'rbitem' };
 const VIDEO = { nid: '2', title: 'Oil film', main_image: 'v.jpg', author: [], publicationDate: '2026-12-29 08:00:00', type: 'video' };
 const GALLERY = { ...ARTICLE, nid: '3', title: 'Oil fields', type: 'Gallery' };
@@ -54,16 +44,7 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function show() {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <SearchPage />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, <SearchPage />);
 }
 const field = () => screen.getByTestId('searchBar-testId');
 async function type(text: string) {

@@ -32,11 +32,7 @@ jest.mock('../../services/bookmarkServices', () => ({
   requestGetBookMarkApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
 }));
 
 const login = jest.mocked(ums.requestLoginApi);

@@ -10,6 +10,7 @@ import { KEYS, ROUTES } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ViewContainer } from '../../components/container/ViewContainer';
+import { accountFormStyle } from '../../components/form/accountFormStyle';
 import { ButtonWide } from '../../components/form/ButtonWide';
 import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
 import { LinkButton } from '../../components/form/LinkButton';
@@ -36,7 +37,6 @@ import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { getSvgImages } from '../../theme/svgImages';
@@ -59,32 +59,14 @@ export function socialButtons(isHuaweiDevice: boolean, os: string): SocialButton
 
 export const signInPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: theme.primaryBgColor },
-    flex: { flex: 1 },
+    ...accountFormStyle(theme),
     scroll: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(40) },
     logo: { alignSelf: 'center', marginBottom: normalize(20) },
     welcome: { textAlign: 'center', color: theme.pageTitleColor, marginBottom: normalize(30) },
-    fieldTitle: {
-      fontFamily: fonts.Isento_Medium,
-      fontSize: normalize(14),
-      color: theme.pageTitleColor,
-      marginBottom: normalize(8),
-      marginTop: normalize(16),
-    },
-    field: {
-      height: normalize(50),
-      borderWidth: 1,
-      borderColor: colors.greyDark,
-      // the typed navy text needs a light box on the dark page too
-      backgroundColor: theme.inputBgColor,
-      paddingHorizontal: normalize(12),
-      justifyContent: 'center',
-    },
     forgot: { alignSelf: 'flex-end', marginTop: normalize(12), marginBottom: normalize(24) },
     linkLabel: { color: theme.pageTitleColor },
     // the kit's navy: white text on the brand teal is too faint to read
     signIn: { backgroundColor: colors.blue },
-    disabled: { opacity: 0.5 },
     separator: { alignSelf: 'center', marginVertical: normalize(24) },
     socialRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: normalize(24) },
     socialButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

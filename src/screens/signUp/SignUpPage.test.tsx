@@ -17,11 +17,7 @@ jest.mock('../../services/umsServices', () => ({
   requestUserRegistrationApi: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    useEffect(effect, [effect]);
-  },
+  ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
 }));
 
 const registerApi = jest.mocked(ums.requestUserRegistrationApi);

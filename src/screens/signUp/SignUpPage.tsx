@@ -8,6 +8,7 @@ import { useToast } from 'react-native-toast-notifications';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ViewContainer } from '../../components/container/ViewContainer';
+import { accountFormStyle } from '../../components/form/accountFormStyle';
 import { ButtonWide } from '../../components/form/ButtonWide';
 import { CheckBox } from '../../components/form/CheckBox';
 import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
@@ -30,7 +31,6 @@ import type { LoginResponse } from '../../features/userRegistration/types';
 import i18n from '../../i18n/i18n';
 import { getDeviceId } from '../../platform/deviceInfo';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
@@ -71,31 +71,13 @@ export const cleanPassword = (typed: string): string => removeSpaceInString(type
 
 export const signUpPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: theme.primaryBgColor },
-    flex: { flex: 1 },
+    ...accountFormStyle(theme),
     scroll: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(30) },
     header: { textAlign: 'center', color: theme.pageTitleColor, marginBottom: normalize(10) },
-    fieldTitle: {
-      fontFamily: fonts.Isento_Medium,
-      fontSize: normalize(14),
-      color: theme.pageTitleColor,
-      marginBottom: normalize(8),
-      marginTop: normalize(16),
-    },
-    field: {
-      height: normalize(50),
-      borderWidth: 1,
-      borderColor: colors.greyDark,
-      // the typed navy text needs a light box on the dark page too
-      backgroundColor: theme.inputBgColor,
-      paddingHorizontal: normalize(12),
-      justifyContent: 'center',
-    },
     terms: { marginTop: normalize(24), marginBottom: normalize(24) },
     termsLabel: { color: theme.pageTitleColor, opacity: 1 },
     // the kit's navy: white text on the brand teal is too faint to read
     button: { backgroundColor: colors.blue },
-    disabled: { opacity: 0.5 },
     linkLabel: { color: theme.pageTitleColor },
     footer: {
       flexDirection: 'row',

@@ -1,16 +1,16 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { DetailAuthorWidget } from '../../components/detail/DetailAuthorWidget';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
+import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { Image } from '../../components/primitives/Image';
 import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
@@ -18,12 +18,10 @@ import { useBookMark } from '../../features/bookmark/useBookMark';
 import { sameId } from '../../features/shared/detailRecords';
 import type { SpaceDetailRecord } from '../../features/spaceDetail/types';
 import { useSpaceDetail } from '../../features/spaceDetail/useSpaceDetail';
-import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, INITIAL_BODY_FULL, isNotEmpty, isObjectNonEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { detailEventParams, routeIdOf, textOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, textOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 import { BYLINE_SIZES, nextLadderSize, TITLE_SIZES } from './fontLadder';
 
 interface SpaceRouteItem {
@@ -47,7 +45,6 @@ type SpaceRoute = RouteProp<{ SpaceDetail: SpaceDetailsRouteParams }, 'SpaceDeta
 export const spaceDetailPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: theme.backgroundColor },
-    leadImage: { width: '100%', height: normalize(211) },
     author: { color: theme.authorName, opacity: 1, lineHeight: normalize(15) },
   });
 
@@ -115,26 +112,14 @@ export function SpaceDetailsPage() {
     return () => emptySpaceDetailRequest();
   }, [isOffline, nid, fetchSpaceDetailRequest, emptySpaceDetailRequest]);
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid: record?.nid ?? nid,
-            contentType: 'space',
-            title: record?.title,
-            created: record?.created,
-            author: record?.author,
-            body: record?.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, record, recordLogEvent],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid: record?.nid ?? nid,
+    contentType: 'space',
+    title: record?.title,
+    created: record?.created,
+    author: record?.author,
+    body: record?.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), [setSpeechStop]);
 
@@ -181,15 +166,7 @@ export function SpaceDetailsPage() {
                 dateStyle={{ fontSize: normalize(bylineSize) }}
                 authorImage={authorImage}
               />
-              <TouchableOpacity activeOpacity={0.9} onPress={() => setFullScreen((open) => !open)}>
-                <Image
-                  url={leadImage}
-                  fallbackName={ImagesName.Placeholder}
-                  resizeMode="cover"
-                  style={styles.leadImage}
-                  {...testProps(TestID.ARTICLE_DETAIL_PAGE_IMAGE)}
-                />
-              </TouchableOpacity>
+              <DetailLeadImage url={leadImage} onPress={() => setFullScreen((open) => !open)} />
               <DetailStoryWidget
                 isSpace
                 description={record.body_full.value}

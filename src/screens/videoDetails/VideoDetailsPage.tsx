@@ -21,7 +21,7 @@ import { useVideoPlayer } from '../../features/videoPlayer/useVideoPlayer';
 import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
-import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 
 interface VideoRouteItem {
   nid?: unknown;
@@ -142,26 +142,14 @@ export function VideoDetailsPage() {
     if (playerUri !== '') setVideoPlayerInfo({ isPlaying: true, currentTime: 0, videoUrl: playerUri });
   }, [playerUri, setVideoPlayerInfo]);
 
-  const logEvent = useCallback(
-    (eventName: string, copiedText?: string) => {
-      void recordLogEvent(
-        eventName,
-        detailEventParams(
-          {
-            nid,
-            contentType: 'video',
-            title: shown.title,
-            created: shown.created,
-            author: shown.author,
-            body: shown.body,
-          },
-          eventName,
-          copiedText,
-        ),
-      );
-    },
-    [nid, recordLogEvent, shown],
-  );
+  const logEvent = useDetailLogEvent(recordLogEvent, {
+    nid,
+    contentType: 'video',
+    title: shown.title,
+    created: shown.created,
+    author: shown.author,
+    body: shown.body,
+  });
   const onScroll = useEndOfStoryLogger(logEvent);
 
   const stopVideo = useCallback(() => {

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { KEYS } from '../../navigation/keys';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { Header, headerStyle } from '../../components/header/Header';
@@ -12,7 +11,7 @@ import { TabHeader } from '../../components/header/TabHeader';
 import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
 import { PaginationLoader } from '../../components/loaders/PaginationLoader';
 import { Label } from '../../components/primitives/Label';
-import { VideoCard } from '../../components/video/VideoCard';
+import { useOpenVideoAt, VideoListRow } from '../../components/video/VideoListRow';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
@@ -87,34 +86,6 @@ function FirstPageMessage({ failed, onRetry }: { failed: boolean; onRetry: () =>
   );
 }
 
-const VideoRow = memo(function VideoRow({
-  index,
-  row,
-  onPressVideo,
-  onPressBookmark,
-  setSignInPopUp,
-}: {
-  index: number;
-  row: VideoListItem;
-  onPressVideo: (index: number) => void;
-  onPressBookmark: (index: number) => void;
-  setSignInPopUp: (show: boolean) => void;
-}) {
-  const styles = useThemeAwareObject(videosPageStyle);
-  return (
-    <VideoCard
-      index={index}
-      article={row}
-      parentContainerStyle={styles.row}
-      imageStyle={styles.image}
-      onPressVideo={onPressVideo}
-      onPressBookmark={onPressBookmark}
-      setSignInPopUp={setSignInPopUp}
-      testId={`videoCard_${index}`}
-    />
-  );
-});
-
 /** The latest videos, paged without end; the bottom tab and the side menu's "Videos" show it. */
 export function VideosPage({ route }: { route?: VideosRoute }) {
   const styles = useThemeAwareObject(videosPageStyle);
@@ -172,13 +143,7 @@ export function VideosPage({ route }: { route?: VideosRoute }) {
   });
 
   const rowAt = useLatest((index: number) => shown[index]);
-  const onPressVideo = useCallback(
-    (index: number) => {
-      const row = rowAt(index);
-      if (row) navigation.navigate(KEYS.VIDEO_DETAIL, { data: row });
-    },
-    [rowAt, navigation],
-  );
+  const onPressVideo = useOpenVideoAt(rowAt);
   const onPressBookmark = useCallback(
     (index: number) => {
       const row = rowAt(index);
@@ -192,15 +157,18 @@ export function VideosPage({ route }: { route?: VideosRoute }) {
   const keyExtractor = useRowKeys(shown);
   const renderItem: ListRenderItem<VideoListItem> = useCallback(
     ({ item, index }) => (
-      <VideoRow
+      <VideoListRow
         index={index}
         row={item}
         onPressVideo={onPressVideo}
         onPressBookmark={onPressBookmark}
         setSignInPopUp={setShowSignInPopup}
+        testIdPrefix="videoCard_"
+        rowStyle={styles.row}
+        imageStyle={styles.image}
       />
     ),
-    [onPressVideo, onPressBookmark],
+    [onPressVideo, onPressBookmark, styles],
   );
 
   const empty = shown.length === 0;

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as content from '../../services/contentServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { WhoIsWhoListing } from './WhoIsWhoListing';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
   ...jest.requireActual('../../services/contentServices'),
   requestSectionArticlesApi: jest.fn(),
@@ -24,7 +19,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(20000);
 
 const api = jest.mocked(content);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const profiles = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `P ${from + i} &amp;amp; co`, main_image: 'p.jpg' }));
 
@@ -35,16 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => created.sagaTask.cancel());
 const show = async () => {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <WhoIsWhoListing />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, <WhoIsWhoListing />);
 };
 const pages = () => api.requestSectionArticlesApi.mock.calls.map(([payload]) => payload.page);
 

@@ -1,24 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as contentServices from '../../services/contentServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { WhoIsWhoDetailsPage, type WhoIsWhoRouteParams } from './WhoIsWhoDetailsPage';
 
 jest.mock('../../services/contentServices');
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 // The body reports that it has loaded as soon as it has something to show.
 jest.mock('../../components/detail/ArticleDetailBody', () => ({
   ArticleDetailBody: ({ body, updateWebviewloaded }: { body: string; updateWebviewloaded?: (loaded: boolean) => void }) => {
@@ -53,22 +44,15 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function open() {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-      >
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="WhoIsWhoDetailsPage" component={WhoIsWhoDetailsPage} initialParams={ROUTE} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="WhoIsWhoDetailsPage" component={WhoIsWhoDetailsPage} initialParams={ROUTE} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { height: 800 },
   );
-  await act(() => settle());
   // on iPhones the related items are asked for 500 ms after the body has loaded
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 600));

@@ -5,11 +5,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
 import { ArticleBannerCard } from '../../components/cards/ArticleBannerCard';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { useSectionErrorToast } from '../../components/container/useListErrorToast';
+import { PagedSectionFooter } from '../../components/lists/PagedSectionFooter';
 import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
+import { SECTION_PAGE_SIZE, usePagedSection } from '../../components/lists/usePagedSection';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAuth } from '../../features/auth/useAuth';
 import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
@@ -17,13 +15,13 @@ import { useBookMark } from '../../features/bookmark/useBookMark';
 import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
 import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
 import i18n from '../../i18n/i18n';
+import { detailNavItemOf } from '../../services/listItems';
 import { useAppSelector } from '../../store/hooks';
 import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { createMarkedRows } from '../home/markedRows';
-import { detailNavItemOf } from './listingRows';
 
-export const LISTING_PAGE_SIZE = 10;
+export const LISTING_PAGE_SIZE = SECTION_PAGE_SIZE;
 
 export interface ListingWidgetProps {
   tid: string;
@@ -77,54 +75,19 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
   const { defaultListData, fetchDefaultSection } = useSaudiArabiaSection();
   const ids = useAppSelector(selectBookmarkIdSet);
   const [markRows] = useState(() => createMarkedRows<SaudiArticleItem>());
-  const [page, setPage] = useState(0);
-  // a new chip starts again at its first page
-  const [pageTid, setPageTid] = useState(tid);
-  if (pageTid !== tid) {
-    setPageTid(tid);
-    setPage(0);
-  }
-
   const record = defaultListData.find((entry) => entry.tid === tid);
   const cards = markRows(record?.data ?? [], ids);
   const isLoading = record?.isLoading ?? true;
   const showLoadMore = record?.showLoadMore ?? true;
   const error = record?.error ?? '';
 
-  const requestPage = useCallback(
-    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
-    (next: number, retry = false) =>
-      fetchDefaultSection({ tid, page: next, items_per_page: LISTING_PAGE_SIZE, ...(retry ? { isCache: true } : {}) }),
-    [fetchDefaultSection, tid],
-  );
-  const askPage = useCallback(
-    (next: number, retry = false) => {
-      setPage(next);
-      requestPage(next, retry);
-    },
-    [requestPage],
-  );
-
-
-  useEffect(() => {
-    requestPage(0);
-  }, [requestPage]);
+  const paging = usePagedSection(tid, fetchDefaultSection, { count: cards.length, isLoading, error, showLoadMore });
 
   useEffect(() => {
     if (isFocused) logScreen(saudiTabName(tid));
   }, [isFocused, tid, logScreen, saudiTabName]);
 
-  useSectionErrorToast(error);
-
-  const latest = useLatest(() => ({ cards, page, isLoading, error, isSignedIn }));
-
-  const onEndReached = useCallback(() => {
-    const now = latest();
-    // an empty list's end is its first page: that one is asked again by Retry only
-    if (!now || now.isLoading || now.cards.length === 0) return;
-    // a page that failed is asked for again instead of skipped
-    askPage(now.error !== '' ? now.page : now.page + 1);
-  }, [latest, askPage]);
+  const latest = useLatest(() => ({ cards, isSignedIn }));
 
   const onOpen = useCallback(
     (index: number) => {
@@ -157,35 +120,26 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
     [onOpen, onBookmark],
   );
 
-  let footer;
-  if (page === 0 && cards.length === 0) {
-    footer =
-      // a failed or empty first page says so and offers to ask again
-      !isLoading && (error !== '' || !showLoadMore) ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="listing_retry" />
-      ) : (
-        <View style={styles.spinner}>
-          <LoadingState animating={isLoading} />
-        </View>
-      );
-  } else {
-    footer = (
-      <View style={styles.footer}>
-        <PaginationLoader isLoading={isLoading} showLoadMore={showLoadMore} />
-      </View>
-    );
-  }
-
   return (
     <View style={styles.container}>
       <FlatList
         data={cards}
         renderItem={renderItem}
         keyExtractor={(_card, index) => String(index)}
-        onEndReached={onEndReached}
+        onEndReached={paging.onEndReached}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <PagedSectionFooter
+            paging={paging}
+            isLoading={isLoading}
+            showLoadMore={showLoadMore}
+            emptyTitle={i18n.t('space.noArticle')}
+            retryTestID="listing_retry"
+            spinnerStyle={styles.spinner}
+            footerStyle={styles.footer}
+          />
+        }
         testID="listing_widget"
       />
     </View>

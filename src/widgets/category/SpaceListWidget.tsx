@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
 import { EmptyCard } from '../../components/container/EmptyCard';
-import { useSectionErrorToast } from '../../components/container/useListErrorToast';
-import { useLatest } from '../../components/lists/rowKeys';
+import { usePagedSection } from '../../components/lists/usePagedSection';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { SaudiSectionType } from '../../features/saudiArabiaSection/types';
@@ -16,7 +15,6 @@ import i18n from '../../i18n/i18n';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { SpaceDataList } from '../SpaceDataList';
 import { spaceNavItemOf } from './listingRows';
-import { LISTING_PAGE_SIZE } from './ListingWidget';
 
 export const SpaceListingWidgetStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -29,46 +27,21 @@ export function SpaceListWidget() {
   const navigation = useNavigation();
   const { logScreen } = useFirebase();
   const { spaceSectionData: list, fetchSaudiArabiaSectionSpaceRequest } = useSaudiArabiaSection();
-  const [page, setPage] = useState(0);
   const rows: SpaceListItem[] = useMemo(
     () => list.data.map((row) => ({ ...row, authorProfilePic: row.authorProfilePic ?? '', views: 0 })),
     [list.data],
   );
 
-  const requestPage = useCallback(
-    // a Retry asks past the stored answer: an empty or malformed one is kept for half an hour
-    (next: number, retry = false) =>
-      fetchSaudiArabiaSectionSpaceRequest({
-        tid: SaudiSectionType.SPACE,
-        page: next,
-        items_per_page: LISTING_PAGE_SIZE,
-        ...(retry ? { isCache: true } : {}),
-      }),
-    [fetchSaudiArabiaSectionSpaceRequest],
-  );
-  const askPage = useCallback(
-    (next: number, retry = false) => {
-      setPage(next);
-      requestPage(next, retry);
-    },
-    [requestPage],
-  );
-
+  const paging = usePagedSection(SaudiSectionType.SPACE, fetchSaudiArabiaSectionSpaceRequest, {
+    count: rows.length,
+    isLoading: list.isLoading,
+    error: list.error,
+    showLoadMore: list.showLoadMore,
+  });
 
   useEffect(() => {
-    requestPage(0);
     logScreen(ScreenName.SAUDI_THE_SPACE);
-  }, [requestPage, logScreen]);
-
-  useSectionErrorToast(list.error);
-
-  const latest = useLatest(() => ({ page, list }));
-  const onLoadMore = useCallback(() => {
-    const now = latest();
-    // an empty list's end is its first page: that one is asked again by Retry only
-    if (!now || now.list.isLoading || now.list.data.length === 0) return;
-    askPage(now.list.error !== '' ? now.page : now.page + 1);
-  }, [latest, askPage]);
+  }, [logScreen]);
 
   const onPressArticle = useCallback(
     (nid: string, row: SpaceListItem) => {
@@ -78,21 +51,19 @@ export function SpaceListWidget() {
     [navigation],
   );
 
-  const failedFirst = page === 0 && rows.length === 0 && !list.isLoading && (list.error !== '' || !list.showLoadMore);
-
   return (
     <View style={styles.container} testID="space_chip_list">
-      {failedFirst ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={() => askPage(0, true)} retryTestID="space_chip_retry" />
+      {paging.firstPageFailed ? (
+        <EmptyCard title={i18n.t('space.noArticle')} onRetry={paging.retryFirstPage} retryTestID="space_chip_retry" />
       ) : (
         <SpaceDataList
           data={rows}
           isLoading={list.isLoading}
           showLoadMore={list.showLoadMore}
-          onLoadMorePressed={onLoadMore}
+          onLoadMorePressed={paging.onEndReached}
           onPressArticle={onPressArticle}
           scrollEnabled
-          currentPage={page}
+          currentPage={paging.page}
         />
       )}
     </View>

@@ -1,24 +1,8 @@
-import type { DetailNavItem, SpaceNavItem } from '../../navigation/routeData';
+import type { SpaceNavItem } from '../../navigation/routeData';
 import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** What a section row hands its detail screen. */
-export function detailNavItemOf(row: SaudiArticleItem): DetailNavItem {
-  return {
-    title: text(row.description),
-    body: '',
-    nid: text(row.nid),
-    image: text(row.imageUrl),
-    author: text(row.author),
-    created: text(row.lastUpdated),
-    isBookmarked: row.isBookmarked === true,
-    shortUrl: '',
-    type: text(row.type),
-    body_full: '',
-  };
-}
 
 /** What a space row hands the space page; its body record comes with the page's own request. */
 export function spaceNavItemOf(row: SaudiArticleItem): Omit<SpaceNavItem, 'body_full'> {

@@ -5,10 +5,7 @@ import { screenWidth } from '../../theme/scaling';
 import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
 import { ArticleStory, type StoryCardRow } from './ArticleStory';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const ACTIVE = '#0a0';
 const INACTIVE = '#ccc';

@@ -6,10 +6,7 @@ import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
 import type { TickerRow } from '../../components/lists/LazyTickerList';
 import { NewsTicker, type NewsTickerProps } from './NewsTicker';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const ID = 'World';
 const row = (n: number): TickerRow => ({

@@ -9,14 +9,7 @@ import { normalize } from '../../theme/scaling';
 import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
 import { MediaPowerListDetailView, nextFontSize } from './MediaPowerListDetailView';
 
-jest.mock('../../platform/speech', () => ({
-  confirmSpeechEngine: jest.fn(async () => 'ready'),
-  offerSpeechEngineInstall: jest.fn(),
-  setDefaultSpeechRate: jest.fn(),
-  allowSpeechInSilentMode: jest.fn(),
-  stopSpeaking: jest.fn(),
-  speak: jest.fn(),
-}));
+jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 
 const spoken = jest.mocked(speech);

@@ -1,20 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArticleDetailBody } from '../../components/detail/ArticleDetailBody';
+import { useReadAloud } from '../../components/detail/useReadAloud';
 import { Image } from '../../components/primitives/Image';
 import { Label } from '../../components/primitives/Label';
 import i18n from '../../i18n/i18n';
 import type { MediaProfileDetail } from '../../navigation/routeData';
 import { shareContent } from '../../platform/share';
-import {
-  allowSpeechInSilentMode,
-  confirmSpeechEngine,
-  offerSpeechEngineInstall,
-  setDefaultSpeechRate,
-  speak,
-  stopSpeaking,
-} from '../../platform/speech';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
@@ -32,7 +25,6 @@ export interface MediaPowerListDetailViewProps {
 }
 
 const FONT_STEPS = [14, 16, 18];
-const ANDROID_SPEECH_RATE = 1.01;
 const ICON = 20;
 
 /** 14 to 16 to 18 and back to 14; any other size starts again at 14. */
@@ -65,59 +57,22 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 export function MediaPowerListDetailView({ data, description, isSpeaking = false }: MediaPowerListDetailViewProps) {
   const styles = useThemeAwareObject(mediaPowerListDetailViewStyle);
   const [fontSize, setFontSize] = useState(() => normalize(FONT_STEPS[0]));
-  const [speaking, setSpeaking] = useState(isSpeaking);
-  // each reading has a number, so the end of a stopped one cannot clear a newer one
-  const reading = useRef(0);
+  const { speaking, silence, stopSpeech, readAloud } = useReadAloud(isSpeaking);
   const body = description ?? text(data.body);
-
-  const stopSpeech = useCallback(() => {
-    reading.current += 1;
-    stopSpeaking();
-    setSpeaking(false);
-  }, []);
 
   // another profile, or the host's signal, silences the engine
   useEffect(() => {
-    reading.current += 1;
-    stopSpeaking();
-    return () => {
-      reading.current += 1;
-      stopSpeaking();
-      setSpeaking(false);
-    };
-  }, [data, isSpeaking]);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background' || state === 'inactive') stopSpeech();
-    });
-    return () => subscription.remove();
-  }, [stopSpeech]);
+    silence();
+    return stopSpeech;
+  }, [data, isSpeaking, silence, stopSpeech]);
 
   const onSpeech = useCallback(async () => {
     if (speaking) {
       stopSpeech();
       return;
     }
-    const engine = await confirmSpeechEngine();
-    if (engine === 'missing') {
-      offerSpeechEngineInstall();
-      return;
-    }
-    if (Platform.OS === 'android') setDefaultSpeechRate(ANDROID_SPEECH_RATE);
-    stopSpeaking();
-    if (Platform.OS === 'ios') allowSpeechInSilentMode();
-    reading.current += 1;
-    const current = reading.current;
-    const finish = () => {
-      if (reading.current === current) setSpeaking(false);
-    };
-    const pieces = biographyPieces(biographyText(body));
-    pieces.forEach((piece, index) => {
-      speak(piece, { onDone: index === pieces.length - 1 ? finish : undefined, onError: finish });
-    });
-    setSpeaking(true);
-  }, [body, speaking, stopSpeech]);
+    await readAloud(biographyPieces(biographyText(body)));
+  }, [body, speaking, stopSpeech, readAloud]);
 
   const onShare = useCallback(async () => {
     stopSpeech();

@@ -9,10 +9,7 @@ import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { makeThemeStore } from '../../theme/testing/themeTestStore';
 import { deleteIconScale, entryAge, isPersonEntry, isUnread, RowHandleTable, SwipeToDelete } from './SwipeToDelete';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
 const ENTRY: NotificationItem = {
   id: 9001,

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '../../components/header/SectionHeader';
 import { useLatest } from '../../components/lists/rowKeys';
-import { VideoCard } from '../../components/video/VideoCard';
+import { useOpenVideoAt, VideoListRow } from '../../components/video/VideoListRow';
 import type { DebateItem } from '../../features/researchPaper/types';
 import i18n from '../../i18n/i18n';
 import { KEYS } from '../../navigation/keys';
@@ -30,30 +30,6 @@ export const trendingVideoWidgetStyle = () =>
     image: { width: screenWidth - 32 },
   });
 
-interface RowProps {
-  index: number;
-  row: DebateItem;
-  onPressVideo: (index: number) => void;
-  onPressBookmark: (index: number) => void;
-  setSignInPopUp?: (show: boolean) => void;
-}
-
-const VideoRow = memo(function VideoRow({ index, row, onPressVideo, onPressBookmark, setSignInPopUp }: RowProps) {
-  const styles = useThemeAwareObject(trendingVideoWidgetStyle);
-  return (
-    <VideoCard
-      index={index}
-      article={row}
-      parentContainerStyle={styles.row}
-      imageStyle={styles.image}
-      onPressVideo={onPressVideo}
-      onPressBookmark={onPressBookmark}
-      setSignInPopUp={setSignInPopUp}
-      testId={`debateCard_${index}`}
-    />
-  );
-});
-
 const keyOf = (_row: DebateItem, index: number) => String(index);
 
 /**
@@ -72,13 +48,7 @@ export function TrendingVideoWidget({
   const { shown, onPressBookmark } = useMarkedResearchRows(data, setSignInPopUp);
 
   const rowAt = useLatest((index: number) => shown[index]);
-  const onPressVideo = useCallback(
-    (index: number) => {
-      const row = rowAt(index);
-      if (row) navigation.navigate(KEYS.VIDEO_DETAIL, { data: row });
-    },
-    [rowAt, navigation],
-  );
+  const onPressVideo = useOpenVideoAt(rowAt);
   const onPressRowBookmark = useCallback(
     (index: number) => {
       const row = rowAt(index);
@@ -99,34 +69,31 @@ export function TrendingVideoWidget({
       />
     ) : null;
 
-  const renderItem: ListRenderItem<DebateItem> = useCallback(
-    ({ item, index }) => (
-      <VideoRow
+  // the short form's rows and the list's are the same card
+  const videoRow = useCallback(
+    (row: DebateItem, index: number) => (
+      <VideoListRow
+        key={String(index)}
         index={index}
-        row={item}
+        row={row}
         onPressVideo={onPressVideo}
         onPressBookmark={onPressRowBookmark}
         setSignInPopUp={setSignInPopUp}
+        testIdPrefix="debateCard_"
+        rowStyle={styles.row}
+        imageStyle={styles.image}
       />
     ),
-    [onPressVideo, onPressRowBookmark, setSignInPopUp],
+    [onPressVideo, onPressRowBookmark, setSignInPopUp, styles],
   );
+  const renderItem: ListRenderItem<DebateItem> = useCallback(({ item, index }) => videoRow(item, index), [videoRow]);
 
   if (isReadMore) {
     // The short form sits inside its host's scroll view.
     return (
       <View testID="debatesShort">
         {header}
-        {shown.slice(0, 3).map((row, index) => (
-          <VideoRow
-            key={String(index)}
-            index={index}
-            row={row}
-            onPressVideo={onPressVideo}
-            onPressBookmark={onPressRowBookmark}
-            setSignInPopUp={setSignInPopUp}
-          />
-        ))}
+        {shown.slice(0, 3).map(videoRow)}
       </View>
     );
   }
