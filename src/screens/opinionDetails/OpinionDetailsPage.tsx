@@ -10,7 +10,6 @@ import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { SectionHeader } from '../../components/header/SectionHeader';
-import { AnimatedHorizontalList } from '../../components/lists/AnimatedHorizontalList';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ImageFullScreen } from '../../components/media/ImageFullScreen';
 import { Image } from '../../components/primitives/Image';
@@ -27,6 +26,7 @@ import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
 import { TestID, testProps } from '../../utils/testIds';
+import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
 import { OpinionWidget } from '../../widgets/OpinionWidget';
 import { detailEventParams, routeIdOf, useEndOfStoryLogger } from '../detail/detailEvents';
 
