@@ -84,7 +84,7 @@ export const flows = {
     }
   },
 
-  async 'the header back empties the Saudi Arabia lists, so the tab asks again; leaving another way keeps them'({ context, appUrl, apiUrl }) {
+  async "the header back empties the Saudi Arabia lists, so the tab asks again; the browser's back keeps them"({ context, appUrl, apiUrl }) {
     // the tab's first who's who answer fails, so a later ask reaches the server instead of the cache
     await fault(apiUrl, { path: SECTION, query: { tid: '259916', items_per_page: '5' }, status: 500, times: 1 });
     const { page } = await openHome(context, appUrl);
@@ -92,10 +92,13 @@ export const flows = {
     await page.getByTestId('article_card_header_Ksa_list').waitFor();
     await untilLogged(apiUrl, (entries) => tabWhoAsks(entries) === 1);
 
-    // leaving by the stack's own back (the system back) keeps the lists: nothing asked again
+    // the browser's back leaves as the system back does, without the header's reset: nothing asked
+    // again. The test build's addresses name the screen in front, so back returns to Home's.
+    await openRoute(page, 'Home');
     await openCategory(page);
     await page.locator(CARD).first().waitFor();
-    await openRoute(page, 'Home');
+    await page.goBack();
+    await inFront(page, 'Home');
     await page.getByTestId('article_card_header_Ksa_list').waitFor();
     await page.waitForTimeout(800);
     assert.equal(tabWhoAsks(await serverLog(apiUrl)), 1);

@@ -115,6 +115,33 @@ export const flows = {
     assert.equal(await shownTitle(page).textContent(), first);
   },
 
+  async 'an opinion shows the looping columnist carousel; a picture opens Columnist, and after back it opens it again'({
+    context,
+    appUrl,
+  }) {
+    await seed(context, { root: guest });
+    await quietOutsideScripts(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    await openFirstOpinion(page);
+    const carousel = page.getByTestId('columnistCarousel').filter({ visible: true });
+    await scrollUntilVisible(page, carousel);
+    const name = await page.getByTestId('columnistCarouselName').filter({ visible: true }).textContent();
+    assert.ok(name.length > 0);
+    // the middle of the three drawn copies holds the start
+    const tile = page.getByTestId('columnistCarousel_2').nth(1);
+    for (let visit = 0; visit < 2; visit += 1) {
+      await tile.click();
+      await inFront(page, 'Columnist');
+      await page.getByTestId('popularList-testID').waitFor();
+      assert.ok((await page.getByTestId('columnistPage').textContent()).includes(name));
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await inFront(page, 'OpinionDetailsPage');
+      await carousel.waitFor();
+    }
+  },
+
   async 'an opinion whose request fails, answers nothing or answers a malformed list shows the way back, not a spinner'({
     context,
     appUrl,

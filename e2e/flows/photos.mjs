@@ -36,6 +36,34 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
+  async 'the home Photos block whose request fails says so with Retry; each Retry asks again, and an answer draws the block'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const asked = (log) => log.filter((e) => e.path === GALLERY && e.query.items_per_page === '4' && e.query.page === '0').length;
+    await fault(apiUrl, { path: GALLERY, query: { page: '0', items_per_page: '4' }, status: 500, times: 2 });
+    const { page, errors } = await openHome(context, appUrl);
+    await openChip(page, 'Photos');
+    const message = page.getByTestId('photosMessage').filter({ visible: true });
+    const retry = page.getByTestId('photosRetry').filter({ visible: true });
+    await message.waitFor();
+    assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
+    assert.match(await message.textContent(), /could not/i);
+    const first = asked(await serverLog(apiUrl));
+
+    await retry.click();
+    await untilLogged(apiUrl, (entries) => asked(entries) === first + 1);
+    await message.waitFor();
+    await retry.click();
+    await page.getByTestId('article_card_header_photos').waitFor();
+    assert.equal(asked(await serverLog(apiUrl)), first + 2);
+    assert.equal(await message.count(), 0);
+    await page.getByTestId('photos_readmore').click();
+    await inFront(page, 'Photos');
+    assert.deepEqual(unexpected(errors), []);
+  },
+
   async 'a gallery picture opens full screen; moving to the third picture and closing brings the pager there'({ context, appUrl }) {
     const { page, errors } = await openHome(context, appUrl);
     await openPhotoList(page);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { fault, seriousViolations, unexpected, untilLogged } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
+import { guestWithDevice } from '../readerSupport.mjs';
 import { countOf, guest, inFront, openRoute, seed, serverLog } from '../support.mjs';
 
 const PODCASTS = JSON.parse(readFileSync(new URL('../../devserver/data/podcasts.json', import.meta.url), 'utf8'));
@@ -131,6 +132,39 @@ export const flows = {
     await page.getByLabel('Back').filter({ visible: true }).first().click();
     await inFront(page, 'PodcastsPage');
     assert.deepEqual(errors, []);
+  },
+
+  async 'an episode opened from a pressed push goes back to a lone Home, not to the screen it opened over'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
+    await openRoute(page, 'PodcastsPage', { isFromSideMenu: true });
+    await inFront(page, 'PodcastsPage');
+    const episode = PODCASTS[1];
+    const sent = await fetch(`${apiUrl}/__push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fcm_token: token, title: 'A new episode', nid: episode.nid, data_type: 'podcast' }),
+    });
+    assert.equal(sent.status, 200);
+    await page.evaluate((push) => window.__meridanePush.deliver(push, 'foreground'), await sent.json());
+    await page.waitForFunction(() => window.__meridanePush.shown().some((n) => n.title === 'A new episode'));
+    const shown = await page.evaluate(() => window.__meridanePush.shown().find((n) => n.title === 'A new episode'));
+    await page.evaluate((id) => window.__meridanePush.press(id), shown.id);
+    await inFront(page, 'PodcastDetails');
+    await page.waitForFunction(
+      (text) => [...document.querySelectorAll('[data-testid="podcast_detail_description"]')].some((n) => n.textContent.trim() === text),
+      plain(episode.description),
+    );
+    await page.getByLabel('Back').filter({ visible: true }).first().click();
+    await inFront(page, 'Home');
+    await page.getByTestId('bottom_tab_bar').waitFor();
+    // nothing is left under Home: the podcasts page it opened over is gone
+    assert.equal(await page.getByTestId('podcast_article_0').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByLabel('Back').filter({ visible: true }).count(), 0);
+    assert.deepEqual(unexpected(errors), []);
   },
 
   async 'the drawer form has its own header; failures end the spinner and the next visit asks again'({

@@ -161,4 +161,13 @@ describe('CategorySectionScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10')).toBe(false);
   });
+
+  it('closed another way (the system back pops it without the header), it leaves the Saudi Arabia lists held', async () => {
+    api.requestDefaultListApi.mockResolvedValue(articles('10'));
+    await show(menuNode('Saudi Arabia', '1', [menuNode('News', '10')]));
+    screen.unmount();
+    await act(() => settle());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10')).toBe(true);
+  });
 });

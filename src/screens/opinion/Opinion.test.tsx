@@ -20,7 +20,18 @@ jest.mock('../../services/opinionServices', () => ({
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
   useNavigation: () => ({ dispatch: jest.fn() }),
+  // Runs on mount like a first focus; mockRefocus runs the effects again, as a return to the screen does.
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => {
+      mockFocusEffects.add(effect);
+      effect();
+      return () => void mockFocusEffects.delete(effect);
+    }, [effect]);
+  },
 }));
+const mockFocusEffects = new Set<() => void>();
+const mockRefocus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
 
 const latest = jest.mocked(opinion.requestLatestOpinionApi);
 const section = jest.mocked(opinion.requestOpinionApi);
@@ -111,6 +122,21 @@ describe('Opinion', () => {
   ])('the carousel starts on index 2, or the last when shorter', (data, name) => {
     render(inTree(<AnimatedHorizontalList data={data} onPress={jest.fn()} />));
     expect(screen.getByTestId('columnistCarouselName').props.children).toBe(name);
+  });
+
+  it('takes one tap until the screen is in front again: a second tap before that opens nothing', async () => {
+    const onPress = jest.fn();
+    const data = [columnist(1), columnist(2), columnist(3), columnist(4)];
+    render(inTree(<AnimatedHorizontalList data={data} onPress={onPress} />));
+    const tile = (index: number) => screen.getAllByTestId(`columnistCarousel_${index}`)[0];
+    fireEvent.press(tile(2));
+    fireEvent.press(tile(2));
+    fireEvent.press(tile(3));
+    expect(onPress.mock.calls).toEqual([[data[2]]]);
+    await mockRefocus();
+    fireEvent.press(tile(3));
+    fireEvent.press(tile(1));
+    expect(onPress.mock.calls).toEqual([[data[2]], [data[3]]]);
   });
 
   it('draws no carousel without columnists', () => {

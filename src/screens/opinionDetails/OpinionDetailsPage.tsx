@@ -11,7 +11,6 @@ import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { SectionHeader } from '../../components/header/SectionHeader';
-import { AnimatedHorizontalList } from '../../components/lists/AnimatedHorizontalList';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ImageFullScreen } from '../../components/media/ImageFullScreen';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -25,6 +24,7 @@ import i18n from '../../i18n/i18n';
 import { isIOS, normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
+import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
 import { OpinionWidget } from '../../widgets/OpinionWidget';
 import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
 

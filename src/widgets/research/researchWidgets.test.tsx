@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactElement } from 'react';
-import { FlatList, Linking } from 'react-native';
+import { FlatList, Linking, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authActions } from '../../features/auth/authSlice';
@@ -41,6 +41,8 @@ jest.mock('../../services/researchServices', () => ({
 jest.mock('../../services/bookmarkServices');
 
 const api = jest.mocked(services);
+// the PDF viewer's modal, the only one the tab draws
+const viewerModal = () => screen.UNSAFE_getByType(Modal);
 const ums = jest.mocked(bookmarks);
 
 const piece = (nid: number, path = `https://news.example/deep/${nid}`): DeepDiveItem => ({
@@ -169,7 +171,11 @@ describe('all research tab', () => {
     expect(mockNavigate.mock.calls.map(([route]) => route)).toEqual(['Deep Dive', 'Debates']);
   });
 
-  it('opens a tapped paper in the full-screen viewer and closes it again', async () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('closeButton'))],
+    // the system's back (Android's back button) asks the modal to close
+    ['the system back request', () => fireEvent(viewerModal(), 'requestClose')],
+  ])('opens a tapped paper in the full-screen viewer and closes it again by %s', async (_how, close) => {
     dispatch(actions.requestResearchPaperSuccess({ tree: [1, 2, 3].map(paper), error: '' }));
     await show(<AllResearchAndStudiesTab />);
     expect(screen.queryByTestId('pdfDocument')).toBeNull();
@@ -177,8 +183,9 @@ describe('all research tab', () => {
     expect(screen.getByTestId('pdfDocument')).toBeTruthy();
     const shown = screen.UNSAFE_getAllByProps({ scale: 1 }).map((view) => view.props.source?.uri);
     expect(shown).toContain('https://files.example/p1.pdf');
-    fireEvent.press(screen.getByTestId('closeButton'));
+    close();
     expect(screen.queryByTestId('pdfDocument')).toBeNull();
+    expect(viewerModal().props.visible).toBe(false);
   });
 });
 
