@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
@@ -19,6 +19,7 @@ import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
+import { prepareFirstDrawing } from './startup/useStartupSequence';
 
 if (TEST_BUILD) {
   installSocialTestBridge();
@@ -34,16 +35,20 @@ const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
  * the whole navigator is a transition: it yields to the browser between pieces instead of
  * holding the page in one long task.
  */
-function WhenFontsReady({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(false);
+function NavigatorWhenFontsReady() {
+  const [first, setFirst] = useState<ReturnType<typeof prepareFirstDrawing>>();
   useEffect(() => {
     let live = true;
-    void fontsReady.then(() => live && startTransition(() => setReady(true)));
+    void fontsReady.then(() => {
+      if (!live) return;
+      const prepared = prepareFirstDrawing(store);
+      startTransition(() => setFirst(prepared));
+    });
     return () => {
       live = false;
     };
   }, []);
-  return ready ? children : null;
+  return first ? <AppNavigator initialRouteName={first.initialRouteName} /> : null;
 }
 
 export function App() {
@@ -63,9 +68,7 @@ export function App() {
           <StoreThemeProvider initial={DEFAULT_LIGHT_THEME}>
             <ToastProvider>
               {/* The first screen's text is laid out in its own faces; one that fails or is slow falls back. */}
-              <WhenFontsReady>
-                <AppNavigator />
-              </WhenFontsReady>
+              <NavigatorWhenFontsReady />
               <AlertHost />
             </ToastProvider>
           </StoreThemeProvider>

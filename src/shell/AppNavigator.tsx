@@ -9,15 +9,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  getIsFirstSession,
-  getIsGuestUser,
-  getIsHuaweiDevice,
-} from '../features/appCommon/appCommonSelectors';
-import { isSignedInToken } from '../features/auth/authSlice';
+import { getIsHuaweiDevice } from '../features/appCommon/appCommonSelectors';
 import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
 import { HMSNotification } from '../features/pushNotification/HMSNotification';
 import { installPushTestBridge } from '../platform/pushTestBridge';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { keepSplashVisible } from '../platform/splash';
 import { StyleGalleryScreen } from '../screens';
 import { HAS_STYLE_GALLERY } from '../screens/styleGallery/openFromAddress';
@@ -27,11 +23,10 @@ import { useThemeAwareObject } from '../theme/ThemeProvider';
 import { style } from './navigation/headerStyle';
 import { STYLE_GALLERY_ROUTE } from '../navigation/keys';
 import { navigationDeferred, navigationRef } from '../navigation/navigationService';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackParamList, StackRouteName } from '../navigation/routeParams';
 import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
 import { screenLayout } from './navigation/screenBoundary';
 import { screenOptions, screenRegistry } from './navigation/screenRegistry';
-import { initialRouteFor } from './startup/startupRules';
 import { useStartupSequence } from './startup/useStartupSequence';
 
 const APP_TITLE = 'Meridane';
@@ -53,16 +48,12 @@ const documentTitle = {
     route ? `${route.name} · ${APP_TITLE}` : APP_TITLE,
 };
 
-export function AppNavigator() {
-  const isFirstSession = useAppSelector(getIsFirstSession);
-  const isGuestUser = useAppSelector(getIsGuestUser);
+/** The first route comes from the restored state, read before the start-up steps change it. */
+export function AppNavigator({ initialRouteName }: { initialRouteName: StackRouteName }) {
   const isHuaweiDevice = useAppSelector(getIsHuaweiDevice);
-  const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
-  // Taken from the restored state as it is on the first drawing, before the start-up steps
-  // change it: the container may draw the stack a frame later (on web it first settles the
-  // address), by when an expired session has already been signed out.
-  const [initialRouteName] = useState(() => initialRouteFor({ isSignedIn, isGuestUser, isFirstSession }));
   useStartupSequence();
+  // Known at once, so the whole navigator is drawn in this first drawing (a transition that yields).
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const sheet = useThemeAwareObject(style);
   const { t } = useTranslation();
@@ -72,7 +63,7 @@ export function AppNavigator() {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <GetFCMToken />
       {isHuaweiDevice ? <HMSNotification /> : null}
       <NavigationIndependentTree>

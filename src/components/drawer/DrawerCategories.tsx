@@ -18,7 +18,7 @@ import type { DrawerNavigation } from './drawerNavigation';
 
 export const drawerCategoriesStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    // the drawer is drawn with Home, so it keeps to the faces the first screen already loads
+    // the drawer opens over Home, so it keeps to the faces the first screen already loads
     title: { fontFamily: fonts.Playfair_Bold, fontSize: normalize(14), color: theme.mostPopularTitleGrey },
     row: { height: normalize(50), justifyContent: 'flex-start' },
     label: { fontFamily: fonts.Isento_Book, fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },

@@ -1,19 +1,12 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import i18n from '../../i18n/i18n';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { drawerContentStyle } from './drawerContentStyle';
 import { DrawerCategories } from './DrawerCategories';
 import { DrawerFeatureItems } from './DrawerFeatureItems';
 import { DrawerProfileBanner } from './DrawerProfileBanner';
-
-export const drawerContentStyle = (theme: ThemeData) =>
-  StyleSheet.create({
-    scroll: { backgroundColor: theme.drawerPrimaryColor },
-    body: { flexGrow: 1, backgroundColor: theme.drawerPrimaryColor },
-    block: { paddingStart: normalize(20), paddingTop: normalize(25), paddingBottom: normalize(25) },
-  });
 
 /** The side menu: who is reading, the menu's sections, then the featured rows and settings. */
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Reanimated from 'react-native-reanimated';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { DEFAULT_LIGHT_THEME } from '../../theme/ThemeProvider';
@@ -16,7 +15,7 @@ const thumb = () => {
 };
 
 describe('Switch', () => {
-  const slide = jest.spyOn(Reanimated, 'withTiming');
+  const slide = jest.spyOn(Animated, 'timing');
 
   it.each([
     [true, travel, colors.greenishBlue],
@@ -34,13 +33,19 @@ describe('Switch', () => {
     fireEvent.press(toggle());
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(thumb().backgroundColor).toBe(colors.greenishBlue);
-    expect(slide).toHaveBeenLastCalledWith(travel, { duration: 500 });
+    expect(slide).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: travel, duration: 500 }),
+    );
 
     fireEvent.press(toggle());
     expect(onChange).toHaveBeenLastCalledWith(false);
     expect(toggle().props.accessibilityState).toEqual({ checked: false });
     expect(thumb().backgroundColor).toBe(colors.secondaryGrey);
-    expect(slide).toHaveBeenLastCalledWith(0, { duration: 500 });
+    expect(slide).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, duration: 500 }),
+    );
   });
 
   it('ignores a new value after mount', () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { normalize } from '../../theme/scaling';
@@ -19,6 +18,7 @@ const TRACK_WIDTH = 30;
 const TRACK_HEIGHT = 11;
 const THUMB_SIZE = 18;
 const SLIDE_MS = 500;
+const SLIDE_EASING = Easing.inOut(Easing.quad);
 
 export const switchStyle = (theme: ThemeData) => {
   const trackWidth = normalize(TRACK_WIDTH);
@@ -54,15 +54,20 @@ export const switchStyle = (theme: ThemeData) => {
 export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
   const styles = useThemeAwareObject(switchStyle);
   const [on, setOn] = useState(value);
-  const offset = useSharedValue(value ? styles.travel : 0);
-  const thumbPosition = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // React Native's own animation: the drawer that holds the switch then needs no other library
+  const [offset] = useState(() => new Animated.Value(value ? styles.travel : 0));
 
   const toggle = () => {
     const next = !on;
     setOn(next);
     onChange(next);
-    // withTiming starts from wherever the thumb stands, so a tap mid-slide turns it back.
-    offset.set(withTiming(next ? styles.travel : 0, { duration: SLIDE_MS }));
+    // A new slide starts from wherever the thumb stands, so a tap mid-slide turns it back.
+    Animated.timing(offset, {
+      toValue: next ? styles.travel : 0,
+      duration: SLIDE_MS,
+      easing: SLIDE_EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   };
 
   return (
@@ -76,7 +81,13 @@ export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
       aria-checked={on}
     >
       <View style={styles.track}>
-        <Animated.View style={[styles.thumb, on ? styles.on : styles.off, thumbPosition]} />
+        <Animated.View
+          style={[
+            styles.thumb,
+            on ? styles.on : styles.off,
+            { transform: [{ translateX: offset }] },
+          ]}
+        />
       </View>
     </Pressable>
   );

@@ -1,7 +1,16 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { DrawerContent } from '../../components/drawer/DrawerContent';
+import { drawerContentStyle } from '../../components/drawer/drawerContentStyle';
+import { LazyScreenFallback } from '../../screens/LazyScreenFallback';
 import { screenWidth } from '../../theme/scaling';
+import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { lazyComponent } from '../../utils/lazyComponent';
 import { ShellTestID } from '../../utils/testIds';
 import { TabNavigator } from './TabNavigator';
 import { DRAWER_SCREEN } from '@/navigation/keys';
@@ -11,7 +20,33 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DRAWER_WIDTH_SHARE = 0.86;
 
-const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerContent navigation={navigation} />;
+/** The drawer's colour, with a spinner while its code arrives (or a retry after that failed). */
+function DrawerContentPending(props: { failed: boolean; retry: () => void }) {
+  const styles = useThemeAwareObject(drawerContentStyle);
+  return (
+    <View style={[styles.scroll, local.pending]}>
+      <LazyScreenFallback {...props} />
+    </View>
+  );
+}
+
+// The side menu (with the switches' animation library) is not part of the first screen's script.
+const DrawerContent = lazyComponent(
+  () => import('../../components/drawer/DrawerContent').then((m) => m.DrawerContent),
+  DrawerContentPending,
+);
+
+/** Draws the side menu from its first opening on; until then the closed drawer stays empty. */
+function DrawerContentOnceOpened({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const status = useDrawerStatus();
+  const [opened, setOpened] = useState(status === 'open');
+  if (status === 'open' && !opened) setOpened(true);
+  return opened ? <DrawerContent navigation={navigation} /> : null;
+}
+
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <DrawerContentOnceOpened navigation={navigation} />
+);
 
 /** The stack route "Home": a drawer whose only screen holds the bottom tabs. */
 export function DrawerNavigator() {
@@ -31,3 +66,7 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const local = StyleSheet.create({
+  pending: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { updateReadArticleStatus } from '../../features/appCommon/appCommonActions';
+import { setOffline, storeAppTheme, updateReadArticleStatus } from '../../features/appCommon/appCommonActions';
 import { authActions } from '../../features/auth/authSlice';
 import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
 import { podcastActions } from '../../features/podcast/podcastSlice';
@@ -10,7 +10,7 @@ import * as http from '../../services/httpClient';
 import * as splash from '../../platform/splash';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
-import { useStartupSequence } from './useStartupSequence';
+import { prepareFirstDrawing, useStartupSequence } from './useStartupSequence';
 
 jest.mock('../../services/httpClient', () => ({
   ...jest.requireActual('../../services/httpClient'),
@@ -206,7 +206,7 @@ describe('start-up subscriptions', () => {
   });
 });
 
-describe('start-up read marks', () => {
+describe('start-up steps before the first drawing', () => {
   const DAY = 24 * 60 * 60 * 1000;
   it.each([
     [
@@ -224,17 +224,22 @@ describe('start-up read marks', () => {
       ['new'],
       true,
     ],
-  ])('%s', async (_label, marks, kept, same) => {
+  ])('%s', (_label, marks, kept, same) => {
     created.store.dispatch(updateReadArticleStatus(marks as never));
     const before = created.store.getState().appCommon;
-    render(
-      <Provider store={created.store}>
-        <Probe />
-      </Provider>,
-    );
-    await flush();
+    prepareFirstDrawing(created.store);
     const after = created.store.getState().appCommon;
     expect((after.readArticle ?? []).map((mark) => mark.nid)).toEqual(kept);
     expect(after.readArticle === before.readArticle).toBe(same);
+  });
+
+  it('starts online, and takes the device theme only on the first launch', () => {
+    created.store.dispatch(setOffline(true));
+    prepareFirstDrawing(created.store);
+    expect(created.store.getState().appCommon).toMatchObject({ isOffline: false, isThemeSet: true });
+
+    created.store.dispatch(storeAppTheme('dark'));
+    prepareFirstDrawing(created.store);
+    expect(created.store.getState().appCommon.theme).toBe('dark');
   });
 });

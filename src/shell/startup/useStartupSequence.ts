@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Appearance, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 
 import { checkHmsIsAvailable } from '../../features/analytics/checkHmsIsAvailable';
 import {
@@ -16,7 +17,12 @@ import {
   storeIsHuaweiDevice,
   updateReadArticleStatus,
 } from '../../features/appCommon/appCommonActions';
-import { getIsFirstThemeSet, getOffline } from '../../features/appCommon/appCommonSelectors';
+import {
+  getIsFirstSession,
+  getIsFirstThemeSet,
+  getIsGuestUser,
+  getOffline,
+} from '../../features/appCommon/appCommonSelectors';
 import { authActions, isSignedInToken } from '../../features/auth/authSlice';
 import { authorActions } from '../../features/author/authorSlice';
 import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
@@ -27,10 +33,12 @@ import { selectTopMenuTree } from '../../features/topMenu/useTopMenu';
 import { isOfflineReport, subscribeConnectivity } from '../../platform/connectivity';
 import { hideSplash } from '../../platform/splash';
 import { refreshToken } from '../../services/httpClient';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import type { StackRouteName } from '../../navigation/routeParams';
 import type { RootState } from '../../store/rootReducer';
 import {
   SPLASH_DELAY_MS,
+  initialRouteFor,
   SPLASH_MAX_WAIT_MS,
   keepRecentReadMarks,
   refreshTokenHasExpired,
@@ -44,18 +52,50 @@ interface RefreshGuard {
   rerun: boolean;
 }
 
+type StartupStore = Pick<Store<RootState>, 'getState' | 'dispatch'>;
+
+function signOutIfLapsed(store: StartupStore): void {
+  if (refreshTokenHasExpired(store.getState().auth.refresh_token_expiry)) {
+    store.dispatch(authActions.requestLogoutSuccess());
+  }
+}
+
+/**
+ * Reads the first route from the restored state, then runs step 1 and what steps 2 to 5 write
+ * into that state, all before the navigator's first drawing: every screen part is then drawn
+ * once, already signed out, themed and online, in the same drawing as the navigator (a
+ * transition that yields), instead of again when the navigator's effects change the state
+ * under it. The route is read first, so an expired session still opens Home and then signs out.
+ */
+export function prepareFirstDrawing(store: StartupStore): { initialRouteName: StackRouteName } {
+  const restored = store.getState();
+  const initialRouteName = initialRouteFor({
+    isSignedIn: isSignedInToken(restored.auth.token),
+    isGuestUser: getIsGuestUser(restored),
+    isFirstSession: getIsFirstSession(restored),
+  });
+  checkHmsIsAvailable((isHuawei) => store.dispatch(storeIsHuaweiDevice({ isHuawei })));
+  signOutIfLapsed(store);
+  // Written only when a mark has expired: an unchanged list would redraw every reader of the slice.
+  const marks: unknown = store.getState().appCommon.readArticle;
+  const kept = keepRecentReadMarks(Array.isArray(marks) ? marks : []);
+  if (!Array.isArray(marks) || kept.length !== marks.length) store.dispatch(updateReadArticleStatus(kept));
+  if (!getIsFirstThemeSet(store.getState())) {
+    store.dispatch(storeAppTheme(Appearance.getColorScheme() ?? undefined));
+    store.dispatch(storeIsFirstThemeSet());
+  }
+  store.dispatch(setOfflineAction(false));
+  return { initialRouteName };
+}
+
 /** The start-up steps and lasting listeners of the navigator, in their order. */
 export function useStartupSequence(): void {
   const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const tokenExpiry = useAppSelector((state) => state.auth.token_expiry);
   // Only what the steps read is subscribed to: the navigator redraws for nothing else.
   const isOffline = useAppSelector(getOffline);
   const topMenuData = useAppSelector(selectTopMenuTree);
-  const storeIsHuaweiDeviceInfo = useAction(storeIsHuaweiDevice);
-  const updateArticleReadStatus = useAction(updateReadArticleStatus);
   const setOffline = useAction(setOfflineAction);
-  const storeIsFirstTheme = useAction(storeIsFirstThemeSet);
   const fetchTopMenuRequest = useAction(topMenuActions.requestTopMenu);
   const fetchDrawerMenuRequest = useAction(drawerMenuActions.requestMenu);
   const fetchHomePodcasts = useAction(podcastActions.requestHomePodcast);
@@ -65,10 +105,7 @@ export function useStartupSequence(): void {
   const liftTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Always against the state of this moment, never one captured when a listener was added.
-  const checkLogout = useCallback(async () => {
-    const expiry = store.getState().auth.refresh_token_expiry;
-    if (refreshTokenHasExpired(expiry)) dispatch(authActions.requestLogoutSuccess());
-  }, [store, dispatch]);
+  const checkLogout = useCallback(() => signOutIfLapsed(store), [store]);
 
   // Run only once the token is good: a request sent with a token that a refresh running at the
   // same time replaces would reach the server revoked and end the session.
@@ -84,19 +121,7 @@ export function useStartupSequence(): void {
     liftTimers.current.push(setTimeout(hideSplash, SPLASH_DELAY_MS));
   }, []);
 
-  // Step 1, before the first frame.
-  useLayoutEffect(() => {
-    checkHmsIsAvailable((isHuawei) => storeIsHuaweiDeviceInfo({ isHuawei }));
-    void checkLogout();
-    // Written only when a mark has expired: an unchanged list would redraw every reader of the slice.
-    const marks: unknown = store.getState().appCommon.readArticle;
-    const kept = keepRecentReadMarks(Array.isArray(marks) ? marks : []);
-    if (!Array.isArray(marks) || kept.length !== marks.length) updateArticleReadStatus(kept);
-    // once, on the first drawing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Steps 2 to 5, once.
+  // Steps 2 to 5, once (step 1 and their writes to the restored state ran before the first drawing).
   useEffect(() => {
     void setRemoteConfigDefaults()
       .then(fetchAndActivateRemoteConfig)
@@ -104,17 +129,11 @@ export function useStartupSequence(): void {
         // the defaults or the last activated values stay in force
       });
 
-    if (!getIsFirstThemeSet(store.getState())) {
-      dispatch(storeAppTheme(Appearance.getColorScheme() ?? undefined));
-      storeIsFirstTheme();
-    }
-
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       if (/inactive|background/.test(lastAppState.current) && next === 'active') void checkLogout();
       lastAppState.current = next;
     });
 
-    setOffline(false);
     const unsubscribe = subscribeConnectivity((report) => {
       // Only the offline card's retry clears the flag while the app runs.
       if (isOfflineReport(report)) setOffline(true);
