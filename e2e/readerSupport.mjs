@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 
 import { openPage } from './harness.mjs';
-import { returningReader, seed, serverLog } from './support.mjs';
+import { openDrawer, returningReader, seed, serverLog } from './support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -85,6 +85,19 @@ export async function scriptGoogleAccount(page, apiUrl, user) {
   return token;
 }
 
+/** Signs in on the sign-in screen through the Google button as the sample back end's Google reader. */
+export async function signInAsGoogleReader(page, apiUrl) {
+  await page.getByTestId('signInPage').waitFor();
+  await scriptGoogleAccount(page, apiUrl, {
+    id: 'google-sample-0001',
+    email: 'google.reader@example.com',
+    givenName: 'Gia',
+    familyName: 'Reader',
+  });
+  await page.getByTestId('google').click();
+  await page.getByTestId('bottom_tab_bar').waitFor();
+}
+
 /** Polls the back end's log until `test` holds for it; gives the log. */
 export async function untilLog(apiUrl, test, what, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -157,11 +170,7 @@ export async function guestWithDevice(context, appUrl, apiUrl) {
 
 /** Opens the drawer from the header and the profile page from its card, as a reader does. */
 export async function openProfileFromDrawer(page) {
-  await page.getByTestId('drawerMenu').last().click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
-    return box && Math.abs(box.left) < 1 && box.width > 0;
-  });
+  await openDrawer(page);
   await page.getByTestId('UserPress').click();
   await page.getByTestId('viewProfilePage').waitFor();
 }

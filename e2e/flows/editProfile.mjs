@@ -4,8 +4,15 @@ import { fileURLToPath } from 'node:url';
 
 import { openPage } from '../harness.mjs';
 import { fault, seriousViolations as sheetViolations } from '../listingSupport.mjs';
-import { freshReader, scriptGoogleAccount, seriousViolations, signInAs, untilLog } from '../readerSupport.mjs';
-import { openDrawer, seed } from '../support.mjs';
+import {
+  freshReader,
+  openProfileFromDrawer,
+  seriousViolations,
+  signInAs,
+  signInAsGoogleReader,
+  untilLog,
+} from '../readerSupport.mjs';
+import { seed } from '../support.mjs';
 
 // a landscape picture, so the gallery's square crop has something to cut
 const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'landscape-400x300.jpg');
@@ -46,13 +53,6 @@ async function chooseFromGallery(page) {
 
 const profilePage = (page) => page.getByTestId('viewProfilePage');
 
-/** The profile page, reached as a reader does: the drawer's user card. */
-async function openProfile(page) {
-  await openDrawer(page);
-  await page.getByTestId('UserPress').click();
-  await profilePage(page).waitFor();
-}
-
 /** The edit page, from the profile page's header button. */
 async function openEdit(page) {
   await page.getByRole('button', { name: 'Edit profile' }).click();
@@ -82,7 +82,7 @@ async function onEditProfile(context, appUrl, apiUrl, theme) {
   const { page } = await openPage(context);
   await page.goto(appUrl);
   await signInAs(page, reader);
-  await openProfile(page);
+  await openProfileFromDrawer(page);
   await openEdit(page);
   return page;
 }
@@ -94,16 +94,8 @@ async function onGoogleEditProfile(context, appUrl, apiUrl) {
   await seed(context, { root: { appCommon: { isAppFirstSession: false } } });
   const { page } = await openPage(context);
   await page.goto(appUrl);
-  await page.getByTestId('signInPage').waitFor();
-  await scriptGoogleAccount(page, apiUrl, {
-    id: 'google-sample-0001',
-    email: 'google.reader@example.com',
-    givenName: 'Gia',
-    familyName: 'Reader',
-  });
-  await page.getByTestId('google').click();
-  await page.getByTestId('bottom_tab_bar').waitFor();
-  await openProfile(page);
+  await signInAsGoogleReader(page, apiUrl);
+  await openProfileFromDrawer(page);
   await openEdit(page);
   return page;
 }
@@ -141,7 +133,7 @@ export const flows = {
 
     await page.reload();
     await page.getByTestId('bottom_tab_bar').waitFor();
-    await openProfile(page);
+    await openProfileFromDrawer(page);
     await profileShows(page, changed);
     // the edit page starts from the stored record, so nothing is changed yet
     await openEdit(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { openProfileFromDrawer, scriptGoogleAccount, signInAs } from '../readerSupport.mjs';
+import { openProfileFromDrawer, signInAs, signInAsGoogleReader } from '../readerSupport.mjs';
 import { SAMPLE, countOf, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
 
 const PROFILE = '/api/ums/v1/profile';
@@ -63,15 +63,7 @@ export const flows = {
     await seed(context, { root: returningReader });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
-    await page.getByTestId('signInPage').waitFor();
-    await scriptGoogleAccount(page, apiUrl, {
-      id: 'google-sample-0001',
-      email: 'google.reader@example.com',
-      givenName: 'Gia',
-      familyName: 'Reader',
-    });
-    await page.getByTestId('google').click();
-    await page.getByTestId('bottom_tab_bar').waitFor();
+    await signInAsGoogleReader(page, apiUrl);
     await openProfileFromDrawer(page);
     const profile = page.getByTestId('viewProfilePage');
     await profile.getByText('google.reader@example.com', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openRoute, returningReader, seed, passOnboarding, storedSlice } from '../support.mjs';
+import { SAMPLE, guest, inFront, openDrawer, openRoute, returningReader, seed, passOnboarding, storedSlice } from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
@@ -44,12 +44,8 @@ export const flows = {
     await page.getByTestId('trending_chip_0_true').waitFor();
 
     // A click on the header's menu button opens the side menu, 0.86 of the screen wide, and it stays open.
-    await page.getByTestId('drawerMenu').last().click();
+    await openDrawer(page);
     const drawer = page.getByTestId('drawer_content');
-    await page.waitForFunction(() => {
-      const box = document.querySelector('[data-testid="drawer_content"]')?.getBoundingClientRect();
-      return box && Math.abs(box.left) < 1 && box.width > 0;
-    });
     await page.waitForTimeout(600);
     assert.ok(Math.abs((await drawer.boundingBox()).x) < 1, 'the drawer closed again');
     const box = await drawer.boundingBox();

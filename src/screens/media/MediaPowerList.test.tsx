@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as mediaServices from '../../services/mediaServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { MediaPowerList } from './MediaPowerList';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/mediaServices', () => ({
   ...jest.requireActual('../../services/mediaServices'),
   requestMediaPowerListService: jest.fn(),
@@ -25,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(20000);
 
 const api = jest.mocked(mediaServices);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 type Answer = Awaited<ReturnType<typeof mediaServices.requestMediaPowerListService>>;
 // a full page of 10 rows, so the list goes on
 const rows = (from: number) =>
@@ -40,16 +34,7 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 const show = async () => {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <MediaPowerList />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(() => settle());
+  await renderScreen(created.store, <MediaPowerList />);
 };
 const reachEnd = async () => {
   fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { authActions } from '../../features/auth/authSlice';
 import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as bookmarks from '../../services/bookmarkServices';
 import * as trendingServices from '../../services/trendingServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { TrendingPage } from './TrendingPage';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/trendingServices', () => ({
   ...jest.requireActual('../../services/trendingServices'),
   requestTrendingListApi: jest.fn(),
@@ -32,7 +27,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.setTimeout(20000);
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const feed = jest.mocked(trendingServices.requestTrendingListApi);
 const api = jest.mocked(bookmarks);
 const ROW = { page: 'Riyadh opens its metro', nid: '', url: '/node/2212836/riyadh-metro', author: 'Lina Haddad' };
@@ -50,18 +44,12 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 const show = async () => {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ToastProvider>
-            <TrendingPage />
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <TrendingPage />
+    </ToastProvider>,
   );
-  await act(() => settle());
 };
 
 describe('TrendingPage bookmarks', () => {

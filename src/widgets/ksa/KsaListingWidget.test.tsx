@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as saudi from '../../services/saudiServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { renderScreen } from '../../testing/renderScreen';
 import { KsaListingWidget } from './KsaListingWidget';
 
-jest.mock('expo-image', () => {
-  const { View } = require('react-native');
-  return { Image: (props: Record<string, unknown>) => <View {...props} /> };
-});
+jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/saudiServices', () => ({
   ...jest.requireActual('../../services/saudiServices'),
   requestSaudiArabiaSectionKsaApi: jest.fn(),
@@ -25,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.setTimeout(20000);
 
 const api = jest.mocked(saudi.requestSaudiArabiaSectionKsaApi);
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const events = (from: number, count = 10) =>
   Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Event ${from + i}`, date: '2026-12-31 18:00:00' }));
 type Answer = Awaited<ReturnType<typeof saudi.requestSaudiArabiaSectionKsaApi>>;
@@ -38,18 +32,12 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 const show = async () => {
-  render(
-    <Provider store={created.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <ToastProvider>
-            <KsaListingWidget />
-          </ToastProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <KsaListingWidget />
+    </ToastProvider>,
   );
-  await act(() => settle());
 };
 const reachEnd = async () => {
   fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
