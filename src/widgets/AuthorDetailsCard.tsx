@@ -14,6 +14,7 @@ import { normalize } from '../theme/scaling';
 import { getSvgImages } from '../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
 import { asText } from '../services/parsers/contentParsers';
+import { bottomToast } from '../theme/toastLook';
 
 export const FOLLOW_TOAST_DURATION = 2500;
 
@@ -102,12 +103,7 @@ export function AuthorDetailsCard({
     }
   }
   const showFailure = useLatest(() =>
-    toast.show(i18n.t('myColumnist.followFailed'), {
-      type: 'normal',
-      placement: 'bottom',
-      duration: FOLLOW_TOAST_DURATION,
-      animationType: 'slide-in',
-    }),
+    toast.show(i18n.t('myColumnist.followFailed'), bottomToast(FOLLOW_TOAST_DURATION)),
   );
   useEffect(() => {
     if (failures > 0) showFailure();

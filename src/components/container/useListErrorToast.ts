@@ -3,6 +3,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { useLatest } from '../lists/rowKeys';
 import { isNotEmpty } from '../../utils/commonUtils';
+import { bottomToast } from '../../theme/toastLook';
 
 export const SECTION_TOAST_DURATION = 2500;
 
@@ -10,7 +11,7 @@ export const SECTION_TOAST_DURATION = 2500;
 export function useSectionErrorToast(text: string) {
   const toast = useToast();
   const show = useLatest((message: string) =>
-    toast.show(message, { type: 'normal', placement: 'bottom', duration: SECTION_TOAST_DURATION, animationType: 'slide-in' }),
+    toast.show(message, bottomToast(SECTION_TOAST_DURATION)),
   );
   useEffect(() => {
     if (isNotEmpty(text)) show(text);

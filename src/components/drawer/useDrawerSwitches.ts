@@ -11,6 +11,7 @@ import { Theme } from '../../theme/themeEnum';
 import { useAppSelector } from '../../store/hooks';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { useLatest } from '../lists/rowKeys';
+import { bottomToast } from '../../theme/toastLook';
 
 /** The pause between a flip and what it sets off, so the thumb starts moving first. */
 export const SWITCH_DELAY_MS = 50;
@@ -48,12 +49,7 @@ export function useNotificationSwitch() {
     if (!awaiting.current || !isNotEmpty(pushTokenState.toggleTokenError)) return;
     awaiting.current = false;
     toast.hideAll();
-    toast.show(i18n.t('notification.apiFail'), {
-      type: 'normal',
-      placement: 'bottom',
-      duration: TOGGLE_FAILED_TOAST_MS,
-      animationType: 'slide-in',
-    });
+    toast.show(i18n.t('notification.apiFail'), bottomToast(TOGGLE_FAILED_TOAST_MS));
     showStatus(value);
     // the status in force is read as it stands when the failure arrives
     // eslint-disable-next-line react-hooks/exhaustive-deps

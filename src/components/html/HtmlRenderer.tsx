@@ -10,6 +10,7 @@ import { useToast } from 'react-native-toast-notifications';
 import i18n from '../../i18n/i18n';
 import { fonts } from '../../theme/fonts';
 import { openBrowserURl } from '../../platform/openAddress';
+import { bottomToast } from '../../theme/toastLook';
 
 export interface HtmlRendererProps {
   source: string;
@@ -48,12 +49,7 @@ export function HtmlRenderer({ source, tagsStyles, ignoredDomTags = NO_TAGS }: H
         onPress: (_event, href) => {
           void openBrowserURl(href, () => {
             // Outside a toast host there is nowhere to show the failure.
-            toastRef.current?.show?.(i18n.t('uiKit.cantOpenUrl'), {
-              type: 'normal',
-              placement: 'bottom',
-              duration: LINK_TOAST_DURATION,
-              animationType: 'slide-in',
-            });
+            toastRef.current?.show?.(i18n.t('uiKit.cantOpenUrl'), bottomToast(LINK_TOAST_DURATION));
           });
         },
       },

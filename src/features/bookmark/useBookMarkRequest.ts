@@ -6,6 +6,7 @@ import { AnalyticsEvents } from '../analytics/analyticsNames';
 import { useFirebase } from '../analytics/useFirebase';
 import { idText } from './bookmarkIds';
 import { useBookMark } from './useBookMark';
+import { bottomToast } from '../../theme/toastLook';
 
 const TOAST_DURATION = 2000;
 
@@ -55,7 +56,7 @@ export function useBookMarkRequest() {
   const show = useCallback(
     (text: string, type: 'normal' | 'danger') => {
       toast.hideAll();
-      toast.show(text, { type, placement: 'bottom', duration: TOAST_DURATION, animationType: 'slide-in' });
+      toast.show(text, bottomToast(TOAST_DURATION, type));
     },
     [toast],
   );

@@ -3,6 +3,7 @@ import { useToast } from 'react-native-toast-notifications';
 
 import { useAppSelector } from '../../store/hooks';
 import type { ProfileChange } from './userProfileSlice';
+import { bottomToast } from '../../theme/toastLook';
 
 const REFUSAL_TOAST_DURATION = 3000;
 
@@ -19,6 +20,6 @@ export function useRefusalToast(request: ProfileChange, fallback: string) {
     seen.current = refusal;
     if (refusal?.request !== request) return;
     const message = refusal.message.trim() !== '' ? refusal.message : fallback;
-    toast.show(message, { type: 'normal', placement: 'bottom', duration: REFUSAL_TOAST_DURATION, animationType: 'slide-in' });
+    toast.show(message, bottomToast(REFUSAL_TOAST_DURATION));
   }, [refusal, request, fallback, toast]);
 }

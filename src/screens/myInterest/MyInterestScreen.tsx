@@ -24,6 +24,7 @@ import { getSvgImages } from '../../theme/svgImages';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { loadPhase, saveOutcome, saveRequests } from './myInterestRules';
+import { bottomToast } from '../../theme/toastLook';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -157,12 +158,7 @@ export function MyInterestScreen() {
       navigation.goBack();
       return;
     }
-    toast.show(isNotEmpty(error) ? error : i18n.t('myInterests.saveFailed'), {
-      type: 'normal',
-      placement: 'bottom',
-      duration: SAVE_TOAST_DURATION,
-      animationType: 'slide-in',
-    });
+    toast.show(isNotEmpty(error) ? error : i18n.t('myInterests.saveFailed'), bottomToast(SAVE_TOAST_DURATION));
   }, [saving, outcome, error, fetchFavoriteInterestRequest, navigation, toast]);
   const isSaving = outcome === 'waiting' || outcome === 'done';
 

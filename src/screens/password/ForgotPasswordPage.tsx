@@ -18,6 +18,7 @@ import { ImagesName } from '../../theme/imagesName';
 import { useThemeAwareObject } from '../../theme/ThemeProvider';
 import { passwordPageStyle } from './passwordPageStyle';
 import { PasswordFormFrame } from './PasswordFormFrame';
+import { bottomToast } from '../../theme/toastLook';
 
 export const FORGOT_TOAST_DURATION = 2500;
 
@@ -51,12 +52,7 @@ export function ForgotPasswordPage() {
     if (forgotPasswordSuccess && isCodeSet(forgotPasswordInfo)) {
       const text = verdictText(forgotPasswordInfo);
       if (text !== '') {
-        toast.show(text, {
-          type: 'normal',
-          placement: 'bottom',
-          duration: FORGOT_TOAST_DURATION,
-          animationType: 'slide-in',
-        });
+        toast.show(text, bottomToast(FORGOT_TOAST_DURATION));
       }
       navigation.navigate(ROUTES.FORGOT_PASSWORD_PLACEHOLDER, { emailId: email });
       resetForgotPasswordRequest();

@@ -12,8 +12,9 @@ import { useFirebase } from '../../features/analytics/useFirebase';
 import { useSearchModule } from '../../features/searchMenu/useSearchModule';
 import i18n from '../../i18n/i18n';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { bottomToast } from '../../theme/toastLook';
 
-const EMPTY_TEXT_TOAST = { type: 'normal', placement: 'bottom', duration: 2000, animationType: 'slide-in' } as const;
+const EMPTY_TEXT_TOAST = bottomToast(2000);
 
 export const searchPageStyle = (theme: ThemeData) =>
   StyleSheet.create({

@@ -44,6 +44,7 @@ import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { ShellTestID } from '../../utils/testIds';
 import { useOwnRegistration } from './useOwnRegistration';
+import { bottomToast } from '../../theme/toastLook';
 
 export const SIGN_IN_TOAST_DURATION = 5000;
 export const ERROR_RESET_DELAY = 300;
@@ -194,7 +195,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
     const now = calls.current;
     if (authError) {
       now.toast.hideAll();
-      now.toast.show(authError, { type: 'normal', placement: 'bottom', duration: SIGN_IN_TOAST_DURATION, animationType: 'slide-in' });
+      now.toast.show(authError, bottomToast(SIGN_IN_TOAST_DURATION));
       // cleared even if the screen has gone, so the same error can show again
       setTimeout(now.resetErrorMessage, ERROR_RESET_DELAY);
     }

@@ -36,6 +36,7 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { isNotEmpty, removeSpaceInString } from '../../utils/commonUtils';
 import { useOwnRegistration } from '../signIn/useOwnRegistration';
+import { bottomToast } from '../../theme/toastLook';
 
 export const SIGN_UP_TOAST_DURATION = 5000;
 
@@ -124,12 +125,7 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
 
   const onRegistered = useCallback(
     (answer: LoginResponse) => {
-      toast.show(i18n.t('signUpPage.registerSuccess'), {
-        type: 'normal',
-        placement: 'bottom',
-        duration: SIGN_UP_TOAST_DURATION,
-        animationType: 'slide-in',
-      });
+      toast.show(i18n.t('signUpPage.registerSuccess'), bottomToast(SIGN_UP_TOAST_DURATION));
       storeIsGuestUserInfo(false);
       requestLoginSuccess(answer);
       // Opened from the sign-in pop-up there is no sign-in screen beneath to finish the sign-in.
