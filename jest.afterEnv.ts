@@ -15,7 +15,7 @@ const REACT_WARNINGS = [
 
 // A navigator's screen transition and a list's batched drawing of more rows run on their own
 // timers and may end after the test's last act() on a busy machine; those updates change nothing
-// a test asserts, so they do not fail it.
+// a test asserts, so they neither fail it nor fill the run's output.
 const TRANSITION_UPDATES =
   /^An update to (StackView|Animated\(\w+\)|RNSScreen|VirtualizedList) inside a test was not wrapped in act/;
 
@@ -33,7 +33,10 @@ function watch(level: 'error' | 'warn') {
     const text = format(...args);
     if (level === 'warn' && THIRD_PARTY_NOTICES.some((notice) => notice.test(text))) return;
     const first = text.split('\n')[0];
-    if (REACT_WARNINGS.some((warning) => warning.test(text)) && !TRANSITION_UPDATES.test(first)) seen.push(first);
+    if (REACT_WARNINGS.some((warning) => warning.test(text))) {
+      if (TRANSITION_UPDATES.test(first)) return;
+      seen.push(first);
+    }
     original(...args);
   };
 }

@@ -120,7 +120,12 @@ describe('store restore', () => {
 });
 
 describe('restore slice by slice', () => {
-  afterEach(() => AsyncStorage.clear());
+  // each damaged record is reported as it is dropped; the output of the run stays free of them
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
 
   const signedIn = {
     appCommon: JSON.stringify({ ...initialAppCommonState, isAppFirstSession: false }),
