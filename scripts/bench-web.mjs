@@ -4,7 +4,7 @@
 // requests made before the first story, and the largest modules of the first script.
 // Usage: npm run bench:web [-- --no-build | --dist <folder>]   (run it inside `isolated`; --dist
 // takes another export as it is, to compare two builds in runs taken close together)
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
@@ -115,6 +115,9 @@ for (const [name, read, show, meets, target] of rows) {
 // The run whose score is the median one stands for the details below.
 const scoreOf = (lhr) => lhr.categories.performance.score;
 const middle = [...runs].sort((a, b) => scoreOf(a) - scoreOf(b))[Math.floor(runs.length / 2)];
+
+// BENCH_LHR_OUT=<file> keeps the median run's whole report, for reading what a metric waited for.
+if (process.env.BENCH_LHR_OUT) writeFileSync(process.env.BENCH_LHR_OUT, JSON.stringify(middle));
 
 console.log('\nbytes by type (transferred, median run):');
 for (const item of middle.audits['resource-summary'].details.items) {

@@ -1,7 +1,7 @@
 // A CPU profile of the guest Home's first load from the production export (served as `npm start`
 // serves it), through Chromium's DevTools protocol: self time by package and by function (mapped
 // through the export's source maps), and the main thread's long tasks until the feed has settled.
-// Usage: npm run profile:home [-- --throttle 4]   (after `npm run bench:web`, or it builds; inside `isolated`)
+// Usage: npm run profile:home [-- --throttle 4] [-- --dist <folder>]   (after `npm run bench:web`, or it builds; inside `isolated`)
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -21,10 +21,11 @@ const argAfter = (name) => {
 const THROTTLE = Number(argAfter('--throttle') ?? 1);
 const SETTLE_MS = Number(argAfter('--settle') ?? 4000);
 const FIRST_CARD = 'article_card_Article_story_0';
-const dist = path.join(root, 'dist');
+const otherDist = argAfter('--dist');
+const dist = otherDist ? path.resolve(otherDist) : path.join(root, 'dist');
 const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
 
-if (webBuildIsStale() || !hasSourceMaps(scripts)) await buildWeb({ sourceMaps: true });
+if (!otherDist && (webBuildIsStale() || !hasSourceMaps(scripts))) await buildWeb({ sourceMaps: true });
 
 const api = await startServer({ port: Number(process.env.DEVSERVER_PORT ?? 4010) });
 const web = await startStatic({ dir: dist, port: Number(process.env.WEB_PORT ?? 8081) });
