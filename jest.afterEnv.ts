@@ -2,6 +2,8 @@ import { format } from 'node:util';
 
 import { cleanup } from '@testing-library/react-native';
 
+import { openFirstViewGate } from './src/features/firstView/firstViewGate';
+
 // React's own warnings point at real faults (state set outside act(), hooks called in another
 // order, list rows without keys): a test that makes React print one fails.
 const REACT_WARNINGS = [
@@ -57,3 +59,9 @@ afterEach(() => {
 });
 // updates that land once the last test has ended count too
 afterAll(() => failOnWarnings('after the tests of this file'));
+
+// Tests start with the app's first story already drawn; the first launch's held requests are
+// tested where they are held.
+beforeEach(() => {
+  openFirstViewGate();
+});

@@ -63,6 +63,8 @@ export interface ArticleCardProps<T extends ArticleCardRecord = ArticleCardRecor
   descriptionContainerStyle?: StyleProp<ViewStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   authorStyle?: StyleProp<TextStyle>;
+  /** called once the card's picture has loaded or failed */
+  onPictureSettled?: () => void;
 }
 
 export const ArticleCardStyle = (theme: ThemeData) =>
@@ -113,6 +115,7 @@ function ArticleCardInner<T extends ArticleCardRecord>({
   descriptionContainerStyle,
   descriptionStyle,
   authorStyle,
+  onPictureSettled,
 }: ArticleCardProps<T>) {
   const styles = useThemeAwareObject(ArticleCardStyle);
   const suffix = articleBtnTestID;
@@ -194,6 +197,8 @@ function ArticleCardInner<T extends ArticleCardRecord>({
               url={article.imageUrl}
               fallbackName="Placeholder"
               style={pictureStyle}
+              onLoad={onPictureSettled}
+              onError={onPictureSettled}
               {...testProps(`${TestID.ARTICLE_CARD_IMAGE}${suffix}`)}
             />
           </Grayscale>

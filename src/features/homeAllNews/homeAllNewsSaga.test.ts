@@ -2,6 +2,7 @@ import * as content from '../../services/contentServices';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { englishUs } from '../../i18n/englishUs';
 import { RequestError } from '../../services/requestError';
+import { openFirstViewGate, resetFirstViewGate } from '../firstView/firstViewGate';
 import { homeActions } from './homeAllNewsSlice';
 import { opinionResponseStub, spotlightSectionInitialData, topArticleResponseStub } from './homeAllNewsStubs';
 
@@ -32,6 +33,39 @@ const node = (nid: string, extra: Record<string, unknown> = {}) => ({
   title: `Story ${nid}`,
   type: 'rbitem',
   ...extra,
+});
+
+describe('the first launch', () => {
+  beforeEach(() => resetFirstViewGate());
+  afterEach(() => openFirstViewGate());
+
+  it('sends the top stories at once and the blocks below once the first story is drawn', async () => {
+    api.requestHomeTopArticleApi.mockResolvedValue([node('1')]);
+    api.requestHomeTop4ArticleApi.mockResolvedValue([]);
+    api.requestHomeOpinionApi.mockResolvedValue([]);
+    api.requestArticleSectionApi.mockResolvedValue([]);
+    api.requestHomeOpinionApi.mockClear();
+    api.requestArticleSectionApi.mockClear();
+    dispatch(homeActions.requestHomeTopArticle(false));
+    dispatch(homeActions.requestHomeOpinion(false));
+    dispatch(homeActions.requestWorldSection({ tid: '3', isCache: false }));
+    await settle();
+    expect(api.requestHomeTopArticleApi).toHaveBeenCalledWith(false);
+    expect(api.requestHomeOpinionApi).not.toHaveBeenCalled();
+    expect(api.requestArticleSectionApi).not.toHaveBeenCalled();
+    openFirstViewGate();
+    await settle();
+    expect(api.requestHomeOpinionApi).toHaveBeenCalledWith(false);
+    expect(api.requestArticleSectionApi).toHaveBeenCalledWith({ tid: '3', isCache: false });
+  });
+
+  it('lets a refresh through at once', async () => {
+    api.requestHomeOpinionApi.mockResolvedValue([]);
+    api.requestHomeOpinionApi.mockClear();
+    dispatch(homeActions.requestHomeOpinion(true));
+    await settle();
+    expect(api.requestHomeOpinionApi).toHaveBeenCalledWith(true);
+  });
 });
 
 describe('All News answers', () => {

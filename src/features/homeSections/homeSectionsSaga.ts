@@ -1,12 +1,16 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { heldUntilFirstView, refreshFlag } from '../firstView/heldUntilFirstView';
 import { homeSectionsActions } from './homeSectionsSlice';
 import { fetchCartoon, fetchDefaultSection, fetchPhotos } from './homeSectionsWorkers';
+
+// Home's cartoon is below its first story, so it waits for that story to be drawn.
+const cartoon = heldUntilFirstView(fetchCartoon, refreshFlag);
 
 // Several default sections load side by side, so none of their requests cancels another.
 export function* homeSectionsSaga(): Generator {
   yield all([
-    takeLatest(homeSectionsActions.requestCartoon.type, fetchCartoon),
+    takeLatest(homeSectionsActions.requestCartoon.type, cartoon),
     takeEvery(homeSectionsActions.requestDefaultSection.type, fetchDefaultSection),
     takeLatest(homeSectionsActions.requestPhotos.type, fetchPhotos),
   ]);

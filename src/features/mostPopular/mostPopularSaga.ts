@@ -1,12 +1,17 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
+import { heldUntilFirstView, refreshFlag } from '../firstView/heldUntilFirstView';
 import { mostPopularActions } from './mostPopularSlice';
 import { fetchMostReadPopular, fetchMostSharedPopular } from './mostPopularWorkers';
 
-// One request starts both groups; each keeps only its latest run.
+// One request starts both groups; each keeps only its latest run. The block is below Home's
+// first story, so its requests wait for that story to be drawn.
+const read = heldUntilFirstView(fetchMostReadPopular, refreshFlag);
+const shared = heldUntilFirstView(fetchMostSharedPopular, refreshFlag);
+
 export function* mostPopularSaga(): Generator {
   yield all([
-    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostReadPopular),
-    takeLatest(mostPopularActions.requestMostPopular.type, fetchMostSharedPopular),
+    takeLatest(mostPopularActions.requestMostPopular.type, read),
+    takeLatest(mostPopularActions.requestMostPopular.type, shared),
   ]);
 }

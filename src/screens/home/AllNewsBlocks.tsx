@@ -31,6 +31,7 @@ interface StoryBlockProps {
   inactiveColor: string;
   onOpen: (nid: string, row: StoryCardRow) => void;
   onBookmark: (list: 'top', nid: string) => void;
+  onFirstPictureSettled?: () => void;
 }
 
 export const StoryBlock = memo(function StoryBlock({
@@ -39,6 +40,7 @@ export const StoryBlock = memo(function StoryBlock({
   inactiveColor,
   onOpen,
   onBookmark,
+  onFirstPictureSettled,
 }: StoryBlockProps) {
   const cards = useMemo(() => rows.map(storyCardOf), [rows]);
   const bookmark = useCallback((nid: string) => onBookmark('top', nid), [onBookmark]);
@@ -51,6 +53,7 @@ export const StoryBlock = memo(function StoryBlock({
       bookmarkBtnTestID={TestID.ARTICLE_STORY}
       onPressArtcile={onOpen}
       onPressBookmark={bookmark}
+      onFirstPictureSettled={onFirstPictureSettled}
     />
   );
 });

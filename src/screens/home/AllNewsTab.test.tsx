@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { homeActions } from '../../features/homeAllNews/homeAllNewsSlice';
 import { homeSectionsActions } from '../../features/homeSections/homeSectionsSlice';
+import { isFirstViewOpen, resetFirstViewGate } from '../../features/firstView/firstViewGate';
 import { mostPopularActions } from '../../features/mostPopular/mostPopularSlice';
 import { podcastActions } from '../../features/podcast/podcastSlice';
 import { topMenuActions } from '../../features/topMenu/topMenuSlice';
@@ -219,6 +220,31 @@ describe('AllNewsTab fetching', () => {
     sent = [];
     view.rerender(tree({ id: '22' }));
     expect(sent).toEqual([]);
+  });
+});
+
+describe('AllNewsTab on the first launch', () => {
+  beforeEach(() => resetFirstViewGate());
+
+  it('lets the held blocks go once the first story picture has loaded, not before', () => {
+    render(tree({}));
+    act(() => {
+      created.store.dispatch(homeActions.requestHomeTopArticleSuccess({ topArticles: [top('7', 'Lead story')] }));
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(isFirstViewOpen()).toBe(false);
+    fireEvent(screen.getByTestId('article_card_image_Article_story_0'), 'load');
+    act(() => jest.advanceTimersByTime(100));
+    expect(isFirstViewOpen()).toBe(true);
+  });
+
+  it('lets them go at once when the top stories come back empty', () => {
+    render(tree({}));
+    expect(isFirstViewOpen()).toBe(false);
+    act(() => {
+      created.store.dispatch(homeActions.requestHomeTopArticleSuccess({ topArticles: [] }));
+    });
+    expect(isFirstViewOpen()).toBe(true);
   });
 });
 

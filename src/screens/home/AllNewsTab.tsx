@@ -18,6 +18,7 @@ import { Label } from '../../components/primitives/Label';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
+import { openFirstViewGate, openFirstViewGateAfterPaint } from '../../features/firstView/firstViewGate';
 import { useAuth } from '../../features/auth/useAuth';
 import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
 import { SectionListID, type SectionKey } from '../../features/homeAllNews/sectionListId';
@@ -194,6 +195,12 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on these three changes only
   }, [isOffline, refreshing]);
 
+  // The blocks below the first story wait for it to be drawn; with no story to draw, they go now.
+  const noStoryToDraw = isLoading && !isNotEmpty(home.homeTopArticleData[0]?.nid);
+  useEffect(() => {
+    if (noStoryToDraw) openFirstViewGate();
+  }, [noStoryToDraw]);
+
   // The first settled answer of a run ends the pull-to-refresh.
   useEffect(() => {
     if (isLoading) setRefreshing(false);
@@ -308,6 +315,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
             inactiveColor={themeData.progressInactiveColor}
             onOpen={openArticle}
             onBookmark={onBookmark}
+            onFirstPictureSettled={openFirstViewGateAfterPaint}
           />
         );
       case 'trending':

@@ -40,6 +40,8 @@ export interface ArticleStoryProps {
   bookmarkBtnTestID?: string;
   onPressArtcile?: (nid: string, row: StoryCardRow) => void;
   onPressBookmark?: (nid: string) => void;
+  /** called once the first card's picture has loaded or failed */
+  onFirstPictureSettled?: () => void;
 }
 
 const STORY_SECONDS = 10;
@@ -75,6 +77,7 @@ function ArticleStoryInner({
   articleBtnTestID = '',
   onPressArtcile,
   onPressBookmark,
+  onFirstPictureSettled,
 }: ArticleStoryProps) {
   const styles = useThemeAwareObject(ArticleStoryStyle);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -114,6 +117,7 @@ function ArticleStoryInner({
           authorStyle={authorStyle}
           onPressArtcile={onPressArtcile}
           onPressBookmark={onPressBookmark}
+          onPictureSettled={index === 0 ? onFirstPictureSettled : undefined}
         />
       </View>
     ),
@@ -126,6 +130,7 @@ function ArticleStoryInner({
       authorStyle,
       onPressArtcile,
       onPressBookmark,
+      onFirstPictureSettled,
     ],
   );
 
