@@ -15,6 +15,7 @@ import { LoadingState } from '../../components/loaders/LoadingState';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAppCommon } from '../../features/appCommon/useAppCommon';
+import { openFirstViewGate } from '../../features/firstView/firstViewGate';
 import { usePodcast } from '../../features/podcast/usePodcast';
 import i18n from '../../i18n/i18n';
 import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
@@ -49,7 +50,10 @@ export function PodcastsPage() {
   // Only an empty list is asked for; a loaded one stays until the app asks again.
   const listIsEmpty = useLatest(() => podcastlistData.length === 0);
   useEffect(() => {
-    if (listIsEmpty()) fetchHomePodcasts();
+    if (!listIsEmpty()) return;
+    // the reader is past Home's first story: nothing waits for it any more
+    openFirstViewGate();
+    fetchHomePodcasts();
   }, [isOffline, listIsEmpty, fetchHomePodcasts]);
 
   useEffect(() => {
