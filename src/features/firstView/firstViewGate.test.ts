@@ -37,15 +37,4 @@ describe('first view gate', () => {
     expect(run).toHaveBeenCalledTimes(1);
     expect(isFirstViewOpen()).toBe(true);
   });
-
-  it('drops a cancelled run', () => {
-    const kept = jest.fn();
-    const dropped = jest.fn();
-    afterFirstView(kept);
-    const cancel = afterFirstView(dropped);
-    cancel();
-    openFirstViewGate();
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(dropped).not.toHaveBeenCalled();
-  });
 });

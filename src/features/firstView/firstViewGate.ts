@@ -1,7 +1,6 @@
-// The first screen's own requests go out alone: the rest of the feed and the start-up's hidden
-// lists wait until its first story is drawn (or a bound passes). Browsers keep six connections
-// to a server, so two dozen requests sent at once would queue the story and its picture behind
-// blocks that are below the fold.
+// Home's top stories go out alone: the requests of the blocks below them wait until the first
+// story is drawn (or a bound passes). Browsers keep six connections to a server, so two dozen
+// requests sent at once would queue the story and its picture behind blocks below the fold.
 
 /** The longest the waiting requests are held, whatever the first screen does. */
 export const FIRST_VIEW_BOUND_MS = 2500;
@@ -36,17 +35,14 @@ export function isFirstViewOpen(): boolean {
   return open;
 }
 
-/** Runs `run` now when the first view is drawn, else when it is; the result cancels a held run. */
-export function afterFirstView(run: () => void): () => void {
+/** Runs `run` now when the first view is drawn, else when it is. */
+export function afterFirstView(run: () => void): void {
   if (open) {
     run();
-    return () => undefined;
+    return;
   }
   waiting.add(run);
   bound ??= setTimeout(openFirstViewGate, FIRST_VIEW_BOUND_MS);
-  return () => {
-    waiting.delete(run);
-  };
 }
 
 /** Closes the gate again, dropping what it held: for tests of the first launch. */
