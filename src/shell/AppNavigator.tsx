@@ -5,7 +5,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,19 +48,26 @@ const documentTitle = {
     route ? `${route.name} · ${APP_TITLE}` : APP_TITLE,
 };
 
+// A leaf of its own, so that what the steps read (the menus arriving, the token, the offline
+// flag) redraws nothing else; drawn last, its effects still run after the screens' first ones.
+function StartupSequence(): null {
+  useStartupSequence();
+  return null;
+}
+
 /** The first route comes from the restored state, read before the start-up steps change it. */
 export function AppNavigator({ initialRouteName }: { initialRouteName: StackRouteName }) {
   const isHuaweiDevice = useAppSelector(getIsHuaweiDevice);
-  useStartupSequence();
   // Known at once, so the whole navigator is drawn in this first drawing (a transition that yields).
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const sheet = useThemeAwareObject(style);
   const { t } = useTranslation();
-  const navigationTheme: NavigationTheme = {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: String(sheet.headerStyle.backgroundColor) },
-  };
+  const background = String(sheet.headerStyle.backgroundColor);
+  const navigationTheme: NavigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
+    [background],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -88,6 +95,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      <StartupSequence />
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { isTabletDevice } from '../platform/deviceKind';
 
 export interface DeviceInfo {
   /** window size in points, in whatever orientation the app started */
@@ -43,7 +44,7 @@ const deviceInfo: DeviceInfo = {
   width: window.width,
   height: window.height,
   os: Platform.OS,
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: isTabletDevice(),
 };
 
 export const screenWidth = Math.min(window.width, window.height);

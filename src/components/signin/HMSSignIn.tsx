@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { huaweiRegistration } from '../../features/socialLogin/socialRegistration';
 import type { RegistrationPayload } from '../../features/userProfile/types';
 import i18n from '../../i18n/i18n';
+import { deviceBrand } from '../../platform/deviceKind';
 import { huaweiAccount } from '../../platform/socialSignIn';
 import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
@@ -30,7 +30,7 @@ export function HMSSignIn({ onSign }: HMSSignInProps) {
   const onPress = async () => {
     try {
       const account = await huaweiAccount.signIn({ scopes: ['email'], idToken: true, accessToken: true });
-      const payload = huaweiRegistration(account, Device.brand ?? '');
+      const payload = huaweiRegistration(account, deviceBrand());
       if (payload) onSign(payload);
       else console.log('Huawei ID sign-in gave no ID token');
     } catch (error) {

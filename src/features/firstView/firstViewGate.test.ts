@@ -16,16 +16,31 @@ describe('first view gate', () => {
     jest.useRealTimers();
   });
 
-  it('holds runs until opened, runs each once, and runs later ones at once', () => {
+  it('holds runs until opened, runs each once after the opening task, and later ones at once', () => {
     const calls: string[] = [];
     afterFirstView(() => calls.push('a'));
     afterFirstView(() => calls.push('b'));
     expect(calls).toEqual([]);
     openFirstViewGate();
     openFirstViewGate();
+    // not in the task that opened the gate
+    expect(calls).toEqual([]);
+    jest.runOnlyPendingTimers();
     expect(calls).toEqual(['a', 'b']);
     afterFirstView(() => calls.push('c'));
     expect(calls).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops a run whose handle is called before the gate lets it go', () => {
+    const kept = jest.fn();
+    const dropped = jest.fn();
+    afterFirstView(kept);
+    const drop = afterFirstView(dropped);
+    openFirstViewGate();
+    drop();
+    jest.runOnlyPendingTimers();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('opens by itself once the bound has passed, so nothing waits on a screen that never draws', () => {
@@ -34,6 +49,7 @@ describe('first view gate', () => {
     jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS - 1);
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
     expect(isFirstViewOpen()).toBe(true);
   });

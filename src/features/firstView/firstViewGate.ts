@@ -9,7 +9,11 @@ let open = false;
 let bound: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
 
-/** Lets every held request go, once; later calls to `afterFirstView` run at once. */
+/**
+ * Lets every held request go, once, each in a task of its own: started together, two dozen
+ * requests would block the page that has just drawn its first story for as long as they take.
+ * Later calls to `afterFirstView` run at once.
+ */
 export function openFirstViewGate(): void {
   if (open) return;
   open = true;
@@ -17,7 +21,7 @@ export function openFirstViewGate(): void {
   bound = undefined;
   const held = [...waiting];
   waiting.clear();
-  for (const run of held) run();
+  for (const run of held) setTimeout(run, 0);
 }
 
 /**
@@ -35,14 +39,26 @@ export function isFirstViewOpen(): boolean {
   return open;
 }
 
-/** Runs `run` now when the first view is drawn, else when it is. */
-export function afterFirstView(run: () => void): void {
+/**
+ * Runs `run` now when the first view is drawn, else soon after it is. The handle drops a run
+ * that has not started.
+ */
+export function afterFirstView(run: () => void): () => void {
+  let dropped = false;
+  const guarded = () => {
+    if (!dropped) run();
+  };
+  const drop = () => {
+    dropped = true;
+    waiting.delete(guarded);
+  };
   if (open) {
-    run();
-    return;
+    guarded();
+    return drop;
   }
-  waiting.add(run);
+  waiting.add(guarded);
   bound ??= setTimeout(openFirstViewGate, FIRST_VIEW_BOUND_MS);
+  return drop;
 }
 
 /** Closes the gate again, dropping what it held: for tests of the first launch. */

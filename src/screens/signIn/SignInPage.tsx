@@ -1,6 +1,5 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -36,6 +35,7 @@ import type { RegistrationPayload } from '../../features/userProfile/types';
 import { useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { getDeviceId } from '../../platform/deviceInfo';
+import { deviceBrand } from '../../platform/deviceKind';
 import { colors } from '../../theme/colors';
 import { ImagesName } from '../../theme/imagesName';
 import { normalize } from '../../theme/scaling';
@@ -247,7 +247,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
     setEmailError(error);
     if (error !== '') return;
     requestClearSearchText();
-    requestLogin({ email, password, device_name: Device.brand ?? '' });
+    requestLogin({ email, password, device_name: deviceBrand() });
   };
 
   const onRegister = (payload: RegistrationPayload | undefined) => {

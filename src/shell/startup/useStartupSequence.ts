@@ -30,6 +30,7 @@ import { podcastActions } from '../../features/podcast/podcastSlice';
 import { useAction } from '../../features/shared/useAction';
 import { topMenuActions } from '../../features/topMenu/topMenuSlice';
 import { selectTopMenuTree } from '../../features/topMenu/useTopMenu';
+import { afterFirstView } from '../../features/firstView/firstViewGate';
 import { isOfflineReport, subscribeConnectivity } from '../../platform/connectivity';
 import { hideSplash } from '../../platform/splash';
 import { refreshToken } from '../../services/httpClient';
@@ -134,9 +135,14 @@ export function useStartupSequence(): void {
       lastAppState.current = next;
     });
 
-    const unsubscribe = subscribeConnectivity((report) => {
-      // Only the offline card's retry clears the flag while the app runs.
-      if (isOfflineReport(report)) setOffline(true);
+    // Its reachability probes would queue ahead of the first story's requests: listen once it
+    // is drawn (a failed or empty first answer counts as drawn).
+    let unsubscribe = () => {};
+    const dropListening = afterFirstView(() => {
+      unsubscribe = subscribeConnectivity((report) => {
+        // Only the offline card's retry clears the flag while the app runs.
+        if (isOfflineReport(report)) setOffline(true);
+      });
     });
 
     // The splash never outlasts this, even when no top menu can arrive.
@@ -144,6 +150,7 @@ export function useStartupSequence(): void {
 
     return () => {
       appStateSubscription.remove();
+      dropListening();
       unsubscribe();
       setOffline(false);
       clearTimeout(splashBound);
