@@ -31,6 +31,7 @@ import {
 } from './endpoints';
 import { isRecord, parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
+import { earlyStartable } from './earlyStart';
 import { logged } from './requestError';
 import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
@@ -57,23 +58,26 @@ function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
 
 // Home blocks
 
-export function requestHomeTopArticleApi(refresh = false): Promise<ContentNode[]> {
-  return logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(
-      BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
-      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+// The four requests of Home's first view may start before it is drawn (see `earlyStartable`).
+export const requestHomeTopArticleApi = earlyStartable(
+  (refresh: boolean = false): Promise<ContentNode[]> =>
+    logged('error: ', () =>
+      getCacheApiRequest<ContentNode[]>(
+        BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
+        refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+      ),
     ),
-  );
-}
+);
 
-export function requestHomeTop4ArticleApi(refresh = false): Promise<ContentNode[]> {
-  return logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(
-      BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
-      refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+export const requestHomeTop4ArticleApi = earlyStartable(
+  (refresh: boolean = false): Promise<ContentNode[]> =>
+    logged('error: ', () =>
+      getCacheApiRequest<ContentNode[]>(
+        BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
+        refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+      ),
     ),
-  );
-}
+);
 
 export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
@@ -169,13 +173,13 @@ export interface MenuAnswer {
   tree?: unknown[];
 }
 
-export function requestTopMenuApi(): Promise<MenuAnswer> {
-  return getApiRequest<MenuAnswer>(BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM);
-}
+export const requestTopMenuApi = earlyStartable(
+  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM),
+);
 
-export function requestDrawerMenuApi(): Promise<MenuAnswer> {
-  return getApiRequest<MenuAnswer>(BASE_URL + DRAWER_MENU + API_KEY_QUERY_PARAM);
-}
+export const requestDrawerMenuApi = earlyStartable(
+  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(BASE_URL + DRAWER_MENU + API_KEY_QUERY_PARAM),
+);
 
 // Listings
 

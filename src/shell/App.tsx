@@ -19,6 +19,7 @@ import { fontFiles } from '../theme/fontFiles';
 import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
+import { startFirstScreenRequests } from './startup/firstRequests';
 import { prepareFirstDrawing } from './startup/useStartupSequence';
 
 if (TEST_BUILD) {
@@ -28,6 +29,7 @@ if (TEST_BUILD) {
 
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
+startFirstScreenRequests(store, persistor);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed

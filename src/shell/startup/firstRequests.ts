@@ -1,0 +1,46 @@
+import type { Store } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+
+import { getIsFirstSession, getIsGuestUser } from '../../features/appCommon/appCommonSelectors';
+import { isSignedInToken } from '../../features/auth/authSlice';
+import { KEYS } from '../../navigation/keys';
+import {
+  requestDrawerMenuApi,
+  requestHomeTop4ArticleApi,
+  requestHomeTopArticleApi,
+  requestTopMenuApi,
+} from '../../services/contentServices';
+import type { RootState } from '../../store/rootReducer';
+import { initialRouteFor } from './startupRules';
+
+/**
+ * A guest's launch that opens Home asks for the menus and the top stories as soon as the stored
+ * state is back, instead of once the navigator has been drawn: the start-up steps and the feed
+ * then take these answers. A signed-in reader's menus wait for the token step, as they always do.
+ */
+export function startFirstScreenRequests(store: Pick<Store<RootState>, 'getState'>, persistor: Persistor): void {
+  const start = () => {
+    const restored = store.getState();
+    const signedIn = isSignedInToken(restored.auth.token);
+    const route = initialRouteFor({
+      isSignedIn: signedIn,
+      isGuestUser: getIsGuestUser(restored),
+      isFirstSession: getIsFirstSession(restored),
+    });
+    if (signedIn || route !== KEYS.HOME) return;
+    requestTopMenuApi.startEarly();
+    requestDrawerMenuApi.startEarly();
+    // as the feed's first run asks for them: not a refresh
+    requestHomeTopArticleApi.startEarly(false);
+    requestHomeTop4ArticleApi.startEarly(false);
+  };
+  if (persistor.getState().bootstrapped) {
+    start();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    start();
+  });
+}
