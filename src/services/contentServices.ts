@@ -59,25 +59,19 @@ function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
 // Home blocks
 
 // The four requests of Home's first view may start before it is drawn (see `earlyStartable`).
-export const requestHomeTopArticleApi = earlyStartable(
-  (refresh: boolean = false): Promise<ContentNode[]> =>
-    logged('error: ', () =>
-      getCacheApiRequest<ContentNode[]>(
-        BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
-        refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+const homeTopList = (path: string) =>
+  earlyStartable(
+    (refresh: boolean = false): Promise<ContentNode[]> =>
+      logged('error: ', () =>
+        getCacheApiRequest<ContentNode[]>(
+          BASE_URL + path + API_KEY_QUERY_PARAM,
+          refreshableList(refresh, HOME_BLOCK_MAX_AGE),
+        ),
       ),
-    ),
-);
+  );
 
-export const requestHomeTop4ArticleApi = earlyStartable(
-  (refresh: boolean = false): Promise<ContentNode[]> =>
-    logged('error: ', () =>
-      getCacheApiRequest<ContentNode[]>(
-        BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
-        refreshableList(refresh, HOME_BLOCK_MAX_AGE),
-      ),
-    ),
-);
+export const requestHomeTopArticleApi = homeTopList(HOME_TOP_ARTICLE);
+export const requestHomeTop4ArticleApi = homeTopList(HOME_TOP_4_ARTICLE);
 
 export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
