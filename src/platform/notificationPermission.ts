@@ -1,6 +1,8 @@
 // The Android runtime permission to post notifications (API level 33 and later). On a device it
 // goes to the system; the stand-in's answers are what tests set.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { checkPostNotifications, requestPostNotifications } from './androidPermissions';
 
 interface PermissionState {
   apiLevel?: number;
@@ -22,17 +24,14 @@ export function androidApiLevel(): number {
 export async function hasPostNotificationsPermission(): Promise<boolean> {
   state.checks += 1;
   if (state.fail) throw new Error('permission check failed');
-  if (onDevice()) return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  if (onDevice()) return checkPostNotifications();
   return state.granted ?? false;
 }
 
 export async function requestPostNotificationsPermission(): Promise<boolean> {
   state.requests += 1;
   if (state.fail) throw new Error('permission request failed');
-  if (onDevice()) {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  }
+  if (onDevice()) return requestPostNotifications();
   return state.granted ?? false;
 }
 
