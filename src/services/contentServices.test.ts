@@ -158,3 +158,14 @@ describe('podcast list', () => {
     log.mockRestore();
   });
 });
+
+describe('Home lists started early', () => {
+  it('hand the answer started for the first run to the call without a flag, and ask again on refresh', async () => {
+    cached.mockClear();
+    content.requestHomeTopArticleApi.startEarly(false);
+    await content.requestHomeTopArticleApi();
+    expect(cached).toHaveBeenCalledTimes(1);
+    await content.requestHomeTopArticleApi(true);
+    expect(cached).toHaveBeenCalledTimes(2);
+  });
+});

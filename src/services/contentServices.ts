@@ -59,9 +59,10 @@ function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
 // Home blocks
 
 // The four requests of Home's first view may start before it is drawn (see `earlyStartable`).
-const homeTopList = (path: string) =>
-  earlyStartable(
-    (refresh: boolean = false): Promise<ContentNode[]> =>
+// The flag is always passed on, so a call without it takes an answer started with `false`.
+const homeTopList = (path: string) => {
+  const startable = earlyStartable(
+    (refresh: boolean): Promise<ContentNode[]> =>
       logged('error: ', () =>
         getCacheApiRequest<ContentNode[]>(
           BASE_URL + path + API_KEY_QUERY_PARAM,
@@ -69,6 +70,10 @@ const homeTopList = (path: string) =>
         ),
       ),
   );
+  return Object.assign((refresh = false) => startable(refresh), {
+    startEarly: (refresh = false) => startable.startEarly(refresh),
+  });
+};
 
 export const requestHomeTopArticleApi = homeTopList(HOME_TOP_ARTICLE);
 export const requestHomeTop4ArticleApi = homeTopList(HOME_TOP_4_ARTICLE);

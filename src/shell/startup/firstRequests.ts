@@ -1,7 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { getIsFirstSession, getIsGuestUser } from '../../features/appCommon/appCommonSelectors';
 import { isSignedInToken } from '../../features/auth/authSlice';
 import { KEYS } from '../../navigation/keys';
 import {
@@ -11,7 +10,7 @@ import {
   requestTopMenuApi,
 } from '../../services/contentServices';
 import type { RootState } from '../../store/rootReducer';
-import { initialRouteFor } from './startupRules';
+import { firstRouteOf } from './useStartupSequence';
 
 /**
  * A guest's launch that opens Home asks for the menus and the top stories as soon as the stored
@@ -21,13 +20,7 @@ import { initialRouteFor } from './startupRules';
 export function startFirstScreenRequests(store: Pick<Store<RootState>, 'getState'>, persistor: Persistor): void {
   const start = () => {
     const restored = store.getState();
-    const signedIn = isSignedInToken(restored.auth.token);
-    const route = initialRouteFor({
-      isSignedIn: signedIn,
-      isGuestUser: getIsGuestUser(restored),
-      isFirstSession: getIsFirstSession(restored),
-    });
-    if (signedIn || route !== KEYS.HOME) return;
+    if (isSignedInToken(restored.auth.token) || firstRouteOf(restored) !== KEYS.HOME) return;
     requestTopMenuApi.startEarly();
     requestDrawerMenuApi.startEarly();
     // as the feed's first run asks for them: not a refresh

@@ -61,6 +61,15 @@ function signOutIfLapsed(store: StartupStore): void {
   }
 }
 
+/** The route a launch opens with, from the restored state. */
+export function firstRouteOf(restored: RootState): StackRouteName {
+  return initialRouteFor({
+    isSignedIn: isSignedInToken(restored.auth.token),
+    isGuestUser: getIsGuestUser(restored),
+    isFirstSession: getIsFirstSession(restored),
+  });
+}
+
 /**
  * Reads the first route from the restored state, then runs step 1 and what steps 2 to 5 write
  * into that state, all before the navigator's first drawing: every screen part is then drawn
@@ -69,12 +78,7 @@ function signOutIfLapsed(store: StartupStore): void {
  * under it. The route is read first, so an expired session still opens Home and then signs out.
  */
 export function prepareFirstDrawing(store: StartupStore): { initialRouteName: StackRouteName } {
-  const restored = store.getState();
-  const initialRouteName = initialRouteFor({
-    isSignedIn: isSignedInToken(restored.auth.token),
-    isGuestUser: getIsGuestUser(restored),
-    isFirstSession: getIsFirstSession(restored),
-  });
+  const initialRouteName = firstRouteOf(store.getState());
   checkHmsIsAvailable((isHuawei) => store.dispatch(storeIsHuaweiDevice({ isHuawei })));
   signOutIfLapsed(store);
   // Written only when a mark has expired: an unchanged list would redraw every reader of the slice.
