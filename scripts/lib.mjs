@@ -185,6 +185,29 @@ function addFontPreloads(dist) {
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
 }
 
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the scripts the page loads at start for eager compilation: Chromium then compiles their
+ * functions while they stream in, off the main thread, instead of each one on the main thread at
+ * its first call, and nearly all of them run before the first story shows. Their source maps
+ * gain the one line.
+ */
+export function markEagerCompile(dist) {
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)) {
+    const file = path.join(dist, ...src.split('/'));
+    const body = readFileSync(file, 'utf8');
+    if (body.startsWith(EAGER_COMPILE)) continue;
+    writeFileSync(file, EAGER_COMPILE + body);
+    const map = `${file}.map`;
+    if (!existsSync(map)) continue;
+    const json = JSON.parse(readFileSync(map, 'utf8'));
+    json.mappings = `;${json.mappings}`;
+    writeFileSync(map, JSON.stringify(json));
+  }
+}
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -221,6 +244,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
+  markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });
   writeFileSync(settingsRecord(outputDir), `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`);

@@ -1,5 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -80,5 +81,42 @@ describe('package scripts', () => {
 
   it.each(nodeScripts)('"%s" names a file that exists (%s)', (_name, file) => {
     expect(existsSync(path.join(root, file))).toBe(true);
+  });
+});
+
+describe('the scripts an export loads at start', () => {
+  let dist: string;
+  const js = (name: string) => path.join(dist, '_expo', 'static', 'js', 'web', name);
+  const mark = () =>
+    execFileSync(process.execPath, [
+      '--input-type=module',
+      '-e',
+      `import { markEagerCompile } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))}; markEagerCompile(${JSON.stringify(dist)});`,
+    ]);
+
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    mkdirSync(path.dirname(js('x')), { recursive: true });
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<html><body><script src="/_expo/static/js/web/runtime.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index.js" defer></script></body></html>',
+    );
+    writeFileSync(js('runtime.js'), 'var a=1;\n');
+    writeFileSync(js('index.js'), '__d(function(){},0,[]);\n//# sourceMappingURL=index.js.map\n');
+    writeFileSync(js('index.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' }));
+    writeFileSync(js('Article.js'), '__d(function(){},9,[]);\n');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('are marked for eager compilation once, with their maps a line lower, and lazy chunks left alone', () => {
+    mark();
+    mark();
+    expect(readFileSync(js('index.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\n__d(function(){},0,[]);\n//# sourceMappingURL=index.js.map\n',
+    );
+    expect(readFileSync(js('runtime.js'), 'utf8')).toBe('//# allFunctionsCalledOnLoad\nvar a=1;\n');
+    expect(JSON.parse(readFileSync(js('index.js.map'), 'utf8')).mappings).toBe(';AAAA');
+    expect(readFileSync(js('Article.js'), 'utf8')).toBe('__d(function(){},9,[]);\n');
   });
 });
