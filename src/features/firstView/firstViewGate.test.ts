@@ -31,6 +31,18 @@ describe('first view gate', () => {
     expect(calls).toEqual(['a', 'b', 'c']);
   });
 
+  it('lets held runs go by their places, those of one place in the order they came, unplaced ones last', () => {
+    const calls: string[] = [];
+    afterFirstView(() => calls.push('listener'));
+    afterFirstView(() => calls.push('section A'), 8);
+    afterFirstView(() => calls.push('trending'), 1);
+    afterFirstView(() => calls.push('section B'), 8);
+    afterFirstView(() => calls.push('opinion'), 3);
+    openFirstViewGate();
+    jest.runOnlyPendingTimers();
+    expect(calls).toEqual(['trending', 'opinion', 'section A', 'section B', 'listener']);
+  });
+
   it('drops a run whose handle is called before the gate lets it go', () => {
     const kept = jest.fn();
     const dropped = jest.fn();

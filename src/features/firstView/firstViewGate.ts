@@ -5,23 +5,27 @@
 /** The longest the waiting requests are held, whatever the first screen does. */
 export const FIRST_VIEW_BOUND_MS = 2500;
 
+/** The place of a held run that names none: after every block of the feed. */
+export const LAST_PLACE = Number.POSITIVE_INFINITY;
+
 let open = false;
 let bound: ReturnType<typeof setTimeout> | undefined;
-const waiting = new Set<() => void>();
+const waiting = new Set<{ run: () => void; place: number }>();
 
 /**
  * Lets every held request go, once, each in a task of its own: started together, two dozen
  * requests would block the page that has just drawn its first story for as long as they take.
- * Later calls to `afterFirstView` run at once.
+ * They go by their places (the order they were held in among equals), so the connections go
+ * first to the blocks nearest the top. Later calls to `afterFirstView` run at once.
  */
 export function openFirstViewGate(): void {
   if (open) return;
   open = true;
   if (bound !== undefined) clearTimeout(bound);
   bound = undefined;
-  const held = [...waiting];
+  const held = [...waiting].sort((a, b) => a.place - b.place);
   waiting.clear();
-  for (const run of held) setTimeout(run, 0);
+  for (const { run } of held) setTimeout(run, 0);
 }
 
 /**
@@ -40,20 +44,18 @@ export function isFirstViewOpen(): boolean {
 }
 
 /**
- * Runs `run` now when the first view is drawn, else soon after it is. The handle drops a run
- * that has not started.
+ * Runs `run` now when the first view is drawn, else soon after it is, by its `place` among the
+ * held runs (lower first). The handle drops a run that has not started.
  */
-export function afterFirstView(run: () => void): () => void {
+export function afterFirstView(run: () => void, place: number = LAST_PLACE): () => void {
   let dropped = false;
-  const guarded = () => {
-    if (!dropped) run();
-  };
+  const guarded = { run: () => (dropped ? undefined : run()), place };
   const drop = () => {
     dropped = true;
     waiting.delete(guarded);
   };
   if (open) {
-    guarded();
+    guarded.run();
     return drop;
   }
   waiting.add(guarded);
@@ -69,9 +71,9 @@ export function resetFirstViewGate(): void {
   waiting.clear();
 }
 
-/** Settles when the first view is drawn (at once when it already is). */
-export function whenFirstViewDrawn(): Promise<void> {
+/** Settles when the first view is drawn (at once when it already is), by `place` among the held. */
+export function whenFirstViewDrawn(place: number = LAST_PLACE): Promise<void> {
   return new Promise((resolve) => {
-    afterFirstView(resolve);
+    afterFirstView(resolve, place);
   });
 }

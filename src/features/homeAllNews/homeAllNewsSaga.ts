@@ -1,6 +1,11 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { heldUntilFirstView, refreshFlag, sectionRefreshFlag } from '../firstView/heldUntilFirstView';
+import {
+  FEED_PLACE,
+  heldUntilFirstView,
+  refreshFlag,
+  sectionRefreshFlag,
+} from '../firstView/heldUntilFirstView';
 import { homeActions } from './homeAllNewsSlice';
 import {
   fetchHomeTopArticle,
@@ -12,11 +17,11 @@ import {
 } from './homeAllNewsWorkers';
 
 // The top stories go out at once; the blocks below them wait for the first story to be drawn.
-const opinion = heldUntilFirstView(fetchHomeOpinion, refreshFlag);
-const spotlight = heldUntilFirstView(fetchHomeSpotlightSection, refreshFlag);
-const saudi = heldUntilFirstView(fetchHomeArticleSection, sectionRefreshFlag);
-const section = heldUntilFirstView(fetchAllSection, sectionRefreshFlag);
-const trending = heldUntilFirstView(fetchTopTrending, refreshFlag);
+const opinion = heldUntilFirstView(fetchHomeOpinion, refreshFlag, FEED_PLACE.opinion);
+const spotlight = heldUntilFirstView(fetchHomeSpotlightSection, refreshFlag, FEED_PLACE.spotlight);
+const saudi = heldUntilFirstView(fetchHomeArticleSection, sectionRefreshFlag, FEED_PLACE.saudi);
+const section = heldUntilFirstView(fetchAllSection, sectionRefreshFlag, FEED_PLACE.sections);
+const trending = heldUntilFirstView(fetchTopTrending, refreshFlag, FEED_PLACE.trending);
 
 export function* homeAllNewsSaga(): Generator {
   yield all([
