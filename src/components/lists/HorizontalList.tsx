@@ -170,6 +170,11 @@ export function HorizontalList<T extends HorizontalListRow>({
       Row={TrendingCard}
       rowProps={{ prefix: trendingArticleTestId, styles, onPress: openRow, onBookmark }}
       showsHorizontalScrollIndicator={false}
+      // Under two cards show at a time: the strip draws what fills the width and a little
+      // more, and the rest as it scrolls, in small steps, instead of every card at once.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={5}
     />
   );
 }
