@@ -38,9 +38,10 @@ describe('first view gate', () => {
     afterFirstView(() => calls.push('trending'), 1);
     afterFirstView(() => calls.push('section B'), 8);
     afterFirstView(() => calls.push('opinion'), 3);
+    afterFirstView(() => calls.push('probe'));
     openFirstViewGate();
     jest.runOnlyPendingTimers();
-    expect(calls).toEqual(['trending', 'opinion', 'section A', 'section B', 'listener']);
+    expect(calls).toEqual(['trending', 'opinion', 'section A', 'section B', 'listener', 'probe']);
   });
 
   it('drops a run whose handle is called before the gate lets it go', () => {

@@ -284,6 +284,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
   const revealAll = useRevealDeadline(settled);
   const blocks = useMemo(() => {
     const on = shownKey.split('').map((flag) => flag === '1');
+    // The held requests of these blocks go in the same order (FEED_PLACE).
     const candidates: [boolean, Block][] = [
       [on[0], { key: 'story' }],
       [on[1], { key: 'trending' }],
