@@ -13,19 +13,29 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useRoute: () => ({ key: 'home', name: 'Home' }),
 }));
-// The bodies have tests of their own; here each only says which one was chosen.
+// The bodies have tests of their own; here each only says which one was chosen, and hands the
+// page a list that records where it is asked to scroll.
+type MockListRef = { current: { scrollToOffset: (at: { offset: number }) => void } | null };
+const mockScrolls: string[] = [];
+const mockList = (name: string) => ({
+  scrollToOffset: ({ offset }: { offset: number }) => mockScrolls.push(`${name}:${offset}`),
+});
 jest.mock('./AllNewsTab', () => {
   const { Text } = require('react-native');
   return {
-    AllNewsTab: (p: { saudiArabiaId: string }) => <Text>{`allNews:${p.saudiArabiaId}`}</Text>,
+    AllNewsTab: (p: { saudiArabiaId: string; listRef?: MockListRef }) => {
+      if (p.listRef) p.listRef.current = mockList('allNews');
+      return <Text>{`allNews:${p.saudiArabiaId}`}</Text>;
+    },
   };
 });
 const mockSectionIds: unknown[] = [];
 jest.mock('./DefaultSectionTab', () => {
   const { Text } = require('react-native');
   return {
-    DefaultSectionTab: (p: { id: string }) => {
+    DefaultSectionTab: (p: { id: string; listRef?: MockListRef }) => {
       mockSectionIds.push(p.id);
+      if (p.listRef) p.listRef.current = mockList(`section:${p.id}`);
       return <Text>{`section:${p.id}`}</Text>;
     },
   };
@@ -120,6 +130,16 @@ describe('HomePage body', () => {
     choose(title);
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.queryByText('allNews:22')).toBeNull();
+  });
+
+  it('starts a chosen body at its top, and leaves the one it opened with where it mounted', () => {
+    mockScrolls.length = 0;
+    show();
+    expect(mockScrolls).toEqual([]);
+    choose('World');
+    expect(mockScrolls).toEqual(['section:11:0']);
+    choose('All News');
+    expect(mockScrolls).toEqual(['section:11:0', 'allNews:0']);
   });
 
   it('falls back to All News when the chosen chip leaves the menu', () => {

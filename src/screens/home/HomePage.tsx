@@ -57,7 +57,14 @@ export function HomePage() {
   }, [userToken, isOffline, fetchInterestSection, fetchFavoriteInterest]);
 
   // A new chip or a change of focus starts the body at its top; the Saudi Arabia tab keeps its place.
+  // A body mounts at its top: scrolling it there would only make the browser lay out the new page
+  // while the first drawing is still running.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (kind === 'saudiArabia') return;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
     scrollRef.current?.scrollTo({ y: 0, animated: false });
