@@ -1,5 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -88,6 +97,7 @@ export const AllNewsTabStyle = (theme: ThemeData) =>
   });
 
 const keyOf = (block: Block) => block.key;
+const NO_BLOCKS: Block[] = [];
 
 /** How long, after the first answer, blocks wait for a missing block above them. */
 export const REVEAL_WAIT_MS = 1500;
@@ -306,6 +316,11 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     return upTo.filter(([show]) => show).map(([, block]) => block);
   }, [shownKey, revealAll]);
 
+  // The blocks an answer adds are drawn in a render React may pause between components, so a
+  // page of new cards never holds the main thread in one long task; until it is done the feed
+  // shows what it showed.
+  const shownBlocks = useDeferredValue(settled ? blocks : NO_BLOCKS);
+
   const renderItem: ListRenderItem<Block> = ({ item }) => {
     switch (item.key) {
       case 'story':
@@ -401,7 +416,7 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
       ref={(instance) => {
         if (listRef) listRef.current = instance;
       }}
-      data={settled ? blocks : []}
+      data={shownBlocks}
       renderItem={renderItem}
       keyExtractor={keyOf}
       ListHeaderComponent={webRefresh}
