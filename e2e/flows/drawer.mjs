@@ -184,6 +184,8 @@ export const flows = {
     const { page, errors } = await openHome(context, appUrl);
     await openRoute(page, 'HelpAndFeedbackPage');
     await inFront(page, 'HelpAndFeedbackPage');
+    // The title changes with the route; the rows come with the screen's own code.
+    await page.getByTestId('pressFeeds').first().waitFor();
     assert.equal(await page.getByTestId('pressFeeds').count(), 3);
     await page.getByTestId('pressFeeds').filter({ hasText: 'Rate Us' }).click();
     assert.deepEqual((await untilReported(page, (r) => r.opened.length > 0)).opened, [STORE_PAGE]);
