@@ -318,8 +318,11 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
 
   // The blocks an answer adds are drawn in a render React may pause between components, so a
   // page of new cards never holds the main thread in one long task; until it is done the feed
-  // shows what it showed.
-  const shownBlocks = useDeferredValue(settled ? blocks : NO_BLOCKS);
+  // shows what it showed. The first block, which the reader is waiting for, is drawn at once.
+  const feedBlocks = settled ? blocks : NO_BLOCKS;
+  const deferredBlocks = useDeferredValue(feedBlocks);
+  const firstBlock = useMemo(() => feedBlocks.slice(0, 1), [feedBlocks]);
+  const shownBlocks = deferredBlocks.length === 0 ? firstBlock : deferredBlocks;
 
   const renderItem: ListRenderItem<Block> = ({ item }) => {
     switch (item.key) {
