@@ -87,10 +87,12 @@ function ArticleDetailBodyWeb({
     updateWebviewloaded?.(true);
   }, [sendStyle, updateWebviewloaded]);
 
+  // A new page gets a new frame: Chromium keeps the first page of a frame whose srcdoc changes
+  // before that page has loaded (a cached body arriving just after the screen's empty one).
   return (
     <View style={styles.container} {...testProps(TestID.ARTICLE_DETAIL_BODY)}>
       <iframe
-        key={index}
+        key={`${index}:${token}`}
         ref={frame}
         title="article"
         data-testid={`${TestID.ARTICLE_DETAIL_BODY}_frame`}
