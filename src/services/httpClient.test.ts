@@ -207,11 +207,13 @@ describe('response cache', () => {
   it('keeps no answer the caller rejects, and asks again for it next time', async () => {
     await makeStore();
     const isList = (data: unknown) => Array.isArray(data);
+    // a page with rows: an empty one is never kept
+    const address = `${listUrl(0)}&case=rejects`;
     await fault({ path: '/api/v/3/api-article-section', status: 200, body: { rows: 'x' }, times: 1 });
-    expect(await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList })).toEqual({ rows: 'x' });
-    const next = await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
+    expect(await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList })).toEqual({ rows: 'x' });
+    const next = await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList });
     expect(Array.isArray(next)).toBe(true);
-    await getCacheApiRequest(listUrl(5), { cache: { maxAge: 300000 }, accept: isList });
+    await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList });
     expect(await countPath('/api/v/3/api-article-section')).toBe(2);
   });
 

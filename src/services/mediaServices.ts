@@ -13,7 +13,7 @@ import {
   VIDEO_ARTICLE_DETAIL,
 } from './endpoints';
 import { getCacheApiRequest } from './request';
-import { cacheFor } from './responseCache';
+import { cacheFor, hasRows } from './responseCache';
 import { encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest } from './types';
 
@@ -56,8 +56,14 @@ export interface VideoUrlInfo {
   playlist?: { sources?: MediaSource[] }[];
 }
 
+/** The host's record is kept only when it lists a playlist entry. */
+const hasPlaylist = (answer: unknown) => hasRows((answer as VideoUrlInfo | null)?.playlist);
+
 export function requestVideoUrlInfo(payload: { mediaID: string }): Promise<VideoUrlInfo> {
-  return getCacheApiRequest<VideoUrlInfo>(GET_JW_MEDIA_PLAYER_URL + q(payload.mediaID), MEDIA_CACHE);
+  return getCacheApiRequest<VideoUrlInfo>(GET_JW_MEDIA_PLAYER_URL + q(payload.mediaID), {
+    ...MEDIA_CACHE,
+    accept: hasPlaylist,
+  });
 }
 
 export function requestGalleryListApi(payload: PageRequest): Promise<ContentNode[]> {

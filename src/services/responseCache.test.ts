@@ -49,8 +49,10 @@ let sizeOf: (path: string) => number = () => 10;
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
+    const answer = { path: req.url, text: 'y'.repeat(sizeOf(String(req.url))) };
     res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ path: req.url, text: 'y'.repeat(sizeOf(String(req.url))) }));
+    // a list address answers rows, the only answer the store keeps unless a call names a shape
+    res.end(JSON.stringify(String(req.url).startsWith('/list') ? [answer] : answer));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -95,7 +97,7 @@ describe('response cache housekeeping', () => {
     for (const page of [1, 2, 3, 4, 5, 6]) await client.get(`${origin}/list?page=${page}`);
     const kept = [...items.keys()].map((key) => key.replace(/^.*page=/, ''));
     expect(kept).toEqual(['3', '4', '5', '6']);
-    const huge = await client.get<{ text: string }>(`${origin}/huge`);
+    const huge = await client.get<{ text: string }>(`${origin}/huge`, { accept: (data) => typeof data === 'object' });
     expect(huge.text).toHaveLength(MAX_CACHE_CHARS);
     expect(items.has(cacheKey(`${origin}/huge`))).toBe(false);
     sizeOf = () => 10;

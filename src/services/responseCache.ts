@@ -1,5 +1,6 @@
 // The persisted response store "meridane-cache": successful GET answers keyed by their whole
-// address, each with an expiry fixed when it was stored. Expired entries are removed when met
+// address, each with an expiry fixed when it was stored. Only an answer that holds something of
+// the shape the call reads is kept, so a malformed or empty one is asked for again next time. Expired entries are removed when met
 // and swept at start, and never stand in for a failed request. The store shares device storage
 // with the persisted state, so it is kept under a size cap, oldest entries out first, and gives
 // way whenever the state cannot be written.
@@ -21,14 +22,32 @@ export interface CacheOptions {
   /** Drop the stored answer of this address first so the answer comes from the network. */
   clearCacheEntry?: boolean;
   /**
-   * Whether an answer is worth keeping: one it turns down is handed back but not stored, and a
-   * stored one it turns down is dropped and asked for again.
+   * The shape this call's parser reads, for an answer that is not a list of rows: one it turns
+   * down is handed back but not stored, and a stored one it turns down is dropped and asked for
+   * again. Without it only a list is kept. Either way an answer that holds nothing is never kept.
    */
   accept?: (data: unknown) => boolean;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasFields = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
+
+/**
+ * Whether an answer holds anything a screen could show: a list with a row of fields, or a record
+ * with fields. `[]`, `[null]`, `{}`, `null`, a number or an HTML page hold nothing.
+ */
+export const holdsContent = (data: unknown): boolean =>
+  Array.isArray(data) ? data.some(hasFields) : hasFields(data);
+
 /** An answer worth keeping for a list address: a malformed or empty one is asked for again. */
-export const hasRows = (data: unknown): boolean => Array.isArray(data) && data.length > 0;
+export const hasRows = (data: unknown): boolean => Array.isArray(data) && data.some(hasFields);
+
+/** The one rule of the store: only an answer the call's parser can use is kept or served again. */
+function usable(data: unknown, options: CacheOptions | undefined): boolean {
+  return holdsContent(data) && (options?.accept ?? Array.isArray)(data);
+}
 
 /** Options that keep this call's answer for the given lifetime in milliseconds. */
 export function cacheFor(maxAge: number): CacheOptions {
@@ -221,15 +240,14 @@ const cachedClient: CachedClient = {
       index.delete(key);
       await removeEntry(key);
     }
-    const accept = options?.accept ?? (() => true);
     const found = await readEntry(key);
     if (found) {
-      if (found.expiresAt > Date.now() && accept(found.data)) return found.data as T;
+      if (found.expiresAt > Date.now() && usable(found.data, options)) return found.data as T;
       index.delete(key);
       await removeEntry(key);
     }
     const answer = await transport.get<T>(address);
-    if (answer.status >= 200 && answer.status < 300 && accept(answer.data)) {
+    if (answer.status >= 200 && answer.status < 300 && usable(answer.data, options)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
       const now = Date.now();
       await store(key, {
