@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { ViewContainer } from '../../components/container/ViewContainer';
 import { ArticleDetailBody } from '../../components/detail/ArticleDetailBody';
 import { isWebAddress } from '../../components/detail/articleDetailBodyTypes';
 import { shareStory } from '../../components/detail/DetailPageHeader';
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { Header, headerStyle } from '../../components/header/Header';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { Image } from '../../components/primitives/Image';
@@ -105,6 +106,10 @@ export function PodcastDetailsPage() {
     if (isFocused) logScreen(ScreenName.PODCAST_DETAIL);
   }, [isFocused, logScreen]);
 
+  // The notice waits until this page's request has been on its way, so it never shows before it.
+  const [askedOnce, setAskedOnce] = useState(false);
+  if (isPodcastDetailsLoading && !askedOnce) setAskedOnce(true);
+
   useEffect(() => {
     if (nid !== '') fetchHomePodcastDetails({ nid });
   }, [nid, isOffline, fetchHomePodcastDetails]);
@@ -123,7 +128,8 @@ export function PodcastDetailsPage() {
       navigation.setOptions(
         Header({ title, styles: headerStyles, onPressLeft: goBack, showHeaderRight: true, onPressRight: share }),
       );
-    } else if (title.trim() !== '') {
+    } else {
+      // opened by id (a notification, an address) there is no title yet: the way back is still there
       navigation.setOptions(Header({ title, styles: headerStyles, onPressLeft: goBack }));
     }
   }, [isFocused, shortUrl, title, headerStyles, goBack, share, navigation]);
@@ -131,7 +137,7 @@ export function PodcastDetailsPage() {
   const body = useMemo(() => preparePodcastBody(details?.body, Platform.OS), [details]);
 
   let content = null;
-  if (isPodcastDetailsLoading) {
+  if (!details && nid !== '' && (isPodcastDetailsLoading || !askedOnce)) {
     content = <LoadingState />;
   } else if (details) {
     content = (
@@ -166,6 +172,13 @@ export function PodcastDetailsPage() {
           <ArticleDetailBody body={body} articleFontSize={normalize(14)} index={0} stopWebViewOnBlur podCastDetails />
         </View>
       </View>
+    );
+  } else {
+    content = (
+      <EmptyCard
+        title={i18n.t('articleDetail.detailUnavailableTitle')}
+        description={i18n.t('articleDetail.detailUnavailable')}
+      />
     );
   }
 

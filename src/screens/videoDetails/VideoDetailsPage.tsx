@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ViewContainer } from '../../components/container/ViewContainer';
+import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
 import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
 import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
@@ -171,6 +172,28 @@ export function VideoDetailsPage() {
     setToggle({ base: marked, flag: flipped.isBookmarked });
     logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
   }, [fetchBookMarkRequest, logEvent, marked, nid, removeBookMarkRequest, routeType, shown, toggleIsBookmarked]);
+
+  // No id, or the node came back without this video: the way back and a notice, not a dark player.
+  const unavailable = nid === '' || (isArticleSettled && own === undefined);
+  if (unavailable) {
+    return (
+      <SafeAreaView edges={HORIZONTAL_EDGE} style={styles.safeArea}>
+        <CustomStatusBar />
+        <DetailUnavailable
+          header={
+            <DetailPageHeader
+              notification={notification}
+              title=""
+              shortUrl=""
+              showBookmark={false}
+              showShare={false}
+              turnOffSpeak={turnOffSpeak}
+            />
+          }
+        />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView edges={HORIZONTAL_EDGE} style={styles.safeArea}>
