@@ -217,6 +217,8 @@ export const englishUs = {
   },
   podcast: {
     allEpisodes: 'All Episodes',
+    loadFailed: 'Podcasts could not be loaded',
+    loadFailedDescription: 'Check your connection, then try again.',
     sectionTitle: 'Meridane Podcasts',
     title: 'Podcasts',
   },
@@ -248,6 +250,7 @@ export const englishUs = {
     delete: 'Delete notification',
     close: 'Close notifications',
     clear: 'Clear All',
+    loadFailed: 'Your notifications could not be loaded',
     emptyNotificationTitle: 'No Notifications',
     emptyNotificationDescription:
       'All notifications from your followed topics and columnists will show up here',

@@ -77,7 +77,7 @@ describe('the row parser', () => {
     expect(parseNotificationData(answer)).toEqual([]);
   });
 
-  it.each([null, undefined, ''])('fails for an answer without a body (%p)', (answer) => {
+  it.each([null, undefined, '', '<html><body>Error</body></html>'])('fails for an answer without a body or a text page (%p)', (answer) => {
     expect(() => parseNotificationData(answer)).toThrow();
   });
 

@@ -35,6 +35,8 @@ function itemOf(row: Record<string, unknown>): NotificationItem {
  */
 export function parseNotificationData(answer: unknown): NotificationItem[] {
   if (answer === null || answer === undefined || answer === '') throw new TypeError('The inbox answer has no body');
+  // a page of text (an error page answered 200) is a failed read, not an empty inbox
+  if (typeof answer === 'string') throw new TypeError('The inbox answer is not JSON');
   if (!isRecord(answer) || !Array.isArray(answer.success)) return [];
   return answer.success.filter(isRecord).map(itemOf);
 }

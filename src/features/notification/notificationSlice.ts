@@ -15,6 +15,8 @@ export interface NotificationState {
   isLoading: boolean;
   /** The latest change request failed: the server may still hold what the screen dropped. */
   lastChangeFailed: boolean;
+  /** The latest inbox request failed: nothing shown is not an empty inbox. */
+  listFailed?: boolean;
 }
 
 const initialState: NotificationState = {
@@ -54,13 +56,16 @@ const notificationSlice = createSlice({
   reducers: {
     requestNotification(state, _action: PayloadAction<NotificationListBody>) {
       state.isLoading = true;
+      state.listFailed = false;
     },
     requestNotificationSuccess(state, action: PayloadAction<NotificationListResult>) {
       state.isLoading = false;
+      state.listFailed = false;
       state.notificationListData = getFilteredData(action.payload.notificationListData);
     },
     requestNotificationFailed(state, action: PayloadAction<Partial<NotificationListResult> & { error: string }>) {
       state.isLoading = false;
+      state.listFailed = true;
       state.error = action.payload.error;
     },
     requestUpdateOrDeleteNotification(state, _action: PayloadAction<NotificationChangeRequest>) {

@@ -23,6 +23,7 @@ export function useNotification() {
       error: inbox.error,
       notificationlistData: inbox.notificationListData,
       lastChangeFailed: inbox.lastChangeFailed,
+      listFailed: inbox.listFailed === true,
       fetchNotificationListData,
       requestClearNotificationList,
       updateOrDeleteNotification,

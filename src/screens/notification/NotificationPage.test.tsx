@@ -120,7 +120,8 @@ describe('NotificationPage', () => {
     expect(screen.getAllByText('Clear All')).toHaveLength(1);
   });
 
-  it('shows the spinner until the list comes, then the empty state for a failed list', async () => {
+  // A failed list is not an empty inbox: it says so, and Retry asks again.
+  it('shows the spinner until the list comes, then the failure with Retry for a failed list', async () => {
     const answer = deferred<unknown>();
     api.getuserNotificationApi.mockReturnValueOnce(answer.promise);
     render(page());
@@ -130,6 +131,15 @@ describe('NotificationPage', () => {
       await settle();
     });
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByText('No Notifications')).toBeNull();
+    expect(screen.getByText('Your notifications could not be loaded')).toBeTruthy();
+    const asked = api.getuserNotificationApi.mock.calls.length;
+    await press(screen.getByTestId('notificationRetry'));
+    expect(api.getuserNotificationApi.mock.calls.length).toBe(asked + 1);
+  });
+
+  it('shows the empty state for a list that came back empty', async () => {
+    await show([]);
     expect(screen.getByText('No Notifications')).toBeTruthy();
     expect(screen.getByText('All notifications from your followed topics and columnists will show up here')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRender
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { IconEmptyState } from '../../components/container/IconEmptyState';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { LoadingState } from '../../components/loaders/LoadingState';
@@ -76,6 +77,8 @@ export function NotificationPage() {
     notificationlistData,
     isNotificationLoading,
     lastChangeFailed,
+    listFailed,
+    error,
     fetchNotificationListData,
     requestClearNotificationList,
     updateOrDeleteNotification,
@@ -198,6 +201,13 @@ export function NotificationPage() {
   if (sections.length === 0) {
     body = isNotificationLoading ? (
       <LoadingState animating />
+    ) : listFailed ? (
+      <EmptyCard
+        title={i18n.t('notification.loadFailed')}
+        description={error}
+        onRetry={requestUserNotification}
+        retryTestID="notificationRetry"
+      />
     ) : (
       <IconEmptyState
         iconName={ImagesName.NotificationGreen}

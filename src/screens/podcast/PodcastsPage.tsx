@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useLatest } from '../../components/lists/rowKeys';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { Header, headerStyle } from '../../components/header/Header';
 import { TabHeader } from '../../components/header/TabHeader';
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { LoadingState } from '../../components/loaders/LoadingState';
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
@@ -47,14 +48,19 @@ export function PodcastsPage() {
     if (isFocused) logScreen(ScreenName.TAB_PODCAST);
   }, [isFocused, logScreen]);
 
-  // Only an empty list is asked for; a loaded one stays until the app asks again.
+  // Only an empty list is asked for, at each focus; a loaded one stays until the app asks again.
   const listIsEmpty = useLatest(() => podcastlistData.length === 0);
   useEffect(() => {
-    if (!listIsEmpty()) return;
+    if (!isFocused || !listIsEmpty()) return;
     // the reader is past Home's first story: nothing waits for it any more
     openFirstViewGate();
     fetchHomePodcasts();
-  }, [isOffline, listIsEmpty, fetchHomePodcasts]);
+  }, [isFocused, isOffline, listIsEmpty, fetchHomePodcasts]);
+
+  // A request that ended with nothing to show (failed or empty) offers to ask again.
+  const [askedOnce, setAskedOnce] = useState(false);
+  if (isPodcastLoading && !askedOnce) setAskedOnce(true);
+  const failed = askedOnce && !isPodcastLoading && podcastlistData.length === 0;
 
   useEffect(() => {
     if (!fromSideMenu || !isFocused) return;
@@ -67,6 +73,13 @@ export function PodcastsPage() {
     <View style={styles.body} testID="podcast_page">
       {isPodcastLoading ? (
         <LoadingState />
+      ) : failed ? (
+        <EmptyCard
+          title={i18n.t('podcast.loadFailed')}
+          description={i18n.t('podcast.loadFailedDescription')}
+          onRetry={() => fetchHomePodcasts(true)}
+          retryTestID="podcastRetry"
+        />
       ) : (
         <PodcastListWidget
           isHorizontal={false}
