@@ -120,6 +120,7 @@ export const englishUs = {
     untitled: 'Untitled section',
   },
   profile: {
+    loadFailed: 'Your profile could not be loaded',
     personalDetails: 'Personal Details',
     mobile: 'Mobile Number',
     emailId: 'Email Id',

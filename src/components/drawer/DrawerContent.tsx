@@ -9,7 +9,10 @@ import { DrawerFeatureItems } from './DrawerFeatureItems';
 import { DrawerProfileBanner } from './DrawerProfileBanner';
 
 /** The side menu: who is reading, the menu's sections, then the featured rows and settings. */
-export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export function DrawerContent({
+  navigation,
+  isOpen = false,
+}: Pick<DrawerContentComponentProps, 'navigation'> & { isOpen?: boolean }) {
   const styles = useThemeAwareObject(drawerContentStyle);
   return (
     <DrawerContentScrollView
@@ -20,7 +23,7 @@ export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 
       role="navigation"
       aria-label={i18n.t('controls.sideMenu')}
     >
-      <DrawerProfileBanner />
+      <DrawerProfileBanner isOpen={isOpen} />
       <View style={styles.block}>
         <DrawerCategories navigation={navigation} />
         <DrawerFeatureItems navigation={navigation} />

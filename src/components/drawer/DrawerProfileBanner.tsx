@@ -8,7 +8,7 @@ import { useAppCommon } from '../../features/appCommon/useAppCommon';
 import { useAuth } from '../../features/auth/useAuth';
 import { useInterest } from '../../features/interest/useInterest';
 import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
+import { useAskForMissingProfile, useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { asText } from '../../services/parsers/contentParsers';
 import { colors } from '../../theme/colors';
@@ -57,11 +57,14 @@ function UserBadge({ style }: { style: object }) {
 }
 
 /** Who is reading: the signed-in reader's card, or the guest's way to sign in. */
-export function DrawerProfileBanner() {
+/** `isOpen`: the menu is open, so a missing profile is asked for. */
+export function DrawerProfileBanner({ isOpen = false }: { isOpen?: boolean }) {
   const styles = useThemeAwareObject(drawerProfileBannerStyle);
   const navigation = useNavigation();
   const { isSignedIn, requestLogoutSuccess } = useAuth();
   const { getUserProfileData, getUserName } = useUserProfile();
+  // the menu opened without a stored profile (an earlier fetch failed) asks for it again
+  useAskForMissingProfile(isOpen);
   const { theme, storeIsGuestUserInfo } = useAppCommon();
   const { resetFavoriteInterests } = useInterest();
   const { requestClearSearchText } = useSearchModule();

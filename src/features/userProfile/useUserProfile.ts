@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
+import { isSignedInToken } from '../auth/authSlice';
 import { isNotEmpty } from '../../utils/commonUtils';
 import { useAction } from '../shared/useAction';
 import { userProfileActions } from './userProfileSlice';
@@ -47,4 +48,20 @@ export function useUserProfile() {
     fetchUpdateUserProfileImageRequest,
     resetUserData,
   ]);
+}
+
+/**
+ * For a screen that shows the reader's profile: while `active` (open, focused) and signed in
+ * without a stored profile, asks for it once. `ask` asks again (a Retry).
+ */
+export function useAskForMissingProfile(active: boolean) {
+  const isSignedIn = useAppSelector((state) => isSignedInToken(state.auth.token));
+  const isLoading = useAppSelector((state) => state.userProfile.isLoading);
+  const email = useAppSelector((state) => state.userProfile.userProfileData.user?.email);
+  const ask = useAction(userProfileActions.requestSignInUser);
+  const missing = isSignedIn && !isNotEmpty(email);
+  useEffect(() => {
+    if (active && missing) ask();
+  }, [active, missing, ask]);
+  return { missing, isLoading, ask };
 }

@@ -120,9 +120,9 @@ describe('profile requests', () => {
     expect(await fetchBytes(address)).toEqual({ status: 200, bytes: PICTURE.length });
   });
 
-  // A failed change must not throw the reader's record away; only a refused fetch empties it.
+  // A failed fetch or change must not throw the reader's record away: they are still signed in.
   it.each<[string, 'fetch' | 'update' | 'upload', Record<string, unknown> | null, { record: 'kept' | 'empty'; error: string }]>([
-    ['a refused fetch', 'fetch', { path: PROFILE, status: 500, body: { message: 'Down' } }, { record: 'empty', error: '' }],
+    ['a refused fetch', 'fetch', { path: PROFILE, status: 500, body: { message: 'Down' } }, { record: 'kept', error: '' }],
     ['a fetch without an answer', 'fetch', { path: PROFILE, status: 'drop' }, { record: 'kept', error: '' }],
     ['a fetch answer without a user', 'fetch', { path: PROFILE, status: 200, body: {} }, { record: 'kept', error: '' }],
     ['a refused update', 'update', null, { record: 'kept', error: 'Please enter a valid e-mail address.' }],

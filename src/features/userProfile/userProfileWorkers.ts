@@ -11,7 +11,6 @@ import {
 import { call } from '../shared/effects';
 import { userProfileActions, type ProfileChange } from './userProfileSlice';
 import {
-  initialUserProfileState,
   type ProfileImagePayload,
   type ProfileUpdatePayload,
   type UserProfile,
@@ -35,13 +34,10 @@ export function* fetchUser(): Generator {
       return;
     }
     yield put(userProfileActions.requestSignInUserSuccess(withPictureText(answer)));
-  } catch (error) {
-    if (serverMessageOf(error) !== undefined) {
-      yield put(userProfileActions.requestSignInUserFailed(initialUserProfileState));
-    } else {
-      // No answer: keep what is stored and end the wait.
-      yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
-    }
+  } catch {
+    // Refused or unanswered, the stored record stays: the reader is still signed in and it is
+    // still theirs (a screen without one asks again).
+    yield put(userProfileActions.requestUserProfileFailed({ error: '' }));
   }
 }
 

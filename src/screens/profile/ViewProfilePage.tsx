@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/navigation/keys';
@@ -15,7 +15,7 @@ import { ScreenName } from '../../features/analytics/analyticsNames';
 import { useFirebase } from '../../features/analytics/useFirebase';
 import { useAuth } from '../../features/auth/useAuth';
 import { useRefusalToast } from '../../features/userProfile/useRefusalToast';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
+import { useAskForMissingProfile, useUserProfile } from '../../features/userProfile/useUserProfile';
 import i18n from '../../i18n/i18n';
 import { asText } from '../../services/parsers/contentParsers';
 import { colors } from '../../theme/colors';
@@ -82,6 +82,15 @@ export function ViewProfilePage() {
   const { logScreen } = useFirebase();
   const { makeSignOut } = useAuth();
   const { userProfileData } = useUserProfile();
+  // opened without a stored profile, the page asks for it, and offers Retry while it is missing
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const profile = useAskForMissingProfile(focused);
   const user = userProfileData.user;
   // a blank name gives way to the display name
   const name = asText(user.name).trim() !== '' ? asText(user.name) : asText(user.display_name);
@@ -146,6 +155,14 @@ export function ViewProfilePage() {
               {name}
             </Label>
           </View>
+          {profile.missing && !profile.isLoading ? (
+            <View style={styles.field} testID="profileMissing">
+              <Label style={styles.hint}>{i18n.t('profile.loadFailed')}</Label>
+              <Pressable onPress={() => profile.ask()} accessibilityRole="button" testID="profileRetry">
+                <Label style={styles.value}>{i18n.t('noInternet.retry')}</Label>
+              </Pressable>
+            </View>
+          ) : null}
           <Divider />
           <Label labelType="h3" style={styles.section} role="heading" aria-level={2}>
             {i18n.t('profile.personalDetails')}

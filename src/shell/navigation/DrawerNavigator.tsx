@@ -41,7 +41,7 @@ function DrawerContentOnceOpened({ navigation }: Pick<DrawerContentComponentProp
   const status = useDrawerStatus();
   const [opened, setOpened] = useState(status === 'open');
   if (status === 'open' && !opened) setOpened(true);
-  return opened ? <DrawerContent navigation={navigation} /> : null;
+  return opened ? <DrawerContent navigation={navigation} isOpen={status === 'open'} /> : null;
 }
 
 const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
