@@ -1,6 +1,7 @@
 'use strict';
 // Article nodes whose bodies carry what a story page must cope with: a picture far wider than a
-// phone, a link to an outside page, an embedded frame and a script that tries the app's storage.
+// phone, a link to an outside page, an embedded post and a script that tries the app's storage.
+// Opinion columns are served here too, as the real service does for a saved opinion.
 // Registered ahead of the content routes, so these nodes win over the plain sample ones.
 const { loadData } = require('../data');
 const { sendLocal, idList } = require('./sampleData');
@@ -13,20 +14,33 @@ const OUTSIDE_PAGE = 'https://example.org/outside-story';
 
 const RICH_PARTS = [
   '<p><img src="{{origin}}/assets/images/scene-8.png" alt="Wide view of the site" width="1600" height="900" /></p>',
+  '<p>Residents shared their first walk along the shaded route:</p>',
+  // an embedded post, drawn as tall as the app draws embeds, so it is never an empty box
+  '<iframe id="sample-embed" src="{{origin}}/embeds/sample-frame.html" title="A resident\'s post about the shaded route"></iframe>',
   `<p>The full report is on <a id="outside-link" href="${OUTSIDE_PAGE}">an outside page</a>.</p>`,
-  '<iframe id="sample-embed" src="{{origin}}/embeds/sample-frame.html" title="Sample embed"></iframe>',
-  // Reports whether the app's stored state can be read from inside the story.
-  '<p id="storage-probe">storage untested</p>',
+  // Reports, out of the reader's sight, whether the app's stored state can be read from the story.
+  '<p id="storage-probe" hidden>storage untested</p>',
   '<script>(function () { var out = document.getElementById("storage-probe"); try { var seen = window.localStorage.getItem("persist:root"); out.textContent = seen === null ? "storage empty" : "storage read"; } catch (e) { out.textContent = "storage blocked"; } })();</script>',
 ];
+
+/** An opinion column in the article node's shape: its body text as a string, its author named. */
+function asArticleNode(column) {
+  const body = column.body_full && typeof column.body_full === 'object' ? column.body_full.value : column.body_full;
+  return { ...column, body_full: body ?? '', author: column.author ?? column.author_name, shorturl: column.shorturl ?? column.shortUrl };
+}
 
 function withRichBody(node) {
   if (!RICH_NIDS.has(String(node.nid))) return node;
   return { ...node, body_full: `${node.body_full}${RICH_PARTS.join('')}` };
 }
 
-const SAMPLE_FRAME = `<!doctype html><html><head><meta charset="utf-8"><title>Sample embed</title></head>
-<body style="margin:0;font-family:sans-serif;background:#e8f0ef"><p id="embed-text" style="padding:8px">An embedded sample player</p></body></html>`;
+// A post as a social service embeds it: a picture filling the box, the author and a caption.
+const SAMPLE_FRAME = `<!doctype html><html><head><meta charset="utf-8"><title>A resident's post</title></head>
+<body style="margin:0;height:100vh;display:flex;flex-direction:column;font-family:sans-serif;background:#ffffff;color:#1d2b2a">
+<p style="margin:0;padding:10px 12px;font-weight:bold">@riyadh.walks</p>
+<img src="/assets/images/scene-3.png" alt="The shaded route at noon" style="flex:1;min-height:0;width:100%;object-fit:cover">
+<p id="embed-text" style="margin:0;padding:10px 12px;line-height:1.4">Noon on the new shaded route, and it is cool enough to walk the whole way.</p>
+</body></html>`;
 
 // Where a story can send its frame (by a meta refresh): a page that tries to speak for the story,
 // resizing it and opening a link, then calls back so a flow knows it has had its say.
@@ -47,7 +61,8 @@ const FORWARDED_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>
 
 module.exports = function articleRoutes({ route }) {
   route('GET', `${BASE}api-article-node`, (ctx) => {
-    const index = new Map([...loadData('articles'), ...searchOnly('rbitem')].map((a) => [String(a.nid), a]));
+    const nodes = [...loadData('opinions').map(asArticleNode), ...loadData('articles'), ...searchOnly('rbitem')];
+    const index = new Map(nodes.map((a) => [String(a.nid), a]));
     const found = idList(ctx.query.nid)
       .slice(0, 1)
       .map((id) => index.get(id))

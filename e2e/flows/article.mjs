@@ -82,7 +82,7 @@ export const flows = {
     await page.getByTestId('article_detail_page_Title').waitFor();
     assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
     await page.getByTestId('article_detail_page_Image').waitFor();
-    await storyFrame(page).locator('#storage-probe').waitFor();
+    await storyFrame(page).locator('#storage-probe').waitFor({ state: 'attached' });
 
     await waitForLine(page, '27px');
     assert.deepEqual(await paragraphLine(page), { size: '15px', line: '27px' });
@@ -147,7 +147,7 @@ export const flows = {
     await openStory(page);
     assert.ok(await page.evaluate(() => localStorage.getItem('persist:root')), 'the app has stored state');
     const probe = storyFrame(page).locator('#storage-probe');
-    await probe.filter({ hasText: 'storage blocked' }).waitFor();
+    await probe.filter({ hasText: 'storage blocked' }).waitFor({ state: 'attached' });
     const fromFrame = await storyFrame(page)
       .locator('body')
       .evaluate(() => {
@@ -219,7 +219,7 @@ flows['from Home: the top story opens with its title and image at once, and back
   await page.getByTestId('article_detail_page_Title').waitFor();
   assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
   await page.getByTestId('article_detail_page_Image').waitFor();
-  await storyFrame(page).locator('#storage-probe').waitFor();
+  await storyFrame(page).locator('#storage-probe').waitFor({ state: 'attached' });
 
   await page.getByTestId('backIcon').click();
   await page.getByTestId('article_detail_page_Title').waitFor({ state: 'detached' });
@@ -251,7 +251,7 @@ flows['from Home: back returns to the feed, which starts again from the top'] = 
   await page.getByTestId('article_detail_page_Title').waitFor();
   assert.equal(await page.getByTestId('article_detail_page_Title').textContent(), ITEM.title);
   await page.getByTestId('article_detail_page_Image').waitFor();
-  await storyFrame(page).locator('#storage-probe').waitFor();
+  await storyFrame(page).locator('#storage-probe').waitFor({ state: 'attached' });
 
   await page.getByTestId('backIcon').click();
   await page.getByTestId('article_detail_page_Title').waitFor({ state: 'detached' });

@@ -3,8 +3,13 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { quietOutsideScripts } from '../readerSupport.mjs';
-import { guest, seed } from '../support.mjs';
+import {
+  freshReader,
+  quietOutsideScripts,
+  scrollUntilVisible,
+  signInAs,
+} from '../readerSupport.mjs';
+import { guest, returningReader, seed } from '../support.mjs';
 
 const ARTICLES = createRequire(import.meta.url)('../../devserver/data/articles.json');
 const FRAME = '[data-testid="article_detail_body_frame"]';
@@ -18,7 +23,8 @@ async function bodyOf(apiUrl, path, nid) {
   const { SAMPLE_API_KEY } = await import('../../devserver/server.js').then((m) => m.default ?? m);
   const answer = await fetch(`${apiUrl}/api/v/3/${path}?nid=${nid}&api-key=${SAMPLE_API_KEY}`);
   const [node] = await answer.json();
-  return String(node.body_full ?? node.body ?? '');
+  const full = node.body_full?.value ?? node.body_full ?? node.body ?? '';
+  return String(full);
 }
 
 /** The first words of the body's first paragraph with text. */
@@ -98,5 +104,35 @@ export const flows = {
       .first()
       .waitFor();
     await bodyShows(page, next, 'the next story');
+  },
+
+  async "the reader's saved opinion opens from Bookmarks with its body, the second time too"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const reader = await freshReader(apiUrl);
+    await seed(context, { root: returningReader });
+    await quietOutsideScripts(context);
+    const { page } = await openPage(context);
+    await page.goto(appUrl);
+    await signInAs(page, reader);
+    const words = firstWords(await bodyOf(apiUrl, 'api-column-node', '2400001'));
+    const title = 'Why shaded streets matter more than tall towers';
+    for (const visit of [1, 2]) {
+      await page.getByTestId('bottom_tab_MyNews').click();
+      await page.getByTestId(/^my_news_top_bar_1_/).click();
+      const card = page.getByTestId('article_card_bookmark-article').filter({ hasText: title });
+      await scrollUntilVisible(page, card);
+      await card.click();
+      await page
+        .getByTestId('article_detail_page_Title')
+        .filter({ hasText: title })
+        .first()
+        .waitFor();
+      await bodyShows(page, words, `saved opinion, visit ${visit}`);
+      await page.getByTestId('backIcon').filter({ visible: true }).first().click();
+      await page.getByTestId('bookmark_list').filter({ visible: true }).waitFor();
+    }
   },
 };
