@@ -163,15 +163,25 @@ export const flows = {
     await page.getByText('No Notifications').waitFor();
   },
 
-  async 'a failed, dropped or malformed inbox shows the empty state and a way back; opening again asks again'({ context, appUrl, apiUrl, artifacts }) {
+  // A read that failed says so (a failure is not an empty inbox); an answer without rows is an empty inbox.
+  async 'a failed, dropped or malformed inbox shows its failure or the empty state and a way back; opening again asks again'({ context, appUrl, apiUrl, artifacts }) {
     const { page } = await signedIn(context, appUrl, apiUrl);
-    for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: [] }, { status: 200, body: {} }, { status: 200, body: null }]) {
+    const FAILED = 'Your notifications could not be loaded';
+    for (const [answer, shown] of [
+      [{ status: 500 }, FAILED],
+      [{ status: 'drop' }, FAILED],
+      [{ status: 200, body: [] }, 'No Notifications'],
+      [{ status: 200, body: {} }, 'No Notifications'],
+      // the sample back end answers a fault's null body with a message record
+      [{ status: 200, body: null }, 'No Notifications'],
+      [{ status: 200, text: 'null' }, FAILED],
+    ]) {
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       // every try of the request meets the fault, however often the client asks again
       await fault(apiUrl, { path: LIST, ...answer });
       const before = of(LIST)(await serverLog(apiUrl)).length;
       await openInbox(page);
-      await page.getByText('No Notifications').waitFor({ timeout: 8000 }).catch(async (error) => {
+      await page.getByText(shown).waitFor({ timeout: 8000 }).catch(async (error) => {
         await page.screenshot({ path: `${artifacts}/inbox-${String(answer.status)}.png` });
         throw error;
       });
