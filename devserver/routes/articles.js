@@ -14,13 +14,15 @@ const OUTSIDE_PAGE = 'https://example.org/outside-story';
 
 const RICH_PARTS = [
   '<p><img src="{{origin}}/assets/images/scene-8.png" alt="Wide view of the site" width="1600" height="900" /></p>',
+  `<p>The full report is on <a id="outside-link" href="${OUTSIDE_PAGE}">an outside page</a>.</p>`,
   '<p>Residents shared their first walk along the shaded route:</p>',
   // an embedded post, drawn as tall as the app draws embeds, so it is never an empty box
   '<iframe id="sample-embed" src="{{origin}}/embeds/sample-frame.html" title="A resident\'s post about the shaded route"></iframe>',
-  `<p>The full report is on <a id="outside-link" href="${OUTSIDE_PAGE}">an outside page</a>.</p>`,
   // Reports, out of the reader's sight, whether the app's stored state can be read from the story.
   '<p id="storage-probe" hidden>storage untested</p>',
   '<script>(function () { var out = document.getElementById("storage-probe"); try { var seen = window.localStorage.getItem("persist:root"); out.textContent = seen === null ? "storage empty" : "storage read"; } catch (e) { out.textContent = "storage blocked"; } })();</script>',
+  // the story ends on a paragraph the reader sees
+  '<p>The city plans to open two more shaded routes before next summer.</p>',
 ];
 
 /** An opinion column in the article node's shape: its body text as a string, its author named. */
