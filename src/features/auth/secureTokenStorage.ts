@@ -86,15 +86,6 @@ export function withSecureTokens<S extends PersistStorage>(base: S, secure: Secu
   // What secure storage holds, so unchanged secrets are not rewritten on every persist.
   const written: Partial<Record<string, string>> = {};
 
-  async function readSecret(key: string): Promise<string> {
-    try {
-      const kept = await secure.getItem(key);
-      return typeof kept === 'string' ? kept : '';
-    } catch {
-      return '';
-    }
-  }
-
   /**
    * A record (or a slice holding a secret) that cannot be read is no reason to forget the
    * secrets kept apart from it: they come back on their own, so the reader stays signed in and
@@ -105,7 +96,13 @@ export function withSecureTokens<S extends PersistStorage>(base: S, secure: Secu
     for (const secret of SECRET_FIELDS) {
       const slice = parsed.slices.get(secret.slice) ?? (lost.has(secret.slice) ? {} : undefined);
       if (!slice) continue;
-      const kept = await readSecret(secret.key);
+      let kept = '';
+      try {
+        const held = await secure.getItem(secret.key);
+        if (typeof held === 'string') kept = held;
+      } catch {
+        // an unreadable secret is as good as none
+      }
       written[secret.key] = kept;
       if (kept === '') continue;
       slice[secret.field] = kept;
