@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { fault, unexpected, untilLogged } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
 import { freshReader, signInAs } from '../readerSupport.mjs';
-import { guest, inFront, openDrawer, openRoute, returningReader, seed, serverLog, TOKEN_KEYS } from '../support.mjs';
+import {
+  guest,
+  inFront,
+  openDrawer,
+  openRoute,
+  pressInView,
+  returningReader,
+  seed,
+  serverLog,
+  TOKEN_KEYS,
+} from '../support.mjs';
 
 const CONTENT_KEY = 'mrdnSampleContentKey01';
 const PAPERS = '/api/v/3/api-research-papers';
@@ -24,15 +34,7 @@ async function pressPaperCover(page, apiUrl) {
   await page.getByTestId('category_section_screen').waitFor();
   await untilLogged(apiUrl, (log) => log.some((entry) => entry.path === PAPERS));
   await page.getByTestId('allResearchTab').waitFor();
-  const covers = page.getByTestId('researchCarousel_0');
-  await covers.first().waitFor();
-  const inView = await covers.evaluateAll((nodes) =>
-    nodes.findIndex((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-  await covers.nth(Math.max(inView, 0)).click();
+  await pressInView(page.getByTestId('researchCarousel_0'));
 }
 
 const storedText = (page) =>
@@ -49,22 +51,40 @@ const storedText = (page) =>
 const CORRUPT = {
   'a top menu tree of "x"': { topmenu: { tree: 'x', isLoading: false, error: '' } },
   'a top menu tree of {}': { topmenu: { tree: {}, isLoading: false, error: '' } },
-  'a top menu tree with a null node': { topmenu: { tree: [null, { link: null, children: [] }], isLoading: false, error: '' } },
-  'an object among the recent searches': { searchMenuSlice: { searchTextData: ['gulf', { text: 'x' }], searchMenuData: [] } },
+  'a top menu tree with a null node': {
+    topmenu: { tree: [null, { link: null, children: [] }], isLoading: false, error: '' },
+  },
+  'an object among the recent searches': {
+    searchMenuSlice: { searchTextData: ['gulf', { text: 'x' }], searchMenuData: [] },
+  },
   'object bookmark messages with a true success': {
-    bookmarkSlice: { message: { code: { a: 1 }, message: { text: 'x' } }, bookMarkSuccess: true, error: { a: 1 }, data: [] },
+    bookmarkSlice: {
+      message: { code: { a: 1 }, message: { text: 'x' } },
+      bookMarkSuccess: true,
+      error: { a: 1 },
+      data: [],
+    },
   },
 };
 
 export const flows = {
-  async 'a research paper that is a page cannot take the app\'s tab'({ context, appUrl, apiUrl }) {
+  async "a research paper that is a page cannot take the app's tab"({ context, appUrl, apiUrl }) {
     const papers = await (await fetch(`${apiUrl}${PAPERS}?api-key=${CONTENT_KEY}`)).json();
     assert.ok(Array.isArray(papers) && papers.length > 0, 'sample papers');
-    await fault(apiUrl, { path: PAPERS, method: 'GET', status: 200, body: papers.map((paper) => ({ ...paper, pdf: OUTSIDE_PAPER })) });
+    await fault(apiUrl, {
+      path: PAPERS,
+      method: 'GET',
+      status: 200,
+      body: papers.map((paper) => ({ ...paper, pdf: OUTSIDE_PAPER })),
+    });
     let taken = false;
     await context.route(/^https:\/\/example\.org\//, (route) => {
       if (route.request().url() === TAKEN) taken = true;
-      return route.fulfill({ status: 200, contentType: 'text/html', body: route.request().url() === TAKEN ? '<p id="taken">taken</p>' : HOSTILE_PAPER });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: route.request().url() === TAKEN ? '<p id="taken">taken</p>' : HOSTILE_PAPER,
+      });
     });
     await seed(context, { root: guest });
     const { page } = await openPage(context);
@@ -95,7 +115,7 @@ export const flows = {
     await page.getByTestId('pdfView').waitFor();
   },
 
-  async 'a confirmed deletion ends the reader\'s data at once: reloaded before OK, nothing is left and sign-in opens'({
+  async "a confirmed deletion ends the reader's data at once: reloaded before OK, nothing is left and sign-in opens"({
     context,
     appUrl,
     apiUrl,
@@ -115,7 +135,10 @@ export const flows = {
     await inFront(page, 'Home');
     await page.waitForFunction((story) => {
       const raw = localStorage.getItem('persist:root');
-      return raw !== null && JSON.parse(JSON.parse(raw).bookmarkSlice).data.some((ref) => String(ref.nid) === story);
+      return (
+        raw !== null &&
+        JSON.parse(JSON.parse(raw).bookmarkSlice).data.some((ref) => String(ref.nid) === story)
+      );
     }, STORY);
 
     await openDrawer(page);
@@ -129,7 +152,8 @@ export const flows = {
     await page.getByTestId('dmaFeedbackScreen').getByTestId('continueId').click();
     await page.getByTestId('confirmDeleteInput').fill('Delete my account');
     const before = Object.values(await storedText(page)).join('\n');
-    for (const trace of [account.email, SEARCHED, STORY]) assert.ok(before.includes(trace), `"${trace}" was stored before`);
+    for (const trace of [account.email, SEARCHED, STORY])
+      assert.ok(before.includes(trace), `"${trace}" was stored before`);
     const token = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token);
     assert.ok(token, 'signed in before');
 
@@ -148,10 +172,16 @@ export const flows = {
     await page.getByTestId('signInPage').waitFor();
     await inFront(page, 'SignIn');
     assert.equal(await page.getByTestId('bottom_tab_bar').count(), 0);
-    assert.deepEqual(unexpected(errors).filter((e) => !/status of 4\d\d/.test(e)), []);
+    assert.deepEqual(
+      unexpected(errors).filter((e) => !/status of 4\d\d/.test(e)),
+      [],
+    );
   },
 
-  async 'stored records that broke Home, Search and the whole app start normally'({ context, appUrl }) {
+  async 'stored records that broke Home, Search and the whole app start normally'({
+    context,
+    appUrl,
+  }) {
     const browser = context.browser();
     for (const [name, root] of Object.entries(CORRUPT)) {
       const own = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -190,13 +220,18 @@ export const flows = {
     await field.fill('  oil  ');
     await field.press('Enter');
     await untilLogged(apiUrl, (log) => log.some((entry) => entry.path === SEARCH));
-    const sent = (await serverLog(apiUrl)).filter((entry) => entry.path === SEARCH).map((entry) => entry.query.title);
+    const sent = (await serverLog(apiUrl))
+      .filter((entry) => entry.path === SEARCH)
+      .map((entry) => entry.query.title);
     assert.deepEqual(sent, ['oil']);
     await page.waitForFunction(() => {
       const raw = localStorage.getItem('persist:root');
       return raw && JSON.parse(JSON.parse(raw).searchMenuSlice).searchTextData.length > 0;
     });
-    const kept = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).searchMenuSlice).searchTextData);
+    const kept = await page.evaluate(
+      () =>
+        JSON.parse(JSON.parse(localStorage.getItem('persist:root')).searchMenuSlice).searchTextData,
+    );
     assert.deepEqual(kept, ['oil']);
     assert.deepEqual(unexpected(errors), []);
   },

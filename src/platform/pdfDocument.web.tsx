@@ -6,6 +6,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import i18n from '../i18n/i18n';
+import { fonts } from '../theme/fonts';
 import { openInAppBrowser } from './linking';
 
 export interface PdfDocumentProps {
@@ -41,9 +42,16 @@ export function PdfDocument({ address, style, testID }: PdfDocumentProps) {
   );
 }
 
-const noteStyle = { color: '#FFFFFF', fontSize: 16, textAlign: 'center', margin: '0 0 16px' };
+const noteStyle = {
+  color: '#FFFFFF',
+  fontFamily: fonts.Isento_Book,
+  fontSize: 16,
+  textAlign: 'center',
+  margin: '0 0 16px',
+};
 const linkStyle = {
   color: '#FFFFFF',
+  fontFamily: fonts.Isento_Medium,
   fontSize: 16,
   border: '1px solid #FFFFFF',
   borderRadius: 4,

@@ -22,7 +22,8 @@ const listOf = (check: (value: unknown) => boolean) =>
 /** The member's kind read from its initial value; lists hold records unless the initial one says otherwise. */
 function ruleFromInitial(initial: unknown): MemberRule | undefined {
   if (typeof initial === 'string') return when((value) => typeof value === 'string');
-  if (typeof initial === 'number') return when((value) => typeof value === 'number' && Number.isFinite(value));
+  if (typeof initial === 'number')
+    return when((value) => typeof value === 'number' && Number.isFinite(value));
   if (typeof initial === 'boolean') return when((value) => typeof value === 'boolean');
   if (Array.isArray(initial)) {
     const first: unknown = initial[0];
@@ -42,14 +43,17 @@ const MEMBER_RULES: Record<string, Record<string, MemberRule>> = {
   drawermenu: { tree: menuTree },
   searchMenuSlice: { searchTextData: storedRecentSearches },
   bookmarkSlice: {
-    message: when((value) => isRecord(value) && isText(value.code) && typeof value.message === 'string'),
+    message: when(
+      (value) => isRecord(value) && isText(value.code) && typeof value.message === 'string',
+    ),
     // a page of records holds null where an id brought no node
     allBookMarkedData: listOf((entry) => entry === null || isRecord(entry)),
   },
   userProfile: {
     refusal: when(
       (value) =>
-        value === null || (isRecord(value) && typeof value.request === 'string' && typeof value.message === 'string'),
+        value === null ||
+        (isRecord(value) && typeof value.request === 'string' && typeof value.message === 'string'),
     ),
   },
   appCommon: {
@@ -62,7 +66,12 @@ const initialStates = new Map<string, Record<string, unknown>>();
 
 function initialOf(key: string): Record<string, unknown> | undefined {
   if (!initialStates.has(key)) {
-    const reducer = (reducers as Record<string, ((state: undefined, action: { type: string }) => unknown) | undefined>)[key];
+    const reducer = (
+      reducers as Record<
+        string,
+        ((state: undefined, action: { type: string }) => unknown) | undefined
+      >
+    )[key];
     const initial: unknown = reducer?.(undefined, { type: '@@meridane/INITIAL' });
     if (isRecord(initial)) initialStates.set(key, initial);
   }
