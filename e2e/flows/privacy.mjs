@@ -12,6 +12,7 @@ import {
   returningReader,
   seed,
   serverLog,
+  signedInRecord,
   TOKEN_KEYS,
 } from '../support.mjs';
 
@@ -47,7 +48,7 @@ const storedText = (page) =>
     return found;
   });
 
-/** The three stored records probing found breaking screens, each on its own. */
+/** The three stored records probing found breaking screens, each on its own (the bookmark one for a signed-in reader). */
 const CORRUPT = {
   'a top menu tree of "x"': { topmenu: { tree: 'x', isLoading: false, error: '' } },
   'a top menu tree of {}': { topmenu: { tree: {}, isLoading: false, error: '' } },
@@ -98,19 +99,19 @@ export const flows = {
     // The paper is either in a frame of the app or in a tab of its own: the reader clicks in it.
     const framed = page.locator('[data-testid="pdfDocument"] iframe');
     if ((await framed.count()) > 0) {
+      const frame = await (await framed.elementHandle()).contentFrame();
       await page.frameLocator('[data-testid="pdfDocument"] iframe').locator('#take').click();
+      // the page's navigation lands in the app's tab or in its own frame
+      await Promise.race([page.waitForURL(TAKEN), frame.waitForURL(TAKEN)]);
     } else {
       const outside = await popup;
       assert.ok(outside, 'the paper opened in a tab of its own');
       await outside.waitForLoadState();
       assert.equal(await outside.evaluate(() => window.opener), null);
       await outside.locator('#take').click();
+      await outside.waitForURL(TAKEN);
     }
-    for (let tries = 0; !taken; tries += 1) {
-      if (tries > 200) throw new Error('the page never tried to navigate');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await page.waitForTimeout(300);
+    assert.ok(taken);
     assert.equal(page.url(), before);
     await page.getByTestId('pdfView').waitFor();
   },
@@ -181,12 +182,18 @@ export const flows = {
   async 'stored records that broke Home, Search and the whole app start normally'({
     context,
     appUrl,
+    apiUrl,
   }) {
     const browser = context.browser();
     for (const [name, root] of Object.entries(CORRUPT)) {
       const own = await browser.newContext({ viewport: { width: 412, height: 915 } });
       try {
-        await seed(own, { root: { ...guest, ...root } });
+        if (root.bookmarkSlice) {
+          const reader = await signedInRecord(apiUrl);
+          await seed(own, { root: { ...reader.root, ...root }, secrets: reader.secrets });
+        } else {
+          await seed(own, { root: { ...guest, ...root } });
+        }
         const { page, errors } = await openPage(own);
         await page.goto(appUrl);
         await page.getByTestId('top_bar_0_true').waitFor();
