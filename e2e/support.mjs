@@ -109,6 +109,18 @@ export async function signedInRecord(apiUrl, { tokenLeft = 7200, account = SAMPL
   };
 }
 
+/** Presses the copy of a looping carousel's item that is fully in view: the loop holds a copy on either side. */
+export async function pressInView(copies) {
+  await copies.first().waitFor();
+  const inView = await copies.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+  await copies.nth(Math.max(inView, 0)).click();
+}
+
 /** Waits until an onboarding slide has come fully into view. */
 export async function slideInPlace(page, index) {
   await page.waitForFunction((index) => {

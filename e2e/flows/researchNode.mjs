@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { inBothThemes, openHome, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
-import { inFront, openRoute } from '../support.mjs';
+import { inFront, openRoute, pressInView } from '../support.mjs';
 
 // the drawer's hidden research node, as its "Research & Studies" entry will open it
 const RESEARCH = { data: { id: 'research' } };
@@ -36,16 +36,7 @@ export const flows = {
     await untilLogged(apiUrl, (log) => RESEARCH_LISTS.every((path) => log.some((entry) => entry.path === path)));
 
     await page.getByTestId('allResearchTab').waitFor();
-    // the looping carousel holds a copy of each cover on either side: press the one in view
-    const covers = page.getByTestId('researchCarousel_0');
-    await covers.first().waitFor();
-    const inView = await covers.evaluateAll((nodes) =>
-      nodes.findIndex((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    await covers.nth(Math.max(inView, 0)).click();
+    await pressInView(page.getByTestId('researchCarousel_0'));
     await page.getByTestId('pdfView').waitFor();
     await page.getByTestId('closeButton').click();
     await page.getByTestId('pdfView').waitFor({ state: 'detached' });

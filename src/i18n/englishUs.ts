@@ -185,6 +185,8 @@ export const englishUs = {
     debates: 'Debates',
     empty: 'Nothing to show here yet',
     tryAgain: 'Please check your connection and try again.',
+    documentOpened: 'The document has opened in a new tab.',
+    openDocument: 'Open the document',
   },
   surveon: {
     seeMore: 'See All',

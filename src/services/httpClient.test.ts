@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CONTENT_ORIGIN, SITE_ORIGIN, UMS_ORIGIN } from '../config';
 import { authActions } from '../features/auth/authSlice';
+import { searchMenuActions } from '../features/searchMenu/searchMenuSlice';
+import { emptyUserRecord } from '../features/userProfile/types';
+import { userProfileActions } from '../features/userProfile/userProfileSlice';
 import { createAppStore } from '../store/createAppStore';
 import {
   API_KEY_QUERY_PARAM,
@@ -326,6 +329,34 @@ describe('401 and token refresh', () => {
     await expect(postApiRequest(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
     expect(await countPath(REFRESH_PATH)).toBe(1);
     expect(auth()).toMatchObject({ token: '', refresh_token: '', token_expiry: 0, refresh_token_expiry: 0 });
+  });
+
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['refuses the refresh', undefined],
+    ['answers the refresh with the sign-out body', { path: REFRESH_PATH, status: 200, body: UNAUTHENTICATED, times: 1 }],
+  ])('takes the profile and the recent searches with the tokens when the server %s', async (_name, refusal) => {
+    const { store, auth } = await signedInStore();
+    store.dispatch(userProfileActions.requestSignInUserSuccess({ user: { ...emptyUserRecord(), id: '7', email: 'r@example.com' } }));
+    store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'gulf' }));
+    if (refusal) await fault(refusal);
+    else await control('/__ums/revoke');
+    await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
+    await postApiRequest(PROFILE_URL).catch(() => undefined);
+    expect(auth().token).toBe('');
+    expect(store.getState().userProfile.userProfileData.user).toMatchObject({ id: '', email: '' });
+    expect(store.getState().searchMenuSlice.searchTextData).toEqual([]);
+  });
+
+  it('keeps the recent searches when no refresh token was there to try', async () => {
+    const { store, auth } = await makeStore();
+    store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'gulf' }));
+    store.dispatch(
+      authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'only-access' } } } }),
+    );
+    await fault({ path: '/api/ums/v1/profile', status: 401 });
+    await expect(postApiRequest(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(auth().token).toBe('');
+    expect(store.getState().searchMenuSlice.searchTextData).toEqual(['gulf']);
   });
 
   it.each([

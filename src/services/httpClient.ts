@@ -98,14 +98,15 @@ function isRefusal(error: unknown): boolean {
 
 let refreshInFlight: Promise<RefreshOutcome> | undefined;
 
-function signOutLocally(): void {
-  reportEndedLocally();
+/** `revoked` when the server turned the session down, not when no refresh token was there to try. */
+function signOutLocally(revoked = true): void {
+  reportEndedLocally(revoked);
 }
 
 async function runRefresh(): Promise<RefreshOutcome> {
   const stored = readSession()?.refresh_token ?? '';
   if (!isNotEmpty(stored)) {
-    signOutLocally();
+    signOutLocally(false);
     return { kind: 'noToken' };
   }
   let body: unknown;

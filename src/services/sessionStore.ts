@@ -13,8 +13,11 @@ export interface SessionPort {
   tokens(): SessionTokens | undefined;
   /** A refresh brought new tokens. */
   refreshed(fields: Partial<TokenTriple>): void;
-  /** The session is over: forget it here without asking the server. */
-  endedLocally(): void;
+  /**
+   * The session is over: forget it here without asking the server. `revoked` when the server
+   * refused it (not when there was simply no refresh token to try).
+   */
+  endedLocally(revoked: boolean): void;
   /** The server no longer knows the session: sign out the usual way. */
   unauthenticated(): void;
 }
@@ -33,8 +36,8 @@ export function reportRefreshed(fields: Partial<TokenTriple>): void {
   bound?.refreshed(fields);
 }
 
-export function reportEndedLocally(): void {
-  bound?.endedLocally();
+export function reportEndedLocally(revoked = false): void {
+  bound?.endedLocally(revoked);
 }
 
 export function reportUnauthenticated(): void {

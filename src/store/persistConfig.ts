@@ -5,6 +5,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
 import { settledOnRestore } from '../features/shared/settledOnRestore';
 import { profileOnRestore } from '../features/userProfile/profileOnRestore';
+import { restoredShape } from './restoredShapes';
 import type { RootState } from './rootReducer';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
@@ -69,6 +70,13 @@ const readMarkDates = createTransform<AppCommonState, AppCommonState>(
   { whitelist: ['appCommon'] },
 );
 
+// Runs last on the way in (transforms go out in reverse): whatever the others made of a slice,
+// each member comes back of its own kind or as its initial value.
+const memberShapes = createTransform<unknown, unknown>(
+  (inbound) => inbound,
+  (outbound, key) => restoredShape(String(key), outbound),
+);
+
 /**
  * Reads the stored record slice by slice: a slice that cannot be decoded or is not a record
  * is left out and starts from its initial state, while the others come back. The blacklist only
@@ -114,7 +122,7 @@ export function makePersistConfig(
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
     getStoredState: readStoredSlices,
-    transforms: [readMarkDates as never, settledOnRestore as never, profileOnRestore as never],
+    transforms: [memberShapes as never, readMarkDates as never, settledOnRestore as never, profileOnRestore as never],
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

@@ -15,6 +15,7 @@ import {
   type AppCommonAction,
   type AppCommonState,
 } from './appCommonTypes';
+import { accountDeleted } from '../shared/readerEnded';
 
 export const initialAppCommonState: AppCommonState = {
   theme: 'light',
@@ -31,6 +32,7 @@ export function appCommonReducer(
   state: AppCommonState = initialAppCommonState,
   incoming: UnknownAction,
 ): AppCommonState {
+  if (accountDeleted.match(incoming)) return { ...state, readArticle: [] };
   const action = incoming as AppCommonAction;
   switch (action.type) {
     case STORE_APP_THEME:

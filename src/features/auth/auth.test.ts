@@ -8,6 +8,14 @@ import { createAppStore } from '../../store/createAppStore';
 import reducer, { authActions, initialAuthState, isSignedInToken } from './authSlice';
 import { ROOT_RECORD_KEY, SECURE_TOKEN_KEYS, withSecureTokens, type SecureTokenStore } from './secureTokenStorage';
 
+// The device's secure store, as the app's own store set-up reaches it.
+const mockDeviceSecrets = new Map<string, string>();
+jest.mock('../../platform/secureStorage', () => ({
+  getSecureItem: async (key: string) => mockDeviceSecrets.get(key) ?? null,
+  setSecureItem: async (key: string, value: string) => void mockDeviceSecrets.set(key, value),
+  deleteSecureItem: async (key: string) => void mockDeviceSecrets.delete(key),
+}));
+
 const T = 1_700_000_000;
 const answer = (expires_in?: number) => ({
   token: { access_token: { original: { access_token: 'acc', refresh_token: 'ref', ...(expires_in ? { expires_in } : {}) } } },
@@ -148,6 +156,42 @@ describe('secure token storage', () => {
       });
     });
     expect(store.getState().auth).toMatchObject({ token: 'acc', refresh_token: 'ref' });
+  });
+
+  it.each([
+    ['an outer record that is not JSON', '{"auth": "{\\"token'],
+    ['an outer record that is a list', '[1, 2]'],
+    ['a sign-in slice that is not JSON', JSON.stringify({ auth: '{"token', appCommon: '{}' })],
+  ])('%s leaves the tokens kept apart where they are, and the reader signed in', async (_name, raw) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDeviceSecrets.clear();
+    mockDeviceSecrets.set(SECURE_TOKEN_KEYS.token, 'acc');
+    mockDeviceSecrets.set(SECURE_TOKEN_KEYS.refresh_token, 'ref');
+    await AsyncStorage.setItem(ROOT_RECORD_KEY, raw);
+    const { store, persistor, sagaTask } = createAppStore({ persistTimeout: 0, storage: AsyncStorage });
+    await new Promise<void>((resolve) => {
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) { stop(); resolve(); }
+      });
+    });
+    sagaTask.cancel();
+    await persistor.flush();
+    expect(store.getState().auth).toMatchObject({ token: 'acc', refresh_token: 'ref', token_expiry: 0 });
+    expect(store.getState().auth.refresh_token_expiry).toBeGreaterThan(Date.now() / 1000);
+    expect([...mockDeviceSecrets.entries()]).toEqual([[SECURE_TOKEN_KEYS.token, 'acc'], [SECURE_TOKEN_KEYS.refresh_token, 'ref']]);
+    // the record written back holds the sign-in without its tokens
+    const written = (await AsyncStorage.getItem(ROOT_RECORD_KEY)) ?? '';
+    expect(written).not.toMatch(/acc|ref"/);
+    expect(JSON.parse(JSON.parse(written).auth)).toMatchObject({ token: '', refresh_token: '' });
+    jest.restoreAllMocks();
+  });
+
+  it('a record that cannot be read with no tokens kept apart starts afresh', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(ROOT_RECORD_KEY, '{"auth": ');
+    const loaded = await withSecureTokens(AsyncStorage, memorySecure()).getItem(ROOT_RECORD_KEY);
+    expect(loaded).toBe('{"auth": ');
+    jest.restoreAllMocks();
   });
 
   it.each([

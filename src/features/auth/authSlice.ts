@@ -5,6 +5,7 @@ import { isRecord } from '../../services/parsers/contentParsers';
 import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
 import { millisInADay } from '../../utils/commonUtils';
 import { FirebaseRemoteConfig, getFirebaseRemoteConfig } from '../analytics/remoteConfig';
+import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
 
 export interface AuthState {
   isLoading: boolean;
@@ -41,11 +42,21 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function stampLogin(answer: LoginResponseLike) {
+/** How many days a sign-in lasts, from remote configuration. */
+function refreshDays(): number {
   const days = Number(getFirebaseRemoteConfig(FirebaseRemoteConfig.REFRESH_TOKEN_EXPIRY));
+  return Number.isFinite(days) ? days : 30;
+}
+
+/** When a sign-in starting now lapses (Unix seconds). */
+export function freshSignInLapse(now: number = nowSeconds()): number {
+  return now + millisInADay * refreshDays();
+}
+
+function stampLogin(answer: LoginResponseLike) {
   return {
     payload: answer,
-    meta: { now: nowSeconds(), refreshDays: Number.isFinite(days) ? days : 30 } satisfies Stamp,
+    meta: { now: nowSeconds(), refreshDays: refreshDays() } satisfies Stamp,
   };
 }
 
@@ -109,6 +120,9 @@ const authSlice = createSlice({
       },
       prepare: stampRefresh,
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountDeleted, () => signedOut).addCase(sessionRevoked, () => signedOut);
   },
 });
 

@@ -3,6 +3,7 @@
 // way in (before the persistence gate opens) they are put back, so the slices look as if they
 // had been stored whole.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { freshSignInLapse } from './authSlice';
 
 export interface SecureTokenStore {
   getItem(key: string): Promise<string | null>;
@@ -42,16 +43,20 @@ const platformStore: SecureTokenStore = {
 };
 
 type Record_ = Record<string, unknown>;
+interface Root {
+  outer: Record_;
+  slices: Map<string, Record_>;
+}
 
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The outer record and each slice that holds a secret, decoded; undefined when none can be read. */
-function readRoot(raw: string): { outer: Record_; slices: Map<string, Record_> } | undefined {
-  const outer: unknown = JSON.parse(raw);
-  if (!isRecord(outer)) return undefined;
+const SECRET_SLICES = [...new Set(SECRET_FIELDS.map((secret) => secret.slice))];
+
+/** The outer record and each slice of it that holds a secret and can be decoded. */
+function readRoot(outer: Record_): Root {
   const slices = new Map<string, Record_>();
-  for (const name of new Set(SECRET_FIELDS.map((secret) => secret.slice))) {
+  for (const name of SECRET_SLICES) {
     const text = outer[name];
     if (typeof text !== 'string') continue;
     try {
@@ -61,10 +66,18 @@ function readRoot(raw: string): { outer: Record_; slices: Map<string, Record_> }
       // a damaged slice is left for the state reader to drop
     }
   }
-  return slices.size > 0 ? { outer, slices } : undefined;
+  return { outer, slices };
 }
 
-function writeBack(parsed: { outer: Record_; slices: Map<string, Record_> }): string {
+function parseOrUndefined(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function writeBack(parsed: Root): string {
   for (const [name, slice] of parsed.slices) parsed.outer[name] = JSON.stringify(slice);
   return JSON.stringify(parsed.outer);
 }
@@ -73,44 +86,56 @@ export function withSecureTokens<S extends PersistStorage>(base: S, secure: Secu
   // What secure storage holds, so unchanged secrets are not rewritten on every persist.
   const written: Partial<Record<string, string>> = {};
 
+  /**
+   * A record (or a slice holding a secret) that cannot be read is no reason to forget the
+   * secrets kept apart from it: they come back on their own, so the reader stays signed in and
+   * the next write leaves them where they are. The sign-in's lapse date was lost with the slice;
+   * it starts again, and the refresh at start asks the server whether the session still holds.
+   */
+  async function putSecretsBack(parsed: Root, lost: ReadonlySet<string>): Promise<void> {
+    for (const secret of SECRET_FIELDS) {
+      const slice = parsed.slices.get(secret.slice) ?? (lost.has(secret.slice) ? {} : undefined);
+      if (!slice) continue;
+      let kept = '';
+      try {
+        const held = await secure.getItem(secret.key);
+        if (typeof held === 'string') kept = held;
+      } catch {
+        // an unreadable secret is as good as none
+      }
+      written[secret.key] = kept;
+      if (kept === '') continue;
+      slice[secret.field] = kept;
+      parsed.slices.set(secret.slice, slice);
+    }
+    const auth = parsed.slices.get('auth');
+    if (lost.has('auth') && auth) {
+      Object.assign(auth, { token_expiry: 0, refresh_token_expiry: freshSignInLapse() });
+      console.warn('The stored sign-in could not be read; its tokens are kept');
+    }
+  }
+
   async function getItem(key: string): Promise<string | null> {
     const raw = await base.getItem(key);
     if (key !== ROOT_RECORD_KEY || raw === null || raw === undefined) return raw;
-    let parsed: ReturnType<typeof readRoot>;
-    try {
-      parsed = readRoot(raw);
-    } catch {
-      return raw;
-    }
-    if (!parsed) return raw;
-    for (const secret of SECRET_FIELDS) {
-      const slice = parsed.slices.get(secret.slice);
-      if (!slice) continue;
-      let kept: string | null = null;
-      try {
-        kept = await secure.getItem(secret.key);
-      } catch {
-        kept = null;
-      }
-      if (typeof kept === 'string' && kept !== '') {
-        slice[secret.field] = kept;
-        written[secret.key] = kept;
-      } else {
-        written[secret.key] = '';
-      }
-    }
+    const outer = parseOrUndefined(raw);
+    const readable = isRecord(outer);
+    const parsed = readable ? readRoot(outer) : { outer: {}, slices: new Map<string, Record_>() };
+    const lost = new Set(
+      SECRET_SLICES.filter((name) => !readable || (name in parsed.outer && !parsed.slices.has(name))),
+    );
+    if (parsed.slices.size === 0 && lost.size === 0) return raw;
+    await putSecretsBack(parsed, lost);
+    // nothing was kept apart either: the unreadable record is left for the state reader to drop
+    if (!readable && parsed.slices.size === 0) return raw;
     return writeBack(parsed);
   }
 
   async function setItem(key: string, value: string): Promise<void> {
     if (key !== ROOT_RECORD_KEY) return base.setItem(key, value);
-    let parsed: ReturnType<typeof readRoot>;
-    try {
-      parsed = readRoot(value);
-    } catch {
-      parsed = undefined;
-    }
-    if (!parsed) return base.setItem(key, value);
+    const outer = parseOrUndefined(value);
+    const parsed = isRecord(outer) ? readRoot(outer) : undefined;
+    if (!parsed || parsed.slices.size === 0) return base.setItem(key, value);
     for (const secret of SECRET_FIELDS) {
       const slice = parsed.slices.get(secret.slice);
       if (!slice) continue;

@@ -2,6 +2,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { bindSession } from '../../services/sessionStore';
+import { sessionRevoked } from '../shared/readerEnded';
 import { authActions, type AuthState } from './authSlice';
 
 export interface SessionStore {
@@ -15,8 +16,10 @@ export function bindSessionStore(store: SessionStore): void {
     refreshed: (fields) => {
       store.dispatch(authActions.updateToken({ token: { access_token: { original: { ...fields } } } }));
     },
-    endedLocally: () => {
-      store.dispatch(authActions.requestLogoutSuccess());
+    // A session the server refused takes the reader's profile and searches with the tokens, in
+    // one change written at once; with no refresh token left only the tokens go.
+    endedLocally: (revoked) => {
+      store.dispatch(revoked ? sessionRevoked() : authActions.requestLogoutSuccess());
     },
     unauthenticated: () => {
       store.dispatch(authActions.requestLogout());

@@ -5,6 +5,7 @@ import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
 import { useAppCommon } from '../appCommon/useAppCommon';
 import { isLinkableId, useSaveToken } from '../saveToken/useSaveToken';
 import { useSearchModule } from '../searchMenu/useSearchModule';
+import { accountDeleted } from '../shared/readerEnded';
 import { authActions, isSignedInToken } from './authSlice';
 
 export function useAuth() {
@@ -28,6 +29,11 @@ export function useAuth() {
   }, [dispatch]);
   const resetErrorMessage = useCallback(() => {
     dispatch(authActions.resetErrorMessage());
+  }, [dispatch]);
+
+  // No sign-out call: the server has ended the account's sessions and unlinked its devices.
+  const forgetDeletedAccount = useCallback(() => {
+    dispatch(accountDeleted());
   }, [dispatch]);
 
   const pushTokenId = saveTokenData?.id;
@@ -54,7 +60,17 @@ export function useAuth() {
       requestLogoutSuccess,
       resetErrorMessage,
       makeSignOut,
+      forgetDeletedAccount,
     }),
-    [auth, requestLogin, requestLoginSuccess, requestLogout, requestLogoutSuccess, resetErrorMessage, makeSignOut],
+    [
+      auth,
+      requestLogin,
+      requestLoginSuccess,
+      requestLogout,
+      requestLogoutSuccess,
+      resetErrorMessage,
+      makeSignOut,
+      forgetDeletedAccount,
+    ],
   );
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { accountDeleted } from '../shared/readerEnded';
 import { idText } from './bookmarkIds';
 import { allBookMarkedItemInitialData, getBookmarkInitialData } from './bookmarkInitialData';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef, RemovedBookmark } from './types';
@@ -164,6 +165,9 @@ const bookmarkSlice = createSlice({
       state.isLoading = false;
       state.allBookMarkedData = allBookMarkedItemInitialData;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountDeleted, () => ({ ...bookmarkInitialState, data: [], allBookMarkedData: allBookMarkedItemInitialData }));
   },
 });
 

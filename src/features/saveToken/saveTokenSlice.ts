@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { TokenStatus, type TokenStatusValue } from '../appCommon/appCommonTypes';
+import { accountDeleted } from '../shared/readerEnded';
 import type { ErrorPayload } from '../shared/types';
 import type {
   LinkTokenPayload,
@@ -92,6 +93,13 @@ const saveTokenSlice = createSlice({
     },
     /** A registration, link or unlink that got no answer: only the wait ends, nothing is stored. */
     tokenRequestUnanswered: ended,
+  },
+  extraReducers: (builder) => {
+    // The server unlinked the deleted account's devices; the device's own registration stays.
+    builder.addCase(accountDeleted, (state) => {
+      state.isLoading = false;
+      state.saveLoggedInTokenInfo = '';
+    });
   },
 });
 

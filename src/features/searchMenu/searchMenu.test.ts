@@ -19,7 +19,7 @@ describe('the recent-search rule', () => {
     ['moves a repeat to the end in its new form', ['oil', 'gulf', 'sea'], ' oil ', ['gulf', 'sea', ' oil ']],
     ['matches a stored entry with blanks around it', [' gulf', 'sea'], 'gulf', ['sea', 'gulf']],
     ['keeps ten when a repeat of ten moves', ten, 'word 3 ', [...ten.filter((w) => w !== 'word 3'), 'word 3 ']],
-    ['keeps a text of blanks, untrimmed', ['gulf'], '   ', ['gulf', '   ']],
+    ['keeps no text of blanks', ['gulf'], '   ', ['gulf']],
     ['treats case as different', ['Oil'], 'oil', ['Oil', 'oil']],
   ])('%s', (_name, list, text, expected) => {
     expect(addRecentSearch(list, text)).toEqual(expected);

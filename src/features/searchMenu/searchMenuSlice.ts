@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ArticleListItem } from '../homeAllNews/types';
+import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
 import type { ErrorPayload } from '../shared/types';
 import { addRecentSearch } from './recentSearches';
 
@@ -50,6 +51,14 @@ const searchMenuSlice = createSlice({
     requestClearSearchText(state) {
       state.searchTextData = [];
     },
+  },
+  extraReducers: (builder) => {
+    // the reader's searches and what they found
+    const forget = (state: SearchMenuState) => {
+      state.searchTextData = [];
+      state.searchMenuData = [];
+    };
+    builder.addCase(accountDeleted, forget).addCase(sessionRevoked, forget);
   },
 });
 

@@ -1,5 +1,5 @@
 import type { MenuLink, MenuNode } from '@/navigation/menuTypes';
-import { asText } from '../../services/parsers/contentParsers';
+import { asText, isRecord } from '../../services/parsers/contentParsers';
 
 export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '@/navigation/menuTypes';
 
@@ -58,4 +58,11 @@ export function treeOf(answer: unknown): MenuNode[] | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const tree = (answer as { tree?: unknown }).tree;
   return Array.isArray(tree) ? (tree as MenuNode[]) : undefined;
+}
+
+/** A node a menu can draw: a record with a link record, and children that are nodes too (or none). */
+export function isMenuNode(value: unknown): value is MenuNode {
+  if (!isRecord(value) || !isRecord(value.link)) return false;
+  const { children } = value;
+  return children === undefined || (Array.isArray(children) && children.every(isMenuNode));
 }

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../services/parsers/contentParsers';
+import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
 import type { ErrorPayload } from '../shared/types';
 import {
   initialUserProfileState,
@@ -73,6 +74,9 @@ const userProfileSlice = createSlice({
     requestResetUserData() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(accountDeleted, () => initialState).addCase(sessionRevoked, () => initialState);
   },
 });
 

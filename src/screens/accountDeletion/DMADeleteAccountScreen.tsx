@@ -37,19 +37,17 @@ export function DMADeleteAccountScreen() {
   const styles = useThemeAwareObject(accountDeletionStyle);
   const navigation = useDeletionHeader('deleteMyAccount.deleteConfirmationTitle');
   const { params } = useRoute<RouteProp<RootStackParamList, typeof KEYS.DMA_DELETE_ACCOUNT>>();
-  const { makeSignOut } = useAuth();
+  const { forgetDeletedAccount } = useAuth();
   const { state, retry } = useStepRequest(fetchDMAConfirmInfo, hasWarning);
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
-  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLeaveWhenSignedOut(navigation);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(alertTimer.current);
     };
   }, []);
 
@@ -69,17 +67,20 @@ export function DMADeleteAccountScreen() {
       showAlert(readerMessageOf(error));
       return;
     }
-    if (!mounted.current) return;
     if (!verdict.confirmed) {
+      if (!mounted.current) return;
       // the form stays as typed, to try again or cancel
       setBusy(false);
       showAlert(verdict.message !== '' ? verdict.message : i18n.t('deleteMyAccount.deleteFailed'));
       return;
     }
     const message = verdict.message !== '' ? verdict.message : i18n.t('deleteMyAccount.deleted');
-    alertTimer.current = setTimeout(() => {
-      // the account is gone: OK is the only way on, and it signs this device out
-      showAlert('', message, [{ text: i18n.t('alert.ok'), onPress: makeSignOut }], { cancelable: false });
+    // The account is gone: its data on this device goes now, not when the reader taps OK (a
+    // closed app would otherwise keep it). The message outlives this screen, which leaves for
+    // sign-in as the token empties.
+    forgetDeletedAccount();
+    setTimeout(() => {
+      showAlert('', message, [{ text: i18n.t('alert.ok') }], { cancelable: false });
     }, CONFIRMED_ALERT_DELAY);
   };
 

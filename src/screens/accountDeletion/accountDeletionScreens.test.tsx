@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -86,11 +87,16 @@ describe('the last step', () => {
     expect(isDisabled('confirmDeleteId')).toBe(true);
   });
 
-  it('shows the message 100 ms after a confirmed delete; OK signs out and leaves for sign-in, even when the logout fails', async () => {
+  it('ends the reader\'s data as the server confirms, stored at once; the message follows 100 ms later and OK only closes it', async () => {
     mockRoute.params = { optionId: 'r2', comment: '' };
     api.makeConfirmDeleteRequest.mockResolvedValue({ message: { code: 200, message: 'Account removed' } });
-    logout.mockRejectedValue(networkError());
-    await show(DMADeleteAccountScreen);
+    created = await startStoredTestStore({
+      ...storedSignedInReader({ id: 7, name: 'Lina', email: 'lina@example.com' }),
+      searchMenuSlice: { searchTextData: ['gulf'] },
+      saveTokenSlice: { saveTokenInfo: { id: 5 }, saveLoggedInTokenInfo: 'Linked' },
+    });
+    created.store.dispatch({ type: 'STORE_READ_ARTICLE', payload: { data: [{ nid: '1', readTime: new Date() }] } });
+    await renderScreen(created.store, <DMADeleteAccountScreen />);
     await typePhrase('Delete my account');
     jest.useFakeTimers();
     await act(async () => {
@@ -98,6 +104,16 @@ describe('the last step', () => {
       await Promise.resolve();
     });
     expect(api.makeConfirmDeleteRequest).toHaveBeenCalledWith({ option_id: 'r2', comment: '' });
+    // before any message: nothing of the reader is left, in the store or in storage
+    const state = created.store.getState();
+    expect(state.auth.token).toBe('');
+    expect(state.userProfile.userProfileData.user.id).toBe('');
+    expect(state.bookmarkSlice.data).toEqual([]);
+    expect(state.searchMenuSlice.searchTextData).toEqual([]);
+    expect(state.appCommon.readArticle).toEqual([]);
+    expect(state.saveTokenSlice).toMatchObject({ saveLoggedInTokenInfo: '', saveTokenInfo: { id: 5 } });
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
+
     await act(async () => {
       jest.advanceTimersByTime(CONFIRMED_ALERT_DELAY - 1);
     });
@@ -109,17 +125,18 @@ describe('the last step', () => {
     const [alert] = alertRecord();
     expect(alert).toMatchObject({ title: '', message: 'Account removed', options: { cancelable: false } });
     expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    // what a reload now would start from
+    const stored = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(stored).not.toMatch(/bearer-1|Lina|lina@example\.com|gulf/);
+    expect(JSON.parse(JSON.parse(stored).auth)).toMatchObject({ token: '', token_expiry: 0 });
 
     await act(async () => {
       closeAlert(alert.id, alert.buttons[0]);
       await settle(10);
     });
-    expect(logout).toHaveBeenCalledTimes(1);
+    // the server has ended every session of the account: there is nothing to sign out of
+    expect(logout).not.toHaveBeenCalled();
     expect(created.store.getState().auth.token).toBe('');
-    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
-    expect(created.store.getState().userProfile.userProfileData.user.id).toBe('');
-    expect(created.store.getState().bookmarkSlice.data).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([

@@ -78,7 +78,7 @@ describe('SearchPage', () => {
     expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual(['search']);
   });
 
-  it('refuses only the empty text, with a toast and no request', async () => {
+  it('refuses the empty text and a text of blanks, with a toast and no request', async () => {
     await show();
     await submit();
     expect(mockToast.show).toHaveBeenCalledWith('Please enter the word to search', {
@@ -90,13 +90,18 @@ describe('SearchPage', () => {
     expect(api.requestSearchModuleApi).not.toHaveBeenCalled();
     expect(recents()).toEqual([]);
 
-    api.requestSearchModuleApi.mockResolvedValueOnce([]);
     await type('   ');
     await submit();
-    expect(mockToast.show).toHaveBeenCalledTimes(1);
-    expect(api.requestSearchModuleApi).toHaveBeenCalledWith({ searchText: '   ' });
-    expect(recents()).toEqual(['   ']);
+    expect(mockToast.show).toHaveBeenCalledTimes(2);
+    expect(api.requestSearchModuleApi).not.toHaveBeenCalled();
+    expect(recents()).toEqual([]);
     expect(events()).toEqual([]);
+
+    api.requestSearchModuleApi.mockResolvedValueOnce([]);
+    await type('  oil  ');
+    await submit();
+    expect(api.requestSearchModuleApi).toHaveBeenCalledWith({ searchText: 'oil' });
+    expect(recents()).toEqual(['oil']);
   });
 
   it('adds the text to the recents before asking, shows the spinner, then the cards without bookmarks', async () => {

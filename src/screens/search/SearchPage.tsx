@@ -36,10 +36,11 @@ export function SearchPage() {
     }, [logScreen]),
   );
 
-  // Only the empty text is refused: a text of blanks is searched as typed.
+  // The text goes without the blanks around it; blanks alone are no search, neither sent nor kept.
   const onClickSearch = useCallback(
-    (text: string) => {
+    (typed: string) => {
       Keyboard.dismiss();
+      const text = typed.trim();
       if (text === '') {
         toast.show(i18n.t('searchPage.enterWord'), EMPTY_TEXT_TOAST);
         return;
