@@ -6,6 +6,7 @@ import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appC
 import { settledOnRestore } from '../features/shared/settledOnRestore';
 import { profileOnRestore } from '../features/userProfile/profileOnRestore';
 import type { RootState } from './rootReducer';
+import { isRecord } from '../utils/isRecord';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
 // record's history expects.
@@ -37,9 +38,6 @@ export const PERSIST_BLACKLIST = [
   'notificationSlice',
   'myInterestSlice',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One stored read mark, or undefined when it is not one. */
 function readMark(value: unknown): ReadArticleMark | undefined {

@@ -3,6 +3,7 @@
 // way in (before the persistence gate opens) they are put back, so the slices look as if they
 // had been stored whole.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { isRecord } from '../../utils/isRecord';
 
 export interface SecureTokenStore {
   getItem(key: string): Promise<string | null>;
@@ -42,9 +43,6 @@ const platformStore: SecureTokenStore = {
 };
 
 type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The outer record and each slice that holds a secret, decoded; undefined when none can be read. */
 function readRoot(raw: string): { outer: Record_; slices: Map<string, Record_> } | undefined {
