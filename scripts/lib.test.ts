@@ -73,6 +73,42 @@ describe('a supervising script', () => {
   });
 });
 
+describe('npm run devserver', () => {
+  it('stopped with SIGTERM to npm stops the back end', async () => {
+    const npm = spawn('npm', ['run', '--silent', 'devserver', '--', '--port', '0'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    started.push(npm.pid ?? 0);
+    const origin = await new Promise<string>((resolve) => {
+      let text = '';
+      npm.stdout?.on('data', (chunk: Buffer) => {
+        text += String(chunk);
+        const found = /Sample back end on (\S+)/.exec(text);
+        if (found) resolve(found[1]);
+      });
+    });
+    const answers = async () => {
+      try {
+        await fetch(`${origin}/generate_204`);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect(await answers()).toBe(true);
+    npm.kill('SIGTERM');
+    let up = true;
+    for (let i = 0; i < 100 && up; i += 1) {
+      await new Promise((r) => setTimeout(r, 100));
+      up = await answers();
+    }
+    // a back end left running would keep this pipe open, and Jest with it
+    npm.stdout?.destroy();
+    expect(up).toBe(false);
+  });
+});
+
 describe('package scripts', () => {
   const scripts: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts;
   const nodeScripts = Object.entries(scripts)

@@ -2,7 +2,7 @@
 import { buildWeb, FLOW_BUILDS, run } from './lib.mjs';
 
 const steps = [
-  ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
+  ['lint', () => run('npm', ['run', 'lint'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
   ['unit tests', () => run('npx', ['jest', '--ci'])],
   [

@@ -3,12 +3,10 @@
 import { hmsTestHooks, type HmsInitialNotification } from './hmsPush';
 import { localNotificationTestHooks, type LocalNotification } from './localNotifications';
 import { messagingTestHooks, type AppPresence, type RemoteMessage } from './push';
+import { isRecord } from '../utils/isRecord';
 
 const BRIDGE_NAME = '__meridanePush';
 const COLD_START_NAME = '__meridanePushColdStart';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function textRecord(value: unknown): Record<string, string> | undefined {
   if (!isRecord(value)) return undefined;

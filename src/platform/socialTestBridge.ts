@@ -1,11 +1,10 @@
 // The test build's handle on the social sign-in stand-ins, so browser flows can script what
 // each service answers next and read what the app asked. Other builds never install it.
 import { socialTestHooks, type FacebookOutcome, type GoogleOutcome } from './socialSignIn';
+import { isRecord } from '../utils/isRecord';
 
 const BRIDGE_NAME = '__meridaneSocial';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -311,6 +311,30 @@ describe('401 and token refresh', () => {
     expect(auth().token).not.toBe('');
   });
 
+  it('resends a 401 that comes back after a refresh has finished with the new token, refreshing no more', async () => {
+    const { auth } = await signedInStore();
+    const before = auth();
+    await fault({ path: '/api/ums/v1/profile', status: 401, hold: true, times: 1 });
+    const answer = postApiRequest<{ user: unknown }>(PROFILE_URL);
+    const held = async () =>
+      (await nodeAxios.request<{ held: number }>({ adapter: httpAdapter, url: `${api.origin}/__faults` }))
+        .data.held;
+    for (let i = 0; i < 200 && (await held()) === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+    await refreshToken();
+    const renewed = auth().token;
+    expect(renewed).not.toBe(before.token);
+    // the held request now gets its 401, for the token it left with
+    await control('/__faults?path=/api/ums/v1/profile', undefined, 'DELETE');
+    await expect(answer).resolves.toMatchObject({ user: { email: SAMPLE_READER.email } });
+    expect(await countPath(REFRESH_PATH)).toBe(1);
+    const profiles = (await serverLog()).filter((e) => e.path === '/api/ums/v1/profile');
+    expect(profiles.map((e) => e.headers.authorization)).toEqual([
+      `Bearer ${before.token}`,
+      `Bearer ${renewed}`,
+    ]);
+    expect(auth().token).toBe(renewed);
+  });
+
   it('signs out locally without asking the server when no refresh token is stored', async () => {
     const { store, auth } = await makeStore();
     store.dispatch(

@@ -71,6 +71,11 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+/** A failure's own message when it is text, "" otherwise (a thrown Error may carry any message). */
+export function messageOf(error: unknown): string {
+  return error instanceof Error && typeof error.message === 'string' ? error.message : '';
+}
+
 /**
  * How a failed request ended: `answered` when the server sent a reply, with the reply's message
  * (the error's own text when the body has none).

@@ -7,6 +7,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPlainClient } from './httpClient';
+import { isRecord } from '../utils/isRecord';
 import { describeFailure } from './requestError';
 
 export const CACHE_STORE_NAME = 'meridane-cache';
@@ -28,9 +29,6 @@ export interface CacheOptions {
    */
   accept?: (data: unknown) => boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasFields = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
 

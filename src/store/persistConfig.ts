@@ -7,6 +7,7 @@ import { settledOnRestore } from '../features/shared/settledOnRestore';
 import { profileOnRestore } from '../features/userProfile/profileOnRestore';
 import { restoredShape } from './restoredShapes';
 import type { RootState } from './rootReducer';
+import { isRecord } from '../utils/isRecord';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
 // record's history expects.
@@ -38,9 +39,6 @@ export const PERSIST_BLACKLIST = [
   'notificationSlice',
   'myInterestSlice',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One stored read mark, or undefined when it is not one. */
 function readMark(value: unknown): ReadArticleMark | undefined {

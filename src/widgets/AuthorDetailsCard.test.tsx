@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { requestAddOrRemoveAuthorApi, requestGetMyFollowedAuthorsApi } from '../services/umsServices';
 import { authActions } from '../features/auth/authSlice';
 import { serverError, settle, startTestStore, type TestStore } from '../features/shared/sagaTestStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
 import { AuthorDetailsCard, stripTags } from './AuthorDetailsCard';
+import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../services/umsServices', () => ({
   ...jest.requireActual('../services/umsServices'),
@@ -31,16 +30,12 @@ const signIn = () =>
   );
 
 async function show(setShowSignInPopup?: (show: boolean) => void) {
-  render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <AuthorDetailsCard author="Hala" slug="Twitter: @hala" nid={41} description="<p>Cities</p>" setShowSignInPopup={setShowSignInPopup} />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <AuthorDetailsCard author="Hala" slug="Twitter: @hala" nid={41} description="<p>Cities</p>" setShowSignInPopup={setShowSignInPopup} />
+    </ToastProvider>,
   );
-  await act(() => settle());
 }
 
 const button = () => screen.getByTestId('Author');

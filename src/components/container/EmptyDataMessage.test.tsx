@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { KEYS } from '@/navigation/keys';
 import { navigationRef } from '@/navigation/navigationService';
 import { authActions } from '../../features/auth/authSlice';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { Label } from '../primitives/Label';
 import { EmptyCard } from './EmptyCard';
 import { EmptyDataMessage } from './EmptyDataMessage';
+import { ScreenTree } from '../../testing/renderScreen';
 
 let current: ReturnType<typeof createAppStore> | undefined;
 afterEach(() => {
@@ -39,16 +38,14 @@ async function showIn(ui: React.ReactElement, signedIn: boolean) {
   const Feed = () => ui;
   const Interests = () => <Label>interests screen</Label>;
   render(
-    <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Feed" component={Feed} />
-            <Stack.Screen name={KEYS.MY_INTEREST_SCREEN} component={Interests} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Feed" component={Feed} />
+          <Stack.Screen name={KEYS.MY_INTEREST_SCREEN} component={Interests} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTree>,
   );
 }
 

@@ -1,12 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { Label } from '../primitives/Label';
 import { ViewContainer } from './ViewContainer';
+import { ScreenTree } from '../../testing/renderScreen';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 
@@ -27,13 +26,11 @@ async function showPage() {
   current = await appStore();
   const { store } = current;
   render(
-    <Provider store={store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ViewContainer>
-          <Label>page content</Label>
-        </ViewContainer>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={store}>
+      <ViewContainer>
+        <Label>page content</Label>
+      </ViewContainer>
+    </ScreenTree>,
   );
   return store;
 }

@@ -1,13 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Share, View } from 'react-native';
 
 import { authActions } from '../../features/auth/authSlice';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DetailPageHeader, type DetailPageHeaderProps } from './DetailPageHeader';
+import { ScreenTree } from '../../testing/renderScreen';
 
 let app: ReturnType<typeof createAppStore>;
 beforeEach(() => {
@@ -27,17 +26,15 @@ function draw(props: Partial<DetailPageHeaderProps> = {}) {
   const turnOffSpeak = jest.fn();
   const Detail = () => <DetailPageHeader turnOffSpeak={turnOffSpeak} {...props} />;
   render(
-    <Provider store={app.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="List">
-            <Stack.Screen name="Home" component={Blank} />
-            <Stack.Screen name="List" component={Blank} />
-            <Stack.Screen name="Detail" component={Detail} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={app.store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="List">
+          <Stack.Screen name="Home" component={Blank} />
+          <Stack.Screen name="List" component={Blank} />
+          <Stack.Screen name="Detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTree>,
   );
   act(() => ref.navigate('Detail'));
   return { ref, turnOffSpeak };

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { KEYS, ROUTES } from '@/navigation/keys';
@@ -18,12 +17,12 @@ import { emptyUserRecord } from '../../features/userProfile/types';
 import { userProfileActions } from '../../features/userProfile/userProfileSlice';
 import * as appVersion from '../../platform/appVersion';
 import * as services from '../../services/umsServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import { DrawerCategories } from './DrawerCategories';
 import { DrawerFeatureItems } from './DrawerFeatureItems';
 import { DrawerProfileBanner } from './DrawerProfileBanner';
 import type { DrawerNavigation } from './drawerNavigation';
+import { ScreenTree } from '../../testing/renderScreen';
 
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
@@ -67,18 +66,16 @@ function drawDrawer(
   ),
 ) {
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={KEYS.HOME}>{() => body}</Stack.Screen>
-            {[KEYS.INSTRUCTION_PAGE, KEYS.SIGNIN, ROUTES.VIEW_PROFILE, KEYS.DEFAULT_LISTING_SCREEN, KEYS.CATEGORY_SECTION_SCREEN].map((name) => (
-              <Stack.Screen key={name} name={name} component={Route} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={KEYS.HOME}>{() => body}</Stack.Screen>
+          {[KEYS.INSTRUCTION_PAGE, KEYS.SIGNIN, ROUTES.VIEW_PROFILE, KEYS.DEFAULT_LISTING_SCREEN, KEYS.CATEGORY_SECTION_SCREEN].map((name) => (
+            <Stack.Screen key={name} name={name} component={Route} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTree>,
   );
 }
 

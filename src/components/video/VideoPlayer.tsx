@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type MutableRefObject,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -162,6 +171,120 @@ function ControlButton({
   );
 }
 
+/** The player's reports of loading, time and its end; at the end it rewinds and pauses. */
+function usePlayerReports(
+  player: PlatformVideoPlayer,
+  leaveFullScreen: () => void,
+  setMedia: Dispatch<SetStateAction<MediaState>>,
+  setPaused: Dispatch<SetStateAction<boolean>>,
+) {
+  // The platform's reports; a new address brings a new player that has not loaded yet.
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    const update = (change: Partial<MediaState>) =>
+      setMedia((state) => ({ ...(state.player === player ? state : freshMedia(player)), ...change }));
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'readyToPlay') {
+          update({ loaded: true, duration: Number.isFinite(player.duration) ? player.duration : 0 });
+        } else if (status === 'error') {
+          update({ failed: true });
+          leaveFullScreen();
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime: position }) => update({ position })),
+      player.addListener('playToEnd', () => {
+        leaveFullScreen();
+        seekVideo(player, 0);
+        if (endTimer.current) clearTimeout(endTimer.current);
+        endTimer.current = setTimeout(() => {
+          endTimer.current = null;
+          setPaused(true);
+          seekVideo(player, 0);
+          update({ position: 0 });
+        }, END_REWIND_DELAY);
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player, leaveFullScreen, setMedia, setPaused]);
+
+  // The timer must not touch a player that has gone.
+  useEffect(
+    () => () => {
+      if (endTimer.current) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+}
+
+/** Play or pause, mute, and the caller's handle on the player, as the state says. */
+function usePlayerSettings(
+  player: PlatformVideoPlayer,
+  loaded: boolean,
+  paused: boolean,
+  muted: boolean,
+  videoRef: VideoPlayerProps['videoRef'],
+) {
+  useEffect(() => {
+    if (!loaded) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, loaded, paused]);
+
+  useEffect(() => {
+    muteVideo(player, muted);
+  }, [player, muted]);
+
+  useEffect(() => {
+    if (!videoRef) return undefined;
+    videoRef.current = player;
+    return () => {
+      if (videoRef.current === player) videoRef.current = null;
+    };
+  }, [player, videoRef]);
+}
+
+function useDeviceEvents(
+  enterFullScreen: () => void,
+  leaveFullScreen: () => void,
+  pausedRef: RefObject<boolean>,
+  fullScreenRef: RefObject<boolean>,
+  setPaused: Dispatch<SetStateAction<boolean>>,
+) {
+  // Orientation, app state and hardware back for as long as the player exists.
+  useEffect(() => {
+    let active = true;
+    const handle = (orientation: DeviceOrientation) => {
+      isAutoRotateEnabled().then(
+        (autoRotate) => {
+          if (!active) return;
+          const action = orientationAction(autoRotate, pausedRef.current, orientation);
+          if (action === 'enter') enterFullScreen();
+          if (action === 'leave') leaveFullScreen();
+        },
+        () => {},
+      );
+    };
+    getDeviceOrientation().then(handle, () => {});
+    const removeOrientation = onDeviceOrientationChange(handle);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (isIOS && (state === 'inactive' || state === 'background')) setPaused(true);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (fullScreenRef.current) leaveFullScreen();
+      else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return true;
+    });
+    return () => {
+      active = false;
+      removeOrientation();
+      appState.remove();
+      back.remove();
+      lockPortrait();
+    };
+  }, [enterFullScreen, leaveFullScreen, pausedRef, fullScreenRef, setPaused]);
+}
+
 /** The inline player with its own control bar; full screen turns the interface to landscape. */
 export function VideoPlayer({
   uri,
@@ -212,94 +335,11 @@ export function VideoPlayer({
     if (isAndroid) StatusBar.setHidden(false);
   }, []);
 
-  // The platform's reports; a new address brings a new player that has not loaded yet.
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    const update = (change: Partial<MediaState>) =>
-      setMedia((state) => ({ ...(state.player === player ? state : freshMedia(player)), ...change }));
-    const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'readyToPlay') {
-          update({ loaded: true, duration: Number.isFinite(player.duration) ? player.duration : 0 });
-        } else if (status === 'error') {
-          update({ failed: true });
-          leaveFullScreen();
-        }
-      }),
-      player.addListener('timeUpdate', ({ currentTime: position }) => update({ position })),
-      player.addListener('playToEnd', () => {
-        leaveFullScreen();
-        seekVideo(player, 0);
-        if (endTimer.current) clearTimeout(endTimer.current);
-        endTimer.current = setTimeout(() => {
-          endTimer.current = null;
-          setPaused(true);
-          seekVideo(player, 0);
-          update({ position: 0 });
-        }, END_REWIND_DELAY);
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player, leaveFullScreen]);
+  usePlayerReports(player, leaveFullScreen, setMedia, setPaused);
 
-  // The timer must not touch a player that has gone.
-  useEffect(
-    () => () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    },
-    [],
-  );
+  usePlayerSettings(player, loaded, paused, muted, videoRef);
 
-  useEffect(() => {
-    if (!loaded) return;
-    if (paused) player.pause();
-    else player.play();
-  }, [player, loaded, paused]);
-
-  useEffect(() => {
-    muteVideo(player, muted);
-  }, [player, muted]);
-
-  useEffect(() => {
-    if (!videoRef) return undefined;
-    videoRef.current = player;
-    return () => {
-      if (videoRef.current === player) videoRef.current = null;
-    };
-  }, [player, videoRef]);
-
-  // Orientation, app state and hardware back for as long as the player exists.
-  useEffect(() => {
-    let active = true;
-    const handle = (orientation: DeviceOrientation) => {
-      isAutoRotateEnabled().then(
-        (autoRotate) => {
-          if (!active) return;
-          const action = orientationAction(autoRotate, pausedRef.current, orientation);
-          if (action === 'enter') enterFullScreen();
-          if (action === 'leave') leaveFullScreen();
-        },
-        () => {},
-      );
-    };
-    getDeviceOrientation().then(handle, () => {});
-    const removeOrientation = onDeviceOrientationChange(handle);
-    const appState = AppState.addEventListener('change', (state) => {
-      if (isIOS && (state === 'inactive' || state === 'background')) setPaused(true);
-    });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (fullScreenRef.current) leaveFullScreen();
-      else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      return true;
-    });
-    return () => {
-      active = false;
-      removeOrientation();
-      appState.remove();
-      back.remove();
-      lockPortrait();
-    };
-  }, [enterFullScreen, leaveFullScreen]);
+  useDeviceEvents(enterFullScreen, leaveFullScreen, pausedRef, fullScreenRef, setPaused);
 
   const togglePlay = () => {
     stopTTS?.();

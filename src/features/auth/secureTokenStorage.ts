@@ -3,6 +3,7 @@
 // way in (before the persistence gate opens) they are put back, so the slices look as if they
 // had been stored whole.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
+import { isRecord } from '../../utils/isRecord';
 import { freshSignInLapse } from './authSlice';
 
 export interface SecureTokenStore {
@@ -47,9 +48,6 @@ interface Root {
   outer: Record_;
   slices: Map<string, Record_>;
 }
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const SECRET_SLICES = [...new Set(SECRET_FIELDS.map((secret) => secret.slice))];
 

@@ -180,6 +180,26 @@ describe('adding and removing', () => {
     expect(state()).toMatchObject({ data: held, toggleFailure: notice });
   });
 
+  it('leaves an id added again while its removal was out as it is when the removal fails', async () => {
+    created.store.dispatch(
+      bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 1 }, { nid: 2 }, { nid: 3 }] }),
+    );
+    const removal = deferred<services.BookmarkAnswer>();
+    api.requestRemoveBookMarkApi.mockReturnValue(removal.promise);
+    api.requestAddBookMarkApi.mockResolvedValue({ message: { code: 1, message: 'Bookmark added' } });
+    const result = hook();
+    act(() => result.current.removeBookMarkRequest('2'));
+    act(() => result.current.fetchBookMarkRequest('2', 'rbitem'));
+    await act(settle);
+    expect(state().data).toEqual([{ nid: 1 }, { nid: 3 }, { nid: 2, bundle: 'rbitem' }]);
+    removal.reject(serverError('Not allowed', 403));
+    await act(settle);
+    expect(state()).toMatchObject({
+      data: [{ nid: 1 }, { nid: 3 }, { nid: 2, bundle: 'rbitem' }],
+      toggleFailure: 'Not allowed',
+    });
+  });
+
   it('starts a one-entry list when adding after a clear', () => {
     api.requestAddBookMarkApi.mockReturnValue(new Promise(() => {}));
     created.store.dispatch(bookmarkActions.requestClearBookmark());

@@ -2,12 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
 import { requestGalleryListApi } from '../../services/mediaServices';
+import { messageOf } from '../../services/requestError';
 import { call } from '../shared/effects';
 import { parseData } from './galleryListParsers';
 import { galleryListActions, type GalleryListRequest } from './galleryListSlice';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
 
 export function* fetchGalleryList(action: PayloadAction<GalleryListRequest>): Generator {
   try {

@@ -2,13 +2,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { cancelled, put } from 'redux-saga/effects';
 
 import { requestMediaPowerDetailListService, requestMediaPowerListService } from '../../services/mediaServices';
-import { serverMessageOf } from '../../services/requestError';
+import { errorText, serverMessageOf } from '../../services/requestError';
 import { call } from '../shared/effects';
 import { joinedProfileIds, parseMediaListData, parseMediaListDetailData } from './mediaParsers';
 import { mediaActions } from './mediaSlice';
 
-const messageOf = (error: unknown): string =>
-  serverMessageOf(error) ?? (error instanceof Error ? error.message : '');
+// the server's message first, the failure's own without an answer
+const mediaMessageOf = (error: unknown): string => serverMessageOf(error) ?? errorText(error);
 
 /** The profiles of one page; always ends the detail wait, even when cancelled by a newer page. */
 export function* fetchMediaPowerDetailList(nid: string): Generator {
@@ -32,7 +32,7 @@ export function* fetchMediaPowerList(action: PayloadAction<{ page: number }>): G
   try {
     answer = yield* call(requestMediaPowerListService, { page: action.payload.page });
   } catch (error) {
-    yield put(mediaActions.requestMediaPowerListFailed({ error: messageOf(error) }));
+    yield put(mediaActions.requestMediaPowerListFailed({ error: mediaMessageOf(error) }));
     return;
   }
   if (!Array.isArray(answer)) {

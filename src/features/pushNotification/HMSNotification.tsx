@@ -10,9 +10,7 @@ import { useSaveToken } from '../saveToken/useSaveToken';
 import { parseNotificationData } from './hmsLocalNotification';
 import { huaweiPushEntry } from './pushEntries';
 import { usePushOpener } from './usePushOpener';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`${what}:`, error instanceof Error ? error.message : 'unknown failure');

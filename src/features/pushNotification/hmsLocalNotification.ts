@@ -1,6 +1,7 @@
 import { HmsImportance, hmsLocalNotification } from '../../platform/hmsPush';
 import { decodeHTMLTags } from '../../utils/commonUtils';
 import { NOTIFICATION_ICON, NOTIFICATION_SOUND } from './onDisplayNotification';
+import { isRecord } from '../../utils/isRecord';
 
 /** The input of a Huawei local notification; `data` is JSON text. */
 export interface LocalNotificationData {
@@ -9,9 +10,6 @@ export interface LocalNotificationData {
   bigPictureUrl?: string;
   data?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';

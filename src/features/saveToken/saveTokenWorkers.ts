@@ -17,9 +17,7 @@ import type {
   ToggleTokenPayload,
   UnsubscribeTokenPayload,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 /** The message text of a link answer: its `message`, or the text inside a `message` record. */
 export function linkMessageOf(answer: unknown): string {

@@ -2,12 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
 import { requestSearchModuleApi } from '../../services/searchServices';
+import { messageOf } from '../../services/requestError';
 import { call } from '../shared/effects';
 import { parseData } from './searchParsers';
 import { searchMenuActions, type SearchRequest } from './searchMenuSlice';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
 
 export function* fetchSearchMenu(action: PayloadAction<SearchRequest>): Generator {
   try {

@@ -2,12 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
 import { requestSpaceListApi } from '../../services/contentServices';
+import { messageOf } from '../../services/requestError';
 import { call } from '../shared/effects';
 import { parseSpaceRows } from './spaceListParsers';
 import { spaceListActions, type SpaceListRequest } from './spaceListSlice';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && typeof error.message === 'string' ? error.message : '';
 
 export function* fetchSpaceList(action: PayloadAction<SpaceListRequest>): Generator {
   try {

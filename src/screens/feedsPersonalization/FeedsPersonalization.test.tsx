@@ -2,14 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { RequestError } from '../../services/requestError';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { FeedsPersonalization } from './FeedsPersonalization';
+import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -40,11 +39,9 @@ afterEach(() => created.sagaTask.cancel());
 
 const show = () =>
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <FeedsPersonalization navigation={navigation} />
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <FeedsPersonalization navigation={navigation} />
+    </ScreenTree>,
   );
 
 const tiles = () => screen.getAllByTestId('pressFeeds');

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   memo,
   useCallback,
@@ -113,23 +113,40 @@ function useRevealDeadline(settled: boolean): boolean {
   return passed;
 }
 
-function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
-  const styles = useThemeAwareObject(AllNewsTabStyle);
-  const { themeData } = useTheme();
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const { isOffline } = useAppCommon();
-  const { userToken } = useAuth();
-  const { logScreen } = useFirebase();
-  const { bookmarkRequest } = useBookMarkRequest();
-  const { fetchMostPopularRequest } = useMostPopular();
-  const { cartoonSection, fetchCartoonRequest } = useHomeSections();
-  const { isLoading: isPodcastLoading, podcastListData, fetchHomePodcasts } = usePodcast();
-  const home = useHomeAllNews();
+type HomeAllNews = ReturnType<typeof useHomeAllNews>;
+
+interface FeedFetchRunInputs {
+  home: HomeAllNews;
+  sections: Record<SectionKey, ArticleListItem[]>;
+  saudiArabiaId: string;
+  refreshing: boolean;
+  setRefreshing: (refreshing: boolean) => void;
+  isOffline: ReturnType<typeof useAppCommon>['isOffline'];
+  homeOpinionData: HomeAllNews['homeOpinionData'];
+  cartoonSection: ReturnType<typeof useHomeSections>['cartoonSection'];
+  podcastListData: ReturnType<typeof usePodcast>['podcastListData'];
+  fetchMostPopularRequest: ReturnType<typeof useMostPopular>['fetchMostPopularRequest'];
+  fetchHomePodcasts: ReturnType<typeof usePodcast>['fetchHomePodcasts'];
+  fetchCartoonRequest: ReturnType<typeof useHomeSections>['fetchCartoonRequest'];
+}
+
+/** The feed's fetch runs, the first-view gate when there is no story, and the end of a pull-to-refresh. */
+function useFeedFetchRuns({
+  home,
+  sections,
+  saudiArabiaId,
+  refreshing,
+  setRefreshing,
+  isOffline,
+  homeOpinionData,
+  cartoonSection,
+  podcastListData,
+  fetchMostPopularRequest,
+  fetchHomePodcasts,
+  fetchCartoonRequest,
+}: FeedFetchRunInputs) {
   const {
     isLoading,
-    homeError,
-    homeOpinionData,
     isAllHomeSliceDataFetched,
     fetchHomeRequest,
     fetchHomeOpinionRequest,
@@ -138,29 +155,6 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     fetchDynamicSectionRequest,
     fetchTopTrendingRequest,
   } = home;
-
-  // Row objects stay the same across answers that leave them unchanged, so memoised rows skip.
-  const [sharers] = useState(() => ({
-    top: createListSharer<ReturnType<typeof home.homeTopArticleDataWithBookmark>[number]>(),
-    trending: createListSharer<ReturnType<typeof home.homeTopTrendingDataWithBookmark>[number]>(),
-    spotlight: createListSharer<ArticleListItem>(),
-    saudi: createListSharer<ArticleListItem>(),
-    sections: Object.fromEntries(SECTION_ORDER.map((key) => [key, createListSharer<ArticleListItem>()])) as Record<
-      SectionKey,
-      (rows: ArticleListItem[]) => ArticleListItem[]
-    >,
-  }));
-  const topStories = sharers.top(home.homeTopArticleDataWithBookmark());
-  const trending = sharers.trending(home.homeTopTrendingDataWithBookmark());
-  const spotlight = sharers.spotlight(home.homeSpotlightDataWithBookmark());
-  const saudi = sharers.saudi(home.homeSaudiArabiaSectionWithBookmark());
-  const sections = Object.fromEntries(
-    SECTION_ORDER.map((key) => [
-      key,
-      sharers.sections[key](home.homeDynamicSectionWithBookmark(SectionListID[key].tid)),
-    ]),
-  ) as Record<SectionKey, ArticleListItem[]>;
-
   const { topMenuData, error: topMenuError, fetchTopMenuRequest } = useTopMenu();
   // Which blocks have nothing to show, as they are when a fetch run starts.
   const missing = useLatest(() => ({
@@ -215,11 +209,106 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
   useEffect(() => {
     if (isLoading) setRefreshing(false);
   }, [isLoading, setRefreshing]);
+}
 
-  useEffect(() => {
-    if (isFocused) logScreen(ScreenName.HOME_ALL_NEWS);
-  }, [isFocused, logScreen]);
+interface FeedBlockInputs {
+  topStories: unknown[];
+  trending: unknown[];
+  spotlight: ArticleListItem[];
+  homeOpinionData: unknown[];
+  cartoon: CartoonNode | undefined;
+  showPodcasts: boolean;
+  saudi: ArticleListItem[];
+  sections: Record<SectionKey, ArticleListItem[]>;
+  isLoading: boolean;
+}
 
+/** The feed's block list: the blocks with something to show, in order, drawn as the answers settle. */
+function useFeedBlocks({
+  topStories,
+  trending,
+  spotlight,
+  homeOpinionData,
+  cartoon,
+  showPodcasts,
+  saudi,
+  sections,
+  isLoading,
+}: FeedBlockInputs): Block[] {
+  // Which blocks show depends on a few yes/no facts only; the list is rebuilt when one flips.
+  const shown = [
+    topStories.length > 0,
+    trending.length > 0,
+    spotlight.length > 0 && isNotEmpty(spotlight[0].nid),
+    homeOpinionData.length > 0,
+    cartoon !== undefined,
+    showPodcasts,
+    saudi.length > 0,
+    ...SECTION_ORDER.map((key) => sections[key].length > 0),
+  ];
+  const shownKey = shown.map((flag) => (flag ? '1' : '0')).join('');
+  const settled = isLoading;
+  const revealAll = useRevealDeadline(settled);
+  const blocks = useMemo(() => {
+    const on = shownKey.split('').map((flag) => flag === '1');
+    // The held requests of these blocks go in the same order (FEED_PLACE).
+    const candidates: [boolean, Block][] = [
+      [on[0], { key: 'story' }],
+      [on[1], { key: 'trending' }],
+      [on[2], { key: 'spotlight' }],
+      [on[3], { key: 'opinion' }],
+      [on[4], { key: 'cartoon' }],
+      [on[5], { key: 'podcasts' }],
+      [true, { key: 'mostPopular' }],
+      [on[6], { key: 'saudi' }],
+      ...SECTION_ORDER.map((section, index): [boolean, Block] => [
+        on[7 + index],
+        { key: `section:${section}`, section },
+      ]),
+    ];
+    // Blocks come in their order: one still waiting for its answer holds back those below it
+    // (until the deadline), so a late block never pushes down what the reader already sees.
+    const waiting = revealAll ? -1 : candidates.findIndex(([show]) => !show);
+    const upTo = waiting < 0 ? candidates : candidates.slice(0, waiting);
+    return upTo.filter(([show]) => show).map(([, block]) => block);
+  }, [shownKey, revealAll]);
+
+  // The blocks an answer adds are drawn in a render React may pause between components, so a
+  // page of new cards never holds the main thread in one long task; until it is done the feed
+  // shows what it showed. The first block, which the reader is waiting for, is drawn at once.
+  const feedBlocks = settled ? blocks : NO_BLOCKS;
+  const deferredBlocks = useDeferredValue(feedBlocks);
+  const firstBlock = useMemo(() => feedBlocks.slice(0, 1), [feedBlocks]);
+  const shownBlocks = deferredBlocks.length === 0 ? firstBlock : deferredBlocks;
+  return shownBlocks;
+}
+
+interface FeedActionInputs {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  userToken: ReturnType<typeof useAuth>['userToken'];
+  setSignInPopUp: AllNewsTabProps['setSignInPopUp'];
+  bookmarkRequest: ReturnType<typeof useBookMarkRequest>['bookmarkRequest'];
+  topStories: ReturnType<HomeAllNews['homeTopArticleDataWithBookmark']>;
+  trending: ReturnType<HomeAllNews['homeTopTrendingDataWithBookmark']>;
+  spotlight: ArticleListItem[];
+  saudi: ArticleListItem[];
+  sections: Record<SectionKey, ArticleListItem[]>;
+  saudiArabiaId: string;
+}
+
+/** What a tap on a card, its bookmark or a Read more does; stable, the lists read as they are at the tap. */
+function useFeedActions({
+  navigation,
+  userToken,
+  setSignInPopUp,
+  bookmarkRequest,
+  topStories,
+  trending,
+  spotlight,
+  saudi,
+  sections,
+  saudiArabiaId,
+}: FeedActionInputs) {
   const openArticle = useCallback(
     (nid: string, row: Parameters<typeof buildDetailNavItem>[0]) => {
       navigation.dispatch(
@@ -274,55 +363,92 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     },
     [latestLists, navigation],
   );
+  return { openArticle, onBookmark, onReadMore };
+}
+
+function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
+  const styles = useThemeAwareObject(AllNewsTabStyle);
+  const { themeData } = useTheme();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { isOffline } = useAppCommon();
+  const { userToken } = useAuth();
+  const { logScreen } = useFirebase();
+  const { bookmarkRequest } = useBookMarkRequest();
+  const { fetchMostPopularRequest } = useMostPopular();
+  const { cartoonSection, fetchCartoonRequest } = useHomeSections();
+  const { isLoading: isPodcastLoading, podcastListData, fetchHomePodcasts } = usePodcast();
+  const home = useHomeAllNews();
+  const { isLoading, homeError, homeOpinionData } = home;
+
+  // Row objects stay the same across answers that leave them unchanged, so memoised rows skip.
+  const [sharers] = useState(() => ({
+    top: createListSharer<ReturnType<typeof home.homeTopArticleDataWithBookmark>[number]>(),
+    trending: createListSharer<ReturnType<typeof home.homeTopTrendingDataWithBookmark>[number]>(),
+    spotlight: createListSharer<ArticleListItem>(),
+    saudi: createListSharer<ArticleListItem>(),
+    sections: Object.fromEntries(SECTION_ORDER.map((key) => [key, createListSharer<ArticleListItem>()])) as Record<
+      SectionKey,
+      (rows: ArticleListItem[]) => ArticleListItem[]
+    >,
+  }));
+  const topStories = sharers.top(home.homeTopArticleDataWithBookmark());
+  const trending = sharers.trending(home.homeTopTrendingDataWithBookmark());
+  const spotlight = sharers.spotlight(home.homeSpotlightDataWithBookmark());
+  const saudi = sharers.saudi(home.homeSaudiArabiaSectionWithBookmark());
+  const sections = Object.fromEntries(
+    SECTION_ORDER.map((key) => [
+      key,
+      sharers.sections[key](home.homeDynamicSectionWithBookmark(SectionListID[key].tid)),
+    ]),
+  ) as Record<SectionKey, ArticleListItem[]>;
+
+  useFeedFetchRuns({
+    home,
+    sections,
+    saudiArabiaId,
+    refreshing,
+    setRefreshing,
+    isOffline,
+    homeOpinionData,
+    cartoonSection,
+    podcastListData,
+    fetchMostPopularRequest,
+    fetchHomePodcasts,
+    fetchCartoonRequest,
+  });
+
+  useEffect(() => {
+    if (isFocused) logScreen(ScreenName.HOME_ALL_NEWS);
+  }, [isFocused, logScreen]);
+
+  const { openArticle, onBookmark, onReadMore } = useFeedActions({
+    navigation,
+    userToken,
+    setSignInPopUp,
+    bookmarkRequest,
+    topStories,
+    trending,
+    spotlight,
+    saudi,
+    sections,
+    saudiArabiaId,
+  });
 
   const cartoon = isNonEmptyArray<CartoonNode>(cartoonSection) ? cartoonSection[0] : undefined;
   const showPodcasts = !isPodcastLoading && isNonEmptyArray(podcastListData);
 
-  // Which blocks show depends on a few yes/no facts only; the list is rebuilt when one flips.
-  const shown = [
-    topStories.length > 0,
-    trending.length > 0,
-    spotlight.length > 0 && isNotEmpty(spotlight[0].nid),
-    homeOpinionData.length > 0,
-    cartoon !== undefined,
+  const shownBlocks = useFeedBlocks({
+    topStories,
+    trending,
+    spotlight,
+    homeOpinionData,
+    cartoon,
     showPodcasts,
-    saudi.length > 0,
-    ...SECTION_ORDER.map((key) => sections[key].length > 0),
-  ];
-  const shownKey = shown.map((flag) => (flag ? '1' : '0')).join('');
-  const settled = isLoading;
-  const revealAll = useRevealDeadline(settled);
-  const blocks = useMemo(() => {
-    const on = shownKey.split('').map((flag) => flag === '1');
-    // The held requests of these blocks go in the same order (FEED_PLACE).
-    const candidates: [boolean, Block][] = [
-      [on[0], { key: 'story' }],
-      [on[1], { key: 'trending' }],
-      [on[2], { key: 'spotlight' }],
-      [on[3], { key: 'opinion' }],
-      [on[4], { key: 'cartoon' }],
-      [on[5], { key: 'podcasts' }],
-      [true, { key: 'mostPopular' }],
-      [on[6], { key: 'saudi' }],
-      ...SECTION_ORDER.map((section, index): [boolean, Block] => [
-        on[7 + index],
-        { key: `section:${section}`, section },
-      ]),
-    ];
-    // Blocks come in their order: one still waiting for its answer holds back those below it
-    // (until the deadline), so a late block never pushes down what the reader already sees.
-    const waiting = revealAll ? -1 : candidates.findIndex(([show]) => !show);
-    const upTo = waiting < 0 ? candidates : candidates.slice(0, waiting);
-    return upTo.filter(([show]) => show).map(([, block]) => block);
-  }, [shownKey, revealAll]);
-
-  // The blocks an answer adds are drawn in a render React may pause between components, so a
-  // page of new cards never holds the main thread in one long task; until it is done the feed
-  // shows what it showed. The first block, which the reader is waiting for, is drawn at once.
-  const feedBlocks = settled ? blocks : NO_BLOCKS;
-  const deferredBlocks = useDeferredValue(feedBlocks);
-  const firstBlock = useMemo(() => feedBlocks.slice(0, 1), [feedBlocks]);
-  const shownBlocks = deferredBlocks.length === 0 ? firstBlock : deferredBlocks;
+    saudi,
+    sections,
+    isLoading,
+  });
 
   const renderItem: ListRenderItem<Block> = ({ item }) => {
     switch (item.key) {

@@ -15,6 +15,7 @@ import { englishUs } from '../../i18n/englishUs';
 import { RequestError } from '../../services/requestError';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultSectionTab } from './DefaultSectionTab';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -50,14 +51,10 @@ const reachEnd = () => {
 describe('DefaultSectionTab paging', () => {
   it('asks for the first page once, then the next page once at the end while it is out', async () => {
     articles.mockResolvedValueOnce(page(0) as never);
-    render(
-      <Provider store={created.store}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <DefaultSectionTab id="42" title="World" />
-        </ThemeProvider>
-      </Provider>,
+    await renderScreen(
+      created.store,
+      <DefaultSectionTab id="42" title="World" />,
     );
-    await act(() => settle());
     expect(pagesAsked()).toEqual([0]);
     expect(articles.mock.calls[0][0]).toEqual({ page: 0, tid: '42', items_per_page: 4 });
     expect(screen.getByText('Story 3')).toBeTruthy();

@@ -53,31 +53,26 @@ export const saudiArabiaTabStyle = (theme: ThemeData) =>
 
 const keyOf = (child: MenuNode, index: number) => `${childIdOf(child)}_${index}`;
 
-function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) {
-  const styles = useThemeAwareObject(saudiArabiaTabStyle);
-  const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const { isOffline } = useAppCommon();
-  const { logScreen } = useFirebase();
-  const section = useSaudiArabiaSection();
+interface SaudiArabiaFetchInputs {
+  section: ReturnType<typeof useSaudiArabiaSection>;
+  list: MenuNode[];
+  isFocused: boolean;
+  isOffline: ReturnType<typeof useAppCommon>['isOffline'];
+  logScreen: ReturnType<typeof useFirebase>['logScreen'];
+}
+
+/** The tab's requests on focus and Retry, its visit log, and a toast for each block's failure. */
+function useSaudiArabiaFetches({ section, list, isFocused, isOffline, logScreen }: SaudiArabiaFetchInputs) {
   const {
     saudiArabiaSectionData,
     whoIsWhoSectionData,
     ksaSectionData,
     spaceSectionData,
-    isLoading,
-    ksaSectionDataSaudiCategory,
-    whoSectionBannerDataSaudiCategory,
-    whoSectionDataSaudiCategory,
-    spaceSectionBannerDataSaudiCategory,
-    spaceSectionDataSaudiCategory,
     fetchSaudiArabiaSectionRequest,
     fetchSaudiArabiaSectionWhoIsWhoRequest,
     fetchSaudiArabiaSectionKsaRequest,
     fetchSaudiArabiaSectionSpaceRequest,
   } = section;
-  const list = useMemo(() => (Array.isArray(children) ? children : []), [children]);
-  const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
 
   // A Retry asks past the stored answers: an empty or malformed answer is kept for half an hour.
   const fetchAll = useCallback(
@@ -115,6 +110,32 @@ function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) 
   useSectionErrorToast(whoIsWhoSectionData.error);
   useSectionErrorToast(ksaSectionData.error);
   useSectionErrorToast(spaceSectionData.error);
+  return retryAll;
+}
+
+function SaudiArabiaTabInner({ children, setSignInPopUp }: SaudiArabiaTabProps) {
+  const styles = useThemeAwareObject(saudiArabiaTabStyle);
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { isOffline } = useAppCommon();
+  const { logScreen } = useFirebase();
+  const section = useSaudiArabiaSection();
+  const {
+    saudiArabiaSectionData,
+    whoIsWhoSectionData,
+    ksaSectionData,
+    spaceSectionData,
+    isLoading,
+    ksaSectionDataSaudiCategory,
+    whoSectionBannerDataSaudiCategory,
+    whoSectionDataSaudiCategory,
+    spaceSectionBannerDataSaudiCategory,
+    spaceSectionDataSaudiCategory,
+  } = section;
+  const list = useMemo(() => (Array.isArray(children) ? children : []), [children]);
+  const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
+
+  const retryAll = useSaudiArabiaFetches({ section, list, isFocused, isOffline, logScreen });
 
   const renderItem: ListRenderItem<MenuNode> = ({ item: child }) => {
     if (isHiddenChild(child)) return null;

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { KEYS } from '@/navigation/keys';
 import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as content from '../../services/contentServices';
 import { RequestError } from '../../services/requestError';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultListingScreen } from './DefaultListingScreen';
+import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -47,11 +46,9 @@ const pagesAsked = () => articles.mock.calls.map(([request]) => request.page);
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 const show = () =>
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <DefaultListingScreen />
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <DefaultListingScreen />
+    </ScreenTree>,
   );
 
 describe('DefaultListingScreen', () => {

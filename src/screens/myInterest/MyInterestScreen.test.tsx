@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { authActions } from '../../features/auth/authSlice';
 import { interestActions } from '../../features/interest/interestSlice';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as ums from '../../services/umsServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { MyInterestScreen } from './MyInterestScreen';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -54,16 +53,12 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 async function open() {
-  render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <MyInterestScreen />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <MyInterestScreen />
+    </ToastProvider>,
   );
-  await act(() => settle());
 }
 
 const row = (name: string) => screen.getByLabelText(name);

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { Onboarding } from './Onboarding';
+import { ScreenTree } from '../../testing/renderScreen';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,11 +22,9 @@ const activeDot = () =>
 describe('Onboarding', () => {
   it('steps through the three slides, then clears the first-launch flag and replaces the route with the sign-in', () => {
     render(
-      <Provider store={created.store}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <Onboarding />
-        </ThemeProvider>
-      </Provider>,
+      <ScreenTree store={created.store}>
+        <Onboarding />
+      </ScreenTree>,
     );
     expect(created.store.getState().appCommon.isAppFirstSession).toBe(true);
     expect(activeDot()).toEqual(['onboarding_dot_0_true']);

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { opinionActions } from '../../features/opinion/opinionSlice';
@@ -7,8 +6,8 @@ import { serverError, settle, startTestStore, type TestStore } from '../../featu
 import * as opinion from '../../services/opinionServices';
 import * as ums from '../../services/umsServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { Columnist } from './Columnist';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
@@ -46,16 +45,12 @@ afterEach(() => created.sagaTask.cancel());
 
 async function show(data: Record<string, unknown>) {
   mockRoute.params.data = data;
-  const view = render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <Columnist />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  const view = await renderScreen(
+    created.store,
+    <ToastProvider>
+      <Columnist />
+    </ToastProvider>,
   );
-  await act(() => settle());
   // let the lists render their first batches inside act
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return view;

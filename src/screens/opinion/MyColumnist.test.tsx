@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { authActions } from '../../features/auth/authSlice';
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import * as ums from '../../services/umsServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { MyColumnist } from './MyColumnist';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/umsServices', () => ({
@@ -38,16 +37,12 @@ const signIn = () =>
   );
 
 async function show() {
-  render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <MyColumnist />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <MyColumnist />
+    </ToastProvider>,
   );
-  await act(() => settle());
 }
 
 describe('MyColumnist', () => {

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { opinionActions } from '../../features/opinion/opinionSlice';
 import * as opinion from '../../services/opinionServices';
 import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { OpinionList } from './OpinionList';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
@@ -39,14 +38,10 @@ const shownCount = (): number => screen.UNSAFE_getByType(FlatList).props.data.le
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
 async function show() {
-  render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <OpinionList />
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <OpinionList />,
   );
-  await act(() => settle());
 }
 
 describe('OpinionList', () => {

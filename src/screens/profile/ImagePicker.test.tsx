@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import {
   deferred,
@@ -13,8 +12,8 @@ import {
 } from '../../features/shared/sagaTestStore';
 import { pickPicture, type PickOutcome } from '../../platform/imagePicker';
 import * as ums from '../../services/umsServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { ImagePicker } from './ImagePicker';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../platform/imagePicker', () => ({
@@ -37,16 +36,12 @@ beforeEach(() => jest.clearAllMocks());
 
 async function showing(user: Record<string, unknown>) {
   created = await startStoredTestStore(storedProfile(user));
-  render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <ImagePicker />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+  await renderScreen(
+    created.store,
+    <ToastProvider>
+      <ImagePicker />
+    </ToastProvider>,
   );
-  await act(() => settle());
 }
 
 const storedUser = () => created.store.getState().userProfile.userProfileData.user;

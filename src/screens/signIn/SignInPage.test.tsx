@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { userRegisterActions } from '../../features/userRegistration/userRegistrationSlice';
 import { englishUs } from '../../i18n/englishUs';
@@ -14,8 +13,8 @@ import * as bookmarks from '../../services/bookmarkServices';
 import { RequestError } from '../../services/requestError';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { PUSH_TOKEN_WAIT, SignInPage, socialButtons } from './SignInPage';
+import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -88,13 +87,11 @@ afterEach(() => {
 
 const show = () =>
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <SignInPage navigation={navigation} />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <ToastProvider>
+        <SignInPage navigation={navigation} />
+      </ToastProvider>
+    </ScreenTree>,
   );
 
 const signIn = (email: string, password: string) => {

@@ -95,26 +95,8 @@ interface SignInPageProps {
 
 const hasId = (id: unknown) => (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id.trim() !== '');
 
-/**
- * E-mail and social sign-in, the guest entry, and what follows every sign-in: the reader's
- * data, the push token's link, then Home or the topic picker.
- */
-export function SignInPage({ navigation }: SignInPageProps) {
-  const styles = useThemeAwareObject(signInPageStyle);
-  const toast = useToast();
-  const { requestLogin, requestLoginSuccess, resetErrorMessage, userToken, authError, isPending } = useAuth();
-  const { storeIsGuestUserInfo, isGuestUser, isHuaweiDevice } = useAppCommon();
-  const { getPushNotificationToken, saveTokenData, saveLoggedInTokenInfo, userTokenLoading } = useSaveToken();
-  const { fetchInterestRequest, fetchFavoriteInterestRequest, favoriteInterests, selectedInterests } = useInterest();
-  const { fetchSignInUserProfileRequest, getUserProfileData } = useUserProfile();
-  const { getBookMarkRequest } = useBookMark();
-  const { requestClearSearchText } = useSearchModule();
-  const { logScreen, screenName } = useFirebase();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const { register, isRegistering } = useOwnRegistration(requestLoginSuccess);
-
+/** The busy overlay: it follows the three requests, and some events hide it until the next change. */
+function useBusyOverlay(isRegistering: boolean, isPending: boolean, userTokenLoading: boolean, authError: string) {
   // The overlay follows the three requests; between their changes some events hide it.
   const busy = isRegistering || isPending || userTokenLoading;
   const busyKey = `${isRegistering}|${isPending}|${userTokenLoading}`;
@@ -131,6 +113,56 @@ export function SignInPage({ navigation }: SignInPageProps) {
   }
   const overlay = busy && !overlayHidden;
   const hideOverlay = useCallback(() => setOverlayHidden(true), []);
+  return { overlay, hideOverlay };
+}
+
+type Auth = ReturnType<typeof useAuth>;
+type AppCommon = ReturnType<typeof useAppCommon>;
+type SaveToken = ReturnType<typeof useSaveToken>;
+type Interest = ReturnType<typeof useInterest>;
+type UserProfile = ReturnType<typeof useUserProfile>;
+type Firebase = ReturnType<typeof useFirebase>;
+
+interface PostSignInInputs
+  extends Pick<Auth, 'userToken' | 'authError' | 'resetErrorMessage'>,
+    Pick<AppCommon, 'storeIsGuestUserInfo' | 'isGuestUser'>,
+    Pick<SaveToken, 'getPushNotificationToken' | 'saveTokenData' | 'saveLoggedInTokenInfo' | 'userTokenLoading'>,
+    Pick<Interest, 'fetchInterestRequest' | 'fetchFavoriteInterestRequest' | 'favoriteInterests' | 'selectedInterests'>,
+    Pick<UserProfile, 'fetchSignInUserProfileRequest' | 'getUserProfileData'>,
+    Pick<ReturnType<typeof useBookMark>, 'getBookMarkRequest'>,
+    Pick<Firebase, 'logScreen' | 'screenName'> {
+  navigation: SignInPageProps['navigation'];
+  toast: ReturnType<typeof useToast>;
+  hideOverlay: () => void;
+}
+
+/**
+ * What follows every sign-in and the guest entry: the reader's data, the push token's link (waited
+ * for no longer than PUSH_TOKEN_WAIT), then Home or the topic picker.
+ */
+function usePostSignInSequence({
+  navigation,
+  toast,
+  hideOverlay,
+  userToken,
+  authError,
+  resetErrorMessage,
+  storeIsGuestUserInfo,
+  isGuestUser,
+  getPushNotificationToken,
+  saveTokenData,
+  saveLoggedInTokenInfo,
+  userTokenLoading,
+  fetchInterestRequest,
+  fetchFavoriteInterestRequest,
+  favoriteInterests,
+  selectedInterests,
+  fetchSignInUserProfileRequest,
+  getUserProfileData,
+  getBookMarkRequest,
+  logScreen,
+  screenName,
+}: PostSignInInputs) {
   // the push token's wait is over: a sign-in or guest entry goes on without it
   const [tokenWaitOver, setTokenWaitOver] = useState(false);
   const [guestWaiting, setGuestWaiting] = useState(false);
@@ -239,6 +271,62 @@ export function SignInPage({ navigation }: SignInPageProps) {
     else if (tokenWaitOver) leaveTo('home');
   }, [signedIn, linked, favoriteInterests, tokenWaitOver, topicCount, leaveTo]);
 
+  const onGuest = () => {
+    storeIsGuestUserInfo(true);
+    setGuestWaiting(true);
+    clearTimeout(guestTimer.current);
+    guestTimer.current = setTimeout(() => setTokenWaitOver(true), PUSH_TOKEN_WAIT);
+    void getPushNotificationToken().finally(() => setGuestTokenAsked(true));
+  };
+
+  return { onGuest };
+}
+
+/**
+ * E-mail and social sign-in, the guest entry, and what follows every sign-in: the reader's
+ * data, the push token's link, then Home or the topic picker.
+ */
+export function SignInPage({ navigation }: SignInPageProps) {
+  const styles = useThemeAwareObject(signInPageStyle);
+  const toast = useToast();
+  const { requestLogin, requestLoginSuccess, resetErrorMessage, userToken, authError, isPending } = useAuth();
+  const { storeIsGuestUserInfo, isGuestUser, isHuaweiDevice } = useAppCommon();
+  const { getPushNotificationToken, saveTokenData, saveLoggedInTokenInfo, userTokenLoading } = useSaveToken();
+  const { fetchInterestRequest, fetchFavoriteInterestRequest, favoriteInterests, selectedInterests } = useInterest();
+  const { fetchSignInUserProfileRequest, getUserProfileData } = useUserProfile();
+  const { getBookMarkRequest } = useBookMark();
+  const { requestClearSearchText } = useSearchModule();
+  const { logScreen, screenName } = useFirebase();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const { register, isRegistering } = useOwnRegistration(requestLoginSuccess);
+
+  const { overlay, hideOverlay } = useBusyOverlay(isRegistering, isPending, userTokenLoading, authError);
+  const { onGuest } = usePostSignInSequence({
+    navigation,
+    toast,
+    hideOverlay,
+    userToken,
+    authError,
+    resetErrorMessage,
+    storeIsGuestUserInfo,
+    isGuestUser,
+    getPushNotificationToken,
+    saveTokenData,
+    saveLoggedInTokenInfo,
+    userTokenLoading,
+    fetchInterestRequest,
+    fetchFavoriteInterestRequest,
+    favoriteInterests,
+    selectedInterests,
+    fetchSignInUserProfileRequest,
+    getUserProfileData,
+    getBookMarkRequest,
+    logScreen,
+    screenName,
+  });
+
   const canSignIn = email.length > 0 && password.length > 0;
 
   const onSignIn = () => {
@@ -278,14 +366,6 @@ export function SignInPage({ navigation }: SignInPageProps) {
       (answer) => onRegister(appleRegistration(answer, getDeviceId())),
       () => console.log('Apple sign-in ended without an account'),
     );
-  };
-
-  const onGuest = () => {
-    storeIsGuestUserInfo(true);
-    setGuestWaiting(true);
-    clearTimeout(guestTimer.current);
-    guestTimer.current = setTimeout(() => setTokenWaitOver(true), PUSH_TOKEN_WAIT);
-    void getPushNotificationToken().finally(() => setGuestTokenAsked(true));
   };
 
   const socialButton = (name: Exclude<SocialButton, 'huawei'>, icon: string, onPress: () => void) => (

@@ -3,14 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
-import { Provider } from 'react-redux';
 
 import { alertRecord, clearAlertRecord } from '../../platform/alertQueue';
 import { RequestError } from '../../services/requestError';
 import * as ums from '../../services/umsServices';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { SignUpPage } from './SignUpPage';
+import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -40,13 +39,11 @@ afterEach(() => {
 
 const show = () =>
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <ToastProvider>
-          <SignUpPage navigation={navigation} />
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <ToastProvider>
+        <SignUpPage navigation={navigation} />
+      </ToastProvider>
+    </ScreenTree>,
   );
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);

@@ -98,25 +98,23 @@ interface SignUpPageProps {
 
 const noErrors: FieldErrors = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
 
-/** The e-mail registration form; the sign-in screen beneath carries what follows a success. */
-export function SignUpPage({ navigation }: SignUpPageProps) {
-  const styles = useThemeAwareObject(signUpPageStyle);
-  const toast = useToast();
-  const { requestLoginSuccess } = useAuth();
-  const { storeIsGuestUserInfo } = useAppCommon();
-  const { userTokenLoading, getPushNotificationToken } = useSaveToken();
-  const { getUserProfileData } = useUserProfile();
-  const { logScreen, screenName } = useFirebase();
-  const [fields, setFields] = useState<SignUpFields>({
-    firstName: '',
-    lastName: '',
-    email: '',
-    password: '',
-    confirmation: '',
-    termsAccepted: false,
-  });
-  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+interface SignUpRegistrationInputs
+  extends Pick<ReturnType<typeof useAuth>, 'requestLoginSuccess'>,
+    Pick<ReturnType<typeof useAppCommon>, 'storeIsGuestUserInfo'>,
+    Pick<ReturnType<typeof useFirebase>, 'logScreen' | 'screenName'> {
+  navigation: SignUpPageProps['navigation'];
+  toast: ReturnType<typeof useToast>;
+}
 
+/** The screen's visit log and the registration, which on success signs the reader in. */
+function useSignUpRegistration({
+  navigation,
+  toast,
+  storeIsGuestUserInfo,
+  requestLoginSuccess,
+  logScreen,
+  screenName,
+}: SignUpRegistrationInputs) {
   useFocusEffect(
     useCallback(() => {
       void logScreen(screenName.SIGNUP);
@@ -137,7 +135,14 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
     [toast, storeIsGuestUserInfo, requestLoginSuccess, navigation],
   );
   const { register, isRegistering } = useOwnRegistration(onRegistered);
+  return { register, isRegistering };
+}
 
+/** A new profile links the push token once. */
+function usePushTokenForNewProfile(
+  getPushNotificationToken: ReturnType<typeof useSaveToken>['getPushNotificationToken'],
+  getUserProfileData: ReturnType<typeof useUserProfile>['getUserProfileData'],
+) {
   // a new profile asks once, whatever device kind the function was made for
   const getTokenRef = useRef(getPushNotificationToken);
   useEffect(() => {
@@ -147,6 +152,37 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
   useEffect(() => {
     if (profileId !== undefined && profileId !== null && String(profileId) !== '') void getTokenRef.current();
   }, [profileId]);
+}
+
+/** The e-mail registration form; the sign-in screen beneath carries what follows a success. */
+export function SignUpPage({ navigation }: SignUpPageProps) {
+  const styles = useThemeAwareObject(signUpPageStyle);
+  const toast = useToast();
+  const { requestLoginSuccess } = useAuth();
+  const { storeIsGuestUserInfo } = useAppCommon();
+  const { userTokenLoading, getPushNotificationToken } = useSaveToken();
+  const { getUserProfileData } = useUserProfile();
+  const { logScreen, screenName } = useFirebase();
+  const [fields, setFields] = useState<SignUpFields>({
+    firstName: '',
+    lastName: '',
+    email: '',
+    password: '',
+    confirmation: '',
+    termsAccepted: false,
+  });
+  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+
+  const { register, isRegistering } = useSignUpRegistration({
+    navigation,
+    toast,
+    storeIsGuestUserInfo,
+    requestLoginSuccess,
+    logScreen,
+    screenName,
+  });
+
+  usePushTokenForNewProfile(getPushNotificationToken, getUserProfileData);
 
   const update = (next: Partial<SignUpFields>, nextErrors: Partial<FieldErrors>) => {
     setFields((was) => ({ ...was, ...next }));

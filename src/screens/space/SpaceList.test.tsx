@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import type { SpaceListItem } from '../../features/spaceList/spaceListSlice';
 import * as content from '../../services/contentServices';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { gatherPage, letterOf, SpaceList } from './SpaceList';
+import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -50,14 +49,10 @@ describe('SpaceList', () => {
   afterEach(() => created.sagaTask.cancel());
   const asked = () => api.requestSpaceListApi.mock.calls.map(([payload]) => [payload.name, payload.page]);
   const show = async () => {
-    render(
-      <Provider store={created.store}>
-        <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-          <SpaceList />
-        </ThemeProvider>
-      </Provider>,
+    await renderScreen(
+      created.store,
+      <SpaceList />,
     );
-    await act(() => settle());
   };
 
   it('asks all letters first, pages on, and asks a failed page again', async () => {

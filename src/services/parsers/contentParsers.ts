@@ -3,6 +3,7 @@
 import { decode } from 'html-entities';
 
 import { DEFAULT_AUTHOR, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { isRecord } from '../../utils/isRecord';
 import type {
   ContentNode,
   ContributorItem,
@@ -16,9 +17,7 @@ import type {
 /** The byline of a row whose answer names no author. */
 export { DEFAULT_AUTHOR };
 
-export function isRecord(value: unknown): value is ContentNode {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A text field as sent; numbers become their digits, anything else the empty text. */
 export function asText(value: unknown): string {

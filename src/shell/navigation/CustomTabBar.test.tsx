@@ -1,12 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { ScreenName } from '../../features/analytics/analyticsNames';
 import { firebaseAnalytics } from '../../platform/analytics';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { CustomTabBar } from './CustomTabBar';
+import { ScreenTree } from '../../testing/renderScreen';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
@@ -27,11 +26,9 @@ const show = (active: number) => {
     navigation: { navigate },
   } as unknown as BottomTabBarProps;
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <CustomTabBar {...props} />
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <CustomTabBar {...props} />
+    </ScreenTree>,
   );
 };
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { mostPopularActions } from '../../features/mostPopular/mostPopularSlice';
 import type { MostPopularItem, MostPopularPeriodLists } from '../../features/mostPopular/types';
 import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { MostPopularWidget } from './MostPopularWidget';
+import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 const mockDispatch = jest.fn();
@@ -49,11 +48,9 @@ const fill = () =>
 
 const show = (setSignInPopUp = jest.fn()) => {
   render(
-    <Provider store={created.store}>
-      <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
-        <MostPopularWidget sectionTitle="Most Popular" setSignInPopUp={setSignInPopUp} />
-      </ThemeProvider>
-    </Provider>,
+    <ScreenTree store={created.store}>
+      <MostPopularWidget sectionTitle="Most Popular" setSignInPopUp={setSignInPopUp} />
+    </ScreenTree>,
   );
   return setSignInPopUp;
 };
