@@ -50,6 +50,22 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = jest.mocked(saudi);
+const REAL_TIMERS: FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const child = (title: string, id: string, hidden = '0'): MenuNode => ({
   link: {
@@ -159,6 +175,28 @@ describe('the Saudi Arabia tab', () => {
       await settle();
     });
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3 + 3 * again);
+  });
+
+  it("asks for the device's day at each request, past midnight too", async () => {
+    // only the clock is faked: the sagas and the renderer keep their real timers
+    jest.useFakeTimers({ now: new Date(2031, 4, 9, 23, 59, 50), doNotFake: REAL_TIMERS });
+    try {
+      api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: [] }));
+      show(tab());
+      await act(() => settle());
+      jest.setSystemTime(new Date(2031, 4, 10, 0, 0, 20));
+      await act(async () => {
+        mockFocus.set(false);
+        await settle();
+      });
+      await act(async () => {
+        mockFocus.set(true);
+        await settle();
+      });
+      expect(api.requestSaudiArabiaSectionKsaApi.mock.calls.map(([p]) => p.date)).toEqual(['2031-05-09', '2031-05-10']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs its screen each time the home screen gains focus', async () => {
