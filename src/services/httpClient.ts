@@ -22,7 +22,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { describeFailure, isUnauthenticatedBody, toRequestError } from './requestError';
+import { describeFailure, isUnauthenticatedBody, RequestError, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
@@ -109,9 +109,11 @@ async function runRefresh(): Promise<RefreshOutcome> {
     return { kind: 'noToken' };
   }
   let body: unknown;
+  let status = 0;
   try {
     const answer = await apiInstance.post(UMS_BASE_URL + REFRESH_TOKEN, { refresh_token: stored });
     body = answer.data;
+    status = answer.status;
   } catch (error) {
     if (isRefusal(error)) {
       signOutLocally();
@@ -130,7 +132,9 @@ async function runRefresh(): Promise<RefreshOutcome> {
   if (typeof body !== 'object' || !isNotEmpty(fields.access_token)) {
     // An answer that cannot be read (a page of text, a record without a token) is no refusal.
     console.warn('Token refresh answer could not be read');
-    return { kind: 'unavailable', error: new Error('The token refresh answer could not be read') };
+    // The server did answer: callers tell the reader it failed, not that the device is offline.
+    const error = new RequestError('The token refresh answer could not be read', { status, data: body });
+    return { kind: 'unavailable', error };
   }
   reportRefreshed(fields);
   const tokenType = isNotEmpty(fields.token_type) ? fields.token_type : 'Bearer';
