@@ -25,6 +25,8 @@ export interface CacheOptions {
    * stored one it turns down is dropped and asked for again.
    */
   accept?: (data: unknown) => boolean;
+  /** This call's own time-out in milliseconds, in place of the shared one. */
+  timeout?: number;
 }
 
 /** An answer worth keeping for a list address: a malformed or empty one is asked for again. */
@@ -228,7 +230,7 @@ const cachedClient: CachedClient = {
       index.delete(key);
       await removeEntry(key);
     }
-    const answer = await transport.get<T>(address);
+    const answer = await transport.get<T>(address, options?.timeout === undefined ? undefined : { timeout: options.timeout });
     if (answer.status >= 200 && answer.status < 300 && accept(answer.data)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
       const now = Date.now();

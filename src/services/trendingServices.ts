@@ -9,6 +9,7 @@ import {
   TRENDING_WORLD,
 } from './endpoints';
 import type { FeedFile } from './contentServices';
+import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getCacheApiRequest } from './request';
 import { cacheFor } from './responseCache';
 import { TrendingListWidgetType } from './types';
@@ -41,5 +42,6 @@ export function requestTrendingListApi(payload: { tabType: number }): Promise<Fe
   return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), {
     ...cacheFor(TRENDING_MAX_AGE),
     accept: isFeedFile,
+    timeout: SCREEN_REQUEST_TIMEOUT,
   });
 }
