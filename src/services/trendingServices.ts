@@ -38,9 +38,10 @@ export function isFeedFile(answer: unknown): boolean {
   return typeof articles === 'object' && articles !== null && 'list' in articles && Array.isArray(articles.list);
 }
 
-export function requestTrendingListApi(payload: { tabType: number }): Promise<FeedFile> {
+export function requestTrendingListApi(payload: { tabType: number; isCache?: boolean }): Promise<FeedFile> {
   return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), {
     ...cacheFor(TRENDING_MAX_AGE),
+    ...(payload.isCache === true ? { clearCacheEntry: true } : {}),
     accept: isFeedFile,
     timeout: SCREEN_REQUEST_TIMEOUT,
   });
