@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
@@ -64,6 +64,12 @@ describe('FeedsPersonalization', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith(HOME));
     expect(addApi).toHaveBeenCalledTimes(1);
     expect(addApi).toHaveBeenCalledWith('7,12,9');
+  });
+
+  it('each tile shows its topic name under its picture', async () => {
+    show();
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    for (const [index, topic] of topics.entries()) expect(within(tiles()[index]!).getByText(topic.name)).toBeTruthy();
   });
 
   it('a tile tapped twice is unselected again and Get Started ignores touches', async () => {
