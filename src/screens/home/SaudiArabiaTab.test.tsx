@@ -10,6 +10,7 @@ import type { MenuNode } from '../../features/topMenu/types';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as bookmarks from '../../services/bookmarkServices';
 import * as saudi from '../../services/saudiServices';
+import { hostFocus as mockFocus } from '../../testing/hostFocus';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
@@ -27,26 +28,11 @@ jest.mock('../../services/bookmarkServices');
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 const mockDispatch = jest.fn();
-// The home screen's focus, as a value the tab re-renders on.
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(next: boolean) {
-    this.value = next;
-    this.listeners.forEach((listener) => listener());
-  },
-};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
-  useIsFocused: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocus.listeners.add(listener);
-        return () => mockFocus.listeners.delete(listener);
-      },
-      () => mockFocus.value,
-    ),
+  // the home screen's focus, as a value the tab re-renders on
+  useIsFocused: () => require('../../testing/hostFocus').useHostFocus(),
 }));
 
 const api = jest.mocked(saudi);

@@ -4,6 +4,7 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as saudi from '../../services/saudiServices';
+import { hostFocus } from '../../testing/hostFocus';
 import { renderScreen } from '../../testing/renderScreen';
 import { SpaceListWidget } from './SpaceListWidget';
 import { WhoIsWhoListWidget } from './WhoIsWhoListWidget';
@@ -14,26 +15,10 @@ jest.mock('../../services/saudiServices', () => ({
   requestSaudiArabiaSectionWhoIsWhoApi: jest.fn(),
   requestSaudiArabiaSectionSpaceListApi: jest.fn(),
 }));
-// The host screen's focus, as a value the widget re-renders on.
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(next: boolean) {
-    this.value = next;
-    this.listeners.forEach((listener) => listener());
-  },
-};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn() }),
-  useIsFocused: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocus.listeners.add(listener);
-        return () => mockFocus.listeners.delete(listener);
-      },
-      () => mockFocus.value,
-    ),
+  useIsFocused: () => require('../../testing/hostFocus').useHostFocus(),
 }));
 
 const api = jest.mocked(saudi);
@@ -41,7 +26,7 @@ const api = jest.mocked(saudi);
 let created: TestStore;
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockFocus.value = true;
+  hostFocus.value = true;
   resetAnalyticsRecord();
   api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([
     { nid: '1', title: 'Profile' },
@@ -55,7 +40,7 @@ afterEach(() => created.sagaTask.cancel());
 
 const setFocus = async (next: boolean) =>
   act(async () => {
-    mockFocus.set(next);
+    hostFocus.set(next);
     await settle();
   });
 
