@@ -113,6 +113,15 @@ function show(element: React.ReactElement) {
 const tab = (setSignInPopUp?: (show: boolean) => void) => (
   <SaudiArabiaTab setSignInPopUp={setSignInPopUp}>{SAUDI_CHILDREN}</SaudiArabiaTab>
 );
+/** The home screen loses focus and gains it again, each change settled. */
+async function refocus() {
+  for (const focused of [false, true]) {
+    await act(async () => {
+      mockFocus.set(focused);
+      await settle();
+    });
+  }
+}
 const headers = () => screen.queryAllByRole('header').map((h) => String(h.props.children));
 const previewAsks = () => api.requestSaudiArabiaSectionApi.mock.calls.map(([p]) => p.tid);
 const navigations = () => mockDispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
@@ -152,14 +161,7 @@ describe('the Saudi Arabia tab', () => {
     show(tab());
     await act(() => settle());
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3);
-    await act(async () => {
-      mockFocus.set(false);
-      await settle();
-    });
-    await act(async () => {
-      mockFocus.set(true);
-      await settle();
-    });
+    await refocus();
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3 + 3 * again);
   });
 
@@ -171,14 +173,7 @@ describe('the Saudi Arabia tab', () => {
       show(tab());
       await act(() => settle());
       jest.setSystemTime(new Date(2031, 4, 10, 0, 0, 20));
-      await act(async () => {
-        mockFocus.set(false);
-        await settle();
-      });
-      await act(async () => {
-        mockFocus.set(true);
-        await settle();
-      });
+      await refocus();
       expect(api.requestSaudiArabiaSectionKsaApi.mock.calls.map(([p]) => p.date)).toEqual(['2031-05-09', '2031-05-10']);
     } finally {
       jest.useRealTimers();
@@ -188,14 +183,7 @@ describe('the Saudi Arabia tab', () => {
   it('logs its screen each time the home screen gains focus', async () => {
     show(tab());
     await act(() => settle());
-    await act(async () => {
-      mockFocus.set(false);
-      await settle();
-    });
-    await act(async () => {
-      mockFocus.set(true);
-      await settle();
-    });
+    await refocus();
     expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual(['home_SaudiArabia', 'home_SaudiArabia']);
   });
 
