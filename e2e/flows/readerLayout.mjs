@@ -46,8 +46,25 @@ export const flows = {
     await openRoute(page, 'CategorySectionScreen', { data: { id: '1' } });
     await inFront(page, 'CategorySectionScreen');
     await chip(page, 'The Space').click();
-    const photo = page.getByTestId('article_card_author_image_space-list-article').first();
-    const box = await boxOf(photo);
+    // the quote badge over the picture shares the test id: the photo is the round one
+    const marked = page.getByTestId('article_card_author_image_space-list-article');
+    await marked.nth(1).waitFor();
+    await page.waitForFunction(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="article_card_author_image_space-list-article"]',
+        ),
+      ].some((node) => {
+        const b = node.getBoundingClientRect();
+        return b.width > 40 && Math.abs(b.width - b.height) < 2;
+      }),
+    );
+    const box = await marked.evaluateAll((nodes) => {
+      const round = nodes
+        .map((node) => node.getBoundingClientRect())
+        .find((b) => b.width > 40 && Math.abs(b.width - b.height) < 2);
+      return { left: round.left, right: round.right, top: round.top, bottom: round.bottom };
+    });
     const width = page.viewportSize().width;
     assert.ok(box.right <= width - EDGE + 1, JSON.stringify({ box, width }));
   },
