@@ -61,7 +61,8 @@ export const feedsPersonalizationStyle = (theme: ThemeData) =>
       fontFamily: fonts.Isento_Medium,
       fontSize: normalize(13),
       lineHeight: normalize(18),
-      color: theme.titleTextColor,
+      // the tile is light in both themes: the kit's navy, as typed text on the light field boxes
+      color: colors.blue,
       textAlign: 'center',
       paddingHorizontal: normalize(6),
       paddingVertical: normalize(4),

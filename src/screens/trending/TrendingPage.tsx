@@ -91,6 +91,8 @@ export const trendingPageStyle = (theme: ThemeData) =>
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     scroll: { flex: 1 },
     content: { flexGrow: 1, justifyContent: 'center' },
+    // the kit's faded description is below 4.5:1 on the page
+    emptyText: { opacity: 1 },
   });
 
 /** The chip title of an id; the first chip's title for an id no chip has. */
@@ -195,11 +197,12 @@ export function TrendingPage() {
           description={i18n.t('trendingPage.emptyDescription')}
           onRetry={retry}
           retryTestID="trending_retry"
+          descriptionStyle={styles.emptyText}
         />
       );
     }
     return <ArticleBannerList data={rows} onPressBookmark={onPressBookmark} />;
-  }, [trending.isLoading, rows, onPressBookmark, retry]);
+  }, [trending.isLoading, rows, onPressBookmark, retry, styles]);
 
   return (
     <>
