@@ -68,6 +68,31 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
+  async "the who's who chip keeps its cards when its next page fails, and asks that page again at the end"({ context, appUrl, apiUrl }) {
+    const WHO_CARD = '[data-testid="article_card_whoIsWho-chip-article"]';
+    const whoPages = (log) => sectionPages(log, '259916');
+    const { page, errors } = await openHome(context, appUrl);
+    await openCategory(page);
+    await fault(apiUrl, { path: SECTION, query: { tid: '259916', items_per_page: '10', page: '1' }, status: 500 });
+    await categoryChip(page, "Who's Who").click();
+    await page.locator(WHO_CARD).nth(9).waitFor();
+    await scrollToEnd(page.locator(WHO_CARD).first());
+    await untilLogged(apiUrl, (entries) => whoPages(entries).includes('1'));
+    // the failure's toast says it has landed
+    await page.getByText('Injected failure').first().waitFor();
+    const shown = await page.locator(WHO_CARD).count();
+    assert.equal(shown, 10);
+    const failedAsks = whoPages(await serverLog(apiUrl)).filter((p) => p === '1').length;
+    await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+    await scrollToEnd(page.locator(WHO_CARD).first());
+    await untilLogged(apiUrl, (entries) => whoPages(entries).filter((p) => p === '1').length > failedAsks);
+    await page.waitForFunction(
+      ({ selector, shown }) => document.querySelectorAll(selector).length > shown,
+      { selector: WHO_CARD, shown },
+    );
+    assert.deepEqual(unexpected(errors), []);
+  },
+
   async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({ context, appUrl, apiUrl }) {
     for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }]) {
       // a fresh browser each time: a good answer is kept for half an hour

@@ -363,6 +363,10 @@ export const englishUs = {
     loadFailed: 'Your news could not be loaded',
     noArticlesYet: 'There are no articles in your topics yet. Please check back later.',
   },
+  trendingPage: {
+    emptyTitle: 'No trending articles',
+    emptyDescription: 'There is nothing trending in this section just now. Please try again in a moment.',
+  },
   homeFeed: {
     refresh: 'Refresh',
     refreshing: 'Refreshing…',

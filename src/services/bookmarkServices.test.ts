@@ -23,7 +23,8 @@ describe('bookmark posts', () => {
   ])('%s', async (_name, call, address, body) => {
     await call();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post.mock.calls[0]).toEqual([address, body]);
+    // the id list also carries its own time-out, checked with the screens' requests
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([address, body]);
     expect(plain).not.toHaveBeenCalled();
   });
 });
@@ -34,7 +35,7 @@ describe('bookmarked records', () => {
     ['each id is encoded on its own', '1&x+2/../3', '1%26x+2%2F..%2F3'],
   ])('%s, uncached, key last', async (_name, ids, sent) => {
     await bookmarks.requestAllGetBookMarkedItemApi(ids);
-    expect(plain).toHaveBeenCalledWith(`${C}api-article-nodemulti-list?nid=${sent}&${KEY}`);
+    expect(plain).toHaveBeenCalledWith(`${C}api-article-nodemulti-list?nid=${sent}&${KEY}`, { timeout: expect.any(Number) });
     expect(post).not.toHaveBeenCalled();
   });
 });

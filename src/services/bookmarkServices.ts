@@ -8,6 +8,7 @@ import {
   REMOVE_BOOKMARKS,
   UMS_BASE_URL,
 } from './endpoints';
+import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, postApiRequest } from './request';
 import { encodeJoinedIds } from './serviceAddress';
 import type { ContentNode } from './types';
@@ -27,7 +28,11 @@ export function requestAddBookMarkApi(payload: { nid: number | string; bundle?: 
 }
 
 export function requestGetBookMarkApi(payload: { bundle: string } = { bundle: '' }): Promise<BookmarkAnswer> {
-  return postApiRequest<BookmarkAnswer>(UMS_BASE_URL + GET_BOOKMARKS, { bundle: payload.bundle });
+  return postApiRequest<BookmarkAnswer>(
+    UMS_BASE_URL + GET_BOOKMARKS,
+    { bundle: payload.bundle },
+    { timeout: SCREEN_REQUEST_TIMEOUT },
+  );
 }
 
 export function requestRemoveBookMarkApi(payload: { nid: number | string }): Promise<BookmarkAnswer> {
@@ -38,5 +43,6 @@ export function requestRemoveBookMarkApi(payload: { nid: number | string }): Pro
 export function requestAllGetBookMarkedItemApi(ids: string): Promise<ContentNode[]> {
   return getApiRequest<ContentNode[]>(
     BASE_URL + MULTI_ARTICLE_NODE_API + encodeJoinedIds(ids) + MULTI_NODE_API_QUERY_PARAM,
+    { timeout: SCREEN_REQUEST_TIMEOUT },
   );
 }

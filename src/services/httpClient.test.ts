@@ -23,6 +23,7 @@ import {
 } from './endpoints';
 import { configureHttpClient, refreshToken, REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest, RequestError } from './request';
+import { readerFailureOf } from './requestError';
 import { setCacheStorage, type CacheStorage } from './responseCache';
 import { bindSessionStore } from '../features/auth/sessionBinding';
 import { requestLogoutApi } from './umsServices';
@@ -418,6 +419,8 @@ describe('401 and token refresh', () => {
       await fault({ path: REFRESH_PATH, ...answer, times: 1 });
       const failed = await postApiRequest(PROFILE_URL).catch((e: unknown) => e);
       expect(failed).toBeInstanceOf(RequestError);
+      // the server answered: the reader is told it failed, not that the device is offline
+      expect(readerFailureOf(failed)).toBe('server');
     } finally {
       jest.restoreAllMocks();
     }

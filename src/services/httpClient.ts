@@ -22,11 +22,17 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { describeFailure, isUnauthenticatedBody, toRequestError } from './requestError';
+import { describeFailure, isUnauthenticatedBody, RequestError, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
 export const REQUEST_TIMEOUT = 30000;
+/**
+ * The time-out of the requests a screen waits on with a spinner (bookmarks, followed columnists,
+ * trending): past it the screen shows its error state with Retry, as Home does once its
+ * start-up wait is over, instead of spinning for the shared half minute.
+ */
+export const SCREEN_REQUEST_TIMEOUT = 10000;
 const TIMEOUT_MESSAGE = 'timeout';
 const EMPTY_BEARER = 'Bearer ';
 
@@ -110,9 +116,11 @@ async function runRefresh(): Promise<RefreshOutcome> {
     return { kind: 'noToken' };
   }
   let body: unknown;
+  let status = 0;
   try {
     const answer = await apiInstance.post(UMS_BASE_URL + REFRESH_TOKEN, { refresh_token: stored });
     body = answer.data;
+    status = answer.status;
   } catch (error) {
     if (isRefusal(error)) {
       signOutLocally();
@@ -131,7 +139,9 @@ async function runRefresh(): Promise<RefreshOutcome> {
   if (typeof body !== 'object' || !isNotEmpty(fields.access_token)) {
     // An answer that cannot be read (a page of text, a record without a token) is no refusal.
     console.warn('Token refresh answer could not be read');
-    return { kind: 'unavailable', error: new Error('The token refresh answer could not be read') };
+    // The server did answer: callers tell the reader it failed, not that the device is offline.
+    const error = new RequestError('The token refresh answer could not be read', { status, data: body });
+    return { kind: 'unavailable', error };
   }
   reportRefreshed(fields);
   const tokenType = isNotEmpty(fields.token_type) ? fields.token_type : 'Bearer';

@@ -28,6 +28,8 @@ export interface CacheOptions {
    * again. Without it only a list is kept. Either way an answer that holds nothing is never kept.
    */
   accept?: (data: unknown) => boolean;
+  /** This call's own time-out in milliseconds, in place of the shared one. */
+  timeout?: number;
 }
 
 const hasFields = (value: unknown): boolean => isRecord(value) && Object.keys(value).length > 0;
@@ -244,7 +246,10 @@ const cachedClient: CachedClient = {
       index.delete(key);
       await removeEntry(key);
     }
-    const answer = await transport.get<T>(address);
+    const answer = await transport.get<T>(
+      address,
+      options?.timeout === undefined ? undefined : { timeout: options.timeout },
+    );
     if (answer.status >= 200 && answer.status < 300 && usable(answer.data, options)) {
       const maxAge = options?.cache?.maxAge ?? DEFAULT_CACHE_MAX_AGE;
       const now = Date.now();

@@ -9,6 +9,7 @@ import {
   TRENDING_WORLD,
 } from './endpoints';
 import type { FeedFile } from './contentServices';
+import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getCacheApiRequest } from './request';
 import { cacheFor } from './responseCache';
 import { TrendingListWidgetType } from './types';
@@ -37,9 +38,11 @@ export function isFeedFile(answer: unknown): boolean {
   return typeof articles === 'object' && articles !== null && 'list' in articles && Array.isArray(articles.list);
 }
 
-export function requestTrendingListApi(payload: { tabType: number }): Promise<FeedFile> {
+export function requestTrendingListApi(payload: { tabType: number; isCache?: boolean }): Promise<FeedFile> {
   return getCacheApiRequest<FeedFile>(trendingFileOf(payload.tabType), {
     ...cacheFor(TRENDING_MAX_AGE),
+    ...(payload.isCache === true ? { clearCacheEntry: true } : {}),
     accept: isFeedFile,
+    timeout: SCREEN_REQUEST_TIMEOUT,
   });
 }

@@ -77,7 +77,7 @@ describe('content reads for account features', () => {
   ])('columnist details: %s, default lifetime', async (_name, authorsList, address) => {
     await ums.requestAuthorDetailApi({ authorsList });
     // the default lifetime; a malformed or empty answer is not kept
-    expect(cached.mock.calls[0]).toEqual([address, { accept: expect.any(Function) }]);
+    expect(cached.mock.calls[0]).toEqual([address, { accept: expect.any(Function), timeout: expect.any(Number) }]);
     const accept = cached.mock.calls[0][1]?.accept;
     expect([[{ tid: '1' }], [], {}, null].map((answer) => accept?.(answer))).toEqual([true, false, false, false]);
   });

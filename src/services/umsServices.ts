@@ -24,6 +24,7 @@ import {
   UPDATE_USER_PROFILE,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
+import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
 import { describeFailure } from './requestError';
 import { encodeIds } from './serviceAddress';
@@ -213,14 +214,14 @@ export function requestAddOrRemoveAuthorApi(payload: FollowAuthorPayload): Promi
 }
 
 export function requestGetMyFollowedAuthorsApi(): Promise<TidListAnswer> {
-  return postApiRequest<TidListAnswer>(UMS_BASE_URL + GET_FOLLOWED_AUTHOR);
+  return postApiRequest<TidListAnswer>(UMS_BASE_URL + GET_FOLLOWED_AUTHOR, undefined, { timeout: SCREEN_REQUEST_TIMEOUT });
 }
 
 /** Details of the given columnists, cached a day; without ids the address ends in "&tid=". */
 export function requestAuthorDetailApi(payload: { authorsList?: (string | number)[] }): Promise<AuthorDetailRow[]> {
   return getCacheApiRequest<AuthorDetailRow[]>(
     BASE_URL + AUTHOR_DETAIL + API_KEY_QUERY_PARAM + '&tid=' + encodeIds(payload.authorsList),
-    { accept: hasRows },
+    { accept: hasRows, timeout: SCREEN_REQUEST_TIMEOUT },
   );
 }
 

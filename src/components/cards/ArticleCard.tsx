@@ -91,7 +91,8 @@ export const ArticleCardStyle = (theme: ThemeData) =>
     headlineFull: { width: '100%' },
     headlineNarrow: { width: '95%' },
     bookmarkColumn: { width: '5%', alignItems: 'flex-end' },
-    photoColumn: { width: '25%', alignItems: 'flex-end' },
+    // beside the 82% text column, so the photo ends at the card's edge
+    photoColumn: { width: '18%', alignItems: 'flex-end' },
     authorPhoto: { width: normalize(60), height: normalize(60), borderRadius: 30 },
   });
 

@@ -27,6 +27,8 @@ export const DetailAuthorWidgetStyle = (theme: ThemeData) =>
   StyleSheet.create({
     container: { marginHorizontal: normalize(16), marginBottom: normalize(16) },
     row: { flexDirection: 'row', alignItems: 'center' },
+    // in the flow above the title: pinned to the block's corner it covered the byline
+    quote: { position: 'relative', alignSelf: 'flex-start', marginBottom: normalize(8) },
     title: {
       width: '82%',
       fontFamily: fonts.Playfair_SemiBold,
@@ -70,7 +72,7 @@ export function DetailAuthorWidget({
   const dateText = shortDate(date);
   return (
     <View style={styles.container}>
-      {isQuote && <QuoteBackground size={Size.medium} />}
+      {isQuote && <QuoteBackground size={Size.medium} containerStyle={styles.quote} />}
       <View style={styles.row}>
         <Label numberOfLines={3} style={[styles.title, titleStyle]}>
           {title}

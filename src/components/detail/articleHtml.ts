@@ -82,6 +82,8 @@ const APPLY_STYLE = `function __meridaneStyle(s) {
   each('p', text(s.textColor));
   each('a', text(s.linkColor));
   each('div', text(s.textColor));
+  // headings keep their own size but take the theme's text colour: black is unreadable on the dark theme
+  each('h1, h2, h3, h4, h5, h6', function (st) { st.color = s.textColor; });
   each('figure', function (st) { st.maxWidth = w + 'px'; st.marginLeft = '1px'; st.marginRight = '1px'; });
   each('img', function (st) { st.maxWidth = '100%'; st.height = 'auto'; });
   each('.sh-embed-title', function (st) { st.color = '#ffffff'; st.fontSize = '28px'; st.fontWeight = 'bold'; st.opacity = '1'; });

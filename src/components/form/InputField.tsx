@@ -50,15 +50,13 @@ export const inputFieldStyle = (theme: ThemeData) =>
       fontSize: normalize(14),
       color: colors.blue,
     },
-    errorBox: {
-      height: normalize(50),
-      borderWidth: 1,
-      borderColor: colors.lightRedOpacity60,
-      backgroundColor: theme.inputBgColor,
-    },
+    // the field keeps its own box and padding; a red frame marks the error
+    errorFrame: { borderWidth: 1, borderColor: colors.lightRedOpacity60 },
+    // under the field, in the gap before the next one, so the fields around it do not move
+    errorBelow: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: normalize(3) },
     errorMessage: {
-      // the error box is light in both themes
-      color: colors.readableRedOnLight,
+      // on the page: the theme's readable red
+      color: theme.redTextColor,
       fontFamily: fonts.Isento_Book,
       fontSize: normalize(10),
       lineHeight: normalize(12),
@@ -107,7 +105,7 @@ export function InputField({
   const iconSize = normalize(20);
 
   return (
-    <View style={hasError ? styles.errorBox : style}>
+    <View style={hasError ? [style, styles.errorFrame] : style}>
       <View style={styles.row}>
         <TextInput
           placeholder={label}
@@ -162,12 +160,15 @@ export function InputField({
         ) : null}
       </View>
       {hasError ? (
-        <Label
-          style={styles.errorMessage}
-          testID={testID === undefined ? undefined : `${testID}_${TestID.INPUT_FIELD_ERROR_MSG}`}
-        >
-          {error}
-        </Label>
+        <View style={styles.errorBelow} pointerEvents="none">
+          <Label
+            numberOfLines={1}
+            style={styles.errorMessage}
+            testID={testID === undefined ? undefined : `${testID}_${TestID.INPUT_FIELD_ERROR_MSG}`}
+          >
+            {error}
+          </Label>
+        </View>
       ) : null}
     </View>
   );

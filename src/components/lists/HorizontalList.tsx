@@ -40,6 +40,8 @@ export interface HorizontalListProps<T extends HorizontalListRow = HorizontalLis
 export const HorizontalListStyle = (theme: ThemeData) =>
   StyleSheet.create({
     card: { marginRight: 16 },
+    // the strip starts 16 in from the screen's edge, as the blocks around it; each card's own margin ends it
+    strip: { paddingLeft: 16 },
     picture: { width: normalize(210), height: normalize(118) },
     shade: {
       position: 'absolute',
@@ -170,6 +172,7 @@ export function HorizontalList<T extends HorizontalListRow>({
       Row={TrendingCard}
       rowProps={{ prefix: trendingArticleTestId, styles, onPress: openRow, onBookmark }}
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
       // Under two cards show at a time: the strip draws what fills the width and a little
       // more, and the rest as it scrolls, in small steps, instead of every card at once.
       initialNumToRender={3}

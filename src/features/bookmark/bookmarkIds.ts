@@ -7,6 +7,13 @@ export function idText(nid: unknown): string {
   return '';
 }
 
+/** Whether an id entry names an item that can be asked for: an id neither blank nor 0. */
+export function isUsableRef(ref: unknown): boolean {
+  if (typeof ref !== 'object' || ref === null) return false;
+  const nid = idText((ref as { nid?: unknown }).nid);
+  return nid.trim() !== '' && nid !== '0';
+}
+
 /** The held ids as a set of their text forms; empty for anything but a non-empty list. */
 export function idSetOf(refs: unknown): Set<string> {
   if (!Array.isArray(refs) || refs.length === 0) return new Set();

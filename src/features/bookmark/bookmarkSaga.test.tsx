@@ -104,6 +104,17 @@ describe('bookmark id list', () => {
     expect(state()).toMatchObject({ data: [], isBookmarkDetailLoading: false, isLoading: false });
   });
 
+  it.each<[string, unknown[]]>([
+    ['ids of the wrong types', [{ nid: { id: 5 } }, { nid: null }, { nid: true }]],
+    ['blank and zero ids', [{ nid: '' }, { nid: ' ' }, { nid: 0 }, { nid: '0' }]],
+    ['entries that are no records', [null, 'x', 7]],
+  ])('a list of %s asks for no items, so nothing waits for them', async (_label, data) => {
+    api.requestGetBookMarkApi.mockResolvedValueOnce({ data } as never);
+    created.store.dispatch(bookmarkActions.requestGetBookMark({ bundle: '' }));
+    await settle();
+    expect(state()).toMatchObject({ isLoading: false, isBookmarkDetailLoading: false });
+  });
+
   it.each([
     ['a server error', () => Promise.reject(serverError('Token expired', 403)), getBookmarkInitialData],
     ['no connection', () => Promise.reject(networkError()), 'kept'],

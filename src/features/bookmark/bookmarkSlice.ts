@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { accountDeleted } from '../shared/readerEnded';
-import { idText } from './bookmarkIds';
+import { idText, isUsableRef } from './bookmarkIds';
 import { allBookMarkedItemInitialData, getBookmarkInitialData } from './bookmarkInitialData';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef, RemovedBookmark } from './types';
 
@@ -102,7 +102,8 @@ const bookmarkSlice = createSlice({
       state.data = action.payload.data;
       state.isLoading = false;
       state.message = emptyMessage();
-      state.isBookmarkDetailLoading = Array.isArray(action.payload.data) && action.payload.data.length > 0;
+      // the page asks for items only by ids it can use: a list of none ends the wait here
+      state.isBookmarkDetailLoading = Array.isArray(action.payload.data) && action.payload.data.some(isUsableRef);
     },
     requestGetBookMarkFailed(state, action: PayloadAction<{ error: unknown }>) {
       state.data = getBookmarkInitialData;

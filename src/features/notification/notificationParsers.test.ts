@@ -81,6 +81,13 @@ describe('the row parser', () => {
     expect(() => parseNotificationData(answer)).toThrow();
   });
 
+  it('decodes the entities of titles and bodies, as the other title lists do', () => {
+    const [item] = parseNotificationData({
+      success: [{ ...row, notification_title: 'Streets &mdash; a reply', notification_body: 'Trade &amp; ties' }],
+    });
+    expect(item).toMatchObject({ title: 'Streets \u2014 a reply', body: 'Trade & ties' });
+  });
+
   it('gives text fields that are not text as text, or empty', () => {
     const [item] = parseNotificationData({ success: [{ ...row, notification_title: 12, notification_body: { html: 'x' } }] });
     expect(item).toMatchObject({ title: '12', body: '' });

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { decodedText } from '../../services/parsers/contentParsers';
 import type { NotificationDayGroup, NotificationItem } from './types';
 import { isRecord } from '../../utils/isRecord';
 
@@ -17,8 +18,9 @@ function itemOf(row: Record<string, unknown>): NotificationItem {
   return {
     id: idOf(row.user_notification_id),
     nid: idOf(row.notification_nid),
-    title: textOf(row.notification_title),
-    body: textOf(row.notification_body),
+    // the inbox sends entities as the other title lists do: decoded like theirs
+    title: decodedText(textOf(row.notification_title)),
+    body: decodedText(textOf(row.notification_body)),
     image: textOf(row.notification_thumbnail_url),
     read: markOf(row.notification_read),
     created: typeof row.created_at === 'number' ? row.created_at : textOf(row.created_at),

@@ -43,7 +43,11 @@ describe('change password requests', () => {
       refusal({ message: 'Not allowed' }),
       { error: 'Not allowed', resetPasswordInfo: empty },
     ],
-    ['a refusal without a body', refusal(null), { error: '', resetPasswordInfo: empty }],
+    [
+      'a refusal without a body',
+      refusal(null),
+      { error: 'Something went wrong on our side. Please try again in a moment.', resetPasswordInfo: empty },
+    ],
     [
       'no answer',
       () => Promise.reject(networkError()),

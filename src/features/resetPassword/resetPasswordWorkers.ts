@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
 import i18n from '../../i18n/i18n';
-import { toRequestError } from '../../services/requestError';
+import { readerMessageOf, toRequestError } from '../../services/requestError';
 import { requestResetPasswordApi, type ChangePasswordPayload } from '../../services/umsServices';
 import { call } from '../shared/effects';
 import { verdictText } from '../forgotPassword/types';
@@ -26,7 +26,7 @@ export function* fetchResetPassword(action: PayloadAction<ChangePasswordPayload>
       resetPasswordActions.requestResetPasswordFailed({
         // no answer at all: end the wait and say why, rather than spin until the reader leaves
         error: failure.response
-          ? refusalText(failure.response.data)
+          ? refusalText(failure.response.data) || readerMessageOf(failure)
           : i18n.t('noInternet.noInternet'),
       }),
     );

@@ -9,9 +9,15 @@ function nodesOf(answer: unknown): ContentNode[] {
   return isNonEmptyArray(answer) ? answer.filter(isRecord).filter((node) => asText(node.nid) !== '') : [];
 }
 
-/** Who's who pages: the same rows as the section previews. */
+/**
+ * Who's who pages: the rows of the section previews, whose titles the who's who section sends
+ * escaped twice, so they are decoded once more, as its listing screen does.
+ */
 export function parseData(answer: unknown): SaudiArticleItem[] {
-  return parseSaudiSectionRows(answer);
+  return parseSaudiSectionRows(answer).map((row) => {
+    const title = decodedText(row.title);
+    return { ...row, title, description: title };
+  });
 }
 
 /** The space's byline: the first listed name, else a plain name, else nothing. */

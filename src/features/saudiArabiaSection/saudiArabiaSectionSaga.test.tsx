@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import * as saudi from '../../services/saudiServices';
 import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
 import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
-import { parseKsaData, parseSpaceData } from './saudiArabiaSectionParsers';
+import { parseData, parseKsaData, parseSpaceData } from './saudiArabiaSectionParsers';
 import { useSaudiArabiaSection } from './useSaudiArabiaSection';
 
 jest.mock('../../services/saudiServices', () => ({
@@ -203,5 +203,12 @@ describe('the hook', () => {
     expect(result.current.isLoading).toBe(true);
     await step(() => hold.resolve([]));
     expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe("who's who rows", () => {
+  it('decode the titles the section sends escaped twice', () => {
+    const [row] = parseData([{ nid: '1', title: 'Dalia Darwish: film director &amp;amp; mentor' }]);
+    expect(row).toMatchObject({ title: 'Dalia Darwish: film director & mentor', description: 'Dalia Darwish: film director & mentor' });
   });
 });

@@ -31,7 +31,7 @@ describe('joining pages', () => {
       actions.requestSaudiArabiaSectionWhoIsWho({ tid: 'who', page: 1, items_per_page: 5 }),
       actions.requestSaudiArabiaSectionWhoIsWhoSuccess(page('who', [])),
     );
-    expect(state.whoIsWhoSection).toMatchObject({ isLoading: false, showLoadMore: false, tid: '', currentPage: -1 });
+    expect(state.whoIsWhoSection).toMatchObject({ isLoading: false, showLoadMore: false, tid: '', currentPage: 1 });
     expect(ids(state.whoIsWhoSection.data)).toEqual(['1', '2']);
   });
 
@@ -56,9 +56,15 @@ describe('previews', () => {
       sections: tids.map(([tid, nids]) => ({ tid, data: nids.map((n) => row(n)) })),
     });
 
-  it('appends every answer after the held previews, repeats of a tid included', () => {
-    const state = run(previews(['1', ['a']]), previews(['1', ['b']], ['2', []]));
-    expect(state.saudiArabiaSections.sections.map((p) => p.tid)).toEqual(['1', '1', '2']);
+  it.each<[string, [string, string[]][][], [string, string[]][]]>([
+    ['a new tid follows the held ones', [[['1', ['a']]], [['2', ['b']]]], [['1', ['a']], ['2', ['b']]]],
+    ['a tid asked again holds its newer items, once', [[['1', ['a']]], [['1', ['b']], ['2', []]]], [['1', ['b']], ['2', []]]],
+    ['an empty answer keeps the items held for its tid', [[['1', ['a']]], [['1', []]]], [['1', ['a']]]],
+    ['an empty preview gives way to one with items', [[['1', []]], [['1', ['a']]]], [['1', ['a']]]],
+    ['every fetch of the tab again: no repeats', [[['1', ['a']], ['2', ['b']]], [['1', ['a']], ['2', ['b']]], [['1', ['a']], ['2', ['b']]]], [['1', ['a']], ['2', ['b']]]],
+  ])('merges previews by tid: %s', (_name, answers, held) => {
+    const state = run(...answers.map((tids) => previews(...tids)));
+    expect(state.saudiArabiaSections.sections.map((p) => [p.tid, ids(p.data)])).toEqual(held);
   });
 
   it('a failure of any previews request empties them all', () => {
@@ -71,7 +77,7 @@ describe('previews', () => {
   });
 
   it('flags an item only in previews of its tid, and the clear drops every flag', () => {
-    let state = run(previews(['1', ['5', '6']], ['2', ['5']], ['1', []]));
+    let state = run(previews(['1', ['5', '6']], ['2', ['5']], ['3', []]));
     state = reducer(state, actions.requestSaudiArabiaSectionBookmark({ tid: '1', nid: '5', isBookmarked: true }));
     expect(state.saudiArabiaSections.sections.map((p) => p.data.map((i) => i.isBookmarked))).toEqual([
       [true, false],
@@ -132,6 +138,23 @@ describe('term pages', () => {
     );
     expect(state.defaultList[1]).toMatchObject({ error: 'Busy', isLoading: false, showLoadMore, currentPage: failedPage });
     expect(ids(state.defaultList[1].data)).toEqual(kept);
+  });
+
+  it.each([
+    ["who's who", actions.requestSaudiArabiaSectionWhoIsWho, actions.requestSaudiArabiaSectionWhoIsWhoSuccess, actions.requestSaudiArabiaSectionWhoIsWhoFailed, 'whoIsWhoSection'],
+    ['space', actions.requestSaudiArabiaSectionSpace, actions.requestSaudiArabiaSectionSpaceSuccess, actions.requestSaudiArabiaSectionSpaceFailed, 'spaceSection'],
+  ] as const)('a failed later %s page keeps its cards and offers the next page again', (_name, ask, landed, failed, key) => {
+    const state = run(
+      ask({ tid: 'x', page: 0, items_per_page: 10 }),
+      landed(page('x', ['1', '2'])),
+      ask({ tid: 'x', page: 1, items_per_page: 10 }),
+      failed({ error: 'Busy', isLoading: false, tid: 'x', data: [], showLoadMore: false }),
+    );
+    expect(state[key]).toMatchObject({ error: 'Busy', isLoading: false, showLoadMore: true, currentPage: 1 });
+    expect(ids(state[key].data)).toEqual(['1', '2']);
+    // its first page failing still empties it
+    const first = run(ask({ tid: 'x', page: 0, items_per_page: 10 }), failed({ isLoading: false, tid: 'x', data: [], showLoadMore: false }));
+    expect(first[key]).toMatchObject({ data: [], showLoadMore: false, error: 'Something went wrong' });
   });
 
   it('a failed later events page keeps the events held', () => {

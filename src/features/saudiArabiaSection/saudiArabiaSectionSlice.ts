@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { concatToList } from './concatToList';
+import { concatToList, mergePreviews } from './concatToList';
 import type {
   DefaultListRequest,
   KsaEventItem,
@@ -58,8 +58,10 @@ function failPage<T>(list: SectionListState<T>, payload: Partial<ListAnswerPaylo
 }
 
 const fixedList = (key: FixedList) => ({
-  request(state: SaudiArabiaSectionState, _action: PayloadAction<SaudiPageRequest>) {
+  request(state: SaudiArabiaSectionState, action: PayloadAction<SaudiPageRequest>) {
     state[key].isLoading = true;
+    // the page asked, so a failure of a later one keeps the cards already shown
+    state[key].currentPage = typeof action.payload?.page === 'number' ? action.payload.page : 0;
   },
   success(state: SaudiArabiaSectionState, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
     landPage(state[key], action.payload);
@@ -94,7 +96,7 @@ const saudiArabiaSectionSlice = createSlice({
       const previews = state.saudiArabiaSections;
       previews.error = '';
       previews.isLoading = false;
-      previews.sections = [...previews.sections, ...action.payload.sections];
+      previews.sections = mergePreviews(previews.sections, action.payload.sections);
     },
     requestSaudiArabiaSectionFailed(state, action: PayloadAction<PreviewsFailedPayload>) {
       const previews = state.saudiArabiaSections;

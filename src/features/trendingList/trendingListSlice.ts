@@ -56,6 +56,8 @@ const initialState: TrendingListState = {
 
 export interface TrendingRequest {
   tabType: number;
+  /** true asks past the stored answer (a reader's Retry) */
+  isCache?: boolean;
 }
 /** Success and failure payloads name the list's own fields; only data and error are read. */
 export type TrendingAnswer<P extends TrendingPrefix> = Partial<Fields<P>>;

@@ -1,12 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyCard } from '../../components/container/EmptyCard';
@@ -32,6 +26,7 @@ import { normalize } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { HORIZONTAL_EDGE, isObjectNonEmpty } from '../../utils/commonUtils';
 import { TestID } from '../../utils/testIds';
+import { useEndOfStoryLogger } from '../detail/detailEvents';
 import { articleEventParams } from './articleAnalytics';
 
 export type ArticleDetailsRouteParams = RootStackParamList[typeof KEYS.ARTICLE_DETAIL];
@@ -43,8 +38,6 @@ type ShownRecord = Partial<Omit<ArticleDetail, 'nid' | 'isBookmarked'>> & {
   nid: string;
   isBookmarked: boolean;
 };
-
-const END_DISTANCE = 30;
 
 export const articleDetailPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -157,17 +150,7 @@ export function ArticleDetailsPage() {
     logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
   }, [fetchBookMarkRequest, logEvent, nid, record, removeBookMarkRequest, toggleIsBookmarked]);
 
-  // "scroll" once each time the end is reached: scrolling away and back again counts anew.
-  const atEnd = useRef(false);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      const reached = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
-      if (reached && !atEnd.current) logEvent(AnalyticsEvents.articleComplete);
-      atEnd.current = reached;
-    },
-    [logEvent],
-  );
+  const onScroll = useEndOfStoryLogger(logEvent);
 
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
   const leadImage = textOf(routeItem?.image) || textOf(record?.image);

@@ -1,5 +1,5 @@
 import { KEYS, KEYTYPE } from '../../navigation/keys';
-import { idText } from '../../features/bookmark/bookmarkIds';
+import { idText, isUsableRef } from '../../features/bookmark/bookmarkIds';
 import { isRecord } from '../../services/parsers/contentParsers';
 import type { BookmarkRef } from '../../features/bookmark/types';
 import { setBookmarkRange } from '../../utils/commonUtils';
@@ -50,10 +50,7 @@ export function formatBookMarkArticle(records: readonly unknown[] | null | undef
 /** The id list without the placeholder a failed fetch leaves ({nid 0}): that is no bookmark. */
 export function heldIds(refs: readonly BookmarkRef[] | null | undefined): BookmarkRef[] {
   if (!Array.isArray(refs)) return [];
-  return refs.filter((ref) => {
-    const nid = idText(ref?.nid);
-    return nid.trim() !== '' && nid !== '0';
-  });
+  return refs.filter(isUsableRef);
 }
 
 /** The ids of the block that starts at `shown`, joined by "+"; "" when there is none. */

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
@@ -56,14 +56,18 @@ export function useDetailLogEvent(
 
 const END_DISTANCE = 30;
 
-/** A scroll handler that logs "scroll" on every event within 30 units of the end. */
+/**
+ * A scroll handler that logs "scroll" once each time the reader comes within 30 units of the end:
+ * scrolling away and back again counts anew.
+ */
 export function useEndOfStoryLogger(logEvent: (eventName: string) => void) {
+  const atEnd = useRef(false);
   return useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE) {
-        logEvent(AnalyticsEvents.articleComplete);
-      }
+      const reached = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
+      if (reached && !atEnd.current) logEvent(AnalyticsEvents.articleComplete);
+      atEnd.current = reached;
     },
     [logEvent],
   );

@@ -112,10 +112,16 @@ describe('reading to the end logs the story that was read', () => {
   ])('%s', async (_label, arrange, component, params, expected) => {
     arrange();
     await open(component, params);
-    fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
-      nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 200 }, contentSize: { height: 1000 } },
-    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y }, contentSize: { height: 1000 } },
+      });
+    // every event near the end is one reach of it
+    for (const y of [200, 195, 200]) scrollTo(y);
     const ended = analyticsRecord().events.filter((event) => event.name === 'scroll');
     expect(ended).toEqual([{ name: 'scroll', params: expected }]);
+    // scrolling away and back is a second reach
+    for (const y of [50, 200]) scrollTo(y);
+    expect(analyticsRecord().events.filter((event) => event.name === 'scroll')).toHaveLength(2);
   });
 });

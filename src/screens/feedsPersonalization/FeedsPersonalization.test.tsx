@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setOffline } from '../../features/appCommon/appCommonActions';
 import { RequestError } from '../../services/requestError';
@@ -61,6 +61,12 @@ describe('FeedsPersonalization', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith(HOME));
     expect(addApi).toHaveBeenCalledTimes(1);
     expect(addApi).toHaveBeenCalledWith('7,12,9');
+  });
+
+  it('each tile shows its topic name under its picture', async () => {
+    show();
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    for (const [index, topic] of topics.entries()) expect(within(tiles()[index]!).getByText(topic.name)).toBeTruthy();
   });
 
   it('a tile tapped twice is unselected again and Get Started ignores touches', async () => {

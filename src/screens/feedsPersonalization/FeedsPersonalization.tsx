@@ -55,7 +55,18 @@ export const feedsPersonalizationStyle = (theme: ThemeData) =>
       overflow: 'hidden',
       backgroundColor: theme.inputBgColor,
     },
-    tileImage: { width: '100%', height: '100%' },
+    // the picture above the topic's name: a picture alone does not say which topic it is
+    tileImage: { width: '100%', flex: 1 },
+    tileName: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(13),
+      lineHeight: normalize(18),
+      // the tile is light in both themes: the kit's navy, as typed text on the light field boxes
+      color: colors.blue,
+      textAlign: 'center',
+      paddingHorizontal: normalize(6),
+      paddingVertical: normalize(4),
+    },
     check: { position: 'absolute', top: 8, right: 8 },
     footer: { paddingVertical: normalize(16) },
     // white on the brand teal is too faint to read: the kit's navy
@@ -84,6 +95,9 @@ const Tile = memo(function Tile({ section, selected, onPress }: TileProps) {
       accessibilityLabel={name}
     >
       <Image url={section.icon} fallbackName="Placeholder" resizeMode="contain" style={styles.tileImage} />
+      <Label numberOfLines={1} style={styles.tileName}>
+        {name}
+      </Label>
       {selected ? (
         <View style={styles.check}>{check}</View>
       ) : null}

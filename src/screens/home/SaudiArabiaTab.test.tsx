@@ -10,6 +10,7 @@ import type { MenuNode } from '../../features/topMenu/types';
 import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
 import * as bookmarks from '../../services/bookmarkServices';
 import * as saudi from '../../services/saudiServices';
+import { hostFocus as mockFocus } from '../../testing/hostFocus';
 import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
@@ -27,29 +28,30 @@ jest.mock('../../services/bookmarkServices');
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
 const mockDispatch = jest.fn();
-// The home screen's focus, as a value the tab re-renders on.
-const mockFocus = {
-  value: true,
-  listeners: new Set<() => void>(),
-  set(next: boolean) {
-    this.value = next;
-    this.listeners.forEach((listener) => listener());
-  },
-};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
-  useIsFocused: () =>
-    require('react').useSyncExternalStore(
-      (listener: () => void) => {
-        mockFocus.listeners.add(listener);
-        return () => mockFocus.listeners.delete(listener);
-      },
-      () => mockFocus.value,
-    ),
+  // the home screen's focus, as a value the tab re-renders on
+  useIsFocused: () => require('../../testing/hostFocus').useHostFocus(),
 }));
 
 const api = jest.mocked(saudi);
+const REAL_TIMERS: FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
 
 const child = (title: string, id: string, hidden = '0'): MenuNode => ({
   link: {
@@ -111,6 +113,15 @@ function show(element: React.ReactElement) {
 const tab = (setSignInPopUp?: (show: boolean) => void) => (
   <SaudiArabiaTab setSignInPopUp={setSignInPopUp}>{SAUDI_CHILDREN}</SaudiArabiaTab>
 );
+/** The home screen loses focus and gains it again, each change settled. */
+async function refocus() {
+  for (const focused of [false, true]) {
+    await act(async () => {
+      mockFocus.set(focused);
+      await settle();
+    });
+  }
+}
 const headers = () => screen.queryAllByRole('header').map((h) => String(h.props.children));
 const previewAsks = () => api.requestSaudiArabiaSectionApi.mock.calls.map(([p]) => p.tid);
 const navigations = () => mockDispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
@@ -150,28 +161,29 @@ describe('the Saudi Arabia tab', () => {
     show(tab());
     await act(() => settle());
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3);
-    await act(async () => {
-      mockFocus.set(false);
-      await settle();
-    });
-    await act(async () => {
-      mockFocus.set(true);
-      await settle();
-    });
+    await refocus();
     expect(api.requestSaudiArabiaSectionApi).toHaveBeenCalledTimes(3 + 3 * again);
+  });
+
+  it("asks for the device's day at each request, past midnight too", async () => {
+    // only the clock is faked: the sagas and the renderer keep their real timers
+    jest.useFakeTimers({ now: new Date(2031, 4, 9, 23, 59, 50), doNotFake: REAL_TIMERS });
+    try {
+      api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: [] }));
+      show(tab());
+      await act(() => settle());
+      jest.setSystemTime(new Date(2031, 4, 10, 0, 0, 20));
+      await refocus();
+      expect(api.requestSaudiArabiaSectionKsaApi.mock.calls.map(([p]) => p.date)).toEqual(['2031-05-09', '2031-05-10']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs its screen each time the home screen gains focus', async () => {
     show(tab());
     await act(() => settle());
-    await act(async () => {
-      mockFocus.set(false);
-      await settle();
-    });
-    await act(async () => {
-      mockFocus.set(true);
-      await settle();
-    });
+    await refocus();
     expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual(['home_SaudiArabia', 'home_SaudiArabia']);
   });
 

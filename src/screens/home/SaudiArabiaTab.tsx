@@ -28,9 +28,9 @@ import { useSectionErrorToast } from './useSectionErrorToast';
 
 export { SaudiSectionType };
 
-// Fixed when the app starts: the events asked for are those of the start-up day.
 const WHO_IS_WHO_REQUEST = { tid: SaudiSectionType.WHO, page: 0, items_per_page: 5 };
-const KSA_REQUEST = { tid: SaudiSectionType.KSA, date: todayText(), page: 0, items_per_page: 5 };
+// the events of the device's day at each request, so an app left open past midnight asks the new day's
+const ksaRequest = () => ({ tid: SaudiSectionType.KSA, date: todayText(), page: 0, items_per_page: 5 });
 const SPACE_REQUEST = { tid: SaudiSectionType.SPACE, page: 0, items_per_page: 5 };
 const SPECIAL_IDS: readonly string[] = Object.values(SaudiSectionType);
 
@@ -79,7 +79,7 @@ function useSaudiArabiaFetches({ section, list, isFocused, isOffline, logScreen 
     (retry?: boolean) => {
       const fresh = retry === true ? { isCache: true } : {};
       fetchSaudiArabiaSectionWhoIsWhoRequest({ ...WHO_IS_WHO_REQUEST, ...fresh });
-      fetchSaudiArabiaSectionKsaRequest({ ...KSA_REQUEST, ...fresh });
+      fetchSaudiArabiaSectionKsaRequest({ ...ksaRequest(), ...fresh });
       fetchSaudiArabiaSectionSpaceRequest({ ...SPACE_REQUEST, ...fresh });
       fetchSaudiArabiaSectionRequest({
         tid_list: list.map(childIdOf).filter((id) => !SPECIAL_IDS.includes(id)),

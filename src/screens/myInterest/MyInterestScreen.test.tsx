@@ -158,7 +158,7 @@ describe('MyInterestScreen SAVE', () => {
     ['as opened', [], { remove: '5', add: '3,8' }],
     ['8 unchecked and 5 checked', ['Life & Style', 'Sport'], { remove: '8', add: '3,5' }],
     ['a row checked and unchecked again', ['Sport', 'Sport'], { remove: '5', add: '3,8' }],
-    ['every row chosen: no removal', ['Sport'], { remove: null, add: '3,5,8' }],
+    ['every row chosen: a removal with an empty tid list', ['Sport'], { remove: '', add: '3,5,8' }],
   ])('%s', async (_name, presses, expected) => {
     await open();
     for (const name of presses) await press(name);

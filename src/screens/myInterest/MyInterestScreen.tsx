@@ -171,8 +171,9 @@ export function MyInterestScreen() {
   const onSave = () => {
     if (rows === null) return;
     const { remove, add } = saveRequests(rows);
-    setSaving({ id: (saving?.id ?? 0) + 1, removal: remove !== null });
-    if (remove !== null) removeFavoriteInterestRequest(remove);
+    // the removal goes out with every row chosen too, its tid list empty then
+    setSaving({ id: (saving?.id ?? 0) + 1, removal: true });
+    removeFavoriteInterestRequest(remove);
     addFavoriteInterestRequest(add);
   };
 

@@ -18,8 +18,8 @@ export function loadPhase(asked: boolean, requests: InterestRequests, sectionCou
 }
 
 export interface SaveRequests {
-  /** the unchosen tids joined by ",", or null when every row is chosen */
-  remove: string | null;
+  /** the unchosen tids joined by ","; empty when every row is chosen, and sent all the same */
+  remove: string;
   add: string;
 }
 
@@ -28,7 +28,7 @@ export function saveRequests(rows: readonly FavouriteSection[]): SaveRequests {
   const chosen: string[] = [];
   const others: string[] = [];
   for (const row of rows) (row.isFavourite ? chosen : others).push(String(row.tid));
-  return { remove: others.length > 0 ? others.join(',') : null, add: chosen.join(',') };
+  return { remove: others.join(','), add: chosen.join(',') };
 }
 
 export type SaveOutcome = 'waiting' | 'done' | 'failed';

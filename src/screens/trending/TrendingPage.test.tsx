@@ -82,3 +82,18 @@ describe('TrendingPage bookmarks', () => {
     ]);
   });
 });
+
+describe('TrendingPage empty sections', () => {
+  it.each<[string, () => void]>([
+    ['an empty list', () => feed.mockResolvedValueOnce({ articles: { list: [] } } as never)],
+    ['a failure', () => feed.mockRejectedValueOnce(new Error('down'))],
+  ])('%s says so, and Retry asks past the stored answer', async (_name, answer) => {
+    answer();
+    await show();
+    expect(screen.getByText('No trending articles')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trending_retry'));
+    await act(() => settle());
+    expect(feed.mock.calls.at(-1)?.[0]).toEqual({ tabType: expect.any(Number), isCache: true });
+    expect(screen.getByText('Riyadh opens its metro')).toBeTruthy();
+  });
+});

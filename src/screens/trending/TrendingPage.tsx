@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLatest } from '../../components/lists/rowKeys';
 import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
+import { EmptyCard } from '../../components/container/EmptyCard';
 import { ViewContainer } from '../../components/container/ViewContainer';
 import { CustomStatusBar } from '../../components/header/CustomStatusBar';
 import { TabHeader } from '../../components/header/TabHeader';
@@ -18,6 +19,7 @@ import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
 import type { TrendingListItem } from '../../features/homeAllNews/types';
 import { useTrendingList } from '../../features/trendingList/useTrendingList';
 import { menuTabId } from '../../features/topMenu/types';
+import i18n from '../../i18n/i18n';
 import { Trending_List } from '../../services/stubData';
 import { TrendingListWidgetType } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
@@ -39,7 +41,7 @@ export const SectionType = {
 type Trending = ReturnType<typeof useTrendingList>;
 type Section = {
   data: (t: Trending) => TrendingListItem[];
-  fetch: (t: Trending) => (payload: { tabType: number }) => void;
+  fetch: (t: Trending) => (payload: { tabType: number; isCache?: boolean }) => void;
   tabType: TrendingListWidgetType;
 };
 
@@ -89,6 +91,8 @@ export const trendingPageStyle = (theme: ThemeData) =>
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     scroll: { flex: 1 },
     content: { flexGrow: 1, justifyContent: 'center' },
+    // the kit's faded description is below 4.5:1 on the page
+    emptyText: { opacity: 1 },
   });
 
 /** The chip title of an id; the first chip's title for an id no chip has. */
@@ -182,15 +186,23 @@ export function TrendingPage() {
     [userToken, addBookMark, removeBookMark, recordLogEvent, latest],
   );
 
-  const body = useMemo(
-    () =>
-      trending.isLoading ? (
-        <LoadingState />
-      ) : (
-        <ArticleBannerList data={rows} onPressBookmark={onPressBookmark} />
-      ),
-    [trending.isLoading, rows, onPressBookmark],
-  );
+  // an empty or failed section says so and asks again on Retry
+  const retry = useCallback(() => section?.fetch(trending)({ tabType: section.tabType, isCache: true }), [section, trending]);
+  const body = useMemo(() => {
+    if (trending.isLoading) return <LoadingState />;
+    if (rows.length === 0) {
+      return (
+        <EmptyCard
+          title={i18n.t('trendingPage.emptyTitle')}
+          description={i18n.t('trendingPage.emptyDescription')}
+          onRetry={retry}
+          retryTestID="trending_retry"
+          descriptionStyle={styles.emptyText}
+        />
+      );
+    }
+    return <ArticleBannerList data={rows} onPressBookmark={onPressBookmark} />;
+  }, [trending.isLoading, rows, onPressBookmark, retry, styles]);
 
   return (
     <>

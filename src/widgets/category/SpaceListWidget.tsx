@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,9 +39,11 @@ export function SpaceListWidget() {
     showLoadMore: list.showLoadMore,
   });
 
+  // a screen view each time the host screen gains focus, as the other chips log theirs
+  const isFocused = useIsFocused();
   useEffect(() => {
-    logScreen(ScreenName.SAUDI_THE_SPACE);
-  }, [logScreen]);
+    if (isFocused) logScreen(ScreenName.SAUDI_THE_SPACE);
+  }, [isFocused, logScreen]);
 
   const onPressArticle = useCallback(
     (nid: string, row: SpaceListItem) => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -65,9 +65,11 @@ export function WhoIsWhoListWidget() {
     showLoadMore: list.showLoadMore,
   });
 
+  // a screen view each time the host screen gains focus, as the other chips log theirs
+  const isFocused = useIsFocused();
   useEffect(() => {
-    logScreen(ScreenName.SAUDI_WHOS_WHO);
-  }, [logScreen]);
+    if (isFocused) logScreen(ScreenName.SAUDI_WHOS_WHO);
+  }, [isFocused, logScreen]);
 
   const onOpen = useCallback(
     (_nid: string, row: SaudiArticleItem) => {

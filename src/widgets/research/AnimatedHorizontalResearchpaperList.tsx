@@ -26,6 +26,8 @@ export const researchCarouselStyle = (theme: ThemeData) =>
       marginTop: 8,
       fontFamily: fonts.Playfair_SemiBold,
       fontSize: 16,
+      // its own line height: the text default (13) is below the font size and cuts descenders
+      lineHeight: 22,
       textAlign: 'center',
       color: theme.titleTextColor,
     },

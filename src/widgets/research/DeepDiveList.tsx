@@ -32,6 +32,8 @@ export const DeepDiveListStyle = (theme: ThemeData) =>
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     list: { flex: 1 },
     content: { paddingBottom: normalize(30) },
+    // 16 from each screen edge: the title under the picture began at the edge itself
+    row: { marginHorizontal: normalize(16) },
     gap: { marginTop: normalize(16) },
     image: { width: screenWidth - normalize(32) },
     loader: {
@@ -60,7 +62,7 @@ const openPiece = (nid: string, item: DeepDiveItem) => {
 const DeepDiveRow = memo(function DeepDiveRow({ item, index, gapAbove, onPressBookmark }: RowProps) {
   const styles = useThemeAwareObject(DeepDiveListStyle);
   return (
-    <View style={gapAbove ? styles.gap : undefined}>
+    <View style={[styles.row, gapAbove && styles.gap]}>
       <ArticleCard
         article={item}
         index={index}

@@ -36,8 +36,9 @@ export const ReasearchCarouselStyle = () =>
     logo: { width: normalize(190), height: normalize(40) },
     middle: { height: (SLIDE_HEIGHT * 3) / 5 },
     bottom: { height: SLIDE_HEIGHT / 5, paddingLeft: normalize(16), justifyContent: 'center' },
-    name: { color: '#FFFFFF', fontSize: normalize(16), fontWeight: '600' },
-    designation: { color: '#FFFFFF', fontSize: normalize(10) },
+    // line heights of their own: the text default (13) is below these font sizes
+    name: { color: '#FFFFFF', fontSize: normalize(16), lineHeight: normalize(22), fontWeight: '600' },
+    designation: { color: '#FFFFFF', fontSize: normalize(10), lineHeight: normalize(14) },
     arrows: {
       position: 'absolute',
       top: SLIDE_HEIGHT / 5,

@@ -28,6 +28,8 @@ export const ResearchpaperTabListStyle = (theme: ThemeData) =>
       marginTop: normalize(8),
       fontFamily: fonts.Playfair_SemiBold,
       fontSize: normalize(14),
+      // its own line height: the text default (13) is below the font size and cuts descenders
+      lineHeight: normalize(20),
       color: theme.titleTextColor,
     },
   });

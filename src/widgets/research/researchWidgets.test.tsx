@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactElement } from 'react';
-import { FlatList, Linking, Modal } from 'react-native';
+import { FlatList, Linking, Modal, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { authActions } from '../../features/auth/authSlice';
@@ -392,6 +392,16 @@ describe('polling partner', () => {
 });
 
 describe('papers grid and series tab', () => {
+  it('captions keep their descenders: no line height below its font size', async () => {
+    await show(<ResearchpaperTabList data={[paper(1), paper(2)]} />);
+    const clipped = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => StyleSheet.flatten(node.props.style) ?? {})
+      .filter((style) => typeof style.fontSize === 'number' && typeof style.lineHeight === 'number')
+      .filter((style) => style.lineHeight < style.fontSize);
+    expect(clipped).toEqual([]);
+  });
+
   it('a paper opens its PDF in the in-app browser', async () => {
     await show(<ResearchpaperTabList data={[paper(1), paper(2)]} />);
     fireEvent.press(screen.getByTestId('researchPaper_1'));

@@ -10,7 +10,7 @@ import type { ArticleListItem } from '../../services/listItems';
 import { clearActionColor } from '../../theme/clearActionColor';
 import { fonts } from '../../theme/fonts';
 import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
+import { normalize, screenWidth } from '../../theme/scaling';
 import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
 import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
 import { isNotEmpty } from '../../utils/commonUtils';
@@ -47,7 +47,9 @@ export const searchListStyle = (theme: ThemeData) =>
     divider: { height: 1, marginHorizontal: normalize(16) },
     recentRow: { minHeight: normalize(44), justifyContent: 'center', paddingHorizontal: normalize(16) },
     recentText: { fontFamily: fonts.Isento_Book, fontSize: normalize(16), color: theme.primaryBlack },
-    card: { marginVertical: 10 },
+    // 16 from each screen edge, the picture as wide as the text under it
+    card: { marginVertical: 10, marginHorizontal: normalize(16) },
+    cardImage: { width: screenWidth - normalize(32) },
     footer: { height: 52 },
   });
 
@@ -79,6 +81,7 @@ const ResultRow = memo(function ResultRow({ record, index }: { record: ArticleLi
         article={record}
         index={0}
         hasBookmark={false}
+        imageStyle={styles.cardImage}
         onPressBookmark={noBookmark}
         onPressVideo={() => openSearchResult(record, NavigationDetailType.Video, record.nid)}
         parentContainerStyle={styles.card}
