@@ -32,6 +32,7 @@ import {
 import { isRecord, parsePodcasts } from './parsers/contentParsers';
 import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
 import { earlyStartable } from './earlyStart';
+import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { logged } from './requestError';
 import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
@@ -264,7 +265,7 @@ export function requestHomePodcastsApi(refresh = false): Promise<PodcastItem[]> 
     parsePodcasts(
       await getCacheApiRequest<unknown>(
         BASE_URL + PODCASTS + API_KEY_QUERY_PARAM,
-        refreshableList(refresh, LISTING_MAX_AGE),
+        { ...refreshableList(refresh, LISTING_MAX_AGE), timeout: SCREEN_REQUEST_TIMEOUT },
       ),
     ),
   );

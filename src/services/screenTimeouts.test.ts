@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { requestAllGetBookMarkedItemApi, requestGetBookMarkApi } from './bookmarkServices';
+import { requestHomePodcastsApi } from './contentServices';
 import { configureHttpClient } from './httpClient';
 import { requestTrendingListApi } from './trendingServices';
 import { requestAuthorDetailApi, requestGetMyFollowedAuthorsApi } from './umsServices';
@@ -26,6 +27,7 @@ describe('the requests a screen spins on', () => {
     ['the followed columnists', () => requestGetMyFollowedAuthorsApi()],
     ['the columnists\u2019 details', () => requestAuthorDetailApi({ authorsList: ['7'] })],
     ['a trending feed', () => requestTrendingListApi({ tabType: 0 })],
+    ['the podcasts', () => requestHomePodcastsApi()],
   ])('%s time out before a 15 s wait ends', async (_name, send) => {
     await send();
     expect(seen).toHaveLength(1);
