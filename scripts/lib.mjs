@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -185,6 +186,42 @@ function addFontPreloads(dist) {
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
 }
 
+const SNAPSHOT_PAGE = path.join(root, 'src', 'platform', 'homeSnapshotPage.ts');
+
+/**
+ * The script index.html runs before the app's: the snapshot page module (homeSnapshotPage.ts),
+ * its types stripped and its exports made plain declarations, then its start.
+ */
+export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
+  const require = createRequire(import.meta.url);
+  const ts = require('typescript');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
+  });
+  const body = outputText.replace(/^export (?=(const|function|let|class) )/gm, '');
+  if (/^\s*(export|import)\b/m.test(body)) throw new Error('homeSnapshotPage.ts must import and re-export nothing');
+  return `(function () {\n${body}\nshowHomeSnapshot(window);\n})();`;
+}
+
+/**
+ * Names the build in the page (the snapshot of Home is kept per build) and runs the snapshot's
+ * script right after the root element, before the app's scripts have even downloaded. The
+ * script's hash goes beside the page, for a host that sends a Content-Security-Policy.
+ */
+function addSnapshotScript(dist) {
+  const index = path.join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
+  const script = snapshotScript();
+  const digest = createHash('sha256').update(script).digest('base64');
+  writeFileSync(path.join(dist, 'csp-script-hashes.json'), `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`);
+  const withMeta = page.replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
+  const marker = '<div id="root"></div>';
+  if (!withMeta.includes(marker)) throw new Error('index.html has no root element');
+  writeFileSync(index, withMeta.replace(marker, `${marker}\n    <script>${script}</script>`));
+}
+
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -244,6 +281,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
+  addSnapshotScript(dist);
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

@@ -1,0 +1,261 @@
+// The picture of Home a launch shows while its script loads: kept in storage once Home has drawn
+// its first screen, put in the page by a small script inline in index.html, and taken away by the
+// app once it has drawn the same screen itself. The build inlines this file (types stripped, the
+// `export`s dropped), so it imports nothing and runs as an old-fashioned script too.
+//
+// What is stored is our own drawing, but it comes back from storage, which anything running on
+// the origin could have written: markup is cleaned before it is stored and again before it is
+// shown, parsed into an inert template first, so no script, handler, frame or script address
+// ever runs from it.
+
+export const SNAPSHOT_KEY = 'meridane-home-snapshot';
+export const SNAPSHOT_VERSION = 1;
+/** The element the picture is drawn in, over the app's root. */
+export const SNAPSHOT_ID = 'home-snapshot';
+/** Test ids are kept under another name, so that nothing looking for the app's own finds these. */
+export const SNAPSHOT_TEST_ID = 'data-snapshot-testid';
+/** Markup and styles together; a larger screen is not kept. */
+export const MAX_SNAPSHOT_CHARS = 64000;
+/** A picture older than this is not shown, whatever the stored answers say. */
+export const SNAPSHOT_MAX_AGE_MS = 86400000;
+/** Taken away by the page itself after this long, should the app never replace it. */
+export const SNAPSHOT_SHOW_LIMIT_MS = 10000;
+/** The page's build, written into index.html by the export. */
+export const BUILD_META = 'meridane-build';
+
+export interface HomeSnapshot {
+  v: number;
+  build: string;
+  /** Only guests' Home screens are kept. */
+  account: 'guest';
+  /** Theme, font size and window the picture was taken in (see `drawingConditions`). */
+  conditions: string;
+  savedAt: number;
+  /** The stored answer the first story came from, and when it was stored. */
+  feedKey: string;
+  feedStoredAt: number;
+  html: string;
+  /** The style rules the markup uses, one text each. */
+  css: string[];
+}
+
+interface SnapshotWindow {
+  document: Document;
+  innerWidth: number;
+  innerHeight: number;
+  matchMedia?: (query: string) => { matches: boolean };
+  getComputedStyle: (node: Element) => { fontSize: string };
+}
+
+/** The build this page is, or '' when it carries none (a development server). */
+export function pageBuild(doc: Document): string {
+  const meta = doc.querySelector(`meta[name="${BUILD_META}"]`);
+  return meta?.getAttribute('content') ?? '';
+}
+
+/**
+ * What the picture depends on besides its data: the reader's theme (and the system's, which a
+ * theme left to the system follows), the browser's font size and the window's size.
+ */
+export function drawingConditions(win: SnapshotWindow, theme: unknown): string {
+  const dark = typeof win.matchMedia === 'function' && win.matchMedia('(prefers-color-scheme: dark)').matches;
+  const fontSize = win.getComputedStyle(win.document.documentElement).fontSize;
+  return JSON.stringify([typeof theme === 'string' ? theme : '', dark, fontSize, win.innerWidth, win.innerHeight]);
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/**
+ * The stored reader as the persisted state has it: a guest past the onboarding (who opens on
+ * Home) and the theme flag, or undefined for anyone else.
+ */
+export function storedGuest(persisted: string | null): { theme: unknown } | undefined {
+  const outer = asRecord(parseJson(persisted));
+  const common = asRecord(parseJson(outer?.appCommon));
+  const auth = asRecord(parseJson(outer?.auth));
+  if (!common || common.isGuestUser !== true || common.isAppFirstSession !== false) return undefined;
+  const token = auth?.token;
+  if (typeof token === 'string' && token !== '' && token !== 'Guest User') return undefined;
+  return { theme: common.theme };
+}
+
+/** The stored snapshot, when it is one of this version. */
+export function readSnapshot(text: string | null): HomeSnapshot | undefined {
+  const value = asRecord(parseJson(text));
+  if (!value || value.v !== SNAPSHOT_VERSION || value.account !== 'guest') return undefined;
+  const texts = ['build', 'conditions', 'feedKey', 'html'];
+  if (texts.some((key) => typeof value[key] !== 'string')) return undefined;
+  const css = value.css;
+  if (!Array.isArray(css) || css.some((rule) => typeof rule !== 'string')) return undefined;
+  if (typeof value.savedAt !== 'number' || typeof value.feedStoredAt !== 'number') return undefined;
+  return value as unknown as HomeSnapshot;
+}
+
+/** When the stored answer was kept, while it is still fresh; undefined when gone or expired. */
+export function freshAnswerStoredAt(entryText: string | null, now: number): number | undefined {
+  const entry = asRecord(parseJson(entryText));
+  if (!entry || typeof entry.expiresAt !== 'number' || entry.expiresAt <= now) return undefined;
+  return typeof entry.storedAt === 'number' ? entry.storedAt : undefined;
+}
+
+// Elements a picture of the screen may hold; anything else goes, with its contents.
+const KEPT_ELEMENTS = [
+  'div', 'span', 'p', 'img', 'picture', 'a', 'button', 'main', 'section', 'header', 'footer', 'nav', 'article', 'aside', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'br',
+  'strong', 'em', 'b', 'i', 'svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon',
+  'defs', 'clippath', 'lineargradient', 'radialgradient', 'stop', 'mask', 'use', 'text', 'tspan', 'symbol',
+];
+const URL_ATTRIBUTES = ['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'];
+// Focus and identity belong to the live page: the picture takes no focus and repeats no id.
+const DROPPED_ATTRIBUTES = ['id', 'tabindex', 'autofocus', 'contenteditable', 'srcdoc', 'srcset', 'accesskey', 'for'];
+
+/** An address a picture may load from: the web or this site, a fragment, or an inline raster image. */
+export function isSafeAddress(value: string, allowImageData: boolean): boolean {
+  // browsers skip control characters and spaces inside a scheme ("java\tscript:")
+  const plain = value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '').toLowerCase();
+  if (/^https?:\/\//.test(plain) || plain.startsWith('#')) return true;
+  if (plain.startsWith('/') && !plain.startsWith('//') && !plain.startsWith('/\\')) return true;
+  return allowImageData && /^data:image\/(png|jpe?g|gif|webp|avif);/.test(plain);
+}
+
+const SCRIPT_IN_TEXT = /(java|vb)script:|expression\s*\(|-moz-binding|behavior\s*:|@import/i;
+
+/** Whether a style text may stay: its addresses are all safe ones, and it runs nothing. */
+export function isSafeStyle(text: string): boolean {
+  const plain = text.replace(/\\/g, '').replace(/[\u0000-\u0020]+/g, ' ');
+  if (SCRIPT_IN_TEXT.test(plain.replace(/\s+/g, ''))) return false;
+  const urls = plain.match(/url\(\s*(['"]?)([^'")]*)\1\s*\)/gi) ?? [];
+  return urls.every((url) => {
+    const inner = /url\(\s*(['"]?)([^'")]*)\1\s*\)/i.exec(url);
+    const address = inner ? inner[2] : '';
+    return isSafeAddress(address, true) || /^data:font\//i.test(address.trim());
+  });
+}
+
+/**
+ * Cleans a subtree in place: only the kept elements stay; no handler, focus, id or unsafe
+ * address is left, form fields are gone, and test ids are renamed (see `SNAPSHOT_TEST_ID`).
+ */
+export function cleanSnapshotTree(root: Element | DocumentFragment): void {
+  const elements = Array.from(root.querySelectorAll('*'));
+  for (const element of elements) {
+    // inside an element already taken out
+    if (!root.contains(element)) continue;
+    if (KEPT_ELEMENTS.indexOf(element.localName.toLowerCase()) < 0) {
+      element.remove();
+      continue;
+    }
+    for (const attribute of Array.from(element.attributes)) {
+      const name = attribute.name.toLowerCase();
+      const value = attribute.value;
+      let drop = name.startsWith('on') || DROPPED_ATTRIBUTES.indexOf(name) >= 0;
+      if (!drop && URL_ATTRIBUTES.indexOf(name) >= 0) {
+        drop = element.localName === 'a' || !isSafeAddress(value, name === 'src');
+      }
+      if (!drop && name === 'style') drop = !isSafeStyle(value);
+      if (!drop && /(java|vb)script:/i.test(value.replace(/[\u0000-\u0020]+/g, ''))) drop = true;
+      if (drop) {
+        element.removeAttribute(attribute.name);
+      } else if (name === 'data-testid') {
+        element.removeAttribute(attribute.name);
+        element.setAttribute(SNAPSHOT_TEST_ID, value);
+      }
+    }
+    // a button is focusable by itself: out of the tab order, but still the target of a tap
+    if (element.localName === 'button') {
+      element.setAttribute('tabindex', '-1');
+      element.setAttribute('type', 'button');
+    }
+  }
+}
+
+/** Keeps the style rules that are safe (see `isSafeStyle`); a rule that is not is left out. */
+export function cleanSnapshotCss(rules: string[]): string[] {
+  return rules.filter((rule) => isSafeStyle(rule));
+}
+
+/** Markup cleaned through an inert template: nothing in it loads or runs while it is parsed. */
+export function cleanSnapshotHtml(doc: Document, html: string): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = html;
+  cleanSnapshotTree(template.content);
+  return template.content;
+}
+
+/**
+ * The page's start: draws the stored picture of Home over the empty root when it was taken in
+ * this build, for a guest, in the same theme, font size and window, from the answers the app will
+ * draw from (still stored and fresh). It takes no focus, is hidden from assistive technology (the
+ * app's own screen, drawn under it, is the one read), and holds the first tap on a story or
+ * button for the app, which replays it on the same item once it has replaced the picture.
+ */
+export function showHomeSnapshot(win: Window & typeof globalThis): void {
+  try {
+    const doc = win.document;
+    const storage = win.localStorage;
+    const location = win.location;
+    if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return;
+    const reader = storedGuest(storage.getItem('persist:root'));
+    const stored = storage.getItem(SNAPSHOT_KEY);
+    const snapshot = readSnapshot(stored);
+    if (!snapshot) {
+      if (stored !== null) storage.removeItem(SNAPSHOT_KEY);
+      return;
+    }
+    const now = Date.now();
+    const build = pageBuild(doc);
+    const fresh =
+      reader !== undefined &&
+      build !== '' &&
+      snapshot.build === build &&
+      now - snapshot.savedAt >= 0 &&
+      now - snapshot.savedAt <= SNAPSHOT_MAX_AGE_MS &&
+      snapshot.conditions === drawingConditions(win, reader.theme) &&
+      freshAnswerStoredAt(storage.getItem(snapshot.feedKey), now) === snapshot.feedStoredAt;
+    if (!fresh) {
+      // another build, another reader or older than the answers: never shown again
+      if (reader === undefined || snapshot.build !== build || now - snapshot.savedAt > SNAPSHOT_MAX_AGE_MS)
+        storage.removeItem(SNAPSHOT_KEY);
+      return;
+    }
+    const style = doc.createElement('style');
+    style.id = `${SNAPSHOT_ID}-style`;
+    style.textContent = cleanSnapshotCss(snapshot.css).join('\n');
+    const holder = doc.createElement('div');
+    holder.id = SNAPSHOT_ID;
+    holder.setAttribute('aria-hidden', 'true');
+    holder.setAttribute(
+      'style',
+      'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;overflow:hidden;z-index:2147483000;',
+    );
+    holder.appendChild(cleanSnapshotHtml(doc, snapshot.html));
+    holder.addEventListener(
+      'click',
+      (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        if (holder.hasAttribute('data-tapped')) return;
+        const target = event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
+        holder.setAttribute('data-tapped', target?.getAttribute(SNAPSHOT_TEST_ID) ?? '');
+      },
+      true,
+    );
+    doc.head.appendChild(style);
+    doc.body.appendChild(holder);
+    win.setTimeout(() => {
+      style.remove();
+      holder.remove();
+    }, SNAPSHOT_SHOW_LIMIT_MS);
+  } catch {
+    // storage that cannot be read: the launch goes on without a picture
+  }
+}

@@ -1,0 +1,221 @@
+// Keeps a picture of a guest's Home for the next launch to show before its script has run (see
+// platform/homeSnapshotPage.ts), and replaces the picture this launch showed once the app has
+// drawn the same screen.
+import type { Store } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+
+import { isSignedInToken } from '../../features/auth/authSlice';
+import { whenFirstViewOpens } from '../../features/firstView/firstViewGate';
+import {
+  MAX_SNAPSHOT_CHARS,
+  SNAPSHOT_ID,
+  SNAPSHOT_KEY,
+  SNAPSHOT_VERSION,
+  cleanSnapshotCss,
+  cleanSnapshotTree,
+  drawingConditions,
+  freshAnswerStoredAt,
+  pageBuild,
+  type HomeSnapshot,
+} from '../../platform/homeSnapshotPage';
+import { API_KEY_QUERY_PARAM, BASE_URL, HOME_TOP_ARTICLE } from '../../services/endpoints';
+import { cacheKey } from '../../services/responseCache';
+import type { RootState } from '../../store/rootReducer';
+import { TestID } from '../../utils/testIds';
+
+type SnapshotStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
+
+/** The stored answer Home's first story is drawn from, as the response store keys it. */
+export const FIRST_STORY_KEY = cacheKey(BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM);
+const FIRST_STORY_CARD = `${TestID.ARTICLE_CARD}Article_story_0`;
+/** Taken this long after the first view, when the page is idle: its pictures are in by then. */
+const CAPTURE_DELAY_MS = 1000;
+/** How long a tap held by the picture waits for its item to be drawn by the app. */
+const REPLAY_WAIT_MS = 3000;
+
+const isGuest = (state: RootState) =>
+  state.appCommon.isGuestUser === true && state.appCommon.isAppFirstSession === false && !isSignedInToken(state.auth.token);
+
+/** Who the reader is and how the screen is themed: a change drops the stored picture. */
+const readerKey = (state: RootState) =>
+  JSON.stringify([state.auth.token, state.appCommon.isGuestUser, state.appCommon.theme]);
+
+export function dropHomeSnapshot(): void {
+  try {
+    localStorage.removeItem(SNAPSHOT_KEY);
+  } catch {
+    // nothing stored can be read either
+  }
+}
+
+/** Clicks the item of the app's screen the reader tapped in the picture, once the app draws it. */
+function replayTap(testId: string): void {
+  const startedAt = Date.now();
+  const attempt = () => {
+    const target = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+    if (target instanceof HTMLElement) target.click();
+    else if (Date.now() - startedAt < REPLAY_WAIT_MS) setTimeout(attempt, 100);
+  };
+  attempt();
+}
+
+/** Takes the picture away (the app's screen is under it), passing on a tap it held. */
+export function replaceHomeSnapshot(): void {
+  const holder = document.getElementById(SNAPSHOT_ID);
+  document.getElementById(`${SNAPSHOT_ID}-style`)?.remove();
+  if (!holder) return;
+  const tapped = holder.getAttribute('data-tapped');
+  holder.remove();
+  if (tapped) replayTap(tapped);
+}
+
+class Scrolled extends Error {}
+
+/**
+ * A copy of what is drawn in the window, in an inert document: elements outside the window or
+ * not drawn at all are left out. A scrolled box makes the screen a poor picture of a launch.
+ */
+function visibleCopy(live: Element, into: Document, width: number, height: number): Element | undefined {
+  if (live.scrollTop > 0 || live.scrollLeft > 0) throw new Scrolled();
+  // no box: not drawn (display: none), unless its children are drawn in its place
+  if (live.getClientRects().length === 0 && getComputedStyle(live).display !== 'contents') return undefined;
+  const box = live.getBoundingClientRect();
+  const hasArea = box.width > 0 && box.height > 0;
+  if (hasArea && (box.bottom <= 0 || box.right <= 0 || box.top >= height || box.left >= width)) return undefined;
+  const copy = into.importNode(live, false) as Element;
+  for (const child of Array.from(live.childNodes)) {
+    if (child instanceof Element) {
+      const part = visibleCopy(child, into, width, height);
+      if (part) copy.appendChild(part);
+    } else if (child.nodeType === Node.TEXT_NODE) {
+      copy.appendChild(into.importNode(child, false));
+    }
+  }
+  return copy;
+}
+
+function classesOf(markup: Element): Set<string> {
+  const used = new Set<string>();
+  for (const element of Array.from(markup.querySelectorAll('[class]'))) {
+    for (const name of Array.from(element.classList)) used.add(name);
+  }
+  return used;
+}
+
+/** The rules of the page's style sheets the picture can need: faces, and rules on its classes. */
+function rulesFor(used: Set<string>): string[] {
+  const kept: string[] = [];
+  const visit = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSStyleRule) {
+        const names = [...rule.selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
+        if (names.every((name) => used.has(name))) kept.push(rule.cssText);
+      } else if (rule instanceof CSSMediaRule) {
+        if (window.matchMedia(rule.conditionText).matches) visit(rule.cssRules);
+      } else if (rule instanceof CSSFontFaceRule || rule instanceof CSSKeyframesRule) {
+        kept.push(rule.cssText);
+      }
+    }
+  };
+  for (const sheet of Array.from(document.styleSheets)) {
+    if (sheet.ownerNode instanceof Element && sheet.ownerNode.id === `${SNAPSHOT_ID}-style`) continue;
+    try {
+      visit(sheet.cssRules);
+    } catch {
+      // a sheet of another origin cannot be read, and the app has none
+    }
+  }
+  return kept;
+}
+
+/** The first story card drawn and in front (not under a screen, a menu or the picture). */
+function homeInFront(): boolean {
+  const card = document.querySelector(`[data-testid="${FIRST_STORY_CARD}"]`);
+  if (!card) return false;
+  const box = card.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0 || box.top >= window.innerHeight) return false;
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 40));
+  return top !== null && card.contains(top);
+}
+
+/** Stores the picture of the screen as it is now, for a guest on Home; nothing otherwise. */
+export function captureHomeSnapshot(state: RootState, now = Date.now()): boolean {
+  const build = pageBuild(document);
+  const root = document.getElementById('root');
+  if (build === '' || !root || !isGuest(state) || !homeInFront()) return false;
+  const feedStoredAt = freshAnswerStoredAt(localStorage.getItem(FIRST_STORY_KEY), now);
+  if (feedStoredAt === undefined) return false;
+  const inert = document.implementation.createHTMLDocument('');
+  let copy: Element | undefined;
+  try {
+    copy = visibleCopy(root, inert, window.innerWidth, window.innerHeight);
+  } catch (error) {
+    if (error instanceof Scrolled) return false;
+    throw error;
+  }
+  if (!copy) return false;
+  cleanSnapshotTree(copy);
+  const snapshot: HomeSnapshot = {
+    v: SNAPSHOT_VERSION,
+    build,
+    account: 'guest',
+    conditions: drawingConditions(window, state.appCommon.theme),
+    savedAt: now,
+    feedKey: FIRST_STORY_KEY,
+    feedStoredAt,
+    html: copy.innerHTML,
+    css: cleanSnapshotCss(rulesFor(classesOf(copy))),
+  };
+  const text = JSON.stringify(snapshot);
+  if (text.length > MAX_SNAPSHOT_CHARS) {
+    dropHomeSnapshot();
+    return false;
+  }
+  try {
+    localStorage.setItem(SNAPSHOT_KEY, text);
+  } catch {
+    // a full storage keeps the persisted state first
+    dropHomeSnapshot();
+    return false;
+  }
+  return true;
+}
+
+/**
+ * Once the first view is drawn: takes away the picture this launch showed, and after a moment
+ * keeps a new one. A change of reader or theme drops the stored picture at once.
+ */
+export function startHomeSnapshot(store: SnapshotStore, persistor: Persistor): void {
+  whenFirstViewOpens(() => {
+    replaceHomeSnapshot();
+    setTimeout(() => {
+      const capture = () => {
+        try {
+          captureHomeSnapshot(store.getState());
+        } catch {
+          // a picture is a nicety: a launch without one is as before
+        }
+      };
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(capture, { timeout: 2000 });
+      else capture();
+    }, CAPTURE_DELAY_MS);
+  });
+  const watch = () => {
+    let kept = readerKey(store.getState());
+    store.subscribe(() => {
+      const next = readerKey(store.getState());
+      if (next === kept) return;
+      kept = next;
+      dropHomeSnapshot();
+    });
+  };
+  if (persistor.getState().bootstrapped) {
+    watch();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    watch();
+  });
+}
