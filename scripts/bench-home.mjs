@@ -2,7 +2,9 @@
 // cold and a warm response cache, and the JS heap after scrolling the whole All News feed. Then
 // sets the app beside a static page showing the same first story (title and picture, in the
 // same face) from the same server: time until the first story is visible, cold (fresh browser
-// profile) and warm (a reload), median of BENCH_PAIRS pairs (5) taken in alternation.
+// profile) and warm (a reload), median of BENCH_PAIRS pairs (5) taken in alternation. A warm
+// launch's story counts once the app or the picture of Home it draws before its script shows it;
+// the app's own drawing is printed beside it.
 // Usage: npm run bench:home [-- --dist <folder>] (builds nothing; run the web export into dist
 // first, inside `isolated`; --dist times another export instead).
 import path from 'node:path';
