@@ -192,15 +192,44 @@ const SNAPSHOT_PAGE = path.join(root, 'src', 'platform', 'homeSnapshotPage.ts');
  * The script index.html runs before the app's: the snapshot page module (homeSnapshotPage.ts),
  * its types stripped and its exports made plain declarations, then its start.
  */
-export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
-  const require = createRequire(import.meta.url);
-  const ts = require('typescript');
+const typescript = () => createRequire(import.meta.url)('typescript');
+
+/**
+ * The first screen's addresses as the app builds them (src/services/endpoints.ts, with the build's
+ * EXPO_PUBLIC_* settings), for the page to ask for before the app's script has arrived.
+ */
+export function firstScreenAddresses(settings = buildSettings()) {
+  const ts = typescript();
+  const load = (file, modules) => {
+    const { outputText } = ts.transpileModule(readFileSync(path.join(root, 'src', file), 'utf8'), {
+      compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.CommonJS },
+    });
+    const module = { exports: {} };
+    const require = (name) => {
+      if (!(name in modules)) throw new Error(`${file} imports ${name}, which the build cannot load`);
+      return modules[name];
+    };
+    new Function('module', 'exports', 'require', 'process', outputText)(module, module.exports, require, { env: settings });
+    return module.exports;
+  };
+  const config = load('config/index.ts', {});
+  const { FIRST_SCREEN_ADDRESSES: first } = load('services/endpoints.ts', { '../config': config });
+  return [
+    { url: first.topMenu, stored: false },
+    { url: first.drawerMenu, stored: false },
+    { url: first.topArticle, stored: true },
+    { url: first.top4Article, stored: true },
+  ];
+}
+
+export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), addresses = []) {
+  const ts = typescript();
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
   });
   const body = outputText.replace(/^export (?=(const|function|let|class) )/gm, '');
   if (/^\s*(export|import)\b/m.test(body)) throw new Error('homeSnapshotPage.ts must import and re-export nothing');
-  return `(function () {\n${body}\nshowHomeSnapshot(window);\n})();`;
+  return `(function () {\n${body}\nstartFirstRequests(window, ${JSON.stringify(addresses).replace(/</g, "\\u003c")});\nshowHomeSnapshot(window);\n})();`;
 }
 
 /**
@@ -208,12 +237,12 @@ export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
  * script right after the root element, before the app's scripts have even downloaded. The
  * script's hash goes beside the page, for a host that sends a Content-Security-Policy.
  */
-function addSnapshotScript(dist) {
+function addSnapshotScript(dist, settings) {
   const index = path.join(dist, 'index.html');
   const page = readFileSync(index, 'utf8');
   const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
-  const script = snapshotScript();
+  const script = snapshotScript(undefined, firstScreenAddresses(settings));
   const digest = createHash('sha256').update(script).digest('base64');
   writeFileSync(path.join(dist, 'csp-script-hashes.json'), `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`);
   const withMeta = page.replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
@@ -281,7 +310,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
-  addSnapshotScript(dist);
+  addSnapshotScript(dist, settings);
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

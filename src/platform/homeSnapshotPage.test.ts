@@ -8,7 +8,10 @@ import {
   cleanSnapshotCss,
   cleanSnapshotHtml,
   drawingConditions,
+  EARLY_ANSWERS,
+  RESPONSE_CACHE_PREFIX,
   showHomeSnapshot,
+  startFirstRequests,
   type HomeSnapshot,
 } from './homeSnapshotPage';
 
@@ -142,5 +145,47 @@ describe('the launch showing the stored Home', () => {
   ])('draws nothing for %s', (_case, values, dropped) => {
     expect(launch(values)).toBeNull();
     expect(localStorage.getItem(SNAPSHOT_KEY) === null).toBe(dropped);
+  });
+});
+
+describe("the page starting a guest's first requests", () => {
+  const addresses = [
+    { url: 'http://c.test/menu', stored: false },
+    { url: 'http://c.test/top', stored: true },
+    { url: 'http://c.test/top4', stored: true },
+  ];
+  const fetchFor = () =>
+    jest.fn(async (_url: string, _init: object) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: new Map([['a', 'b']]),
+      text: async () => '[1]',
+    }));
+
+  it.each([
+    ['a guest, one list stored and fresh', GUEST, ['http://c.test/menu', 'http://c.test/top4']],
+    ['a signed-in reader', persisted({ isGuestUser: true, isAppFirstSession: false }, { token: 'abc' }), []],
+    ['a first launch', persisted({ isGuestUser: false, isAppFirstSession: true }), []],
+  ])('asks for the right ones: %s', async (_case, root, asked) => {
+    store({
+      'persist:root': root,
+      [RESPONSE_CACHE_PREFIX + 'http://c.test/top']: JSON.stringify({ expiresAt: NOW + 60000, storedAt: NOW }),
+      [RESPONSE_CACHE_PREFIX + 'http://c.test/top4']: JSON.stringify({ expiresAt: NOW - 1, storedAt: NOW }),
+    });
+    const fetch = fetchFor();
+    const win = Object.assign(Object.create(window), { fetch, localStorage: window.localStorage });
+    startFirstRequests(win, addresses);
+    expect(fetch.mock.calls.map(([url]) => url)).toEqual(asked);
+    // plain requests: no headers of ours, no credentials, so no preflight
+    for (const call of fetch.mock.calls) expect(call).toEqual([expect.any(String), { credentials: 'omit' }]);
+    const started = win[EARLY_ANSWERS] as Record<string, { answer: Promise<unknown> }> | undefined;
+    if (asked.length > 0) {
+      await expect(started?.['http://c.test/menu'].answer).resolves.toEqual({
+        status: 200,
+        statusText: 'OK',
+        headers: { a: 'b' },
+        body: '[1]',
+      });
+    }
   });
 });

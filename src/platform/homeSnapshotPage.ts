@@ -22,6 +22,32 @@ export const SNAPSHOT_MAX_AGE_MS = 86400000;
 export const SNAPSHOT_SHOW_LIMIT_MS = 10000;
 /** The page's build, written into index.html by the export. */
 export const BUILD_META = 'meridane-build';
+/** Where the response store keeps an answer: this before its whole address. */
+export const RESPONSE_CACHE_PREFIX = 'meridane-cache:';
+/** The answers the page started, by address, on the window under this name. */
+export const EARLY_ANSWERS = '__meridaneEarlyAnswers';
+/** How long an answer the page started waits for the app to take it. */
+export const PAGE_ANSWER_MS = 10000;
+
+/** An answer as the page got it: the body as text, or `failed` when none came. */
+export interface PageAnswer {
+  failed?: boolean;
+  status?: number;
+  statusText?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface PageRequest {
+  startedAt: number;
+  answer: Promise<PageAnswer>;
+}
+
+/** A request the page may start: `stored` ones only when the response store has no fresh answer. */
+export interface EarlyAddress {
+  url: string;
+  stored: boolean;
+}
 
 export interface HomeSnapshot {
   v: number;
@@ -106,6 +132,45 @@ export function freshAnswerStoredAt(entryText: string | null, now: number): numb
   const entry = asRecord(parseJson(entryText));
   if (!entry || typeof entry.expiresAt !== 'number' || entry.expiresAt <= now) return undefined;
   return typeof entry.storedAt === 'number' ? entry.storedAt : undefined;
+}
+
+/**
+ * Starts a guest's first requests from the page, while the app's script downloads: the app's
+ * client takes each answer once (see services/pageAnswers.ts) instead of asking again. Only plain
+ * GETs without credentials or headers of our own, so the browser sends no preflight.
+ */
+export function startFirstRequests(win: Window & typeof globalThis, addresses: EarlyAddress[]): void {
+  try {
+    if (typeof win.fetch !== 'function') return;
+    const storage = win.localStorage;
+    if (!storedGuest(storage.getItem('persist:root'))) return;
+    const now = Date.now();
+    const started: Record<string, PageRequest> = {};
+    for (const { url, stored } of addresses) {
+      if (stored && hasFreshAnswer(storage.getItem(RESPONSE_CACHE_PREFIX + url), now)) continue;
+      const answer = win.fetch(url, { credentials: 'omit' }).then(
+        (response) =>
+          response.text().then((body) => {
+            const headers: Record<string, string> = {};
+            response.headers.forEach((value, name) => {
+              headers[name] = value;
+            });
+            return { status: response.status, statusText: response.statusText, headers, body };
+          }),
+        () => ({ failed: true }),
+      );
+      started[url] = { startedAt: now, answer };
+    }
+    (win as unknown as Record<string, unknown>)[EARLY_ANSWERS] = started;
+  } catch {
+    // the app asks for them itself
+  }
+}
+
+/** Whether a stored answer is there and unexpired (the app then takes it from storage). */
+export function hasFreshAnswer(entryText: string | null, now: number): boolean {
+  const entry = asRecord(parseJson(entryText));
+  return entry !== undefined && typeof entry.expiresAt === 'number' && entry.expiresAt > now;
 }
 
 // Elements a picture of the screen may hold; anything else goes, with its contents.

@@ -18,7 +18,7 @@ import {
   pageBuild,
   type HomeSnapshot,
 } from '../../platform/homeSnapshotPage';
-import { API_KEY_QUERY_PARAM, BASE_URL, HOME_TOP_ARTICLE } from '../../services/endpoints';
+import { FIRST_SCREEN_ADDRESSES } from '../../services/endpoints';
 import { cacheKey } from '../../services/responseCache';
 import type { RootState } from '../../store/rootReducer';
 import { TestID } from '../../utils/testIds';
@@ -26,7 +26,7 @@ import { TestID } from '../../utils/testIds';
 type SnapshotStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
 
 /** The stored answer Home's first story is drawn from, as the response store keys it. */
-export const FIRST_STORY_KEY = cacheKey(BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM);
+export const FIRST_STORY_KEY = cacheKey(FIRST_SCREEN_ADDRESSES.topArticle);
 const FIRST_STORY_CARD = `${TestID.ARTICLE_CARD}Article_story_0`;
 /** Taken this long after the first view, when the page is idle: its pictures are in by then. */
 const CAPTURE_DELAY_MS = 1000;
