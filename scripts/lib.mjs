@@ -222,14 +222,75 @@ export function firstScreenAddresses(settings = buildSettings()) {
   ];
 }
 
-export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), addresses = []) {
+/** The page module as a plain script's body: types stripped, exports made plain declarations. */
+function pageModuleBody(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
   const ts = typescript();
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
   });
   const body = outputText.replace(/^export (?=(const|function|let|class) )/gm, '');
   if (/^\s*(export|import)\b/m.test(body)) throw new Error('homeSnapshotPage.ts must import and re-export nothing');
-  return `(function () {\n${body}\nstartFirstRequests(window, ${JSON.stringify(addresses).replace(/</g, "\\u003c")});\nshowHomeSnapshot(window);\n})();`;
+  return body;
+}
+
+// JSON inside a script element: no "</script>" can end it early
+const scriptJson = (value) => JSON.stringify(value ?? null).replace(/</g, '\\u003c');
+
+/**
+ * Draws Home's frame with the export itself, in a headless Chromium: a guest past the onboarding,
+ * every server answer empty (no address of the build is asked), the page module's `shellOf` taking
+ * the header, the chip bar and the tab bar. Undefined, with a warning, when there is no Chromium.
+ */
+export async function drawHomeShell(dist) {
+  const { findChromium, launchBrowser } = await import('../e2e/harness.mjs');
+  if (!findChromium()) {
+    console.warn('No Chromium: index.html goes without the drawn frame of Home.');
+    return undefined;
+  }
+  const require = createRequire(import.meta.url);
+  const { startStatic } = require('../devserver/static.js');
+  const web = await startStatic({ dir: dist, port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => {
+      // a namespace without a network reports offline, and Home would draw its offline card
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+      const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      record.appCommon = JSON.stringify({ isAppFirstSession: false, isGuestUser: true, theme: 'light' });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await context.route('**/*', (route) => {
+      const request = route.request();
+      if (request.url().startsWith(web.origin)) return route.continue();
+      const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
+      if (request.method() !== 'GET' || request.url().includes('generate_204')) return route.fulfill({ status: 204, headers });
+      return route.fulfill({ status: 200, headers, body: /\/menu\//.test(request.url()) ? '{"tree":[]}' : '[]' });
+    });
+    const page = await context.newPage();
+    await page.goto(web.origin);
+    const list = page.getByTestId('all_news_list');
+    const tabs = page.getByTestId('bottom_tab_bar');
+    await list.waitFor({ timeout: 60000 });
+    await tabs.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
+    await page.addScriptTag({ content: `${pageModuleBody()}\nwindow.__shellOf = shellOf;` });
+    const bodyTop = (await list.boundingBox()).y;
+    const tabsTop = (await tabs.boundingBox()).y;
+    return await page.evaluate(({ bodyTop, tabsTop }) => window.__shellOf(document, bodyTop, tabsTop), { bodyTop, tabsTop });
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), addresses = [], shell = undefined) {
+  const body = pageModuleBody(source);
+  return (
+    `(function () {\n${body}\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
+    `showHomeSnapshot(window);\nshowHomeShell(window, ${scriptJson(shell)});\n})();`
+  );
 }
 
 /**
@@ -237,12 +298,12 @@ export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), add
  * script right after the root element, before the app's scripts have even downloaded. The
  * script's hash goes beside the page, for a host that sends a Content-Security-Policy.
  */
-function addSnapshotScript(dist, settings) {
+function addSnapshotScript(dist, settings, shell) {
   const index = path.join(dist, 'index.html');
   const page = readFileSync(index, 'utf8');
   const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
-  const script = snapshotScript(undefined, firstScreenAddresses(settings));
+  const script = snapshotScript(undefined, firstScreenAddresses(settings), shell);
   const digest = createHash('sha256').update(script).digest('base64');
   writeFileSync(path.join(dist, 'csp-script-hashes.json'), `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`);
   const withMeta = page.replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
@@ -310,7 +371,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
-  addSnapshotScript(dist, settings);
+  addSnapshotScript(dist, settings, await drawHomeShell(dist));
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

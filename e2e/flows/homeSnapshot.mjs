@@ -38,6 +38,31 @@ function gate() {
 }
 
 export const flows = {
+  async "a guest's first launch draws Home's frame from the page before the script; the app replaces it"({
+    context,
+    appUrl,
+  }) {
+    await seed(context, { root: guest });
+    const { page, errors } = await openPage(context);
+    const held = gate();
+    await context.route(ENTRY_SCRIPT, async (route) => {
+      await held.opened;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const frame = page.locator('#home-snapshot');
+    // header, chip bar and tab bar, drawn with no script of the app's
+    await frame.locator('[data-snapshot-testid="headerLogo"]').waitFor();
+    await frame.locator('[data-snapshot-testid="bottom_tab_bar"]').waitFor();
+    assert.equal(await frame.getAttribute('aria-hidden'), 'true');
+    assert.equal(await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).count(), 0, 'no story of anyone');
+    assert.deepEqual(await seriousViolations(page), []);
+    held.open();
+    await page.getByTestId(TOP_STORY).waitFor();
+    await frame.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+
   async "a guest's next launch shows the last Home at once; the app replaces it and takes a held tap"({
     context,
     appUrl,

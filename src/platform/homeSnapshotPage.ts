@@ -173,6 +173,106 @@ export function hasFreshAnswer(entryText: string | null, now: number): boolean {
   return entry !== undefined && typeof entry.expiresAt === 'number' && entry.expiresAt > now;
 }
 
+/** What `visibleCopy` throws for a screen with a scrolled box: a poor picture of a launch. */
+export const SCROLLED = 'scrolled';
+
+export interface CopyBounds {
+  width: number;
+  height: number;
+  /** Elements wholly between these two heights are kept as empty boxes (the frame without a body). */
+  emptyFrom?: number;
+  emptyTo?: number;
+}
+
+/**
+ * A copy of what is drawn in the window, in an inert document: elements outside the window or
+ * not drawn at all are left out.
+ */
+export function visibleCopy(live: Element, into: Document, bounds: CopyBounds): Element | undefined {
+  if (live.scrollTop > 0 || live.scrollLeft > 0) throw new Error(SCROLLED);
+  const view = live.ownerDocument.defaultView;
+  // no box: not drawn (display: none), unless its children are drawn in its place
+  if (live.getClientRects().length === 0 && view?.getComputedStyle(live).display !== 'contents') return undefined;
+  const box = live.getBoundingClientRect();
+  const hasArea = box.width > 0 && box.height > 0;
+  if (hasArea && (box.bottom <= 0 || box.right <= 0 || box.top >= bounds.height || box.left >= bounds.width))
+    return undefined;
+  const copy = into.importNode(live, false) as Element;
+  const emptied =
+    hasArea &&
+    bounds.emptyFrom !== undefined &&
+    bounds.emptyTo !== undefined &&
+    box.top >= bounds.emptyFrom &&
+    box.bottom <= bounds.emptyTo;
+  if (emptied) return copy;
+  for (const child of Array.from(live.childNodes)) {
+    if (child.nodeType === 1) {
+      const part = visibleCopy(child as Element, into, bounds);
+      if (part) copy.appendChild(part);
+    } else if (child.nodeType === 3) {
+      copy.appendChild(into.importNode(child, false));
+    }
+  }
+  return copy;
+}
+
+export function classesOf(markup: Element): Set<string> {
+  const used = new Set<string>();
+  for (const element of Array.from(markup.querySelectorAll('[class]'))) {
+    for (const name of Array.from(element.classList)) used.add(name);
+  }
+  return used;
+}
+
+/** The rules of the page's style sheets a copy can need: faces, and rules on its classes. */
+export function rulesFor(doc: Document, used: Set<string>): string[] {
+  const kept: string[] = [];
+  const view = doc.defaultView;
+  const visit = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      // by type number: the page's own sheet and a copy run in one window, so the classes match anyway
+      if (rule.type === 1) {
+        const names = [...(rule as CSSStyleRule).selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
+        if (names.every((name) => used.has(name))) kept.push(rule.cssText);
+      } else if (rule.type === 4) {
+        if (view?.matchMedia((rule as CSSMediaRule).conditionText).matches) visit((rule as CSSMediaRule).cssRules);
+      } else if (rule.type === 5 || rule.type === 7) {
+        kept.push(rule.cssText);
+      }
+    }
+  };
+  for (const sheet of Array.from(doc.styleSheets)) {
+    const owner = sheet.ownerNode as Element | null;
+    if (owner && owner.id === `${SNAPSHOT_ID}-style`) continue;
+    try {
+      visit(sheet.cssRules);
+    } catch {
+      // a sheet of another origin cannot be read, and the app has none
+    }
+  }
+  return kept;
+}
+
+/**
+ * Home's frame as the export draws it: the header and chip bar above `bodyTop`, the tab bar
+ * below `tabsTop`, and the body between them as empty boxes (cleaned, its style rules with it).
+ */
+export function shellOf(doc: Document, bodyTop: number, tabsTop: number): HomeShell | undefined {
+  const root = doc.getElementById('root');
+  const view = doc.defaultView;
+  if (!root || !view) return undefined;
+  const inert = doc.implementation.createHTMLDocument('');
+  const copy = visibleCopy(root, inert, {
+    width: view.innerWidth,
+    height: view.innerHeight,
+    emptyFrom: bodyTop,
+    emptyTo: tabsTop,
+  });
+  if (!copy) return undefined;
+  cleanSnapshotTree(copy);
+  return { html: copy.innerHTML, css: cleanSnapshotCss(rulesFor(doc, classesOf(copy))) };
+}
+
 // Elements a picture of the screen may hold; anything else goes, with its contents.
 const KEPT_ELEMENTS = [
   'div', 'span', 'p', 'img', 'picture', 'a', 'button', 'main', 'section', 'header', 'footer', 'nav', 'article', 'aside', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'br',
@@ -256,6 +356,68 @@ export function cleanSnapshotHtml(doc: Document, html: string): DocumentFragment
   return template.content;
 }
 
+/** Home's frame as the export drew it: the header, the chip bar and the tab bar, nothing of a reader's. */
+export interface HomeShell {
+  html: string;
+  css: string[];
+}
+
+/**
+ * Draws a picture over the empty root: cleaned again, hidden from assistive technology, taking
+ * no focus, holding the first tap on an item for the app (see `replaceHomeSnapshot`).
+ */
+function drawPicture(win: Window & typeof globalThis, html: string, css: string[]): void {
+  const doc = win.document;
+  const style = doc.createElement('style');
+  style.id = `${SNAPSHOT_ID}-style`;
+  style.textContent = cleanSnapshotCss(css).join('\n');
+  const holder = doc.createElement('div');
+  holder.id = SNAPSHOT_ID;
+  holder.setAttribute('aria-hidden', 'true');
+  holder.setAttribute(
+    'style',
+    'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;overflow:hidden;z-index:2147483000;',
+  );
+  holder.appendChild(cleanSnapshotHtml(doc, html));
+  holder.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (holder.hasAttribute('data-tapped')) return;
+      const target = event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
+      holder.setAttribute('data-tapped', target?.getAttribute(SNAPSHOT_TEST_ID) ?? '');
+    },
+    true,
+  );
+  doc.head.appendChild(style);
+  doc.body.appendChild(holder);
+  win.setTimeout(() => {
+    style.remove();
+    holder.remove();
+  }, SNAPSHOT_SHOW_LIMIT_MS);
+}
+
+/**
+ * A launch with no picture of its own draws Home's frame from the page, for a guest in the
+ * light look (the one it was drawn in) at a plain address.
+ */
+export function showHomeShell(win: Window & typeof globalThis, shell: HomeShell | undefined): void {
+  try {
+    const doc = win.document;
+    const location = win.location;
+    if (!shell || doc.getElementById(SNAPSHOT_ID)) return;
+    if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return;
+    const reader = storedGuest(win.localStorage.getItem('persist:root'));
+    if (!reader) return;
+    // the app draws every flag but "dark" in the light look
+    if (reader.theme === 'dark') return;
+    drawPicture(win, shell.html, shell.css);
+  } catch {
+    // the launch goes on without it
+  }
+}
+
 /**
  * The page's start: draws the stored picture of Home over the empty root when it was taken in
  * this build, for a guest, in the same theme, font size and window, from the answers the app will
@@ -292,34 +454,7 @@ export function showHomeSnapshot(win: Window & typeof globalThis): void {
         storage.removeItem(SNAPSHOT_KEY);
       return;
     }
-    const style = doc.createElement('style');
-    style.id = `${SNAPSHOT_ID}-style`;
-    style.textContent = cleanSnapshotCss(snapshot.css).join('\n');
-    const holder = doc.createElement('div');
-    holder.id = SNAPSHOT_ID;
-    holder.setAttribute('aria-hidden', 'true');
-    holder.setAttribute(
-      'style',
-      'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;overflow:hidden;z-index:2147483000;',
-    );
-    holder.appendChild(cleanSnapshotHtml(doc, snapshot.html));
-    holder.addEventListener(
-      'click',
-      (event) => {
-        event.preventDefault();
-        event.stopPropagation();
-        if (holder.hasAttribute('data-tapped')) return;
-        const target = event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
-        holder.setAttribute('data-tapped', target?.getAttribute(SNAPSHOT_TEST_ID) ?? '');
-      },
-      true,
-    );
-    doc.head.appendChild(style);
-    doc.body.appendChild(holder);
-    win.setTimeout(() => {
-      style.remove();
-      holder.remove();
-    }, SNAPSHOT_SHOW_LIMIT_MS);
+    drawPicture(win, snapshot.html, snapshot.css);
   } catch {
     // storage that cannot be read: the launch goes on without a picture
   }

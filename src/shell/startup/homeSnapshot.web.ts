@@ -8,14 +8,18 @@ import { isSignedInToken } from '../../features/auth/authSlice';
 import { whenFirstViewOpens } from '../../features/firstView/firstViewGate';
 import {
   MAX_SNAPSHOT_CHARS,
+  SCROLLED,
   SNAPSHOT_ID,
   SNAPSHOT_KEY,
   SNAPSHOT_VERSION,
+  classesOf,
   cleanSnapshotCss,
   cleanSnapshotTree,
   drawingConditions,
   freshAnswerStoredAt,
   pageBuild,
+  rulesFor,
+  visibleCopy,
   type HomeSnapshot,
 } from '../../platform/homeSnapshotPage';
 import { FIRST_SCREEN_ADDRESSES } from '../../services/endpoints';
@@ -69,65 +73,6 @@ export function replaceHomeSnapshot(): void {
   if (tapped) replayTap(tapped);
 }
 
-class Scrolled extends Error {}
-
-/**
- * A copy of what is drawn in the window, in an inert document: elements outside the window or
- * not drawn at all are left out. A scrolled box makes the screen a poor picture of a launch.
- */
-function visibleCopy(live: Element, into: Document, width: number, height: number): Element | undefined {
-  if (live.scrollTop > 0 || live.scrollLeft > 0) throw new Scrolled();
-  // no box: not drawn (display: none), unless its children are drawn in its place
-  if (live.getClientRects().length === 0 && getComputedStyle(live).display !== 'contents') return undefined;
-  const box = live.getBoundingClientRect();
-  const hasArea = box.width > 0 && box.height > 0;
-  if (hasArea && (box.bottom <= 0 || box.right <= 0 || box.top >= height || box.left >= width)) return undefined;
-  const copy = into.importNode(live, false) as Element;
-  for (const child of Array.from(live.childNodes)) {
-    if (child instanceof Element) {
-      const part = visibleCopy(child, into, width, height);
-      if (part) copy.appendChild(part);
-    } else if (child.nodeType === Node.TEXT_NODE) {
-      copy.appendChild(into.importNode(child, false));
-    }
-  }
-  return copy;
-}
-
-function classesOf(markup: Element): Set<string> {
-  const used = new Set<string>();
-  for (const element of Array.from(markup.querySelectorAll('[class]'))) {
-    for (const name of Array.from(element.classList)) used.add(name);
-  }
-  return used;
-}
-
-/** The rules of the page's style sheets the picture can need: faces, and rules on its classes. */
-function rulesFor(used: Set<string>): string[] {
-  const kept: string[] = [];
-  const visit = (rules: CSSRuleList) => {
-    for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSStyleRule) {
-        const names = [...rule.selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
-        if (names.every((name) => used.has(name))) kept.push(rule.cssText);
-      } else if (rule instanceof CSSMediaRule) {
-        if (window.matchMedia(rule.conditionText).matches) visit(rule.cssRules);
-      } else if (rule instanceof CSSFontFaceRule || rule instanceof CSSKeyframesRule) {
-        kept.push(rule.cssText);
-      }
-    }
-  };
-  for (const sheet of Array.from(document.styleSheets)) {
-    if (sheet.ownerNode instanceof Element && sheet.ownerNode.id === `${SNAPSHOT_ID}-style`) continue;
-    try {
-      visit(sheet.cssRules);
-    } catch {
-      // a sheet of another origin cannot be read, and the app has none
-    }
-  }
-  return kept;
-}
-
 /** The first story card drawn and in front (not under a screen, a menu or the picture). */
 function homeInFront(): boolean {
   const card = document.querySelector(`[data-testid="${FIRST_STORY_CARD}"]`);
@@ -148,9 +93,9 @@ export function captureHomeSnapshot(state: RootState, now = Date.now()): boolean
   const inert = document.implementation.createHTMLDocument('');
   let copy: Element | undefined;
   try {
-    copy = visibleCopy(root, inert, window.innerWidth, window.innerHeight);
+    copy = visibleCopy(root, inert, { width: window.innerWidth, height: window.innerHeight });
   } catch (error) {
-    if (error instanceof Scrolled) return false;
+    if (error instanceof Error && error.message === SCROLLED) return false;
     throw error;
   }
   if (!copy) return false;
@@ -164,7 +109,7 @@ export function captureHomeSnapshot(state: RootState, now = Date.now()): boolean
     feedKey: FIRST_STORY_KEY,
     feedStoredAt,
     html: copy.innerHTML,
-    css: cleanSnapshotCss(rulesFor(classesOf(copy))),
+    css: cleanSnapshotCss(rulesFor(document, classesOf(copy))),
   };
   const text = JSON.stringify(snapshot);
   if (text.length > MAX_SNAPSHOT_CHARS) {
