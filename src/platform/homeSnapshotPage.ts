@@ -390,6 +390,23 @@ function drawPicture(win: Window & typeof globalThis, html: string, css: string[
     },
     true,
   );
+  // Its text would move when the faces arrive: it shows once the faces the page preloads are
+  // there (they are the first screen's; asking for any other would add a request).
+  const preloaded = Array.from(doc.querySelectorAll('link[rel="preload"][as="font"]')).map((link) =>
+    link.getAttribute('href'),
+  );
+  const families: string[] = [];
+  for (const rule of css) {
+    const family = /^@font-face[^{]*\{[^}]*font-family:\s*(["']?)([^"';}]+)\1/i.exec(rule);
+    if (family && preloaded.some((href) => href && rule.indexOf(href) >= 0)) families.push(family[2].trim());
+  }
+  if (families.length > 0 && doc.fonts && typeof doc.fonts.load === 'function') {
+    holder.style.visibility = 'hidden';
+    Promise.all(families.map((family) => doc.fonts.load(`16px "${family}"`))).then(
+      () => holder.style.removeProperty('visibility'),
+      () => undefined,
+    );
+  }
   doc.head.appendChild(style);
   doc.body.appendChild(holder);
   win.setTimeout(() => {
