@@ -114,7 +114,8 @@ describe('the launch showing the stored Home', () => {
     const holder = launch({});
     expect(holder?.getAttribute('aria-hidden')).toBe('true');
     expect(holder?.innerHTML).toBe('<div data-snapshot-testid="story"><span>Story</span><img src="/a.png"></div>');
-    expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toBe('.r-1 { color: red; }');
+    // scoped to the picture: the app's own sheet holds the same classes in an order of its own
+    expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toBe('#home-snapshot .r-1 { color: red; }');
     expect((window as { hit?: number }).hit).toBeUndefined();
     // should the app never replace it, the page takes it away by itself
     jest.advanceTimersByTime(10000);

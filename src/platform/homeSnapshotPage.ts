@@ -363,6 +363,20 @@ export interface HomeShell {
 }
 
 /**
+ * A style rule that applies inside the picture only: the app's own sheet holds the same classes,
+ * in an order of its own that a copy of some of them must not change while both are there.
+ */
+export function scopedRule(rule: string): string {
+  const open = rule.indexOf('{');
+  if (rule.trimStart().startsWith('@') || open < 0) return rule;
+  const selectors = rule
+    .slice(0, open)
+    .split(',')
+    .map((selector) => `#${SNAPSHOT_ID} ${selector.trim()}`);
+  return `${selectors.join(', ')} ${rule.slice(open)}`;
+}
+
+/**
  * Draws a picture over the empty root: cleaned again, hidden from assistive technology, taking
  * no focus, holding the first tap on an item for the app (see `replaceHomeSnapshot`).
  */
@@ -370,7 +384,7 @@ function drawPicture(win: Window & typeof globalThis, html: string, css: string[
   const doc = win.document;
   const style = doc.createElement('style');
   style.id = `${SNAPSHOT_ID}-style`;
-  style.textContent = cleanSnapshotCss(css).join('\n');
+  style.textContent = cleanSnapshotCss(css).map(scopedRule).join('\n');
   const holder = doc.createElement('div');
   holder.id = SNAPSHOT_ID;
   holder.setAttribute('aria-hidden', 'true');
