@@ -26,6 +26,7 @@ import { FIRST_SCREEN_ADDRESSES } from '../../services/endpoints';
 import { cacheKey } from '../../services/responseCache';
 import type { RootState } from '../../store/rootReducer';
 import { TestID } from '../../utils/testIds';
+import { afterRestore } from './firstRequests';
 
 type SnapshotStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
 
@@ -154,13 +155,5 @@ export function startHomeSnapshot(store: SnapshotStore, persistor: Persistor): v
       dropHomeSnapshot();
     });
   };
-  if (persistor.getState().bootstrapped) {
-    watch();
-    return;
-  }
-  const unsubscribe = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return;
-    unsubscribe();
-    watch();
-  });
+  afterRestore(persistor, watch);
 }
