@@ -2,7 +2,9 @@
 // cold and a warm response cache, and the JS heap after scrolling the whole All News feed. Then
 // sets the app beside a static page showing the same first story (title and picture, in the
 // same face) from the same server: time until the first story is visible, cold (fresh browser
-// profile) and warm (a reload), median of BENCH_PAIRS pairs (5) taken in alternation.
+// profile) and warm (a reload), median of BENCH_PAIRS pairs (5) taken in alternation. A warm
+// launch's story counts once the app or the picture of Home it draws before its script shows it;
+// the app's own drawing is printed beside it.
 // Usage: npm run bench:home [-- --dist <folder>] (builds nothing; run the web export into dist
 // first, inside `isolated`; --dist times another export instead).
 import path from 'node:path';
@@ -41,13 +43,24 @@ async function timeToFirstCard(page, load) {
 
 const cold = [];
 const warm = [];
+const firstStoryHeap = [];
 let heapMiB = 0;
+
+/** The JS heap in MiB after a collection. */
+async function heapNow(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
 
 for (let run = 0; run < RUNS; run += 1) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await seed(context, { root: guest });
   const page = await context.newPage();
   cold.push(await timeToFirstCard(page, () => page.goto(web.origin)));
+  firstStoryHeap.push(await heapNow(context, page));
   await page.waitForTimeout(1500);
   // Same storage, so the stored answers (younger than five minutes) are used.
   warm.push(await timeToFirstCard(page, () => page.reload()));
@@ -62,16 +75,16 @@ for (let run = 0; run < RUNS; run += 1) {
       await page.waitForTimeout(120);
       if (atEnd && i > 10) break;
     }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    heapMiB = usedSize / 1024 / 1024;
+    heapMiB = await heapNow(context, page);
   }
   await context.close();
 }
 
 console.log(`first top-story card, cold cache: ${median(cold)} ms (runs: ${cold.join(', ')})`);
 console.log(`first top-story card, warm cache: ${median(warm)} ms (runs: ${warm.join(', ')})`);
+console.log(
+  `JS heap at the first story, cold: ${median(firstStoryHeap).toFixed(1)} MiB (runs: ${firstStoryHeap.map((v) => v.toFixed(1)).join(', ')})`,
+);
 console.log(`JS heap after scrolling the whole feed: ${heapMiB.toFixed(1)} MiB`);
 
 // --- the app beside a static page with the same first story ---
@@ -151,24 +164,44 @@ body { margin: 0; }
 </html>`;
 }
 
-/** Milliseconds from the start of navigation until title (in its face) and picture are drawn. */
-async function timeToStory(page, load, selectors, story) {
-  await load();
+/**
+ * Milliseconds from the start of navigation until title (in its face) and picture are drawn, by
+ * any of the given pairs of selectors (the app's own screen, or the picture of it a warm launch
+ * shows first).
+ */
+async function timeToStory(page, choices, story) {
   const shown = await page.waitForFunction(
-    ({ selectors, story }) => {
-      const title = document.querySelector(selectors.title);
-      const image = [...document.querySelectorAll(selectors.image)].find((img) => img.src === story.image);
-      const drawn =
-        title?.textContent?.trim() === story.title &&
-        image?.complete &&
-        image.naturalWidth > 0 &&
-        document.fonts.check(`16px "${title ? getComputedStyle(title).fontFamily.split(',')[0].replace(/["']/g, '') : ''}"`);
+    ({ choices, story }) => {
+      const drawn = choices.some((selectors) => {
+        const title = document.querySelector(selectors.title);
+        const image = [...document.querySelectorAll(selectors.image)].find((img) => img.src === story.image);
+        return (
+          title?.textContent?.trim() === story.title &&
+          image?.complete &&
+          image.naturalWidth > 0 &&
+          document.fonts.check(`16px "${getComputedStyle(title).fontFamily.split(',')[0].replace(/["']/g, '')}"`)
+        );
+      });
       return drawn ? performance.now() : undefined;
     },
-    { selectors, story },
+    { choices, story },
     { polling: 'raf', timeout: 30000 },
   );
   return Math.round(await shown.jsonValue());
+}
+
+// The picture of Home a warm launch shows before the app has drawn (its test ids renamed).
+const snapshotStory = {
+  title: appStory.title.replace('[data-testid=', '#home-snapshot [data-snapshot-testid='),
+  image: appStory.image.replace('[data-testid=', '#home-snapshot [data-snapshot-testid='),
+};
+
+/** First story shown, and for the app also when its own screen drew it. */
+async function measureLoad(page, kind, load, story) {
+  await load();
+  if (kind !== 'app') return { shown: await timeToStory(page, [staticStory], story) };
+  const shown = await timeToStory(page, [appStory, snapshotStory], story);
+  return { shown, live: await timeToStory(page, [appStory], story) };
 }
 
 async function pair(kind, story) {
@@ -176,12 +209,11 @@ async function pair(kind, story) {
   if (kind === 'app') await seed(context, { root: guest });
   const page = await context.newPage();
   const url = kind === 'app' ? `${web.origin}/` : `${web.origin}${STATIC_PAGE}`;
-  const selectors = kind === 'app' ? appStory : staticStory;
-  const first = await timeToStory(page, () => page.goto(url, { waitUntil: 'commit' }), selectors, story);
+  const first = await measureLoad(page, kind, () => page.goto(url, { waitUntil: 'commit' }), story);
   await page.waitForTimeout(1500);
-  const again = await timeToStory(page, () => page.reload({ waitUntil: 'commit' }), selectors, story);
+  const again = await measureLoad(page, kind, () => page.reload({ waitUntil: 'commit' }), story);
   await context.close();
-  return { cold: first, warm: again };
+  return { cold: first.shown, warm: again.shown, coldLive: first.live, warmLive: again.live };
 }
 
 const story = await firstStoryOfApp();
@@ -199,11 +231,13 @@ for (const which of ['warm', 'cold']) {
   const app = results.app.map((run) => run[which]);
   const page = results.static.map((run) => run[which]);
   const ratio = median(ratios(which));
-  const target = which === 'warm' ? 10 : 12;
+  const target = which === 'warm' ? 3 : 8;
   console.log(
     `  ${which}: app ${median(app)} ms (${app.join(', ')}), static ${median(page)} ms (${page.join(', ')}); ` +
       `app/static ${ratio.toFixed(1)}x (target <= ${target}x${ratio <= target ? ', met' : ', MISSED'})`,
   );
+  const live = results.app.map((run) => run[`${which}Live`]);
+  console.log(`    drawn by the app itself: ${median(live)} ms (${live.join(', ')})`);
 }
 
 await browser.close();

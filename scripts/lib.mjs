@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -185,6 +186,132 @@ function addFontPreloads(dist) {
   writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${links}\n  </head>`));
 }
 
+const SNAPSHOT_PAGE = path.join(root, 'src', 'platform', 'homeSnapshotPage.ts');
+
+/**
+ * The script index.html runs before the app's: the snapshot page module (homeSnapshotPage.ts),
+ * its types stripped and its exports made plain declarations, then its start.
+ */
+const typescript = () => createRequire(import.meta.url)('typescript');
+
+/**
+ * The first screen's addresses as the app builds them (src/services/endpoints.ts, with the build's
+ * EXPO_PUBLIC_* settings), for the page to ask for before the app's script has arrived.
+ */
+export function firstScreenAddresses(settings = buildSettings()) {
+  const ts = typescript();
+  const load = (file, modules) => {
+    const { outputText } = ts.transpileModule(readFileSync(path.join(root, 'src', file), 'utf8'), {
+      compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.CommonJS },
+    });
+    const module = { exports: {} };
+    const require = (name) => {
+      if (!(name in modules)) throw new Error(`${file} imports ${name}, which the build cannot load`);
+      return modules[name];
+    };
+    new Function('module', 'exports', 'require', 'process', outputText)(module, module.exports, require, { env: settings });
+    return module.exports;
+  };
+  const config = load('config/index.ts', {});
+  const { FIRST_SCREEN_ADDRESSES: first } = load('services/endpoints.ts', { '../config': config });
+  return [
+    { url: first.topMenu, stored: false },
+    { url: first.drawerMenu, stored: false },
+    { url: first.topArticle, stored: true },
+    { url: first.top4Article, stored: true },
+  ];
+}
+
+/** The page module as a plain script's body: types stripped, exports made plain declarations. */
+function pageModuleBody(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
+  const ts = typescript();
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
+  });
+  const body = outputText.replace(/^export (?=(const|function|let|class) )/gm, '');
+  if (/^\s*(export|import)\b/m.test(body)) throw new Error('homeSnapshotPage.ts must import and re-export nothing');
+  return body;
+}
+
+// JSON inside a script element: no "</script>" can end it early
+const scriptJson = (value) => JSON.stringify(value ?? null).replace(/</g, '\\u003c');
+
+/**
+ * Draws Home's frame with the export itself, in a headless Chromium: a guest past the onboarding,
+ * every server answer empty (no address of the build is asked), the page module's `shellOf` taking
+ * the header, the chip bar and the tab bar. Undefined, with a warning, when there is no Chromium.
+ */
+export async function drawHomeShell(dist) {
+  const { findChromium, launchBrowser } = await import('../e2e/harness.mjs');
+  if (!findChromium()) {
+    console.warn('No Chromium: index.html goes without the drawn frame of Home.');
+    return undefined;
+  }
+  const require = createRequire(import.meta.url);
+  const { startStatic } = require('../devserver/static.js');
+  const web = await startStatic({ dir: dist, port: 0 });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(() => {
+      // a namespace without a network reports offline, and Home would draw its offline card
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
+      const record = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      record.appCommon = JSON.stringify({ isAppFirstSession: false, isGuestUser: true, theme: 'light' });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await context.route('**/*', (route) => {
+      const request = route.request();
+      if (request.url().startsWith(web.origin)) return route.continue();
+      const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
+      if (request.method() !== 'GET' || request.url().includes('generate_204')) return route.fulfill({ status: 204, headers });
+      return route.fulfill({ status: 200, headers, body: /\/menu\//.test(request.url()) ? '{"tree":[]}' : '[]' });
+    });
+    const page = await context.newPage();
+    await page.goto(web.origin);
+    const list = page.getByTestId('all_news_list');
+    const tabs = page.getByTestId('bottom_tab_bar');
+    await list.waitFor({ timeout: 60000 });
+    await tabs.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(500);
+    await page.addScriptTag({ content: `${pageModuleBody()}\nwindow.__shellOf = shellOf;` });
+    const bodyTop = (await list.boundingBox()).y;
+    const tabsTop = (await tabs.boundingBox()).y;
+    return await page.evaluate(({ bodyTop, tabsTop }) => window.__shellOf(document, bodyTop, tabsTop), { bodyTop, tabsTop });
+  } finally {
+    await browser.close();
+    await web.close();
+  }
+}
+
+export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), addresses = [], shell = undefined) {
+  const body = pageModuleBody(source);
+  return (
+    `(function () {\n${body}\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
+    `showHomeSnapshot(window);\nshowHomeShell(window, ${scriptJson(shell)});\n})();`
+  );
+}
+
+/**
+ * Names the build in the page (the snapshot of Home is kept per build) and runs the snapshot's
+ * script right after the root element, before the app's scripts have even downloaded. The
+ * script's hash goes beside the page, for a host that sends a Content-Security-Policy.
+ */
+function addSnapshotScript(dist, settings, shell) {
+  const index = path.join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
+  const script = snapshotScript(undefined, firstScreenAddresses(settings), shell);
+  const digest = createHash('sha256').update(script).digest('base64');
+  writeFileSync(path.join(dist, 'csp-script-hashes.json'), `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`);
+  const withMeta = page.replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
+  const marker = '<div id="root"></div>';
+  if (!withMeta.includes(marker)) throw new Error('index.html has no root element');
+  writeFileSync(index, withMeta.replace(marker, `${marker}\n    <script>${script}</script>`));
+}
+
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 /**
@@ -244,6 +371,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
+  addSnapshotScript(dist, settings, await drawHomeShell(dist));
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

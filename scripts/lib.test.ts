@@ -156,3 +156,35 @@ describe('the scripts an export loads at start', () => {
     expect(readFileSync(js('Article.js'), 'utf8')).toBe('__d(function(){},9,[]);\n');
   });
 });
+
+describe('the snapshot script inlined in index.html', () => {
+  const inline = (source?: string) =>
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+          `process.stdout.write(snapshotScript(${source === undefined ? '' : JSON.stringify(source)}));`,
+      ],
+      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+
+  it('is a plain script from the page module that starts it, and a page with nothing stored stays as it is', () => {
+    const vm = require('node:vm') as typeof import('node:vm');
+    const text = inline();
+    expect(text).not.toMatch(/^\s*(export|import)\b/m);
+    const read: string[] = [];
+    const win = {
+      location: { pathname: '/', search: '', hash: '' },
+      localStorage: { getItem: (key: string) => (read.push(key), null), removeItem: () => undefined },
+      document: {},
+    };
+    vm.runInNewContext(text, { window: win });
+    expect(read).toEqual(['persist:root', 'meridane-home-snapshot']);
+  });
+
+  it('refuses a page module that imports anything', () => {
+    expect(() => inline("import { a } from './a';\nexport const b = a;\n")).toThrow();
+  });
+});

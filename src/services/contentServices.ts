@@ -5,11 +5,9 @@ import {
   APPEND_API_KEY_QUERY,
   ARTICLE_NODE,
   BASE_URL,
-  DRAWER_MENU,
+  FIRST_SCREEN_ADDRESSES,
   HOME_CARTOON,
   HOME_SPOTLIGHT,
-  HOME_TOP_4_ARTICLE,
-  HOME_TOP_ARTICLE,
   Home_Opinion,
   LATEST_VIDEOS,
   MOST_READ_DAY,
@@ -26,7 +24,6 @@ import {
   SECTION_ARTICLES,
   SPACE_LIST,
   SPACE_NODE,
-  TOP_MENU,
   TOP_TRENDING_HOME,
 } from './endpoints';
 import { isRecord, parsePodcasts } from './parsers/contentParsers';
@@ -61,14 +58,11 @@ function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
 
 // The four requests of Home's first view may start before it is drawn (see `earlyStartable`).
 // The flag is always passed on, so a call without it takes an answer started with `false`.
-const homeTopList = (path: string) => {
+const homeTopList = (address: string) => {
   const startable = earlyStartable(
     (refresh: boolean): Promise<ContentNode[]> =>
       logged('error: ', () =>
-        getCacheApiRequest<ContentNode[]>(
-          BASE_URL + path + API_KEY_QUERY_PARAM,
-          refreshableList(refresh, HOME_BLOCK_MAX_AGE),
-        ),
+        getCacheApiRequest<ContentNode[]>(address, refreshableList(refresh, HOME_BLOCK_MAX_AGE)),
       ),
   );
   return Object.assign((refresh = false) => startable(refresh), {
@@ -76,8 +70,8 @@ const homeTopList = (path: string) => {
   });
 };
 
-export const requestHomeTopArticleApi = homeTopList(HOME_TOP_ARTICLE);
-export const requestHomeTop4ArticleApi = homeTopList(HOME_TOP_4_ARTICLE);
+export const requestHomeTopArticleApi = homeTopList(FIRST_SCREEN_ADDRESSES.topArticle);
+export const requestHomeTop4ArticleApi = homeTopList(FIRST_SCREEN_ADDRESSES.top4Article);
 
 export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
@@ -174,11 +168,11 @@ export interface MenuAnswer {
 }
 
 export const requestTopMenuApi = earlyStartable(
-  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM),
+  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.topMenu),
 );
 
 export const requestDrawerMenuApi = earlyStartable(
-  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(BASE_URL + DRAWER_MENU + API_KEY_QUERY_PARAM),
+  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.drawerMenu),
 );
 
 // Listings

@@ -138,3 +138,15 @@ const EndpointConstants = {
 } as const;
 
 export default EndpointConstants;
+
+/**
+ * What a guest's Home asks for first: the two menus (never stored) and the two top-story lists
+ * (stored). The page itself may start them before the app's script has arrived (the export
+ * writes them into index.html from this table).
+ */
+export const FIRST_SCREEN_ADDRESSES = {
+  topMenu: BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM,
+  drawerMenu: BASE_URL + DRAWER_MENU + API_KEY_QUERY_PARAM,
+  topArticle: BASE_URL + HOME_TOP_ARTICLE + API_KEY_QUERY_PARAM,
+  top4Article: BASE_URL + HOME_TOP_4_ARTICLE + API_KEY_QUERY_PARAM,
+};

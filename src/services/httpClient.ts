@@ -22,6 +22,7 @@ import {
   UMS_BASE_URL,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
+import { pageAnswerAdapter } from './pageAnswers';
 import { describeFailure, isUnauthenticatedBody, RequestError, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import { isAddress, isUnderPrefix } from './urlPrefix';
@@ -40,7 +41,12 @@ const clients: AxiosInstance[] = [];
 
 /** A client without interceptors that follows the shared time-out and transport settings. */
 export function createPlainClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
-  const client = create({ timeout: REQUEST_TIMEOUT, timeoutErrorMessage: TIMEOUT_MESSAGE, ...defaults });
+  const client = create({
+    timeout: REQUEST_TIMEOUT,
+    timeoutErrorMessage: TIMEOUT_MESSAGE,
+    adapter: pageAnswerAdapter,
+    ...defaults,
+  });
   clients.push(client);
   return client;
 }

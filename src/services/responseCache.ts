@@ -6,6 +6,7 @@
 // way whenever the state cannot be written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { RESPONSE_CACHE_PREFIX } from '../platform/homeSnapshotPage';
 import { createPlainClient } from './httpClient';
 import { isRecord } from '../utils/isRecord';
 import { describeFailure } from './requestError';
@@ -85,7 +86,8 @@ export function setCacheStorage(next: CacheStorage): void {
   indexing = undefined;
 }
 
-const KEY_PREFIX = `${CACHE_STORE_NAME}:`;
+// the page reads stored answers too (platform/homeSnapshotPage.ts)
+const KEY_PREFIX = RESPONSE_CACHE_PREFIX;
 
 export function cacheKey(address: string): string {
   return `${KEY_PREFIX}${address}`;

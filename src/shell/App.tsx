@@ -20,6 +20,7 @@ import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 import { startFirstScreenRequests } from './startup/firstRequests';
+import { startHomeSnapshot } from './startup/homeSnapshot';
 import { prepareFirstDrawing } from './startup/useStartupSequence';
 
 if (TEST_BUILD) {
@@ -30,6 +31,7 @@ if (TEST_BUILD) {
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 startFirstScreenRequests(store, persistor);
+startHomeSnapshot(store, persistor);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed

@@ -63,6 +63,15 @@ export function afterFirstView(run: () => void, place: number = LAST_PLACE): () 
   return drop;
 }
 
+/**
+ * Runs `run` once the gate opens (at once when it is open), before the held requests, without
+ * starting the bound: waiting here holds nothing back.
+ */
+export function whenFirstViewOpens(run: () => void): void {
+  if (open) run();
+  else waiting.add({ run, place: Number.MIN_SAFE_INTEGER });
+}
+
 /** Closes the gate again, dropping what it held: for tests of the first launch. */
 export function resetFirstViewGate(): void {
   open = false;

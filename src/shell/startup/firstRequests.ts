@@ -27,13 +27,18 @@ export function startFirstScreenRequests(store: Pick<Store<RootState>, 'getState
     requestHomeTopArticleApi.startEarly(false);
     requestHomeTop4ArticleApi.startEarly(false);
   };
+  afterRestore(persistor, start);
+}
+
+/** Runs `run` once the stored state is back (at once when it already is). */
+export function afterRestore(persistor: Persistor, run: () => void): void {
   if (persistor.getState().bootstrapped) {
-    start();
+    run();
     return;
   }
   const unsubscribe = persistor.subscribe(() => {
     if (!persistor.getState().bootstrapped) return;
     unsubscribe();
-    start();
+    run();
   });
 }

@@ -1,0 +1,492 @@
+// The picture of Home a launch shows while its script loads: kept in storage once Home has drawn
+// its first screen, put in the page by a small script inline in index.html, and taken away by the
+// app once it has drawn the same screen itself. The build inlines this file (types stripped, the
+// `export`s dropped), so it imports nothing and runs as an old-fashioned script too.
+//
+// What is stored is our own drawing, but it comes back from storage, which anything running on
+// the origin could have written: markup is cleaned before it is stored and again before it is
+// shown, parsed into an inert template first, so no script, handler, frame or script address
+// ever runs from it.
+
+export const SNAPSHOT_KEY = 'meridane-home-snapshot';
+export const SNAPSHOT_VERSION = 1;
+/** The element the picture is drawn in, over the app's root. */
+export const SNAPSHOT_ID = 'home-snapshot';
+/** Test ids are kept under another name, so that nothing looking for the app's own finds these. */
+export const SNAPSHOT_TEST_ID = 'data-snapshot-testid';
+/** Markup and styles together; a larger screen is not kept. */
+export const MAX_SNAPSHOT_CHARS = 64000;
+/** A picture older than this is not shown, whatever the stored answers say. */
+export const SNAPSHOT_MAX_AGE_MS = 86400000;
+/** Taken away by the page itself after this long, should the app never replace it. */
+export const SNAPSHOT_SHOW_LIMIT_MS = 10000;
+/** The page's build, written into index.html by the export. */
+export const BUILD_META = 'meridane-build';
+/** Where the response store keeps an answer: this before its whole address. */
+export const RESPONSE_CACHE_PREFIX = 'meridane-cache:';
+/** The answers the page started, by address, on the window under this name. */
+export const EARLY_ANSWERS = '__meridaneEarlyAnswers';
+/** How long an answer the page started waits for the app to take it. */
+export const PAGE_ANSWER_MS = 10000;
+
+/** An answer as the page got it: the body as text, or `failed` when none came. */
+export interface PageAnswer {
+  failed?: boolean;
+  status?: number;
+  statusText?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+export interface PageRequest {
+  startedAt: number;
+  answer: Promise<PageAnswer>;
+}
+
+/** A request the page may start: `stored` ones only when the response store has no fresh answer. */
+export interface EarlyAddress {
+  url: string;
+  stored: boolean;
+}
+
+export interface HomeSnapshot {
+  v: number;
+  build: string;
+  /** Only guests' Home screens are kept. */
+  account: 'guest';
+  /** Theme, font size and window the picture was taken in (see `drawingConditions`). */
+  conditions: string;
+  savedAt: number;
+  /** The stored answer the first story came from, and when it was stored. */
+  feedKey: string;
+  feedStoredAt: number;
+  html: string;
+  /** The style rules the markup uses, one text each. */
+  css: string[];
+}
+
+interface SnapshotWindow {
+  document: Document;
+  innerWidth: number;
+  innerHeight: number;
+  matchMedia?: (query: string) => { matches: boolean };
+  getComputedStyle: (node: Element) => { fontSize: string };
+}
+
+/** The build this page is, or '' when it carries none (a development server). */
+export function pageBuild(doc: Document): string {
+  const meta = doc.querySelector(`meta[name="${BUILD_META}"]`);
+  return meta?.getAttribute('content') ?? '';
+}
+
+/**
+ * What the picture depends on besides its data: the reader's theme (and the system's, which a
+ * theme left to the system follows), the browser's font size and the window's size.
+ */
+export function drawingConditions(win: SnapshotWindow, theme: unknown): string {
+  const dark = typeof win.matchMedia === 'function' && win.matchMedia('(prefers-color-scheme: dark)').matches;
+  const fontSize = win.getComputedStyle(win.document.documentElement).fontSize;
+  return JSON.stringify([typeof theme === 'string' ? theme : '', dark, fontSize, win.innerWidth, win.innerHeight]);
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/**
+ * The stored reader as the persisted state has it: a guest past the onboarding (who opens on
+ * Home) and the theme flag, or undefined for anyone else.
+ */
+export function storedGuest(persisted: string | null): { theme: unknown } | undefined {
+  const outer = asRecord(parseJson(persisted));
+  const common = asRecord(parseJson(outer?.appCommon));
+  const auth = asRecord(parseJson(outer?.auth));
+  if (!common || common.isGuestUser !== true || common.isAppFirstSession !== false) return undefined;
+  const token = auth?.token;
+  if (typeof token === 'string' && token !== '' && token !== 'Guest User') return undefined;
+  return { theme: common.theme };
+}
+
+/** The stored snapshot, when it is one of this version. */
+export function readSnapshot(text: string | null): HomeSnapshot | undefined {
+  const value = asRecord(parseJson(text));
+  if (!value || value.v !== SNAPSHOT_VERSION || value.account !== 'guest') return undefined;
+  const texts = ['build', 'conditions', 'feedKey', 'html'];
+  if (texts.some((key) => typeof value[key] !== 'string')) return undefined;
+  const css = value.css;
+  if (!Array.isArray(css) || css.some((rule) => typeof rule !== 'string')) return undefined;
+  if (typeof value.savedAt !== 'number' || typeof value.feedStoredAt !== 'number') return undefined;
+  return value as unknown as HomeSnapshot;
+}
+
+/** When the stored answer was kept, while it is still fresh; undefined when gone or expired. */
+export function freshAnswerStoredAt(entryText: string | null, now: number): number | undefined {
+  const entry = asRecord(parseJson(entryText));
+  if (!entry || typeof entry.expiresAt !== 'number' || entry.expiresAt <= now) return undefined;
+  return typeof entry.storedAt === 'number' ? entry.storedAt : undefined;
+}
+
+/**
+ * Starts a guest's first requests from the page, while the app's script downloads: the app's
+ * client takes each answer once (see services/pageAnswers.ts) instead of asking again. Only plain
+ * GETs without credentials or headers of our own, so the browser sends no preflight.
+ */
+export function startFirstRequests(win: Window & typeof globalThis, addresses: EarlyAddress[]): void {
+  try {
+    if (typeof win.fetch !== 'function') return;
+    const storage = win.localStorage;
+    if (!storedGuest(storage.getItem('persist:root'))) return;
+    const now = Date.now();
+    const started: Record<string, PageRequest> = {};
+    for (const { url, stored } of addresses) {
+      if (stored && hasFreshAnswer(storage.getItem(RESPONSE_CACHE_PREFIX + url), now)) continue;
+      const answer = win.fetch(url, { credentials: 'omit' }).then(
+        (response) =>
+          response.text().then((body) => {
+            const headers: Record<string, string> = {};
+            response.headers.forEach((value, name) => {
+              headers[name] = value;
+            });
+            return { status: response.status, statusText: response.statusText, headers, body };
+          }),
+        () => ({ failed: true }),
+      );
+      started[url] = { startedAt: now, answer };
+    }
+    (win as unknown as Record<string, unknown>)[EARLY_ANSWERS] = started;
+  } catch {
+    // the app asks for them itself
+  }
+}
+
+/** Whether a stored answer is there and unexpired (the app then takes it from storage). */
+export function hasFreshAnswer(entryText: string | null, now: number): boolean {
+  const entry = asRecord(parseJson(entryText));
+  return entry !== undefined && typeof entry.expiresAt === 'number' && entry.expiresAt > now;
+}
+
+/** What `visibleCopy` throws for a screen with a scrolled box: a poor picture of a launch. */
+export const SCROLLED = 'scrolled';
+
+export interface CopyBounds {
+  width: number;
+  height: number;
+  /** Elements wholly between these two heights are kept as empty boxes (the frame without a body). */
+  emptyFrom?: number;
+  emptyTo?: number;
+}
+
+/**
+ * A copy of what is drawn in the window, in an inert document: elements outside the window or
+ * not drawn at all are left out.
+ */
+export function visibleCopy(live: Element, into: Document, bounds: CopyBounds): Element | undefined {
+  if (live.scrollTop > 0 || live.scrollLeft > 0) throw new Error(SCROLLED);
+  const view = live.ownerDocument.defaultView;
+  // no box: not drawn (display: none), unless its children are drawn in its place
+  if (live.getClientRects().length === 0 && view?.getComputedStyle(live).display !== 'contents') return undefined;
+  const box = live.getBoundingClientRect();
+  const hasArea = box.width > 0 && box.height > 0;
+  if (hasArea && (box.bottom <= 0 || box.right <= 0 || box.top >= bounds.height || box.left >= bounds.width))
+    return undefined;
+  const copy = into.importNode(live, false) as Element;
+  const emptied =
+    hasArea &&
+    bounds.emptyFrom !== undefined &&
+    bounds.emptyTo !== undefined &&
+    box.top >= bounds.emptyFrom &&
+    box.bottom <= bounds.emptyTo;
+  if (emptied) return copy;
+  for (const child of Array.from(live.childNodes)) {
+    if (child.nodeType === 1) {
+      const part = visibleCopy(child as Element, into, bounds);
+      if (part) copy.appendChild(part);
+    } else if (child.nodeType === 3) {
+      copy.appendChild(into.importNode(child, false));
+    }
+  }
+  return copy;
+}
+
+export function classesOf(markup: Element): Set<string> {
+  const used = new Set<string>();
+  for (const element of Array.from(markup.querySelectorAll('[class]'))) {
+    for (const name of Array.from(element.classList)) used.add(name);
+  }
+  return used;
+}
+
+/** The rules of the page's style sheets a copy can need: faces, and rules on its classes. */
+export function rulesFor(doc: Document, used: Set<string>): string[] {
+  const kept: string[] = [];
+  const view = doc.defaultView;
+  const visit = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      // by type number: the page's own sheet and a copy run in one window, so the classes match anyway
+      if (rule.type === 1) {
+        const names = [...(rule as CSSStyleRule).selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
+        if (names.every((name) => used.has(name))) kept.push(rule.cssText);
+      } else if (rule.type === 4) {
+        if (view?.matchMedia((rule as CSSMediaRule).conditionText).matches) visit((rule as CSSMediaRule).cssRules);
+      } else if (rule.type === 5 || rule.type === 7) {
+        kept.push(rule.cssText);
+      }
+    }
+  };
+  for (const sheet of Array.from(doc.styleSheets)) {
+    const owner = sheet.ownerNode as Element | null;
+    if (owner && owner.id === `${SNAPSHOT_ID}-style`) continue;
+    try {
+      visit(sheet.cssRules);
+    } catch {
+      // a sheet of another origin cannot be read, and the app has none
+    }
+  }
+  return kept;
+}
+
+/**
+ * Home's frame as the export draws it: the header and chip bar above `bodyTop`, the tab bar
+ * below `tabsTop`, and the body between them as empty boxes (cleaned, its style rules with it).
+ */
+export function shellOf(doc: Document, bodyTop: number, tabsTop: number): HomeShell | undefined {
+  const root = doc.getElementById('root');
+  const view = doc.defaultView;
+  if (!root || !view) return undefined;
+  const inert = doc.implementation.createHTMLDocument('');
+  const copy = visibleCopy(root, inert, {
+    width: view.innerWidth,
+    height: view.innerHeight,
+    emptyFrom: bodyTop,
+    emptyTo: tabsTop,
+  });
+  if (!copy) return undefined;
+  cleanSnapshotTree(copy);
+  return { html: copy.innerHTML, css: cleanSnapshotCss(rulesFor(doc, classesOf(copy))) };
+}
+
+// Elements a picture of the screen may hold; anything else goes, with its contents.
+const KEPT_ELEMENTS = [
+  'div', 'span', 'p', 'img', 'picture', 'a', 'button', 'main', 'section', 'header', 'footer', 'nav', 'article', 'aside', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'br',
+  'strong', 'em', 'b', 'i', 'svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon',
+  'defs', 'clippath', 'lineargradient', 'radialgradient', 'stop', 'mask', 'use', 'text', 'tspan', 'symbol',
+];
+const URL_ATTRIBUTES = ['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'];
+// Focus and identity belong to the live page: the picture takes no focus and repeats no id.
+const DROPPED_ATTRIBUTES = ['id', 'tabindex', 'autofocus', 'contenteditable', 'srcdoc', 'srcset', 'accesskey', 'for'];
+
+/** An address a picture may load from: the web or this site, a fragment, or an inline raster image. */
+export function isSafeAddress(value: string, allowImageData: boolean): boolean {
+  // browsers skip control characters and spaces inside a scheme ("java\tscript:")
+  const plain = value.replace(/[\u0000-\u0020\u007f-\u009f]+/g, '').toLowerCase();
+  if (/^https?:\/\//.test(plain) || plain.startsWith('#')) return true;
+  if (plain.startsWith('/') && !plain.startsWith('//') && !plain.startsWith('/\\')) return true;
+  return allowImageData && /^data:image\/(png|jpe?g|gif|webp|avif);/.test(plain);
+}
+
+const SCRIPT_IN_TEXT = /(java|vb)script:|expression\s*\(|-moz-binding|behavior\s*:|@import/i;
+
+/** Whether a style text may stay: its addresses are all safe ones, and it runs nothing. */
+export function isSafeStyle(text: string): boolean {
+  const plain = text.replace(/\\/g, '').replace(/[\u0000-\u0020]+/g, ' ');
+  if (SCRIPT_IN_TEXT.test(plain.replace(/\s+/g, ''))) return false;
+  const urls = plain.match(/url\(\s*(['"]?)([^'")]*)\1\s*\)/gi) ?? [];
+  return urls.every((url) => {
+    const inner = /url\(\s*(['"]?)([^'")]*)\1\s*\)/i.exec(url);
+    const address = inner ? inner[2] : '';
+    return isSafeAddress(address, true) || /^data:font\//i.test(address.trim());
+  });
+}
+
+/**
+ * Cleans a subtree in place: only the kept elements stay; no handler, focus, id or unsafe
+ * address is left, form fields are gone, and test ids are renamed (see `SNAPSHOT_TEST_ID`).
+ */
+export function cleanSnapshotTree(root: Element | DocumentFragment): void {
+  const elements = Array.from(root.querySelectorAll('*'));
+  for (const element of elements) {
+    // inside an element already taken out
+    if (!root.contains(element)) continue;
+    if (KEPT_ELEMENTS.indexOf(element.localName.toLowerCase()) < 0) {
+      element.remove();
+      continue;
+    }
+    for (const attribute of Array.from(element.attributes)) {
+      const name = attribute.name.toLowerCase();
+      const value = attribute.value;
+      let drop = name.startsWith('on') || DROPPED_ATTRIBUTES.indexOf(name) >= 0;
+      if (!drop && URL_ATTRIBUTES.indexOf(name) >= 0) {
+        drop = element.localName === 'a' || !isSafeAddress(value, name === 'src');
+      }
+      if (!drop && name === 'style') drop = !isSafeStyle(value);
+      if (!drop && /(java|vb)script:/i.test(value.replace(/[\u0000-\u0020]+/g, ''))) drop = true;
+      if (drop) {
+        element.removeAttribute(attribute.name);
+      } else if (name === 'data-testid') {
+        element.removeAttribute(attribute.name);
+        element.setAttribute(SNAPSHOT_TEST_ID, value);
+      }
+    }
+    // a button is focusable by itself: out of the tab order, but still the target of a tap
+    if (element.localName === 'button') {
+      element.setAttribute('tabindex', '-1');
+      element.setAttribute('type', 'button');
+    }
+  }
+}
+
+/** Keeps the style rules that are safe (see `isSafeStyle`); a rule that is not is left out. */
+export function cleanSnapshotCss(rules: string[]): string[] {
+  return rules.filter((rule) => isSafeStyle(rule));
+}
+
+/** Markup cleaned through an inert template: nothing in it loads or runs while it is parsed. */
+export function cleanSnapshotHtml(doc: Document, html: string): DocumentFragment {
+  const template = doc.createElement('template');
+  template.innerHTML = html;
+  cleanSnapshotTree(template.content);
+  return template.content;
+}
+
+/** Home's frame as the export drew it: the header, the chip bar and the tab bar, nothing of a reader's. */
+export interface HomeShell {
+  html: string;
+  css: string[];
+}
+
+/**
+ * A style rule that applies inside the picture only: the app's own sheet holds the same classes,
+ * in an order of its own that a copy of some of them must not change while both are there.
+ */
+export function scopedRule(rule: string): string {
+  const open = rule.indexOf('{');
+  if (rule.trimStart().startsWith('@') || open < 0) return rule;
+  const selectors = rule
+    .slice(0, open)
+    .split(',')
+    .map((selector) => `#${SNAPSHOT_ID} ${selector.trim()}`);
+  return `${selectors.join(', ')} ${rule.slice(open)}`;
+}
+
+/**
+ * Draws a picture over the empty root: cleaned again, hidden from assistive technology, taking
+ * no focus, holding the first tap on an item for the app (see `replaceHomeSnapshot`).
+ */
+function drawPicture(win: Window & typeof globalThis, html: string, css: string[]): void {
+  const doc = win.document;
+  const style = doc.createElement('style');
+  style.id = `${SNAPSHOT_ID}-style`;
+  style.textContent = cleanSnapshotCss(css).map(scopedRule).join('\n');
+  const holder = doc.createElement('div');
+  holder.id = SNAPSHOT_ID;
+  holder.setAttribute('aria-hidden', 'true');
+  holder.setAttribute(
+    'style',
+    'position:fixed;top:0;left:0;right:0;bottom:0;display:flex;overflow:hidden;z-index:2147483000;',
+  );
+  holder.appendChild(cleanSnapshotHtml(doc, html));
+  holder.addEventListener(
+    'click',
+    (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      if (holder.hasAttribute('data-tapped')) return;
+      const target = event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
+      holder.setAttribute('data-tapped', target?.getAttribute(SNAPSHOT_TEST_ID) ?? '');
+    },
+    true,
+  );
+  // Its text would move when the faces arrive: it shows once the faces the page preloads are
+  // there (they are the first screen's; asking for any other would add a request).
+  const preloaded = Array.from(doc.querySelectorAll('link[rel="preload"][as="font"]')).map((link) =>
+    link.getAttribute('href'),
+  );
+  const families: string[] = [];
+  for (const rule of css) {
+    const family = /^@font-face[^{]*\{[^}]*font-family:\s*(["']?)([^"';}]+)\1/i.exec(rule);
+    if (family && preloaded.some((href) => href && rule.indexOf(href) >= 0)) families.push(family[2].trim());
+  }
+  if (families.length > 0 && doc.fonts && typeof doc.fonts.load === 'function') {
+    holder.style.visibility = 'hidden';
+    Promise.all(families.map((family) => doc.fonts.load(`16px "${family}"`))).then(
+      () => holder.style.removeProperty('visibility'),
+      () => undefined,
+    );
+  }
+  doc.head.appendChild(style);
+  doc.body.appendChild(holder);
+  win.setTimeout(() => {
+    style.remove();
+    holder.remove();
+  }, SNAPSHOT_SHOW_LIMIT_MS);
+}
+
+/**
+ * A launch with no picture of its own draws Home's frame from the page, for a guest in the
+ * light look (the one it was drawn in) at a plain address.
+ */
+export function showHomeShell(win: Window & typeof globalThis, shell: HomeShell | undefined): void {
+  try {
+    const doc = win.document;
+    const location = win.location;
+    if (!shell || doc.getElementById(SNAPSHOT_ID)) return;
+    if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return;
+    const reader = storedGuest(win.localStorage.getItem('persist:root'));
+    if (!reader) return;
+    // the app draws every flag but "dark" in the light look
+    if (reader.theme === 'dark') return;
+    drawPicture(win, shell.html, shell.css);
+  } catch {
+    // the launch goes on without it
+  }
+}
+
+/**
+ * The page's start: draws the stored picture of Home over the empty root when it was taken in
+ * this build, for a guest, in the same theme, font size and window, from the answers the app will
+ * draw from (still stored and fresh). It takes no focus, is hidden from assistive technology (the
+ * app's own screen, drawn under it, is the one read), and holds the first tap on a story or
+ * button for the app, which replays it on the same item once it has replaced the picture.
+ */
+export function showHomeSnapshot(win: Window & typeof globalThis): void {
+  try {
+    const doc = win.document;
+    const storage = win.localStorage;
+    const location = win.location;
+    if (location.pathname !== '/' || location.search !== '' || location.hash !== '') return;
+    const reader = storedGuest(storage.getItem('persist:root'));
+    const stored = storage.getItem(SNAPSHOT_KEY);
+    const snapshot = readSnapshot(stored);
+    if (!snapshot) {
+      if (stored !== null) storage.removeItem(SNAPSHOT_KEY);
+      return;
+    }
+    const now = Date.now();
+    const build = pageBuild(doc);
+    const fresh =
+      reader !== undefined &&
+      build !== '' &&
+      snapshot.build === build &&
+      now - snapshot.savedAt >= 0 &&
+      now - snapshot.savedAt <= SNAPSHOT_MAX_AGE_MS &&
+      snapshot.conditions === drawingConditions(win, reader.theme) &&
+      freshAnswerStoredAt(storage.getItem(snapshot.feedKey), now) === snapshot.feedStoredAt;
+    if (!fresh) {
+      // another build, another reader or older than the answers: never shown again
+      if (reader === undefined || snapshot.build !== build || now - snapshot.savedAt > SNAPSHOT_MAX_AGE_MS)
+        storage.removeItem(SNAPSHOT_KEY);
+      return;
+    }
+    drawPicture(win, snapshot.html, snapshot.css);
+  } catch {
+    // storage that cannot be read: the launch goes on without a picture
+  }
+}
