@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fault, seriousViolations, unexpected } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
+import { guest, inFront, openRoute, playVideo, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const DEEP_DIVE = '/api/v/3/api-research-deepdive';
 const DEBATES = '/api/v/3/apiv3-debates';
@@ -148,10 +148,7 @@ export const flows = {
     const button = page.getByTestId('playPauseIcon').filter({ visible: true });
     await button.waitFor();
     assert.match(String(await page.locator('video').first().getAttribute('src')), /sample-clip\.mp4$/);
-    await button.click();
-    await page.waitForTimeout(500);
-    if (await page.locator('video').first().evaluate((video) => video.paused)) await button.click();
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, { timeout: 15000 });
+    await playVideo(page, button);
   },
 
   async 'guest: "Surveon" shows 9 covers two a row; a cover opens its PDF'({ context, appUrl }) {
