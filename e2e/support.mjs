@@ -14,8 +14,8 @@ export async function seed(context, { root = {}, raw = {}, secrets = {} }) {
   for (const [key, text] of Object.entries(raw)) record[key] = text;
   await context.addInitScript(
     ({ record, secrets }) => {
-      // frames (an article's sandboxed body) have no storage of their own
-      if (window.top !== window) return;
+      // frames (an article's sandboxed body) and a new tab's blank page have no storage of their own
+      if (window.top !== window || location.protocol === 'about:') return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('persist:root', JSON.stringify(record));

@@ -244,12 +244,17 @@ export const flows = {
         await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
         const before = (await serverLog(apiUrl)).filter((e) => e.path === path).length;
         // the offline card's Retry brings the screen back, whose own Retry then asks again
-        for (let i = 0; i < 2 && !(await page.getByTestId(filled).isVisible()); i += 1) {
+        // each press is taken (its Retry gone) before the next Retry is looked for
+        const rows = page.getByTestId(filled);
+        for (let presses = 0; presses < 3; presses += 1) {
           const shown = page.getByText('Retry', { exact: true }).filter({ visible: true }).first();
-          if (await shown.count()) await shown.click().catch(() => undefined);
-          await page.waitForTimeout(500);
+          await shown.or(rows).first().waitFor();
+          if (await rows.isVisible()) break;
+          const pressed = await shown.elementHandle();
+          await pressed.click();
+          await pressed.waitForElementState('hidden');
         }
-        await page.getByTestId(filled).waitFor();
+        await rows.waitFor();
         // (a dropped GET may be sent again by the browser itself, and answered before Retry)
         if (answer.status !== 'drop') {
           assert.ok((await serverLog(apiUrl)).filter((e) => e.path === path).length > before, `${route} ${JSON.stringify(answer)}`);
