@@ -19,7 +19,8 @@ const chip = (page, title) => page.getByTestId(/^top_bar/).filter({ hasText: new
 
 async function openFirstOpinion(page) {
   await page.getByTestId('article_card_Article_story_0').waitFor();
-  const row = page.getByTestId('Opinion_article_0');
+  // pressed once it shows its story: a row drawn before its data opens no story
+  const row = page.getByTestId('Opinion_article_0').filter({ hasText: /\w/ });
   await scrollUntilVisible(page, row);
   await row.click();
   await shownTitle(page).waitFor();
