@@ -14,8 +14,8 @@ export async function seed(context, { root = {}, raw = {}, secrets = {} }) {
   for (const [key, text] of Object.entries(raw)) record[key] = text;
   await context.addInitScript(
     ({ record, secrets }) => {
-      // frames (an article's sandboxed body) have no storage of their own
-      if (window.top !== window) return;
+      // frames (an article's sandboxed body) and a new tab's blank page have no storage of their own
+      if (window.top !== window || location.protocol === 'about:') return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('persist:root', JSON.stringify(record));
@@ -137,4 +137,78 @@ export async function passOnboarding(page) {
     await slideInPlace(page, next);
   }
   await page.getByTestId('onboarding_continue').click();
+}
+
+export const STORY_FRAME = '[data-testid="article_detail_body_frame"]';
+
+/** The story body's frame on the screen in front (screens beneath are not drawn). */
+export const storyFrameElement = (page) => page.locator(STORY_FRAME).filter({ visible: true }).first();
+
+/**
+ * The story body on the screen in front, to read inside it: it is a sandboxed frame, which the
+ * page's own locators (getByText and the like) do not look into.
+ */
+export const storyFrame = (page) => storyFrameElement(page).contentFrame();
+
+/** Waits until the story in front shows the text in its body; a story that never does fails the flow. */
+export async function storyShows(page, text, { timeout } = {}) {
+  await storyFrame(page).getByText(text, { exact: false }).first().waitFor({ timeout });
+}
+
+/**
+ * Waits until the story frame in front has loaded its page, with its fonts, and has taken the
+ * height that page reports (the frame shows one line until then); gives that height.
+ */
+export async function settledStoryHeight(page) {
+  const frame = storyFrameElement(page);
+  const content = await storyFrame(page)
+    .locator('html')
+    .evaluate(async (html) => {
+      if (document.readyState !== 'complete') {
+        await new Promise((loaded) => window.addEventListener('load', loaded, { once: true }));
+      }
+      await document.fonts.ready;
+      return Math.ceil(html.scrollHeight);
+    });
+  const element = await frame.elementHandle();
+  await page.waitForFunction(
+    ({ element, content }) => Math.round(element.getBoundingClientRect().height) === content,
+    { element, content },
+  );
+  return content;
+}
+
+/** Waits until the element of a test id has faded fully in: it and every box around it opaque. */
+export async function opaque(page, testId) {
+  await page.waitForFunction((testId) => {
+    let node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    for (; node instanceof Element; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
+/**
+ * Plays the first video as a reader does: a press on the player's button while it is paused. The
+ * player may have started by itself (where the browser lets it), so a press can pause it: each
+ * press is given time to be taken before the next, and the video must then really play.
+ */
+export async function playVideo(page, button) {
+  const video = page.locator('video').first();
+  await video.evaluate((v) => {
+    if (v.__toggles !== undefined) return;
+    v.__toggles = 0;
+    for (const kind of ['play', 'pause']) v.addEventListener(kind, () => (v.__toggles += 1));
+  });
+  for (let presses = 0; presses < 3 && (await video.evaluate((v) => v.paused)); presses += 1) {
+    const toggles = await video.evaluate((v) => v.__toggles);
+    await button.click();
+    // the press has been taken once the video has started or stopped since
+    await page.waitForFunction((toggles) => document.querySelector('video').__toggles > toggles, toggles);
+  }
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, {
+    timeout: 15000,
+  });
 }

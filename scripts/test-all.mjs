@@ -4,7 +4,9 @@ import { buildWeb, FLOW_BUILDS, run } from './lib.mjs';
 const steps = [
   ['lint', () => run('npm', ['run', 'lint'])],
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
-  ['unit tests', () => run('npx', ['jest', '--ci'])],
+  // a share of the machine: each Jest worker holds about half a gigabyte, and a worker per core
+  // took most of the memory of a machine doing other work, where suites then timed out
+  ['unit tests', () => run('npx', ['jest', '--ci', '--maxWorkers=4'])],
   [
     'web build',
     async () => {

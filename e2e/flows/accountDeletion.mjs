@@ -40,7 +40,7 @@ async function toLastStep(page, comment = '', email = undefined) {
   await page.getByTestId('descriptionId').getByText(/Before you go/).waitFor();
   await page.getByTestId('proceedToDeleteId').click();
   const rows = page.getByTestId('dmaOptionListScreen').locator('[data-testid^="optionRow_"]');
-  await rows.first().waitFor();
+  await rows.nth(3).waitFor();
   assert.equal(await rows.count(), 4);
   const next = page.getByTestId('dmaOptionListScreen').getByTestId('continueId');
   assert.ok(await isDisabled(next), 'Continue waits for a reason');

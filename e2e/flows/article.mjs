@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, returningReader, SAMPLE, seed, serverLog, unsaveOnServer } from '../support.mjs';
+import {
+  guest,
+  returningReader,
+  SAMPLE,
+  seed,
+  serverLog,
+  settledStoryHeight,
+  storyFrame,
+  storyFrameElement,
+  unsaveOnServer,
+} from '../support.mjs';
 
 const STORY = '2100001';
 const OUTSIDE_PAGE = 'https://example.org/outside-story';
@@ -33,7 +43,6 @@ async function openStory(page) {
   await page.getByTestId('article_detail_page_Title').waitFor();
 }
 
-const storyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
 
 async function paragraphLine(page) {
   return storyFrame(page)
@@ -42,16 +51,13 @@ async function paragraphLine(page) {
     .evaluate((p) => ({ size: getComputedStyle(p).fontSize, line: getComputedStyle(p).lineHeight }));
 }
 
+/** Waits until the story's first paragraph has the line height (a style that never comes fails). */
 async function waitForLine(page, line) {
-  const frame = storyFrame(page).locator('p').first();
-  await frame.evaluate(
-    (p, line) =>
-      new Promise((resolve) => {
-        const check = () => (getComputedStyle(p).lineHeight === line ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-    line,
-  );
+  const frame = await (await storyFrameElement(page).elementHandle()).contentFrame();
+  await frame.waitForFunction((line) => {
+    const p = document.querySelector('p');
+    return Boolean(p) && getComputedStyle(p).lineHeight === line;
+  }, line);
 }
 
 async function signIn(page) {
@@ -131,6 +137,9 @@ export const flows = {
     await page.goto(appUrl);
     await openStory(page);
     const before = page.url();
+    // tapped once the story's page has loaded and the frame has grown to show the link
+    await storyFrame(page).locator('#outside-link').waitFor();
+    await settledStoryHeight(page);
     await storyFrame(page).locator('#outside-link').click();
     await page.waitForFunction((address) => window.__inAppBrowser.includes(address), OUTSIDE_PAGE);
     assert.deepEqual(await page.evaluate(() => window.__inAppBrowser), [OUTSIDE_PAGE]);

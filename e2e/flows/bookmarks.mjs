@@ -121,6 +121,7 @@ export const flows = {
     await scrollUntilVisible(page, gallery);
     await gallery.click();
     await page.getByTestId('gallery_pager').waitFor();
+    await page.getByTestId(/^paginator_dot_/).nth(6).waitFor();
     assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
     await dotLit(page, 0);
     // the gallery names no author: the app's name stands in

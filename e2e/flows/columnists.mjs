@@ -34,11 +34,9 @@ async function followingReader(apiUrl, tids, options = {}) {
 
 async function inOwnContext(context, run) {
   const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+  // a failure's screenshot is kept by the runner as this context closes
   try {
     return await run(own);
-  } catch (error) {
-    await own.pages()[0]?.screenshot({ path: 'e2e/artifacts/columnists-own.png' }).catch(() => {});
-    throw error;
   } finally {
     await own.close();
   }

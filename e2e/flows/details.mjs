@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { quietOutsideScripts, scrollUntilVisible, seriousViolations, untilLog } from '../readerSupport.mjs';
-import { guest, inFront, openRoute, SAMPLE, seed, serverLog } from '../support.mjs';
+import { guest, inFront, openRoute, playVideo, SAMPLE, seed, serverLog, storyShows } from '../support.mjs';
 
 const shownTitle = (page) => page.getByTestId('article_detail_page_Title').filter({ visible: true }).first();
 
@@ -19,7 +19,8 @@ const chip = (page, title) => page.getByTestId(/^top_bar/).filter({ hasText: new
 
 async function openFirstOpinion(page) {
   await page.getByTestId('article_card_Article_story_0').waitFor();
-  const row = page.getByTestId('Opinion_article_0');
+  // pressed once it shows its story: a row drawn before its data opens no story
+  const row = page.getByTestId('Opinion_article_0').filter({ hasText: /\w/ });
   await scrollUntilVisible(page, row);
   await row.click();
   await shownTitle(page).waitFor();
@@ -64,13 +65,7 @@ export const flows = {
     assert.ok(log.some((entry) => entry.path.startsWith('/v2/media/mv')));
     // The player starts by itself where the browser lets it; headless Chromium holds back sound
     // without a gesture, so the reader presses play (a second press when the first one paused).
-    const button = page.getByTestId('playPauseIcon').filter({ visible: true });
-    await button.click();
-    await page.waitForTimeout(500);
-    if (await page.locator('video').first().evaluate((video) => video.paused)) await button.click();
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, {
-      timeout: 15000,
-    });
+    await playVideo(page, page.getByTestId('playPauseIcon').filter({ visible: true }));
   },
 
   async 'an opinion shows its columnist, then the columnists and latest opinions; a latest row opens another and back shows the first'({
@@ -90,6 +85,8 @@ export const flows = {
     );
     await page.getByText('Columnists', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('Latest Opinions', { exact: true }).filter({ visible: true }).waitFor();
+    // the rows come after their heading
+    await page.getByTestId('latest_opinion_article_3').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId(/^latest_opinion_article_\d+$/).filter({ visible: true }).count(), 4);
 
     const next = page.getByTestId('latest_opinion_article_1').filter({ visible: true });
@@ -206,7 +203,8 @@ export const flows = {
       (log) => log.filter((entry) => entry.path === '/api/v/3/api-article-node' && entry.query.nid === WHO.nid).length >= 2,
       'the profile asked for again',
     );
-    await page.getByText('Amal Al-Harbi is a Saudi architect', { exact: false }).first().waitFor().catch(() => {});
+    // and shows it: the body is read inside the story's frame
+    await storyShows(page, 'Amal Al-Harbi is a Saudi architect');
   },
 
   async 'the detail pages pass the accessibility scan in light and dark'({ context, appUrl, apiUrl }) {

@@ -111,7 +111,7 @@ export const flows = {
     await drawerClosed(page);
     const info = page.getByTestId('instruction_page').last();
     const tabs = info.getByRole('tab');
-    await tabs.first().waitFor();
+    await tabs.nth(6).waitFor();
     assert.equal(await tabs.count(), 7);
     assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
     assert.match(await page.title(), /^InstructionPage · /);
@@ -121,7 +121,7 @@ export const flows = {
     assert.equal(await featureRow(page, 'about').getAttribute('aria-disabled'), 'true');
     await featureRow(page, 'about').dispatchEvent('click');
     await page.getByTestId('drawer_terms').dispatchEvent('click');
-    await tabs.first().waitFor();
+    await tabs.nth(6).waitFor();
     assert.equal(await tabs.count(), 7);
     assert.deepEqual(
       (await menuClicks(page)).map((p) => p.screen_type),
@@ -166,7 +166,7 @@ export const flows = {
     await page.getByText('Contact Us', { exact: true }).click();
     await inFront(page, 'InstructionPage');
     const tabs = page.getByTestId('instruction_page').getByRole('tab');
-    await tabs.first().waitFor();
+    await tabs.nth(6).waitFor();
     assert.equal(await tabs.count(), 7);
     assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
     await page.getByText('Op-Eds', { exact: true }).click();
@@ -185,7 +185,7 @@ export const flows = {
     await openRoute(page, 'HelpAndFeedbackPage');
     await inFront(page, 'HelpAndFeedbackPage');
     // The title changes with the route; the rows come with the screen's own code.
-    await page.getByTestId('pressFeeds').first().waitFor();
+    await page.getByTestId('pressFeeds').nth(2).waitFor();
     assert.equal(await page.getByTestId('pressFeeds').count(), 3);
     await page.getByTestId('pressFeeds').filter({ hasText: 'Rate Us' }).click();
     assert.deepEqual((await untilReported(page, (r) => r.opened.length > 0)).opened, [STORE_PAGE]);

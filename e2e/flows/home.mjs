@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
+import { untilLog } from '../readerSupport.mjs';
 import { guest, seed, serverLog } from '../support.mjs';
 
 const CONTENT = '/api/v/3/';
@@ -70,6 +71,15 @@ async function scrollUntil(page, listId, testId) {
   throw new Error(`${testId} never appeared`);
 }
 
+/** Waits until the response cache holds an answer for each of these requests. */
+async function everyAnswerStored(page, entries) {
+  const wanted = entries.map((e) => [e.path, ...Object.entries(e.query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)]);
+  await page.waitForFunction((wanted) => {
+    const keys = Object.keys(localStorage).filter((key) => key.startsWith('meridane-cache:'));
+    return wanted.every((parts) => keys.some((key) => parts.every((part) => key.includes(part))));
+  }, wanted);
+}
+
 const contentRequests = (entries) =>
   entries.filter((e) => e.path.startsWith(CONTENT) && !SHELL_PATHS.has(e.path));
 
@@ -104,9 +114,19 @@ export const flows = {
         while (el && !(el.scrollWidth > el.clientWidth + 1)) el = el.parentElement;
         return el ? el.scrollLeft : -1;
       });
+    const shown = Date.now();
     assert.equal(await offset(), 0);
-    await page.waitForTimeout(11500);
-    assert.ok((await offset()) > 0, 'the carousel did not advance');
+    // it moves by itself, not before its ten seconds (a busy machine only makes that later)
+    await page.waitForFunction(
+      () => {
+        let el = document.querySelector('[data-testid="article_card_Article_story_0"]')?.parentElement;
+        while (el && !(el.scrollWidth > el.clientWidth + 1)) el = el.parentElement;
+        return Boolean(el) && el.scrollLeft > 0;
+      },
+      null,
+      { timeout: 30000 },
+    );
+    assert.ok(Date.now() - shown >= 9000, `the carousel moved after ${Date.now() - shown} ms`);
   },
 
   async 'a section chip shows its ticker and its end asks for the next page once'({ context, appUrl, apiUrl }) {
@@ -142,15 +162,23 @@ export const flows = {
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.getByTestId('all_news_refresh').click();
     await page.getByTestId('article_card_Article_story_0').waitFor();
-    await page.waitForTimeout(800);
-    const paths = (await serverLog(apiUrl)).map((e) => e.path);
-    for (const path of HOME_PATHS) assert.ok(paths.includes(path), `${path} was not asked again`);
+    await untilLog(
+      apiUrl,
+      (log) => HOME_PATHS.every((path) => log.some((e) => e.path === path)),
+      `every home request asked again (${HOME_PATHS.join(', ')})`,
+    );
   },
 
   async 'a second launch within five minutes draws the feed from the response cache'({ context, appUrl, apiUrl }) {
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
-    await page.waitForTimeout(1000);
+    // the first launch is over once every block has asked and each answer is stored
+    for (let asked = -1; ; ) {
+      const log = await untilLog(apiUrl, (log) => HOME_PATHS.every((path) => log.some((e) => e.path === path)), 'every home request');
+      if (contentRequests(log).length === asked) break;
+      asked = contentRequests(log).length;
+      await everyAnswerStored(page, contentRequests(log));
+    }
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.reload();
     await page.getByTestId('article_card_Article_story_0').waitFor();

@@ -69,7 +69,8 @@ export const flows = {
 
     // What the first load shows: the first article without the failed top four, no chips but
     // All News, most-read rows of the lists that answered.
-    await page.getByTestId('article_card_header_most popular').waitFor({ state: 'attached' }).catch(() => undefined);
+    await page.getByTestId('article_card_Article_story_0').waitFor();
+    await page.getByTestId('article_card_header_most popular').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('article_card_Article_story_0').count(), 1);
     assert.equal(await page.getByTestId('article_card_Article_story_1').count(), 0);
     assert.equal(await page.getByTestId('top_bar_1_false').count(), 0);

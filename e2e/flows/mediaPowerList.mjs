@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
-import { inFront, serverLog } from '../support.mjs';
+import { inFront, serverLog, storyFrame } from '../support.mjs';
 
 const LIST = '/api/v/3/media_profile_list';
 const DETAIL = '/api/v/3/media-profile-detail';
 const READ = 'Read aloud';
 const STOP = 'Stop reading';
 const pagesAsked = (log) => log.filter((e) => e.path === LIST).map((e) => e.query.page);
-const bodyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
 
 /** Records what the page asks of the speech engine and the share sheet. */
 async function recordSpeechAndShare(context) {
@@ -50,7 +49,7 @@ async function openPowerList(page, answered = true) {
 }
 
 const bodySize = (page) =>
-  bodyFrame(page)
+  storyFrame(page)
     .locator('p')
     .first()
     .evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
@@ -61,6 +60,8 @@ export const flows = {
     await fault(apiUrl, { path: DETAIL, hold: true });
     const { page, errors } = await openHome(context, appUrl);
     await openPowerList(page);
+    // the rows are drawn a few at a time: the ranks are read once the twelfth has come
+    await page.getByTestId('powerList_0_itemNumber_11').waitFor({ state: 'attached' });
     const numerals = await page
       .locator('[data-testid^="powerList_0_itemNumber_"]')
       .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()));
@@ -90,7 +91,7 @@ export const flows = {
     const detail = page.getByTestId('media_profile_detail');
     await detail.getByRole('heading', { name: third }).waitFor();
 
-    await bodyFrame(page).locator('p').first().waitFor();
+    await storyFrame(page).locator('p').first().waitFor();
     const sizes = [await bodySize(page)];
     for (let i = 0; i < 3; i += 1) {
       await page.getByTestId('toggleFontsize').click();

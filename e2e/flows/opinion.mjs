@@ -109,11 +109,14 @@ export const flows = {
     await inFront(page, 'MyColumnist');
     // the list is drawn again on the way back: wait for its rows before counting them
     await page.getByTestId('unfollow_0').waitFor();
-    for (;;) {
-      const unfollow = page.getByTestId('unfollow_0');
-      if (!(await unfollow.count())) break;
-      await unfollow.click();
-      await page.waitForTimeout(600);
+    const rows = page.locator('[data-testid^="unfollow_"]');
+    for (let left = await rows.count(); left > 0; left -= 1) {
+      await page.getByTestId('unfollow_0').click();
+      // the next row is pressed once this one has gone, never the same row twice
+      await page.waitForFunction(
+        (left) => document.querySelectorAll('[data-testid^="unfollow_"]').length < left,
+        left,
+      );
     }
     await page.getByText('Follow a Columnist').waitFor();
   },

@@ -72,6 +72,7 @@ export const flows = {
     await page.getByTestId('gallery_image_0').waitFor();
     const picture = await page.getByTestId('gallery_image_0').boundingBox();
     assert.ok(picture && picture.height > 150, JSON.stringify(picture));
+    await page.getByTestId(/^paginator_dot_/).nth(6).waitFor();
     assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
     await dotLit(page, 0);
 

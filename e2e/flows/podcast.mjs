@@ -81,7 +81,7 @@ export const flows = {
 
     await page.getByTestId('podcast_store_amazon_music').filter({ visible: true }).click();
     await page.getByTestId('podcast_store_spotify').filter({ visible: true }).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => window.__opened.length > 0);
     const opened = await page.evaluate(() => window.__opened);
     assert.equal(opened.length, 1, `opened: ${opened}`);
     assert.ok(opened[0].endsWith(`/podcast/${episode.nid}/spotify`));
@@ -191,8 +191,9 @@ export const flows = {
       const nid = PODCASTS[3 + index].nid;
       await openRoute(page, 'PodcastDetails', { data: { nid } });
       await inFront(page, 'PodcastDetails');
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
+      // the answer has come once the page has asked and its spinner is gone
+      await untilLogged(apiUrl, (log) => log.some((e) => e.path === DETAILS && e.query.nid === nid));
+      await page.getByTestId('activityIndicator').filter({ visible: true }).first().waitFor({ state: 'detached' });
       assert.equal(await description(page).count(), 0);
       // opened by id alone, the page has no title and so no header of its own
       await openRoute(page, 'PodcastsPage', { isFromSideMenu: true, visit: index });

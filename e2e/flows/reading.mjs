@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, openRoute, seed } from '../support.mjs';
+import { guest, openRoute, seed, settledStoryHeight, storyFrame } from '../support.mjs';
 
 const STORY = '2100001';
-const storyFrame = (page) => page.frameLocator('[data-testid="article_detail_body_frame"]');
 
 /** The embed scripts of outside services are not reachable here; answer them with nothing. */
 async function quietOutsideScripts(context) {
@@ -47,11 +46,8 @@ export const flows = {
     const title = page.getByTestId('article_detail_page_Title');
     await title.waitFor();
     await storyFrame(page).locator('p').last().waitFor();
-    // the body has reported its height and the page is taller than the window
-    await page.waitForFunction(() => {
-      const frame = document.querySelector('[data-testid="article_detail_body_frame"]');
-      return frame && frame.getBoundingClientRect().bottom > window.innerHeight;
-    });
+    // the body has reported its height, and the page is taller than the window
+    await settledStoryHeight(page);
     const before = await lastParagraph(page);
     assert.ok(before.bottom > before.window, `the story already ends on screen (${before.bottom})`);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { fault, seriousViolations, unexpected } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
-import { guest, inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
+import { guest, inFront, openRoute, playVideo, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const DEEP_DIVE = '/api/v/3/api-research-deepdive';
 const DEBATES = '/api/v/3/apiv3-debates';
@@ -148,10 +148,7 @@ export const flows = {
     const button = page.getByTestId('playPauseIcon').filter({ visible: true });
     await button.waitFor();
     assert.match(String(await page.locator('video').first().getAttribute('src')), /sample-clip\.mp4$/);
-    await button.click();
-    await page.waitForTimeout(500);
-    if (await page.locator('video').first().evaluate((video) => video.paused)) await button.click();
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3, null, { timeout: 15000 });
+    await playVideo(page, button);
   },
 
   async 'guest: "Surveon" shows 9 covers two a row; a cover opens its PDF'({ context, appUrl }) {
@@ -247,12 +244,17 @@ export const flows = {
         await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
         const before = (await serverLog(apiUrl)).filter((e) => e.path === path).length;
         // the offline card's Retry brings the screen back, whose own Retry then asks again
-        for (let i = 0; i < 2 && !(await page.getByTestId(filled).isVisible()); i += 1) {
+        // each press is taken (its Retry gone) before the next Retry is looked for
+        const rows = page.getByTestId(filled);
+        for (let presses = 0; presses < 3; presses += 1) {
           const shown = page.getByText('Retry', { exact: true }).filter({ visible: true }).first();
-          if (await shown.count()) await shown.click().catch(() => undefined);
-          await page.waitForTimeout(500);
+          await shown.or(rows).first().waitFor();
+          if (await rows.isVisible()) break;
+          const pressed = await shown.elementHandle();
+          await pressed.click();
+          await pressed.waitForElementState('hidden');
         }
-        await page.getByTestId(filled).waitFor();
+        await rows.waitFor();
         // (a dropped GET may be sent again by the browser itself, and answered before Retry)
         if (answer.status !== 'drop') {
           assert.ok((await serverLog(apiUrl)).filter((e) => e.path === path).length > before, `${route} ${JSON.stringify(answer)}`);

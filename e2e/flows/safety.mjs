@@ -7,9 +7,11 @@ import {
   openRoute,
   seed,
   serverLog,
+  settledStoryHeight,
   signedInRecord,
   passOnboarding,
   storedSlice,
+  storyFrame,
   TOKEN_KEYS,
 } from '../support.mjs';
 
@@ -110,8 +112,12 @@ export const flows = {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
     await openTopStory(page);
+    // the link is tapped once the story's page has loaded and the frame has grown to show it
+    const link = storyFrame(page).locator('#outside-link');
+    await link.waitFor();
+    await settledStoryHeight(page);
     const opened = context.waitForEvent('page');
-    await page.frameLocator(FRAME).locator('#outside-link').click();
+    await link.click();
     const outside = await opened;
     await outside.waitForLoadState();
     assert.equal(outside.url(), 'https://example.org/outside-story');
@@ -142,8 +148,9 @@ export const flows = {
     await page.goto(appUrl);
     await openTopStory(page);
     await page.frameLocator(FRAME).locator('#moving').waitFor();
-    await page.waitForFunction((selector) => document.querySelector(selector).getBoundingClientRect().height > 10, FRAME);
-    const before = await frameHeight(page);
+    // the height the story's own page reported, not the one line the frame shows before that
+    const before = await settledStoryHeight(page);
+    assert.equal(await frameHeight(page), before);
 
     // The forwarded page has posted its messages once it calls back.
     await untilLogged(apiUrl, '/embeds/forwarded-done');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { guest, seed, serverLog } from '../support.mjs';
+import { guest, opaque, seed, serverLog } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -98,7 +98,8 @@ export const flows = {
     assert.ok(image.width > 100 && image.height > 60, JSON.stringify(image));
 
     const log = await serverLog(apiUrl);
-    assert.deepEqual(previewTids(log), ['1', '258991', '1806']);
+    // the previews go out together: which one reaches the server first is not the app's to say
+    assert.deepEqual(previewTids(log).sort(), ['1', '1806', '258991']);
     const who = log.filter((e) => e.path === SECTION && e.query.tid === '259916');
     assert.deepEqual(who.map((e) => [e.query.page, e.query.items_per_page]), [['0', '5']]);
     const events = log.filter((e) => e.path === EVENTS);
@@ -214,7 +215,7 @@ export const flows = {
     await openChip(page, 'Gulf');
     await page.getByTestId('article_card_header_Bahrain').waitFor();
     assert.deepEqual(await blockTitles(page, 'default_tabbed_section'), ['Kuwait', 'Bahrain']);
-    assert.deepEqual(previewTids(await serverLog(apiUrl)), ['61', '62', '63']);
+    assert.deepEqual(previewTids(await serverLog(apiUrl)).sort(), ['61', '62', '63']);
     await page.getByTestId('Kuwait_readmore').click();
     await page.getByTestId('default_listing_screen').waitFor();
     await page.getByTestId('article_card_default-listing-article').first().waitFor();
@@ -242,7 +243,7 @@ export const flows = {
       await page.getByTestId('ksaitem_0').click();
       await page.getByTestId('ksa_modal_card').waitFor();
       // the card fades in; colours are read once it is opaque
-      await page.waitForTimeout(800);
+      await opaque(page, 'ksa_modal_card');
       found[`event-${theme}`] = await seriousViolations(page, 'ksa_modal_card');
       await page.getByTestId('goback').click();
       await openChip(page, 'Gulf');

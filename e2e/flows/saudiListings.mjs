@@ -26,8 +26,8 @@ export const flows = {
     await page.getByTestId(PROFILE).first().waitFor();
     assert.ok(await scrollsInWindow(page.getByTestId(PROFILE).first()));
     const list = page.getByTestId('who_is_who_listing');
+    await list.getByText(/ & mentor/).first().waitFor();
     assert.equal(await list.getByText(/&amp;/).count(), 0);
-    assert.ok((await list.getByText(/ & mentor/).count()) > 0);
     await scrollToEnd(page.getByTestId(PROFILE).first());
     const log = await untilLogged(apiUrl, (entries) => whoPages(entries).includes('1'));
     assert.deepEqual(whoPages(log), ['0', '1']);

@@ -122,7 +122,8 @@ export const flows = {
       // the browser tries a dropped connection again by itself, so that fault stays until cleared
       await chip(page, title).click();
       await untilLogged(apiUrl, (log) => countOf(log, FILE(tid)) >= 1);
-      await page.waitForTimeout(400);
+      // the request has ended once its spinner has gone (a spinner that stays fails here)
+      await page.getByTestId('activityIndicator').first().waitFor({ state: 'detached' });
       // the browser itself may repeat a request whose connection dropped; the app asks no more
       const asked = countOf(await serverLog(apiUrl), FILE(tid));
       await page.waitForTimeout(800);

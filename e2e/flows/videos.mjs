@@ -72,6 +72,7 @@ export const flows = {
   }) {
     const { page } = await openVideoTab(context, appUrl);
     assert.deepEqual(await latestAsks(apiUrl), ['0/5']);
+    await page.getByTestId('videoCard_4').waitFor();
     assert.equal(await cards(page).count(), 5);
     const firstTitle = await page.getByTestId('title_0').textContent();
 
