@@ -57,7 +57,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-release/*', 'node_modules/*', '.expo/*', '.tmp/*', 'e2e/artifacts/*', 'coverage/*', `**/${LINT_PROBE_FOLDER}/**`],
+    ignores: [
+      'dist/*',
+      'dist-release/*',
+      'node_modules/*',
+      '.expo/*',
+      '.tmp/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      `**/${LINT_PROBE_FOLDER}/**`,
+    ],
   },
   {
     files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
@@ -75,7 +84,10 @@ module.exports = defineConfig([
     files: ['**/*.js', '**/*.mjs', '**/*.ts', '**/*.tsx'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] }],
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
     },
   },
   {
@@ -94,11 +106,13 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'TSAsExpression > YieldExpression[delegate=false]',
-          message: 'Read the result through yield* call/select/all of src/features/shared/effects instead of casting it.',
+          message:
+            'Read the result through yield* call/select/all of src/features/shared/effects instead of casting it.',
         },
         {
           selector: ':matches(VariableDeclarator, AssignmentExpression) > YieldExpression[delegate=false]',
-          message: 'Read the result through yield* call/select/all of src/features/shared/effects: a plain yield gives it no type.',
+          message:
+            'Read the result through yield* call/select/all of src/features/shared/effects: a plain yield gives it no type.',
         },
       ],
     },
@@ -106,9 +120,18 @@ module.exports = defineConfig([
   {
     // Tests and their helpers may assemble any layers; the product code may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**', 'src/testing/**', 'src/services/testSupport/**'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+      'src/testing/**',
+      'src/services/testSupport/**',
+    ],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones(), TEST_CODE_ZONE] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones(), TEST_CODE_ZONE] },
+      ],
     },
   },
   {
@@ -139,8 +162,24 @@ module.exports = defineConfig([
     rules: { 'no-extend-native': 'off' },
   },
   {
-    files: ['devserver/**/*.js', 'scripts/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.setup.ts'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly', Buffer: 'readonly' } },
+    files: [
+      'devserver/**/*.js',
+      'scripts/**/*.js',
+      'scripts/**/*.mjs',
+      'e2e/**/*.mjs',
+      '*.config.js',
+      'jest.setup.ts',
+    ],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
   },
   {
     // All text goes through Label and every picture through Image, so no screen drifts from the theme.

@@ -1,5 +1,4 @@
 import { format } from 'node:util';
-
 import { cleanup } from '@testing-library/react-native';
 
 import { openFirstViewGate } from './src/features/firstView/firstViewGate';
@@ -22,10 +21,7 @@ const TRANSITION_UPDATES =
   /^An update to (StackView|Animated\(\w+\)|RNSScreen|VirtualizedList) inside a test was not wrapped in act/;
 
 // Deprecation notices that third-party modules trigger when they load; nothing of ours.
-const THIRD_PARTY_NOTICES = [
-  /^InteractionManager has been deprecated/,
-  /^SafeAreaView has been deprecated/,
-];
+const THIRD_PARTY_NOTICES = [/^InteractionManager has been deprecated/, /^SafeAreaView has been deprecated/];
 
 const seen: string[] = [];
 

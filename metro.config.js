@@ -9,11 +9,22 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The stack navigator reads one API through `import * as ReactNative` (on web, react-native-web's
 // index), which would evaluate every component react-native-web has while the first script runs:
 // it gets that API alone.
-const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const STACK_INTERACTIONS = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const INTERACTIONS_ONLY = path.join(__dirname, 'src', 'platform', 'interactionManagerOnly.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && context.originModulePath.endsWith(STACK_INTERACTIONS)) {
+  if (
+    platform === 'web' &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(STACK_INTERACTIONS)
+  ) {
     return { type: 'sourceFile', filePath: INTERACTIONS_ONLY };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

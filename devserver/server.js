@@ -143,7 +143,16 @@ function createApp(options = {}) {
     const found = findRoute(req.method, pathname);
     if (!found) return send(res, 404, { message: `No sample data at ${pathname}` });
     try {
-      await found.handler({ req, res, url, pathname, query, body, raw, send: (s, b, h) => send(res, s, b, h) });
+      await found.handler({
+        req,
+        res,
+        url,
+        pathname,
+        query,
+        body,
+        raw,
+        send: (s, b, h) => send(res, s, b, h),
+      });
     } catch (error) {
       send(res, 500, { message: String(error && error.message ? error.message : error) });
     }
@@ -210,7 +219,12 @@ function parseBody(contentType, raw) {
     return Object.fromEntries(new URLSearchParams(raw.toString('utf8')).entries());
   }
   if (type.includes('multipart/form-data')) {
-    return { multipart: true, size: raw.length, fields: multipartFieldNames(type, raw), files: multipartFiles(type, raw) };
+    return {
+      multipart: true,
+      size: raw.length,
+      fields: multipartFieldNames(type, raw),
+      files: multipartFiles(type, raw),
+    };
   }
   const text = raw.toString('utf8');
   try {
@@ -250,7 +264,12 @@ function multipartFiles(type, raw) {
         const contentType = /content-type:\s*([^\r\n]+)/i.exec(head);
         // the part ends with the CRLF that comes before the next delimiter
         const data = part.subarray(headerEnd + 4, Math.max(headerEnd + 4, part.length - 2));
-        const file = { name: disposition[1], filename: disposition[2], type: contentType ? contentType[1].trim() : '', size: data.length };
+        const file = {
+          name: disposition[1],
+          filename: disposition[2],
+          type: contentType ? contentType[1].trim() : '',
+          size: data.length,
+        };
         // kept out of the request log's JSON
         Object.defineProperty(file, 'data', { value: data, enumerable: false });
         files.push(file);
@@ -268,7 +287,10 @@ function send(res, status, body, headers = {}) {
   if (res.headersSent) return;
   const isBuffer = Buffer.isBuffer(body);
   const payload = isBuffer ? body : Buffer.from(JSON.stringify(body));
-  const encoding = isBuffer || payload.length < COMPRESS_FROM ? undefined : pickEncoding(res.req?.headers['accept-encoding']);
+  const encoding =
+    isBuffer || payload.length < COMPRESS_FROM
+      ? undefined
+      : pickEncoding(res.req?.headers['accept-encoding']);
   const write = (bytes, extra = {}) => {
     if (res.headersSent || res.destroyed) return;
     res.writeHead(status, {
@@ -285,9 +307,13 @@ function send(res, status, body, headers = {}) {
     return;
   }
   // off the event loop, so a large answer does not hold back the others in flight
-  const done = (error, compressed) => (error ? write(payload) : write(compressed, { 'Content-Encoding': encoding }));
+  const done = (error, compressed) =>
+    error ? write(payload) : write(compressed, { 'Content-Encoding': encoding });
   if (encoding === 'br') {
-    const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: payload.length };
+    const params = {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: payload.length,
+    };
     zlib.brotliCompress(payload, { params }, done);
   } else {
     zlib.gzip(payload, { level: 6 }, done);

@@ -18,9 +18,7 @@ describe('sample back end', () => {
   });
 
   const menu = (key?: string) =>
-    fetch(
-      `${api.origin}/api/v/3/menu/menu-mobile-app-menu-v3${key === undefined ? '' : `?api-key=${key}`}`,
-    );
+    fetch(`${api.origin}/api/v/3/menu/menu-mobile-app-menu-v3${key === undefined ? '' : `?api-key=${key}`}`);
 
   it.each([
     ['missing', undefined],
@@ -163,7 +161,12 @@ describe('sample back end', () => {
     await fetch(`${api.origin}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/v/3/api-article-section', query: { tid: 62 }, status: 500, body: { message: 'no' } }),
+      body: JSON.stringify({
+        path: '/api/v/3/api-article-section',
+        query: { tid: 62 },
+        status: 500,
+        body: { message: 'no' },
+      }),
     });
     const section = (tid: string) =>
       fetch(`${api.origin}/api/v/3/api-article-section?api-key=${KEY}&tid=${tid}&items_per_page=4`);

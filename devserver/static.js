@@ -90,7 +90,9 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1', pages = new Map() }
     const ext = page === undefined ? path.extname(file) : '.html';
     const entry = page === undefined ? load(file) : loadPage(pathname, page);
     const encoding =
-      TEXT_TYPES.has(ext) && entry.body.length > 256 ? pickEncoding(req.headers['accept-encoding']) : undefined;
+      TEXT_TYPES.has(ext) && entry.body.length > 256
+        ? pickEncoding(req.headers['accept-encoding'])
+        : undefined;
     // each encoding is its own representation, with its own tag
     const etag = encoding ? `${entry.etag.slice(0, -1)}-${encoding}"` : entry.etag;
     const headers = {
@@ -102,7 +104,9 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1', pages = new Map() }
       ...(FONT_TYPES.has(ext) ? { 'Access-Control-Allow-Origin': '*' } : {}),
     };
 
-    const tags = String(req.headers['if-none-match'] ?? '').split(',').map((t) => t.trim());
+    const tags = String(req.headers['if-none-match'] ?? '')
+      .split(',')
+      .map((t) => t.trim());
     if (tags.includes(etag) || tags.includes('*')) {
       res.writeHead(304, headers);
       res.end();
@@ -123,7 +127,11 @@ function startStatic({ dir, port = 8081, host = '127.0.0.1', pages = new Map() }
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ server, origin: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        server,
+        origin: `http://${host}:${actual}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }

@@ -25,7 +25,9 @@ function get(origin: string, pathname: string, headers: Record<string, string> =
       .get(`${origin}${pathname}`, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -62,9 +64,30 @@ describe('static web server', () => {
     ['index.html, brotli', '/', 'gzip, deflate, br', 'br', 'no-cache', html],
     ['index.html, gzip only', '/index.html', 'gzip', 'gzip', 'no-cache', html],
     ['an unknown path falls back to index.html', '/some/route', 'gzip', 'gzip', 'no-cache', html],
-    ['a hashed script', `/${SCRIPT}`, 'br;q=1, gzip;q=0.5', 'br', 'public, max-age=31536000, immutable', scriptText],
-    ['a client that takes no encoding', `/${SCRIPT}`, '', undefined, 'public, max-age=31536000, immutable', scriptText],
-    ['brotli refused with q=0', `/${SCRIPT}`, 'br;q=0, gzip', 'gzip', 'public, max-age=31536000, immutable', scriptText],
+    [
+      'a hashed script',
+      `/${SCRIPT}`,
+      'br;q=1, gzip;q=0.5',
+      'br',
+      'public, max-age=31536000, immutable',
+      scriptText,
+    ],
+    [
+      'a client that takes no encoding',
+      `/${SCRIPT}`,
+      '',
+      undefined,
+      'public, max-age=31536000, immutable',
+      scriptText,
+    ],
+    [
+      'brotli refused with q=0',
+      `/${SCRIPT}`,
+      'br;q=0, gzip',
+      'gzip',
+      'public, max-age=31536000, immutable',
+      scriptText,
+    ],
   ])('%s', async (_label, pathname, accept, encoding, cache, text) => {
     const answer = await get(web.origin, pathname, accept ? { 'Accept-Encoding': accept } : {});
     expect(answer.status).toBe(200);

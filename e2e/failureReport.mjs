@@ -12,9 +12,7 @@ const THUMB_QUALITY = 0.55;
 
 const clip = (text, max = MAX_LINE) => (text.length > max ? `${text.slice(0, max)}…` : text);
 const lastOf = (lines, max) =>
-  lines.length > max
-    ? [`… ${lines.length - max} earlier lines left out`, ...lines.slice(-max)]
-    : lines;
+  lines.length > max ? [`… ${lines.length - max} earlier lines left out`, ...lines.slice(-max)] : lines;
 
 /**
  * Watches every context the flow opens (the runner's and any it makes itself): console messages
@@ -71,9 +69,7 @@ export function watchFlow(browser) {
     consoleLines,
     /** The newest page still open, or else the last screenshot taken as a context closed. */
     async screenshot() {
-      const open = [...contexts]
-        .flatMap((context) => context.pages())
-        .filter((page) => !page.isClosed());
+      const open = [...contexts].flatMap((context) => context.pages()).filter((page) => !page.isClosed());
       if (open.length > 0) return open.at(-1).screenshot({ timeout: 10000 });
       if (lastShot) return lastShot;
       throw new Error('no page was open and no context closed with one');
@@ -94,9 +90,7 @@ function logLines(entries) {
   return entries.map((entry) => {
     const query = new URLSearchParams(entry.query ?? {}).toString();
     const body =
-      entry.body && typeof entry.body === 'object'
-        ? ` body{${Object.keys(entry.body).join(',')}}`
-        : '';
+      entry.body && typeof entry.body === 'object' ? ` body{${Object.keys(entry.body).join(',')}}` : '';
     return clip(
       `${entry.time?.slice(11, 23) ?? ''} ${entry.method} ${entry.path}${query ? `?${query}` : ''}${body}`,
     );
@@ -143,8 +137,7 @@ export async function reportFailure({ browser, watcher, apiUrl, artifacts, file,
   watcher.stop();
   const problems = [];
   const out = [];
-  const section = (title, lines) =>
-    out.push(`  --- ${title} ---`, ...lines.map((line) => `  | ${line}`));
+  const section = (title, lines) => out.push(`  --- ${title} ---`, ...lines.map((line) => `  | ${line}`));
 
   section(
     `console of the flow's pages (${watcher.consoleLines.length} lines)`,
@@ -154,10 +147,7 @@ export async function reportFailure({ browser, watcher, apiUrl, artifacts, file,
   try {
     const answer = await fetch(`${apiUrl}/__log`);
     const entries = (await answer.json()).entries ?? [];
-    section(
-      `back end request log (${entries.length} requests)`,
-      lastOf(logLines(entries), MAX_LOG_LINES),
-    );
+    section(`back end request log (${entries.length} requests)`, lastOf(logLines(entries), MAX_LOG_LINES));
   } catch (error) {
     problems.push(`request log: ${error.message}`);
   }

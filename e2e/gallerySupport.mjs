@@ -6,7 +6,10 @@ export async function dotLit(page, index, within = 'gallery_pager_block') {
     ({ index, within }) => {
       const scope = document.querySelector(`[data-testid="${within}"]`) ?? document;
       const dots = [...scope.querySelectorAll('[data-testid^="paginator_dot_"]')];
-      return dots.length > index && dots.every((dot, i) => (getComputedStyle(dot).opacity === '1') === (i === index));
+      return (
+        dots.length > index &&
+        dots.every((dot, i) => (getComputedStyle(dot).opacity === '1') === (i === index))
+      );
     },
     { index, within },
   );

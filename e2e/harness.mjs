@@ -1,7 +1,6 @@
 // A small runner for browser flows: a fresh context per flow, console errors fail the flow.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
 export function findChromium() {

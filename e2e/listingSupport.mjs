@@ -24,14 +24,21 @@ export async function openHome(context, appUrl, root = guest) {
 }
 
 export const openChip = (page, title) =>
-  page.locator('[data-testid^="top_bar_"]').filter({ hasText: new RegExp(`^${title}$`) }).first().click();
+  page
+    .locator('[data-testid^="top_bar_"]')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first()
+    .click();
 
 /** Scrolls the nearest scrolling box around the element to its end, as a reader's swipe would. */
 export async function scrollToEnd(locator) {
   // a little way back first, so a list already at its end reports reaching it again
   await locator.evaluate(async (node) => {
     let box = node.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
       box = box.parentElement;
     }
     if (!box) throw new Error('no scrolling list');
@@ -45,7 +52,10 @@ export async function scrollToEnd(locator) {
 export async function scrollsInWindow(locator) {
   return locator.evaluate((node) => {
     let box = node.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
       box = box.parentElement;
     }
     const rect = box ? box.getBoundingClientRect() : null;
@@ -72,7 +82,13 @@ export async function seriousViolations(page, testId) {
     const report = await axe.run(scope, { resultTypes: ['violations'] });
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 100)} ${(n.any[0]?.message ?? "").slice(0, 160)}`).slice(0, 2).join(" | ")}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => `${n.html.slice(0, 100)} ${(n.any[0]?.message ?? '').slice(0, 160)}`)
+            .slice(0, 2)
+            .join(' | ')}`,
+      );
   }, testId);
 }
 
@@ -80,8 +96,14 @@ export async function seriousViolations(page, testId) {
 export async function inBothThemes(context, appUrl, check, root = guest) {
   const found = {};
   for (const theme of ['light', 'dark']) {
-    const own = theme === 'light' ? context : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
-    const opened = await openHome(own, appUrl, { ...root, appCommon: { ...root.appCommon, theme, isThemeSet: true } });
+    const own =
+      theme === 'light'
+        ? context
+        : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+    const opened = await openHome(own, appUrl, {
+      ...root,
+      appCommon: { ...root.appCommon, theme, isThemeSet: true },
+    });
     found[theme] = await check(opened.page);
     if (own !== context) await own.close();
   }

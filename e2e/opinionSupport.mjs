@@ -57,13 +57,19 @@ export async function seriousViolations(page) {
   await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
     // eslint-disable-next-line no-undef
-    const report = await axe.run({ exclude: [['[data-testid="bottom_tab_bar"]']] }, { resultTypes: ['violations'] });
+    const report = await axe.run(
+      { exclude: [['[data-testid="bottom_tab_bar"]']] },
+      { resultTypes: ['violations'] },
+    );
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .map(
         (v) =>
           `${v.id} (${v.impact}): ${v.nodes
-            .map((n) => `${n.html.slice(0, 160)} ${(n.any[0]?.message ?? n.all[0]?.message ?? '').slice(0, 160)}`)
+            .map(
+              (n) =>
+                `${n.html.slice(0, 160)} ${(n.any[0]?.message ?? n.all[0]?.message ?? '').slice(0, 160)}`,
+            )
             .slice(0, 3)
             .join(' | ')}`,
       );
@@ -78,8 +84,10 @@ export async function scrollAround(locator, axis, where) {
       const vertical = axis === 'y';
       while (
         box &&
-        !(vertical ? box.scrollHeight > box.clientHeight : box.scrollWidth > box.clientWidth &&
-          /auto|scroll/.test(getComputedStyle(box)[vertical ? 'overflowY' : 'overflowX']))
+        !(vertical
+          ? box.scrollHeight > box.clientHeight
+          : box.scrollWidth > box.clientWidth &&
+            /auto|scroll/.test(getComputedStyle(box)[vertical ? 'overflowY' : 'overflowX']))
       ) {
         box = box.parentElement;
       }
@@ -102,6 +110,7 @@ export async function followOnServer(apiUrl, accessToken, tids) {
     }).then((answer) => answer.json());
   // every new account of the sample back end starts with a few followed columnists
   const { data } = await post('getMyFollowedAuthors');
-  for (const { tid } of data) if (!tids.includes(String(tid))) await post('removeFollowedAuthor', { tid, lang: 'en' });
+  for (const { tid } of data)
+    if (!tids.includes(String(tid))) await post('removeFollowedAuthor', { tid, lang: 'en' });
   for (const tid of tids) await post('addFollowedAuthor', { tid, lang: 'en' });
 }

@@ -78,10 +78,13 @@ export async function scriptGoogleAccount(page, apiUrl, user) {
     body: JSON.stringify({ provider: 'google', provider_id: user.id }),
   });
   const { provider_token: token } = await issued.json();
-  await page.evaluate(({ user, token }) => window.__meridaneSocial.google({ user: { photo: null, ...user }, idToken: token }), {
-    user,
-    token,
-  });
+  await page.evaluate(
+    ({ user, token }) => window.__meridaneSocial.google({ user: { photo: null, ...user }, idToken: token }),
+    {
+      user,
+      token,
+    },
+  );
   return token;
 }
 
@@ -147,11 +150,16 @@ export async function seriousViolations(page) {
 export const bookmarkBlocks = (log) =>
   log
     .filter((entry) => entry.path === '/api/v/3/api-article-nodemulti-list')
-    .map((entry) => String(entry.query?.nid ?? '').split(/[+ ]/).filter(Boolean));
+    .map((entry) =>
+      String(entry.query?.nid ?? '')
+        .split(/[+ ]/)
+        .filter(Boolean),
+    );
 
 const SAVE_TOKEN = '/api/ums/v1/saveToken';
 /** The push-token registrations in a log (links carry an id instead of a token). */
-export const registrations = (log) => log.filter((e) => e.path === SAVE_TOKEN && typeof e.body?.fcm_token === 'string');
+export const registrations = (log) =>
+  log.filter((e) => e.path === SAVE_TOKEN && typeof e.body?.fcm_token === 'string');
 
 /** Continues as a guest from the sign-in screen and waits for the device's registration. */
 export async function guestWithDevice(context, appUrl, apiUrl) {

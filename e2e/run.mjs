@@ -1,8 +1,8 @@
 // Runs every flow in e2e/flows against the built web app and the sample back end.
 import { mkdirSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 import { buildWeb, FLOW_BUILDS, webBuildIsStale } from '../scripts/lib.mjs';
 import { reportFailure, watchFlow } from './failureReport.mjs';

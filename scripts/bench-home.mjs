@@ -7,9 +7,9 @@
 // the app's own drawing is printed beside it.
 // Usage: npm run bench:home [-- --dist <folder>] (builds nothing; run the web export into dist
 // first, inside `isolated`; --dist times another export instead).
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { guest, seed } from '../e2e/support.mjs';
@@ -104,14 +104,19 @@ async function firstStoryOfApp() {
   const story = await page.waitForFunction(
     ({ selectors, apiOrigin }) => {
       const title = document.querySelector(selectors.title);
-      const image = [...document.querySelectorAll(selectors.image)].find((img) => img.src.startsWith(apiOrigin));
+      const image = [...document.querySelectorAll(selectors.image)].find((img) =>
+        img.src.startsWith(apiOrigin),
+      );
       if (!title?.textContent?.trim() || !image?.complete || !image.naturalWidth) return undefined;
       const style = getComputedStyle(title);
       const family = style.fontFamily.replace(/["']/g, '');
       let fontFile;
       for (const sheet of document.styleSheets) {
         for (const rule of sheet.cssRules) {
-          if (rule instanceof CSSFontFaceRule && rule.style.getPropertyValue('font-family').replace(/["']/g, '') === family) {
+          if (
+            rule instanceof CSSFontFaceRule &&
+            rule.style.getPropertyValue('font-family').replace(/["']/g, '') === family
+          ) {
             fontFile = /url\(["']?([^"')]+)/.exec(rule.style.getPropertyValue('src'))?.[1];
           }
         }
@@ -137,7 +142,10 @@ async function firstStoryOfApp() {
 }
 
 const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function staticPage(story) {
   const font = escapeHtml(story.fontFile ?? '');
@@ -179,7 +187,9 @@ async function timeToStory(page, choices, story) {
           title?.textContent?.trim() === story.title &&
           image?.complete &&
           image.naturalWidth > 0 &&
-          document.fonts.check(`16px "${getComputedStyle(title).fontFamily.split(',')[0].replace(/["']/g, '')}"`)
+          document.fonts.check(
+            `16px "${getComputedStyle(title).fontFamily.split(',')[0].replace(/["']/g, '')}"`,
+          )
         );
       });
       return drawn ? performance.now() : undefined;

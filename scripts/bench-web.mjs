@@ -5,10 +5,9 @@
 // Usage: npm run bench:web [-- --no-build | --dist <folder>]   (run it inside `isolated`; --dist
 // takes another export as it is, to compare two builds in runs taken close together)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { createRequire } from 'node:module';
-
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -95,13 +94,43 @@ for (let i = 0; i < RUNS; i += 1) {
 
 const metric = (lhr, id) => lhr.audits[id]?.numericValue ?? NaN;
 const rows = [
-  ['performance', (lhr) => Math.round(lhr.categories.performance.score * 100), (v) => `${v}`, (v) => v >= 60, '>= 60'],
-  ['FCP', (lhr) => metric(lhr, 'first-contentful-paint'), (v) => `${(v / 1000).toFixed(2)} s`, (v) => v <= 4000, '<= 4 s'],
-  ['LCP', (lhr) => metric(lhr, 'largest-contentful-paint'), (v) => `${(v / 1000).toFixed(2)} s`, (v) => v <= 5000, '<= 5 s'],
-  ['TBT', (lhr) => metric(lhr, 'total-blocking-time'), (v) => `${Math.round(v)} ms`, (v) => v <= 600, '<= 600 ms'],
+  [
+    'performance',
+    (lhr) => Math.round(lhr.categories.performance.score * 100),
+    (v) => `${v}`,
+    (v) => v >= 60,
+    '>= 60',
+  ],
+  [
+    'FCP',
+    (lhr) => metric(lhr, 'first-contentful-paint'),
+    (v) => `${(v / 1000).toFixed(2)} s`,
+    (v) => v <= 4000,
+    '<= 4 s',
+  ],
+  [
+    'LCP',
+    (lhr) => metric(lhr, 'largest-contentful-paint'),
+    (v) => `${(v / 1000).toFixed(2)} s`,
+    (v) => v <= 5000,
+    '<= 5 s',
+  ],
+  [
+    'TBT',
+    (lhr) => metric(lhr, 'total-blocking-time'),
+    (v) => `${Math.round(v)} ms`,
+    (v) => v <= 600,
+    '<= 600 ms',
+  ],
   ['CLS', (lhr) => metric(lhr, 'cumulative-layout-shift'), (v) => v.toFixed(3), (v) => v <= 0.1, '<= 0.1'],
   ['Speed Index', (lhr) => metric(lhr, 'speed-index'), (v) => `${(v / 1000).toFixed(2)} s`, () => true, ''],
-  ['script work (bootup-time)', (lhr) => metric(lhr, 'bootup-time'), (v) => `${(v / 1000).toFixed(2)} s`, () => true, ''],
+  [
+    'script work (bootup-time)',
+    (lhr) => metric(lhr, 'bootup-time'),
+    (v) => `${(v / 1000).toFixed(2)} s`,
+    () => true,
+    '',
+  ],
 ];
 
 console.log(`\nLighthouse ${runs[0].lighthouseVersion}, mobile preset, median of ${RUNS} runs`);
@@ -109,7 +138,9 @@ for (const [name, read, show, meets, target] of rows) {
   const values = runs.map(read);
   const value = median(values);
   const mark = target ? (meets(value) ? `ok (${target})` : `MISSED (${target})`) : '';
-  console.log(`  ${name.padEnd(26)} ${show(value).padStart(9)}  ${mark.padEnd(20)} runs: ${values.map(show).join(', ')}`);
+  console.log(
+    `  ${name.padEnd(26)} ${show(value).padStart(9)}  ${mark.padEnd(20)} runs: ${values.map(show).join(', ')}`,
+  );
 }
 
 // The run whose score is the median one stands for the details below.
@@ -121,7 +152,9 @@ if (process.env.BENCH_LHR_OUT) writeFileSync(process.env.BENCH_LHR_OUT, JSON.str
 
 console.log('\nbytes by type (transferred, median run):');
 for (const item of middle.audits['resource-summary'].details.items) {
-  console.log(`  ${item.label.padEnd(12)} ${String(item.requestCount).padStart(4)} requests  ${kib(item.transferSize).padStart(11)}`);
+  console.log(
+    `  ${item.label.padEnd(12)} ${String(item.requestCount).padStart(4)} requests  ${kib(item.transferSize).padStart(11)}`,
+  );
 }
 
 // Which requests the browser had started when the first story was drawn, on the run's own
@@ -139,7 +172,9 @@ for (const r of before) {
   const entry = kinds.get(kind) ?? { count: 0, bytes: 0 };
   kinds.set(kind, { count: entry.count + 1, bytes: entry.bytes + (r.transferSize ?? 0) });
 }
-console.log(`  ${[...kinds].map(([kind, { count, bytes }]) => `${kind} ${count} (${kib(bytes)})`).join(', ')}`);
+console.log(
+  `  ${[...kinds].map(([kind, { count, bytes }]) => `${kind} ${count} (${kib(bytes)})`).join(', ')}`,
+);
 for (const r of before) {
   const address = r.url.replace(web.origin, '').replace(api.origin, '[api]');
   console.log(
@@ -158,12 +193,16 @@ if (firstScripts.length > 0) {
     const body = readFileSync(path.join(scripts, file));
     raw += body.length;
     gzipped += gzipSync(body, { level: 9 }).length;
-    for (const [source, bytes] of bytesBySource(path.join(scripts, file))) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+    for (const [source, bytes] of bytesBySource(path.join(scripts, file)))
+      sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   }
   const byPackage = new Map();
-  for (const [source, bytes] of sizes) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
+  for (const [source, bytes] of sizes)
+    byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
   console.log(`\nscripts Home loads: ${firstScripts.join(', ')}`);
-  console.log(`  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 600 * 1024 ? 'ok' : 'MISSED'} (<= 600 KiB gzip)`);
+  console.log(
+    `  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 600 * 1024 ? 'ok' : 'MISSED'} (<= 600 KiB gzip)`,
+  );
   console.log('15 largest modules:');
   for (const [source, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${source.replace(/^.*?node_modules\//, '')}`);

@@ -1,12 +1,12 @@
 // Shared pieces of the project's scripts.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { promisify } from 'node:util';
-import zlib from 'node:zlib';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -84,7 +84,9 @@ const STAMP = '.build-kind.json';
 
 function builtKind(dir) {
   try {
-    return JSON.parse(readFileSync(path.join(root, dir, STAMP), 'utf8')).testBuild === true ? 'test' : 'release';
+    return JSON.parse(readFileSync(path.join(root, dir, STAMP), 'utf8')).testBuild === true
+      ? 'test'
+      : 'release';
   } catch {
     return undefined;
   }
@@ -92,7 +94,8 @@ function builtKind(dir) {
 
 // lowest precedence first, as Expo reads them for a production export
 const ENV_FILES = ['.env', '.env.production', '.env.local', '.env.production.local'];
-const settingsRecord = (outputDir) => path.join(root, '.expo', `web-build-settings-${outputDir.replace(/\W+/g, '_')}.json`);
+const settingsRecord = (outputDir) =>
+  path.join(root, '.expo', `web-build-settings-${outputDir.replace(/\W+/g, '_')}.json`);
 
 function parseEnvFile(file) {
   const values = {};
@@ -144,7 +147,15 @@ export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) 
   const settings = buildSettings({ ...process.env, ...kindEnv(testBuild) });
   if (!sameSettings(record?.settings, settings) || record.page !== pageDigest(index)) return true;
   const built = statSync(index).mtimeMs;
-  const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', ...ENV_FILES];
+  const inputs = [
+    'src',
+    'index.ts',
+    'app.json',
+    'package.json',
+    'babel.config.js',
+    'metro.config.js',
+    ...ENV_FILES,
+  ];
   return inputs.some((input) => {
     const full = path.join(root, input);
     if (!existsSync(full)) return false;
@@ -163,11 +174,15 @@ function filesUnder(dir) {
 /** The exported font files of the faces the first screen waits for, as site paths. */
 export function firstScreenFontPaths(dist = path.join(root, 'dist')) {
   const theme = path.join(root, 'src', 'theme');
-  const keys = [...readFileSync(path.join(theme, 'firstScreenFonts.ts'), 'utf8').matchAll(/fonts\.(\w+)/g)].map((m) => m[1]);
+  const keys = [
+    ...readFileSync(path.join(theme, 'firstScreenFonts.ts'), 'utf8').matchAll(/fonts\.(\w+)/g),
+  ].map((m) => m[1]);
   const files = new Map(
-    [...readFileSync(path.join(theme, 'fontFiles.web.ts'), 'utf8').matchAll(/\[fonts\.(\w+)\]:\s*require\('([^']+)'\)/g)].map(
-      (m) => [m[1], path.basename(m[2], '.woff2')],
-    ),
+    [
+      ...readFileSync(path.join(theme, 'fontFiles.web.ts'), 'utf8').matchAll(
+        /\[fonts\.(\w+)\]:\s*require\('([^']+)'\)/g,
+      ),
+    ].map((m) => [m[1], path.basename(m[2], '.woff2')]),
   );
   const exported = filesUnder(path.join(dist, 'assets'));
   return keys.flatMap((key) => {
@@ -209,7 +224,9 @@ export function firstScreenAddresses(settings = buildSettings()) {
       if (!(name in modules)) throw new Error(`${file} imports ${name}, which the build cannot load`);
       return modules[name];
     };
-    new Function('module', 'exports', 'require', 'process', outputText)(module, module.exports, require, { env: settings });
+    new Function('module', 'exports', 'require', 'process', outputText)(module, module.exports, require, {
+      env: settings,
+    });
     return module.exports;
   };
   const config = load('config/index.ts', {});
@@ -229,7 +246,8 @@ function pageModuleBody(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
     compilerOptions: { target: ts.ScriptTarget.ES2019, module: ts.ModuleKind.ESNext, removeComments: true },
   });
   const body = outputText.replace(/^export (?=(const|function|let|class) )/gm, '');
-  if (/^\s*(export|import)\b/m.test(body)) throw new Error('homeSnapshotPage.ts must import and re-export nothing');
+  if (/^\s*(export|import)\b/m.test(body))
+    throw new Error('homeSnapshotPage.ts must import and re-export nothing');
   return body;
 }
 
@@ -263,9 +281,18 @@ export async function drawHomeShell(dist) {
     await context.route('**/*', (route) => {
       const request = route.request();
       if (request.url().startsWith(web.origin)) return route.continue();
-      const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' };
-      if (request.method() !== 'GET' || request.url().includes('generate_204')) return route.fulfill({ status: 204, headers });
-      return route.fulfill({ status: 200, headers, body: /\/menu\//.test(request.url()) ? '{"tree":[]}' : '[]' });
+      const headers = {
+        'access-control-allow-origin': '*',
+        'access-control-allow-headers': '*',
+        'content-type': 'application/json',
+      };
+      if (request.method() !== 'GET' || request.url().includes('generate_204'))
+        return route.fulfill({ status: 204, headers });
+      return route.fulfill({
+        status: 200,
+        headers,
+        body: /\/menu\//.test(request.url()) ? '{"tree":[]}' : '[]',
+      });
     });
     const page = await context.newPage();
     await page.goto(web.origin);
@@ -278,14 +305,21 @@ export async function drawHomeShell(dist) {
     await page.addScriptTag({ content: `${pageModuleBody()}\nwindow.__shellOf = shellOf;` });
     const bodyTop = (await list.boundingBox()).y;
     const tabsTop = (await tabs.boundingBox()).y;
-    return await page.evaluate(({ bodyTop, tabsTop }) => window.__shellOf(document, bodyTop, tabsTop), { bodyTop, tabsTop });
+    return await page.evaluate(({ bodyTop, tabsTop }) => window.__shellOf(document, bodyTop, tabsTop), {
+      bodyTop,
+      tabsTop,
+    });
   } finally {
     await browser.close();
     await web.close();
   }
 }
 
-export function snapshotScript(source = readFileSync(SNAPSHOT_PAGE, 'utf8'), addresses = [], shell = undefined) {
+export function snapshotScript(
+  source = readFileSync(SNAPSHOT_PAGE, 'utf8'),
+  addresses = [],
+  shell = undefined,
+) {
   const body = pageModuleBody(source);
   return (
     `(function () {\n${body}\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
@@ -305,8 +339,14 @@ function addSnapshotScript(dist, settings, shell) {
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
   const script = snapshotScript(undefined, firstScreenAddresses(settings), shell);
   const digest = createHash('sha256').update(script).digest('base64');
-  writeFileSync(path.join(dist, 'csp-script-hashes.json'), `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`);
-  const withMeta = page.replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
+  writeFileSync(
+    path.join(dist, 'csp-script-hashes.json'),
+    `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`,
+  );
+  const withMeta = page.replace(
+    '</head>',
+    `    <meta name="meridane-build" content="${build}" />\n  </head>`,
+  );
   const marker = '<div id="root"></div>';
   if (!withMeta.includes(marker)) throw new Error('index.html has no root element');
   writeFileSync(index, withMeta.replace(marker, `${marker}\n    <script>${script}</script>`));
@@ -345,7 +385,10 @@ async function precompress(dist) {
   await Promise.all(
     texts.map(async (file) => {
       const body = readFileSync(file);
-      const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+      const params = {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      };
       writeFileSync(`${file}.br`, await brotli(body, { params }));
       writeFileSync(`${file}.gz`, await gzip(body, { level: 9 }));
     }),
@@ -375,7 +418,10 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });
-  writeFileSync(settingsRecord(outputDir), `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`);
+  writeFileSync(
+    settingsRecord(outputDir),
+    `${JSON.stringify({ settings, page: pageDigest(path.join(dist, 'index.html')) }, null, 2)}\n`,
+  );
 }
 
 /** Whether a folder of exported scripts holds their source maps (the benchmarks read them). */

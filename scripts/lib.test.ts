@@ -1,4 +1,4 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -50,16 +50,21 @@ function firstLine(proc: ChildProcess): Promise<number> {
 }
 
 describe('a supervising script', () => {
-  it.each(['SIGINT', 'SIGTERM'] as const)('stopped by its pid with %s takes its child along', async (signal) => {
-    const parent = spawn(process.execPath, ['--input-type=module', '-e', PARENT], { stdio: ['ignore', 'pipe', 'inherit'] });
-    const child = await firstLine(parent);
-    started.push(child);
-    expect(alive(child)).toBe(true);
-    const exited = new Promise((r) => parent.once('exit', r));
-    parent.kill(signal);
-    await exited;
-    expect(await gone(child)).toBe(true);
-  });
+  it.each(['SIGINT', 'SIGTERM'] as const)(
+    'stopped by its pid with %s takes its child along',
+    async (signal) => {
+      const parent = spawn(process.execPath, ['--input-type=module', '-e', PARENT], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const child = await firstLine(parent);
+      started.push(child);
+      expect(alive(child)).toBe(true);
+      const exited = new Promise((r) => parent.once('exit', r));
+      parent.kill(signal);
+      await exited;
+      expect(await gone(child)).toBe(true);
+    },
+  );
 
   it('stops its child when its own parent goes away without passing a signal on', async () => {
     // The middle shell stands for npm, which ends on SIGTERM without stopping the script.
@@ -110,7 +115,9 @@ describe('npm run devserver', () => {
 });
 
 describe('package scripts', () => {
-  const scripts: Record<string, string> = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts;
+  const scripts: Record<string, string> = JSON.parse(
+    readFileSync(path.join(root, 'package.json'), 'utf8'),
+  ).scripts;
   const nodeScripts = Object.entries(scripts)
     .map(([name, command]) => [name, /(?:^|\s)node\s+(\S+)/.exec(command)?.[1]] as const)
     .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
@@ -140,7 +147,10 @@ describe('the scripts an export loads at start', () => {
     );
     writeFileSync(js('runtime.js'), 'var a=1;\n');
     writeFileSync(js('index.js'), '__d(function(){},0,[]);\n//# sourceMappingURL=index.js.map\n');
-    writeFileSync(js('index.js.map'), JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' }));
+    writeFileSync(
+      js('index.js.map'),
+      JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA' }),
+    );
     writeFileSync(js('Article.js'), '__d(function(){},9,[]);\n');
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));

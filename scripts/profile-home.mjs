@@ -2,8 +2,8 @@
 // serves it), through Chromium's DevTools protocol: self time by package and by function (mapped
 // through the export's source maps), and the main thread's long tasks until the feed has settled.
 // Usage: npm run profile:home [-- --throttle 4] [-- --dist <folder>]   (after `npm run bench:web`, or it builds; inside `isolated`)
-import path from 'node:path';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { guest, seed } from '../e2e/support.mjs';
@@ -91,9 +91,7 @@ for (const node of profile.nodes) {
   const { functionName, url, lineNumber, columnNumber } = node.callFrame;
   if (ms === 0 || functionName === '(idle)' || functionName === '(program)') continue;
   total += ms;
-  const source = url
-    ? (locate(url, lineNumber, columnNumber) ?? url)
-    : `(${functionName || 'native'})`;
+  const source = url ? (locate(url, lineNumber, columnNumber) ?? url) : `(${functionName || 'native'})`;
   const pkg = url ? packageOf(source) : functionName || '(native)';
   byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + ms);
   const key = `${functionName || '(anonymous)'}  ${source.replace(/^.*?node_modules\//, '')}`;
@@ -103,8 +101,7 @@ for (const node of profile.nodes) {
 // Stretches of script work with no idle sample for over 50 ms, each with the frames (app
 // frames first) that took the most of it, counted inclusively.
 const parent = new Map();
-for (const node of profile.nodes)
-  for (const child of node.children ?? []) parent.set(child, node.id);
+for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
 const nodeById = new Map(profile.nodes.map((node) => [node.id, node]));
 const labelOf = (node) => {
   const { functionName, url, lineNumber, columnNumber } = node.callFrame;
@@ -133,10 +130,7 @@ for (let i = 0; i < profile.samples.length; i += 1) {
     const label = labelOf(nodeById.get(id));
     const file = /\s(\/src\/\S+?):\d+$/.exec(label)?.[1];
     if (file && !firstSeen.has(`${file} ${label.split(' ')[0]}`))
-      firstSeen.set(
-        `${file} ${label.split(' ')[0]}`,
-        Math.round((clock - profile.startTime) / 1000),
-      );
+      firstSeen.set(`${file} ${label.split(' ')[0]}`, Math.round((clock - profile.startTime) / 1000));
     if (seen.has(label)) continue;
     seen.add(label);
     current.frames.set(label, (current.frames.get(label) ?? 0) + ms);
@@ -161,14 +155,10 @@ for (const [name, ms] of top(byPackage, 15))
 console.log('by function:');
 for (const [name, ms] of top(byFunction, 30))
   console.log(`  ${String(Math.round(ms)).padStart(6)} ms  ${name}`);
-console.log(
-  'busy stretches over 50 ms (from the start of profiling), with their heaviest app frames:',
-);
+console.log('busy stretches over 50 ms (from the start of profiling), with their heaviest app frames:');
 for (const stretch of stretches) {
   const frames = [...stretch.frames]
-    .filter(
-      ([label]) => process.argv.includes('--all-frames') || /\s\/(src\/|index\.ts)/.test(label),
-    )
+    .filter(([label]) => process.argv.includes('--all-frames') || /\s\/(src\/|index\.ts)/.test(label))
     .sort((a, b) => b[1] - a[1])
     .slice(0, Number(argAfter('--frames') ?? 8));
   console.log(

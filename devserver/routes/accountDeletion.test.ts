@@ -3,7 +3,13 @@ import { sampleUmsServer } from './sampleUmsClient';
 
 describe('sample account deletion', () => {
   const { post, origin } = sampleUmsServer();
-  const reader = { first_name: 'Gone', last_name: 'Soon', email: 'gone@example.com', password: 'longenough1', provider: 'email' };
+  const reader = {
+    first_name: 'Gone',
+    last_name: 'Soon',
+    email: 'gone@example.com',
+    password: 'longenough1',
+    provider: 'email',
+  };
   const signIn = async () => {
     const { body } = await post('login', reader);
     return body.token.access_token.original.access_token as string;
@@ -34,7 +40,10 @@ describe('sample account deletion', () => {
     });
 
     const refused = await post('login', reader);
-    expect(refused).toEqual({ status: 401, body: { message: 'The e-mail address or password is incorrect.' } });
+    expect(refused).toEqual({
+      status: 401,
+      body: { message: 'The e-mail address or password is incorrect.' },
+    });
     expect((await post('profile', {}, token)).body).toMatchObject({ message: 'Unauthenticated.' });
     // the device is no longer linked: a push to it lands in the device's own inbox
     await post('saveToken', { fcm_token: 'device-of-gone' });

@@ -27,8 +27,14 @@ const RICH_PARTS = [
 
 /** An opinion column in the article node's shape: its body text as a string, its author named. */
 function asArticleNode(column) {
-  const body = column.body_full && typeof column.body_full === 'object' ? column.body_full.value : column.body_full;
-  return { ...column, body_full: body ?? '', author: column.author ?? column.author_name, shorturl: column.shorturl ?? column.shortUrl };
+  const body =
+    column.body_full && typeof column.body_full === 'object' ? column.body_full.value : column.body_full;
+  return {
+    ...column,
+    body_full: body ?? '',
+    author: column.author ?? column.author_name,
+    shorturl: column.shorturl ?? column.shortUrl,
+  };
 }
 
 function withRichBody(node) {
@@ -63,7 +69,11 @@ const FORWARDED_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>
 
 module.exports = function articleRoutes({ route }) {
   route('GET', `${BASE}api-article-node`, (ctx) => {
-    const nodes = [...loadData('opinions').map(asArticleNode), ...loadData('articles'), ...searchOnly('rbitem')];
+    const nodes = [
+      ...loadData('opinions').map(asArticleNode),
+      ...loadData('articles'),
+      ...searchOnly('rbitem'),
+    ];
     const index = new Map(nodes.map((a) => [String(a.nid), a]));
     const found = idList(ctx.query.nid)
       .slice(0, 1)

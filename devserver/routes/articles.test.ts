@@ -40,7 +40,9 @@ describe('story bodies of the sample back end', () => {
   it("reads like a story: the probe's words are out of sight and the embedded post fills its box", async () => {
     const story = await node('2100001');
     expect(story.body_full).toContain('<p id="storage-probe" hidden>');
-    const visible = story.body_full.replace(/<script[\s\S]*?<\/script>/g, '').replace(/<p id="storage-probe"[^<]*<\/p>/, '');
+    const visible = story.body_full
+      .replace(/<script[\s\S]*?<\/script>/g, '')
+      .replace(/<p id="storage-probe"[^<]*<\/p>/, '');
     expect(visible).not.toMatch(/storage (untested|blocked|empty|read)/);
     const post = await (await fetch(`${api.origin}/embeds/sample-frame.html`)).text();
     expect(post).toMatch(/<img [^>]*object-fit:cover/);

@@ -43,7 +43,10 @@ module.exports = function bookmarkRoutes(context) {
 
   signedIn('removeBookmarks', (key, body) => {
     const nid = idOf(body.nid);
-    lists.set(key, lists.get(key).filter((b) => b.nid !== nid));
+    lists.set(
+      key,
+      lists.get(key).filter((b) => b.nid !== nid),
+    );
     return { answer: verdict(1, 'Bookmark removed') };
   });
 };

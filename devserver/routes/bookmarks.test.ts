@@ -1,6 +1,5 @@
-import { SAMPLE_READER } from './ums';
 import { sampleUmsServer } from './sampleUmsClient';
-
+import { SAMPLE_READER } from './ums';
 
 describe('sample bookmarks', () => {
   const { post } = sampleUmsServer();
@@ -11,7 +10,9 @@ describe('sample bookmarks', () => {
 
   it('keeps the list with the account, across sessions and token refreshes', async () => {
     const first = tokensOf(await post('login', SAMPLE_READER));
-    expect((await post('addBookmarks', { nid: 3100001, bundle: 'rbitem' }, first.access_token)).body.message).toEqual({
+    expect(
+      (await post('addBookmarks', { nid: 3100001, bundle: 'rbitem' }, first.access_token)).body.message,
+    ).toEqual({
       code: 1,
       message: 'Bookmark added',
     });
@@ -27,7 +28,11 @@ describe('sample bookmarks', () => {
     const reader = tokensOf(await post('login', SAMPLE_READER)).access_token;
     const other = tokensOf(
       await post('register', {
-        first_name: 'Other', last_name: 'Reader', email: 'other.bookmarks@example.com', password: 'longenough1', provider: 'email',
+        first_name: 'Other',
+        last_name: 'Reader',
+        email: 'other.bookmarks@example.com',
+        password: 'longenough1',
+        provider: 'email',
       }),
     ).access_token;
     await post('addBookmarks', { nid: '3200002', email: SAMPLE_READER.email, uid: 1 }, other);

@@ -26,13 +26,23 @@ const videoNodes = () => [...videos(), ...searchOnly('rbitem-video')];
 /** What the search looks through: articles, galleries and videos. */
 const searchable = () => [...articleNodes(), ...galleryNodes(), ...videoNodes()];
 
-const NAMED = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', mdash: '\u2014', ndash: '\u2013' };
+const NAMED = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+  mdash: '\u2014',
+  ndash: '\u2013',
+};
 
 /** The title as a reader sees it, so a typed "&" finds a stored "&amp;". */
 function decodeEntities(text) {
   return String(text ?? '').replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, code) => {
     if (code[0] === '#') {
-      const n = code[1] === 'x' || code[1] === 'X' ? Number.parseInt(code.slice(2), 16) : Number(code.slice(1));
+      const n =
+        code[1] === 'x' || code[1] === 'X' ? Number.parseInt(code.slice(2), 16) : Number(code.slice(1));
       return Number.isFinite(n) ? String.fromCodePoint(n) : whole;
     }
     return NAMED[code.toLowerCase()] ?? whole;
@@ -101,7 +111,12 @@ module.exports = function contentRoutes({ route }) {
   get('apiv3-opinion', (ctx) => sendLocal(ctx, page(opinions(), ctx.query)));
   get('apiv3-cartoons', (ctx) => sendLocal(ctx, loadData('cartoons')));
   get('apiv3-spotlight-horizontal', (ctx) =>
-    sendLocal(ctx, articles().filter((a) => a.tid === '13').slice(0, 5)),
+    sendLocal(
+      ctx,
+      articles()
+        .filter((a) => a.tid === '13')
+        .slice(0, 5),
+    ),
   );
 
   // listings
@@ -109,13 +124,18 @@ module.exports = function contentRoutes({ route }) {
     const tids = idList(ctx.query.tid);
     const list = tids.length ? articles().filter((a) => tids.includes(a.tid)) : articles();
     // several sections come as one feed, newest first (one section keeps its own order)
-    const feed = tids.length > 1
-      ? [...list].sort((a, b) => String(b.field_publication_date).localeCompare(String(a.field_publication_date)))
-      : list;
+    const feed =
+      tids.length > 1
+        ? [...list].sort((a, b) =>
+            String(b.field_publication_date).localeCompare(String(a.field_publication_date)),
+          )
+        : list;
     sendLocal(ctx, page(feed, ctx.query));
   });
   get('apiv3-thespace', (ctx) => {
-    const letter = String(ctx.query.name ?? '').trim().toLowerCase();
+    const letter = String(ctx.query.name ?? '')
+      .trim()
+      .toLowerCase();
     const list = letter ? space().filter((s) => s.title.toLowerCase().startsWith(letter)) : space();
     sendLocal(ctx, page(list, ctx.query));
   });
@@ -128,8 +148,12 @@ module.exports = function contentRoutes({ route }) {
   });
   get('sections-list-journey', (ctx) => sendLocal(ctx, loadData('interests')));
   get('api-search', (ctx) => {
-    const text = String(ctx.query.title ?? '').trim().toLowerCase();
-    const found = text ? searchable().filter((n) => decodeEntities(n.title).toLowerCase().includes(text)) : [];
+    const text = String(ctx.query.title ?? '')
+      .trim()
+      .toLowerCase();
+    const found = text
+      ? searchable().filter((n) => decodeEntities(n.title).toLowerCase().includes(text))
+      : [];
     sendLocal(ctx, found.slice(0, 40).map(searchResult));
   });
 
@@ -142,8 +166,14 @@ module.exports = function contentRoutes({ route }) {
   // debates are videos too: their detail is the debate in a video node's shape
   const debateVideos = () =>
     research().debates.map((d) => ({ ...d, main_image: d.image, body: `<p>${d.title}</p>`, body_full: '' }));
-  get('api-video-details', oneNode(() => [...videoNodes(), ...debateVideos()]));
-  get('api-podcast-node', oneNode(() => loadData('podcasts')));
+  get(
+    'api-video-details',
+    oneNode(() => [...videoNodes(), ...debateVideos()]),
+  );
+  get(
+    'api-podcast-node',
+    oneNode(() => loadData('podcasts')),
+  );
   get('api-article-nodemulti-list', (ctx) => sendLocal(ctx, byIds(allNodes(), idList(ctx.query.nid))));
   get('api-node-info', (ctx) => {
     const info = loadData('nodeInfo')[String(ctx.query.nid ?? '')];

@@ -1,9 +1,10 @@
-import { SAMPLE_READER } from './ums';
 import { sampleUmsServer } from './sampleUmsClient';
+import { SAMPLE_READER } from './ums';
 
 describe('sample push tokens and inbox', () => {
   const { post, origin } = sampleUmsServer();
-  const bearer = async () => (await post('login', SAMPLE_READER)).body.token.access_token.original.access_token as string;
+  const bearer = async () =>
+    (await post('login', SAMPLE_READER)).body.token.access_token.original.access_token as string;
   const register = async (fcm_token: string, token?: string) =>
     (await post('saveToken', { fcm_token, platform: 'web', device_name: 'd' }, token)).body.id as number;
   const pushTo = async (body: object) => {
@@ -15,10 +16,10 @@ describe('sample push tokens and inbox', () => {
     return { status: answer.status, body: await answer.json() };
   };
   const inbox = async (body: object, token?: string) =>
-    ((await post('getUserNotifications', { limit: 100, offset: 0, ...body }, token)).body.success as {
+    (await post('getUserNotifications', { limit: 100, offset: 0, ...body }, token)).body.success as {
       user_notification_id: string;
       notification_read: number;
-    }[]);
+    }[];
 
   it('registers a guest device once per token and links only for the bearer token', async () => {
     const id = await register('guest-device');
@@ -45,7 +46,13 @@ describe('sample push tokens and inbox', () => {
 
   it("adds a push to the device's inbox, and changes touch only the caller's rows", async () => {
     await register('inbox-device');
-    const pushed = await pushTo({ fcm_token: 'inbox-device', nid: '', data_id: '345', data_type: 'gallery', title: 'Lanterns' });
+    const pushed = await pushTo({
+      fcm_token: 'inbox-device',
+      nid: '',
+      data_id: '345',
+      data_type: 'gallery',
+      title: 'Lanterns',
+    });
     expect(pushed.body).toEqual({
       data: { id: expect.any(String), nid: '', data_id: '345', data_type: 'gallery' },
       notification: { title: 'Lanterns', body: expect.any(String) },
@@ -53,12 +60,19 @@ describe('sample push tokens and inbox', () => {
     const rows = await inbox({ fcm_token: 'inbox-device' });
     expect(rows[0]).toMatchObject({ user_notification_id: pushed.body.data.id, notification_read: 0 });
 
-    await post('updateNotifications', { user_notification_ids: [], fcm_token: 'inbox-device', notification_id: pushed.body.data.id });
+    await post('updateNotifications', {
+      user_notification_ids: [],
+      fcm_token: 'inbox-device',
+      notification_id: pushed.body.data.id,
+    });
     expect((await inbox({ fcm_token: 'inbox-device' }))[0]).toMatchObject({ notification_read: 1 });
 
     const token = await bearer();
     const before = await inbox({}, token);
-    await post('deleteNotifications', { user_notification_ids: [before[0].user_notification_id], fcm_token: 'inbox-device' });
+    await post('deleteNotifications', {
+      user_notification_ids: [before[0].user_notification_id],
+      fcm_token: 'inbox-device',
+    });
     expect(await inbox({}, token)).toHaveLength(before.length);
     expect(await inbox({ fcm_token: 'inbox-device' })).toHaveLength(rows.length - 1);
   });
@@ -77,6 +91,8 @@ describe('sample push tokens and inbox', () => {
       status: 200,
       body: { active: '0' },
     });
-    expect(await post('changeFcmTokenStatus', { fcmtoken: 'nobody', active: '0' })).toMatchObject({ status: 404 });
+    expect(await post('changeFcmTokenStatus', { fcmtoken: 'nobody', active: '0' })).toMatchObject({
+      status: 404,
+    });
   });
 });

@@ -8,7 +8,8 @@ function originOf(req) {
   const host = String(req.headers.host ?? '');
   if (HOST_PATTERN.test(host)) return `http://${host}`;
   const local = req.socket.localAddress ?? '127.0.0.1';
-  const shown = local.includes(':') && !local.startsWith('::ffff:') ? `[${local}]` : local.replace('::ffff:', '');
+  const shown =
+    local.includes(':') && !local.startsWith('::ffff:') ? `[${local}]` : local.replace('::ffff:', '');
   return `http://${shown}:${req.socket.localPort}`;
 }
 

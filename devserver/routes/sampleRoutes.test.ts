@@ -45,7 +45,9 @@ describe('sample content routes', () => {
     ['the host the client used', 'news.local:8443', 'http://news.local:8443'],
     ['the socket for a malformed host', 'evil.test/"><script>', ''],
   ])('points our own pictures at %s', async (_name, host, origin) => {
-    const [lead] = (await withHost(`/api/v/3/apiv3-first-article?api-key=${KEY}`, host)) as { main_image: string }[];
+    const [lead] = (await withHost(`/api/v/3/apiv3-first-article?api-key=${KEY}`, host)) as {
+      main_image: string;
+    }[];
     expect(lead.main_image).toBe(`${origin || api.origin}/assets/images/scene-1.png`);
   });
 
@@ -57,7 +59,8 @@ describe('sample content routes', () => {
 
   it('article bodies hold paragraphs, a heading, a quote, a link and a picture', async () => {
     const [node] = await content('api-article-node', '&nid=2100005');
-    for (const tag of ['<p>', '<h2>', '<blockquote>', '<a href=', '<img ']) expect(node.body_full).toContain(tag);
+    for (const tag of ['<p>', '<h2>', '<blockquote>', '<a href=', '<img '])
+      expect(node.body_full).toContain(tag);
     expect(node.body_full).not.toContain('{{origin}}');
   });
 
@@ -80,13 +83,18 @@ describe('sample content routes', () => {
     expect(hidden.length).toBeGreaterThan(1);
     const visible = tree.filter((entry) => entry.link.hidden !== '1');
     expect(visible.some((entry) => entry.link.has_children === '1' && entry.children.length > 0)).toBe(true);
-    expect(visible.some((entry) => entry.link.has_children === '1' && entry.children.length === 0)).toBe(true);
+    expect(visible.some((entry) => entry.link.has_children === '1' && entry.children.length === 0)).toBe(
+      true,
+    );
     expect(visible.some((entry) => entry.link.has_children === '0')).toBe(true);
     expect(visible.some((entry) => entry.link.title === '')).toBe(true);
   });
 
   it('serves ten media power rows a page and the profiles of a page in one call', async () => {
-    const rows: { media_profiles: string[] }[] = await content('media_profile_list', '&items_per_page=10&page=0');
+    const rows: { media_profiles: string[] }[] = await content(
+      'media_profile_list',
+      '&items_per_page=10&page=0',
+    );
     expect(rows).toHaveLength(10);
     const ids = rows[0].media_profiles;
     const profiles: { nid: string }[] = await content('media-profile-detail', `&nid=${ids.join('+')}`);
@@ -122,12 +130,13 @@ describe('sample content routes', () => {
     expect(res.status).toBe(status);
   });
 
-  it.each(['/assets/images/../data/articles.json', '/assets/images/%2e%2e%2fserver.js', '/assets/other/x.png'])(
-    'refuses %s',
-    async (path) => {
-      expect((await fetch(api.origin + path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/assets/images/../data/articles.json',
+    '/assets/images/%2e%2e%2fserver.js',
+    '/assets/other/x.png',
+  ])('refuses %s', async (path) => {
+    expect((await fetch(api.origin + path)).status).toBe(404);
+  });
 });
 
 describe('sample account routes', () => {

@@ -117,11 +117,24 @@ function createSessions() {
     const session = sessions.get(sessionId);
     const accessToken = randomToken();
     const refreshToken = randomToken();
-    access.set(accessToken, { session: sessionId, expiresAt: nowSeconds() + ACCESS_TTL_SECONDS, revoked: false });
-    refresh.set(refreshToken, { session: sessionId, expiresAt: nowSeconds() + REFRESH_TTL_SECONDS, used: false });
+    access.set(accessToken, {
+      session: sessionId,
+      expiresAt: nowSeconds() + ACCESS_TTL_SECONDS,
+      revoked: false,
+    });
+    refresh.set(refreshToken, {
+      session: sessionId,
+      expiresAt: nowSeconds() + REFRESH_TTL_SECONDS,
+      used: false,
+    });
     session.access = accessToken;
     session.refresh = refreshToken;
-    return { token_type: 'Bearer', expires_in: ACCESS_TTL_SECONDS, access_token: accessToken, refresh_token: refreshToken };
+    return {
+      token_type: 'Bearer',
+      expires_in: ACCESS_TTL_SECONDS,
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    };
   }
 
   function start(email) {
@@ -217,7 +230,9 @@ module.exports = function umsRoutes(context) {
   context.umsSessions = sessions;
 
   route('POST', `${BASE}login`, ({ req, body, send }) => {
-    const email = String(body?.email ?? '').trim().toLowerCase();
+    const email = String(body?.email ?? '')
+      .trim()
+      .toLowerCase();
     const account = sessions.accounts.get(email);
     if (!account || !checkPassword(body?.password ?? '', account.passwordHash)) {
       return send(401, { message: 'The e-mail address or password is incorrect.' });
@@ -238,14 +253,21 @@ module.exports = function umsRoutes(context) {
         return send(403, { message: 'The social account could not be verified.' });
       }
       const known = sessions.socialAccount(provider, providerId);
-      if (known) return sendLocal(ctx, loginAnswer(known, sessions.start(known.email), 0, 'Signed in successfully'));
-      const email = String(fields.email ?? '').trim().toLowerCase() || `${provider}-${providerId}@social.invalid`;
+      if (known)
+        return sendLocal(ctx, loginAnswer(known, sessions.start(known.email), 0, 'Signed in successfully'));
+      const email =
+        String(fields.email ?? '')
+          .trim()
+          .toLowerCase() || `${provider}-${providerId}@social.invalid`;
       if (sessions.accounts.has(email)) return send(409, { message: EMAIL_TAKEN });
       const account = sessions.addAccount({ ...fields, email, password: '', registered_by: '' });
       return sendLocal(ctx, loginAnswer(account, sessions.start(email), 1, 'Your account has been created'));
     }
-    const email = String(fields.email ?? '').trim().toLowerCase();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return send(422, { message: 'Please enter a valid e-mail address.' });
+    const email = String(fields.email ?? '')
+      .trim()
+      .toLowerCase();
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      return send(422, { message: 'Please enter a valid e-mail address.' });
     if (String(fields.password ?? '').length < 8) {
       return send(422, { message: 'The password must be at least 8 characters.' });
     }
@@ -278,7 +300,11 @@ module.exports = function umsRoutes(context) {
 
 module.exports.SAMPLE_READER = { email: SAMPLE_READER.email, password: SAMPLE_READER.password };
 module.exports.SECOND_READER = { email: SECOND_READER.email, password: SECOND_READER.password };
-module.exports.GOOGLE_READER = { email: GOOGLE_READER.email, provider: GOOGLE_READER.provider, provider_id: GOOGLE_READER.provider_id };
+module.exports.GOOGLE_READER = {
+  email: GOOGLE_READER.email,
+  provider: GOOGLE_READER.provider,
+  provider_id: GOOGLE_READER.provider_id,
+};
 module.exports.hashPassword = hashPassword;
 module.exports.checkPassword = checkPassword;
 module.exports.signedInRoute = signedInRoute;

@@ -1,5 +1,5 @@
-import { checkPassword, GOOGLE_READER, hashPassword, SAMPLE_READER, SECOND_READER } from './ums';
 import { sampleUmsServer } from './sampleUmsClient';
+import { checkPassword, GOOGLE_READER, hashPassword, SAMPLE_READER, SECOND_READER } from './ums';
 
 type Triple = { token_type: string; expires_in: number; access_token: string; refresh_token: string };
 
@@ -42,7 +42,13 @@ describe('sample sign-in, registration and refresh', () => {
   });
 
   it('registers by e-mail once, then turns the same address down with a message', async () => {
-    const reader = { first_name: 'New', last_name: 'Reader', email: 'new@example.com', password: 'longenough1', provider: 'email' };
+    const reader = {
+      first_name: 'New',
+      last_name: 'Reader',
+      email: 'new@example.com',
+      password: 'longenough1',
+      provider: 'email',
+    };
     const created = await post('register', reader);
     expect(created.body).toMatchObject({ user: { email: 'new@example.com' }, message: { newUser: 1 } });
     expect(created.body.user).not.toHaveProperty('passwordHash');
@@ -71,11 +77,23 @@ describe('sample sign-in, registration and refresh', () => {
       provider_token: await socialToken('google', GOOGLE_READER.provider_id),
     };
     const known = await post('register', google);
-    expect(known.body).toMatchObject({ user: { email: GOOGLE_READER.email, provider: 'google' }, message: { newUser: 0 } });
+    expect(known.body).toMatchObject({
+      user: { email: GOOGLE_READER.email, provider: 'google' },
+      message: { newUser: 0 },
+    });
     expect(known.body.user.profile_url).toBe(`${origin()}/assets/images/person-2.png`);
     expect(known.body.token.access_token.original.access_token).toMatch(/^[\w-]{40,}$/);
-    const fresh = { ...google, email: '', provider: 'apple', provider_id: 'apple-new-1', provider_token: await socialToken('apple', 'apple-new-1') };
-    expect((await post('register', fresh)).body).toMatchObject({ message: { newUser: 1 }, user: { provider: 'apple' } });
+    const fresh = {
+      ...google,
+      email: '',
+      provider: 'apple',
+      provider_id: 'apple-new-1',
+      provider_token: await socialToken('apple', 'apple-new-1'),
+    };
+    expect((await post('register', fresh)).body).toMatchObject({
+      message: { newUser: 1 },
+      user: { provider: 'apple' },
+    });
     expect((await post('register', fresh)).body).toMatchObject({ message: { newUser: 0 } });
     expect((await post('register', { ...fresh, provider_id: '' })).status).toBe(422);
     // a social account has no password to sign in with
@@ -89,15 +107,27 @@ describe('sample sign-in, registration and refresh', () => {
     ['a token of another provider', (google) => ({ ...google, provider: 'facebook' })],
   ])('turns a social registration with %s down and creates nothing', async (_name, change) => {
     const providerId = `google-${Date.now()}`;
-    const google = { email: `${providerId}@example.com`, provider: 'google', provider_id: providerId, provider_token: await socialToken('google', providerId) };
+    const google = {
+      email: `${providerId}@example.com`,
+      provider: 'google',
+      provider_id: providerId,
+      provider_token: await socialToken('google', providerId),
+    };
     const refused = await post('register', change(google));
     expect(refused).toEqual({ status: 403, body: { message: 'The social account could not be verified.' } });
     expect((await post('register', google)).body).toMatchObject({ message: { newUser: 1 } });
   });
 
   it('hands out social tokens only for a known provider and an account id', async () => {
-    for (const body of [{ provider: 'myspace', provider_id: '1' }, { provider: 'google', provider_id: ' ' }]) {
-      const answer = await fetch(`${origin()}/__social/token`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    for (const body of [
+      { provider: 'myspace', provider_id: '1' },
+      { provider: 'google', provider_id: ' ' },
+    ]) {
+      const answer = await fetch(`${origin()}/__social/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
       expect(answer.status).toBe(422);
     }
   });

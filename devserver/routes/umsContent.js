@@ -9,8 +9,19 @@ const { checkPassword, hashPassword, publicUser, signedInRoute } = require('./um
 const BASE = '/api/ums/v1/';
 
 const PROFILE_FIELDS = [
-  'first_name', 'last_name', 'email', 'mobile', 'image', 'gender', 'birthday', 'profile_url',
-  'provider_id', 'provider', 'device_name', 'registered_by', 'country',
+  'first_name',
+  'last_name',
+  'email',
+  'mobile',
+  'image',
+  'gender',
+  'birthday',
+  'profile_url',
+  'provider_id',
+  'provider',
+  'device_name',
+  'registered_by',
+  'country',
 ];
 
 // Favourite topics the seeded readers start with; every other account starts with none.
@@ -99,7 +110,11 @@ module.exports = function umsContentRoutes(context) {
 
   // favourite topics
   signedIn('getFavoriteTopics', (acc) => ({ data: acc.topics.map((tid) => ({ tid })) }));
-  const topicIds = (body) => String(body.tid ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const topicIds = (body) =>
+    String(body.tid ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
   signedIn('addFavoriteTopics', (acc, body) => {
     for (const tid of topicIds(body)) if (!acc.topics.includes(tid)) acc.topics.push(tid);
     return verdict(1, 'Topics added');
@@ -174,12 +189,14 @@ module.exports = function umsContentRoutes(context) {
         : String(body.id ?? body.user_notification_id ?? '').split(',');
     const ids = listed.map((s) => String(s).trim()).filter(Boolean);
     // an opened push names its notification apart from the list
-    if (body.notification_id !== undefined && String(body.notification_id) !== '') ids.push(String(body.notification_id));
+    if (body.notification_id !== undefined && String(body.notification_id) !== '')
+      ids.push(String(body.notification_id));
     return ids;
   };
   openRoute('updateNotifications', ({ send }, who, body) => {
     const ids = notificationIds(body);
-    for (const n of inboxOf(who, body) ?? []) if (ids.includes(n.user_notification_id)) n.notification_read = 1;
+    for (const n of inboxOf(who, body) ?? [])
+      if (ids.includes(n.user_notification_id)) n.notification_read = 1;
     send(200, verdict(1, 'Updated'));
   });
   openRoute('deleteNotifications', ({ send }, who, body) => {
@@ -206,11 +223,13 @@ module.exports = function umsContentRoutes(context) {
       lastToken = saved;
       return send(200, { id: saved.id, message: 'Token saved' });
     }
-    if (body.id === undefined || body.id === '') return send(422, { message: 'A push token or a registration id is required' });
+    if (body.id === undefined || body.id === '')
+      return send(422, { message: 'A push token or a registration id is required' });
     const saved = pushTokens.get(Number(body.id));
     if (!saved) return send(404, { message: 'Unknown registration' });
     const unlink = Number(body.uid) === -1;
-    if (!who.user) return send(403, { message: unlink ? 'Sign in to unlink this device' : 'Sign in to link this device' });
+    if (!who.user)
+      return send(403, { message: unlink ? 'Sign in to unlink this device' : 'Sign in to link this device' });
     if (unlink) {
       if (saved.uid !== undefined && saved.uid !== -1 && saved.uid !== who.user.id) {
         return send(403, { message: 'This device is linked to another reader' });
@@ -238,7 +257,9 @@ module.exports = function umsContentRoutes(context) {
     const fields = ctx.body ?? {};
     const target = fields.fcm_token ? tokenOf(fields.fcm_token) : lastToken;
     if (!target) return send(404, { message: 'No device is registered for pushes' });
-    const linked = [...accounts.values()].find((acc) => target.uid !== undefined && acc.user.id === target.uid);
+    const linked = [...accounts.values()].find(
+      (acc) => target.uid !== undefined && acc.user.id === target.uid,
+    );
     const id = String(nextPushId++);
     const nid = fields.nid === undefined ? '2100001' : String(fields.nid);
     const dataId = fields.data_id === undefined ? nid : String(fields.data_id);

@@ -14,7 +14,12 @@ function latestPage(videos, query) {
 
 module.exports = function videoRoutes({ route }) {
   route('GET', `${BASE}api-video-featured`, (ctx) =>
-    sendLocal(ctx, loadData('videos').filter((v) => v.featured).slice(0, 1)),
+    sendLocal(
+      ctx,
+      loadData('videos')
+        .filter((v) => v.featured)
+        .slice(0, 1),
+    ),
   );
   route('GET', `${BASE}api-video-latest`, (ctx) => sendLocal(ctx, latestPage(loadData('videos'), ctx.query)));
 };

@@ -21,14 +21,54 @@ const pick = (list) => list[Math.floor(rand() * list.length)];
 
 // ---------------------------------------------------------------- pictures
 const PALETTES = [
-  [[86, 156, 214], [255, 214, 102], [214, 170, 110], [176, 128, 72]],
-  [[242, 153, 74], [255, 240, 200], [160, 90, 60], [110, 60, 40]],
-  [[40, 60, 110], [240, 240, 255], [70, 90, 140], [30, 40, 70]],
-  [[120, 200, 190], [255, 255, 220], [0, 148, 153], [0, 100, 104]],
-  [[200, 120, 170], [255, 220, 120], [140, 70, 110], [90, 40, 70]],
-  [[170, 210, 120], [255, 250, 200], [90, 140, 70], [50, 90, 40]],
-  [[250, 200, 150], [255, 255, 255], [220, 140, 90], [170, 90, 50]],
-  [[90, 90, 100], [230, 230, 230], [130, 130, 140], [60, 60, 70]],
+  [
+    [86, 156, 214],
+    [255, 214, 102],
+    [214, 170, 110],
+    [176, 128, 72],
+  ],
+  [
+    [242, 153, 74],
+    [255, 240, 200],
+    [160, 90, 60],
+    [110, 60, 40],
+  ],
+  [
+    [40, 60, 110],
+    [240, 240, 255],
+    [70, 90, 140],
+    [30, 40, 70],
+  ],
+  [
+    [120, 200, 190],
+    [255, 255, 220],
+    [0, 148, 153],
+    [0, 100, 104],
+  ],
+  [
+    [200, 120, 170],
+    [255, 220, 120],
+    [140, 70, 110],
+    [90, 40, 70],
+  ],
+  [
+    [170, 210, 120],
+    [255, 250, 200],
+    [90, 140, 70],
+    [50, 90, 40],
+  ],
+  [
+    [250, 200, 150],
+    [255, 255, 255],
+    [220, 140, 90],
+    [170, 90, 50],
+  ],
+  [
+    [90, 90, 100],
+    [230, 230, 230],
+    [130, 130, 140],
+    [60, 60, 70],
+  ],
 ];
 const SCENES = 24;
 const PEOPLE = 30;
@@ -61,34 +101,186 @@ function stamp(hoursAgo) {
 
 // ---------------------------------------------------------------- words
 const REPORTERS = [
-  'Lina Haddad', 'Omar Qasim', 'Sara Mansour', 'Yusuf Karim', 'Noor Faris', 'Tariq Salem',
-  'Huda Nasser', 'Khalid Rami', 'Dana Yasin', 'Faisal Murad', 'Rania Aziz', 'Samir Hadi',
+  'Lina Haddad',
+  'Omar Qasim',
+  'Sara Mansour',
+  'Yusuf Karim',
+  'Noor Faris',
+  'Tariq Salem',
+  'Huda Nasser',
+  'Khalid Rami',
+  'Dana Yasin',
+  'Faisal Murad',
+  'Rania Aziz',
+  'Samir Hadi',
 ];
 const SECTIONS = [
-  { tid: '1', name: 'Saudi Arabia', places: ['Riyadh', 'Jeddah', 'Dammam', 'AlUla', 'Abha', 'Tabuk', 'Al-Ahsa', 'Taif'] },
-  { tid: '2', name: 'Middle East', places: ['Amman', 'Beirut', 'Muscat', 'Doha', 'Kuwait City', 'Manama', 'Cairo', 'Baghdad'] },
-  { tid: '3', name: 'World', places: ['Nairobi', 'Jakarta', 'Lisbon', 'Seoul', 'Lima', 'Oslo', 'Dhaka', 'Accra'] },
-  { tid: '4', name: 'Business', places: ['the bourse', 'the port authority', 'the sovereign fund', 'the central bank', 'the energy ministry', 'the chamber of commerce', 'the logistics zone', 'the stock exchange'] },
-  { tid: '5', name: 'Sport', places: ['the national team', 'the league leaders', 'the cycling squad', 'the falconry club', 'the tennis open', 'the marathon field', 'the rally crews', 'the judo squad'] },
-  { tid: '8', name: 'Life Style', places: ['the design week', 'the food festival', 'the book fair', 'the film season', 'the heritage village', 'the art biennale', 'the coffee trail', 'the fashion show'] },
-  { tid: '50', name: 'Off Beat', places: ['a desert village', 'a coastal town', 'a mountain school', 'a city zoo', 'a night market', 'a small museum', 'a date farm', 'a lighthouse'] },
-  { tid: '2096', name: 'Media', places: ['the broadcasters', 'the podcast studios', 'the newsrooms', 'the streaming services', 'the film academy', 'the press club', 'the radio network', 'the publishers'] },
-  { tid: '13', name: 'Spotlight', places: ['the Red Sea coast', 'the Empty Quarter', 'the old town', 'the new metro', 'the green corridor', 'the innovation park', 'the river valley', 'the science museum'] },
-  { tid: '258991', name: 'The Place', places: ['Diriyah', 'Hegra', 'Farasan', 'Najran', 'Al-Balad', 'Jubbah', 'Al-Wahbah', 'Rijal Almaa'] },
-  { tid: '258776', name: 'The Face', places: ['a young architect', 'a veteran potter', 'a marine biologist', 'a chess prodigy', 'a street artist', 'a falcon trainer', 'a chef', 'a poet'] },
-  { tid: '1806', name: 'Road2030', places: ['the housing plan', 'the tourism drive', 'the clean energy goal', 'the jobs programme', 'the sports league plan', 'the digital services plan', 'the cultural agenda', 'the water strategy'] },
+  {
+    tid: '1',
+    name: 'Saudi Arabia',
+    places: ['Riyadh', 'Jeddah', 'Dammam', 'AlUla', 'Abha', 'Tabuk', 'Al-Ahsa', 'Taif'],
+  },
+  {
+    tid: '2',
+    name: 'Middle East',
+    places: ['Amman', 'Beirut', 'Muscat', 'Doha', 'Kuwait City', 'Manama', 'Cairo', 'Baghdad'],
+  },
+  {
+    tid: '3',
+    name: 'World',
+    places: ['Nairobi', 'Jakarta', 'Lisbon', 'Seoul', 'Lima', 'Oslo', 'Dhaka', 'Accra'],
+  },
+  {
+    tid: '4',
+    name: 'Business',
+    places: [
+      'the bourse',
+      'the port authority',
+      'the sovereign fund',
+      'the central bank',
+      'the energy ministry',
+      'the chamber of commerce',
+      'the logistics zone',
+      'the stock exchange',
+    ],
+  },
+  {
+    tid: '5',
+    name: 'Sport',
+    places: [
+      'the national team',
+      'the league leaders',
+      'the cycling squad',
+      'the falconry club',
+      'the tennis open',
+      'the marathon field',
+      'the rally crews',
+      'the judo squad',
+    ],
+  },
+  {
+    tid: '8',
+    name: 'Life Style',
+    places: [
+      'the design week',
+      'the food festival',
+      'the book fair',
+      'the film season',
+      'the heritage village',
+      'the art biennale',
+      'the coffee trail',
+      'the fashion show',
+    ],
+  },
+  {
+    tid: '50',
+    name: 'Off Beat',
+    places: [
+      'a desert village',
+      'a coastal town',
+      'a mountain school',
+      'a city zoo',
+      'a night market',
+      'a small museum',
+      'a date farm',
+      'a lighthouse',
+    ],
+  },
+  {
+    tid: '2096',
+    name: 'Media',
+    places: [
+      'the broadcasters',
+      'the podcast studios',
+      'the newsrooms',
+      'the streaming services',
+      'the film academy',
+      'the press club',
+      'the radio network',
+      'the publishers',
+    ],
+  },
+  {
+    tid: '13',
+    name: 'Spotlight',
+    places: [
+      'the Red Sea coast',
+      'the Empty Quarter',
+      'the old town',
+      'the new metro',
+      'the green corridor',
+      'the innovation park',
+      'the river valley',
+      'the science museum',
+    ],
+  },
+  {
+    tid: '258991',
+    name: 'The Place',
+    places: ['Diriyah', 'Hegra', 'Farasan', 'Najran', 'Al-Balad', 'Jubbah', 'Al-Wahbah', 'Rijal Almaa'],
+  },
+  {
+    tid: '258776',
+    name: 'The Face',
+    places: [
+      'a young architect',
+      'a veteran potter',
+      'a marine biologist',
+      'a chess prodigy',
+      'a street artist',
+      'a falcon trainer',
+      'a chef',
+      'a poet',
+    ],
+  },
+  {
+    tid: '1806',
+    name: 'Road2030',
+    places: [
+      'the housing plan',
+      'the tourism drive',
+      'the clean energy goal',
+      'the jobs programme',
+      'the sports league plan',
+      'the digital services plan',
+      'the cultural agenda',
+      'the water strategy',
+    ],
+  },
 ];
 const VERBS = [
-  'welcomes', 'unveils', 'expands', 'opens', 'reviews', 'celebrates', 'launches', 'rethinks',
-  'prepares', 'backs', 'measures', 'revives',
+  'welcomes',
+  'unveils',
+  'expands',
+  'opens',
+  'reviews',
+  'celebrates',
+  'launches',
+  'rethinks',
+  'prepares',
+  'backs',
+  'measures',
+  'revives',
 ];
 const THINGS = [
-  'a plan for shaded streets', 'a new season of events', 'training for young coders',
-  'a faster route to the coast', 'a library that never closes', 'solar roofs for schools',
-  'a museum of everyday objects', 'a market for local crafts', 'an open-air cinema',
-  'a programme for volunteer guides', 'a water-saving scheme', 'a garden on a rooftop',
-  'cleaner buses for commuters', 'a festival of regional music', 'a new sports academy',
-  'a trade &amp; investment forum', 'the region&#039;s largest bookshop', 'a study of desert wildlife',
+  'a plan for shaded streets',
+  'a new season of events',
+  'training for young coders',
+  'a faster route to the coast',
+  'a library that never closes',
+  'solar roofs for schools',
+  'a museum of everyday objects',
+  'a market for local crafts',
+  'an open-air cinema',
+  'a programme for volunteer guides',
+  'a water-saving scheme',
+  'a garden on a rooftop',
+  'cleaner buses for commuters',
+  'a festival of regional music',
+  'a new sports academy',
+  'a trade &amp; investment forum',
+  'the region&#039;s largest bookshop',
+  'a study of desert wildlife',
 ];
 const SENTENCES = [
   'Organisers said the first phase would be ready before the spring holidays.',
@@ -233,8 +425,32 @@ function makeGulfArticles() {
 // Two topics that only the interests offer (the sample reader follows both), without random
 // draws so every other sample record stays as it was. Their articles take turns by date.
 const TOPIC_SECTIONS = [
-  { tid: '12', name: 'Health', places: ['the heart clinic', 'the vaccine drive', 'the sleep lab', 'the school nurse team', 'the fitness trail', 'the new hospital', 'the blood bank'] },
-  { tid: '40', name: 'Technology', places: ['the chip plant', 'the robotics league', 'the cloud region', 'the coding camp', 'the drone port', 'the satellite team', 'the data centre'] },
+  {
+    tid: '12',
+    name: 'Health',
+    places: [
+      'the heart clinic',
+      'the vaccine drive',
+      'the sleep lab',
+      'the school nurse team',
+      'the fitness trail',
+      'the new hospital',
+      'the blood bank',
+    ],
+  },
+  {
+    tid: '40',
+    name: 'Technology',
+    places: [
+      'the chip plant',
+      'the robotics league',
+      'the cloud region',
+      'the coding camp',
+      'the drone port',
+      'the satellite team',
+      'the data centre',
+    ],
+  },
 ];
 
 function makeTopicArticles() {
@@ -268,9 +484,74 @@ function makeTopicArticles() {
 }
 
 // Who's who: one profile per letter of the alphabet.
-const GIVEN = ['Amal', 'Bassam', 'Dalia', 'Fahad', 'Ghada', 'Hisham', 'Iman', 'Jamal', 'Kawthar', 'Layla', 'Majid', 'Nada', 'Ola', 'Qais', 'Rasha', 'Sultan', 'Talal', 'Usama', 'Wafa', 'Yara', 'Zaid', 'Abeer', 'Ebtisam', 'Nawaf', 'Reem', 'Salma'];
-const FAMILY = ['Al-Harbi', 'Bakri', 'Darwish', 'Fakhoury', 'Ghamdi', 'Hamdan', 'Idrisi', 'Jaber', 'Kanaan', 'Lutfi', 'Masri', 'Nabulsi', 'Obeid', 'Qahtani', 'Rashed', 'Saadi', 'Tamimi', 'Uthman', 'Wahbi', 'Yamani', 'Zahrani', 'Azmi', 'Essa', 'Nour', 'Rifai', 'Shami'];
-const ROLES = ['architect', 'economist', 'film director', 'marine scientist', 'novelist', 'football coach', 'entrepreneur', 'diplomat', 'surgeon', 'composer'];
+const GIVEN = [
+  'Amal',
+  'Bassam',
+  'Dalia',
+  'Fahad',
+  'Ghada',
+  'Hisham',
+  'Iman',
+  'Jamal',
+  'Kawthar',
+  'Layla',
+  'Majid',
+  'Nada',
+  'Ola',
+  'Qais',
+  'Rasha',
+  'Sultan',
+  'Talal',
+  'Usama',
+  'Wafa',
+  'Yara',
+  'Zaid',
+  'Abeer',
+  'Ebtisam',
+  'Nawaf',
+  'Reem',
+  'Salma',
+];
+const FAMILY = [
+  'Al-Harbi',
+  'Bakri',
+  'Darwish',
+  'Fakhoury',
+  'Ghamdi',
+  'Hamdan',
+  'Idrisi',
+  'Jaber',
+  'Kanaan',
+  'Lutfi',
+  'Masri',
+  'Nabulsi',
+  'Obeid',
+  'Qahtani',
+  'Rashed',
+  'Saadi',
+  'Tamimi',
+  'Uthman',
+  'Wahbi',
+  'Yamani',
+  'Zahrani',
+  'Azmi',
+  'Essa',
+  'Nour',
+  'Rifai',
+  'Shami',
+];
+const ROLES = [
+  'architect',
+  'economist',
+  'film director',
+  'marine scientist',
+  'novelist',
+  'football coach',
+  'entrepreneur',
+  'diplomat',
+  'surgeon',
+  'composer',
+];
 
 function makeWhoIsWho() {
   const list = [];
@@ -320,18 +601,23 @@ const COLUMNISTS = [
   ['Ziad Haddad', 'Historian of the Gulf.', 'ziadhaddad'],
 ];
 const OPINION_TOPICS = [
-  'Why shaded streets matter more than tall towers', 'The quiet success of public libraries',
-  'What a good trade deal really looks like', 'Learning to code should start early',
-  'Water is the story of the next decade', 'Sport can teach patience as well as speed',
-  'Our language is richer than our dictionaries', 'Energy transitions are marathons, not sprints',
-  'Healthy cities are walkable cities', 'Old maps still have lessons for us',
-  'Small museums deserve big audiences', 'The case for slower news',
+  'Why shaded streets matter more than tall towers',
+  'The quiet success of public libraries',
+  'What a good trade deal really looks like',
+  'Learning to code should start early',
+  'Water is the story of the next decade',
+  'Sport can teach patience as well as speed',
+  'Our language is richer than our dictionaries',
+  'Energy transitions are marathons, not sprints',
+  'Healthy cities are walkable cities',
+  'Old maps still have lessons for us',
+  'Small museums deserve big audiences',
+  'The case for slower news',
 ];
 
 // As the content server sends it: a paragraph of biography, then the handle on a paragraph of its
 // own, ending in "</p>" and a line feed.
-const authorDescription = (bio, handle) =>
-  `<p>${bio}</p>\n` + (handle ? `<p>Twitter: @${handle}</p>\n` : '');
+const authorDescription = (bio, handle) => `<p>${bio}</p>\n` + (handle ? `<p>Twitter: @${handle}</p>\n` : '');
 
 function makeColumnists() {
   return COLUMNISTS.map(([name, bio, handle], i) => ({
@@ -375,7 +661,20 @@ function makeOpinions(columnists) {
 }
 
 // ---------------------------------------------------------------- media
-const GALLERY_TOPICS = ['Lanterns over the old market', 'A morning on the Red Sea reef', 'Faces of the date harvest', 'The city after the rain', 'Camels at the winter festival', 'Inside a pottery workshop', 'The marathon in pictures', 'Rooftop gardens of the capital', 'Stars over the desert camp', 'Fishing boats at dawn', 'The book fair&#039;s busiest day', 'Colours of the spring bloom'];
+const GALLERY_TOPICS = [
+  'Lanterns over the old market',
+  'A morning on the Red Sea reef',
+  'Faces of the date harvest',
+  'The city after the rain',
+  'Camels at the winter festival',
+  'Inside a pottery workshop',
+  'The marathon in pictures',
+  'Rooftop gardens of the capital',
+  'Stars over the desert camp',
+  'Fishing boats at dawn',
+  'The book fair&#039;s busiest day',
+  'Colours of the spring bloom',
+];
 
 // 25 galleries of seven pictures; the first names no author; the first two carry the content
 // type "Gallery" as the bookmark list sends it, the others the lower-case form.
@@ -402,7 +701,18 @@ function makeGalleries() {
   });
 }
 
-const VIDEO_TOPICS = ['How a dhow is built by hand', 'Three minutes in the new metro', 'A coffee farmer&#039;s morning', 'Training with the falcon club', 'Behind the scenes at the film lab', 'Night cycling through the old town', 'The reef restoration divers', 'A chef&#039;s guide to kabsa', 'Building a solar car', 'The mountain school run'];
+const VIDEO_TOPICS = [
+  'How a dhow is built by hand',
+  'Three minutes in the new metro',
+  'A coffee farmer&#039;s morning',
+  'Training with the falcon club',
+  'Behind the scenes at the film lab',
+  'Night cycling through the old town',
+  'The reef restoration divers',
+  'A chef&#039;s guide to kabsa',
+  'Building a solar car',
+  'The mountain school run',
+];
 
 function makeVideos() {
   return Array.from({ length: 32 }, (_, i) => {
@@ -420,7 +730,8 @@ function makeVideos() {
       publicationDate: created,
       type: 'rbitem-video',
       // most ids come as a list; some as plain text, which only the list rows read
-      jwplayerID: i % 5 === 2 ? `mv${String(i + 1).padStart(6, '0')}` : [`mv${String(i + 1).padStart(6, '0')}`],
+      jwplayerID:
+        i % 5 === 2 ? `mv${String(i + 1).padStart(6, '0')}` : [`mv${String(i + 1).padStart(6, '0')}`],
       // the host offers this one as a stream only, with no mp4 file
       ...(i === 4 ? { streamOnly: true } : {}),
       shorturl: `${O}/node/${2600001 + i}`,
@@ -458,7 +769,13 @@ function makeSearchNodes(videos) {
   const noAuthor = article(2960006, 'Q&amp;A: the new oil & gas +2 rules', 30);
   delete noAuthor.author;
   delete noAuthor.author_name;
-  const video = { ...videos[1], nid: '2960002', title: 'Oil & gas +2 explained in ninety seconds', shorturl: `${O}/node/2960002`, featured: false };
+  const video = {
+    ...videos[1],
+    nid: '2960002',
+    title: 'Oil & gas +2 explained in ninety seconds',
+    shorturl: `${O}/node/2960002`,
+    featured: false,
+  };
   return [
     article(2960001, 'Oil & gas +2: what the output deal means for drivers', 2),
     video,
@@ -482,7 +799,16 @@ function makeSearchNodes(videos) {
   ];
 }
 
-const PODCAST_TOPICS = ['The Gulf Briefing', 'Desert Science', 'Market Hour', 'The Reading Room', 'Sport Talk', 'Heritage Voices', 'City Sounds', 'Tech Majlis'];
+const PODCAST_TOPICS = [
+  'The Gulf Briefing',
+  'Desert Science',
+  'Market Hour',
+  'The Reading Room',
+  'Sport Talk',
+  'Heritage Voices',
+  'City Sounds',
+  'Tech Majlis',
+];
 
 function makePodcasts() {
   return Array.from({ length: 16 }, (_, i) => {
@@ -509,7 +835,14 @@ function makePodcasts() {
 function makeCartoons() {
   return Array.from({ length: 6 }, (_, i) => ({
     nid: String(2800001 + i),
-    title: ['Traffic, a comedy', 'The heat wave forecast', 'Meeting that could be an e-mail', 'Summer plans', 'The new app update', 'Waiting for the bus'][i],
+    title: [
+      'Traffic, a comedy',
+      'The heat wave forecast',
+      'Meeting that could be an e-mail',
+      'Summer plans',
+      'The new app update',
+      'Waiting for the bus',
+    ][i],
     main_image: [squareUrl(i), squareUrl(i + 1)],
     created: stamp(i * 24 + 6),
     type: 'cartoon',
@@ -517,7 +850,34 @@ function makeCartoons() {
 }
 
 // ---------------------------------------------------------------- the space
-const SPACE_NAMES = ['Atelier Noor', 'Basma Gallery', 'Cedar Studio', 'Dune Workshop', 'Echo Hall', 'Falak Space', 'Ghaf House', 'Hilal Lab', 'Ithra Corner', 'Jasmine Loft', 'Kiswa Room', 'Lulu Stage', 'Mirage Works', 'Nakhla Yard', 'Oasis Rooms', 'Palm Court', 'Rimal Studio', 'Rawi House', 'Sadu Gallery', 'Tala Space', 'Umm Lake Studio', 'Vista Rooms', 'Wadi Works', 'Xenia Hall', 'Yasmin Court', 'Zaytoun Lab'];
+const SPACE_NAMES = [
+  'Atelier Noor',
+  'Basma Gallery',
+  'Cedar Studio',
+  'Dune Workshop',
+  'Echo Hall',
+  'Falak Space',
+  'Ghaf House',
+  'Hilal Lab',
+  'Ithra Corner',
+  'Jasmine Loft',
+  'Kiswa Room',
+  'Lulu Stage',
+  'Mirage Works',
+  'Nakhla Yard',
+  'Oasis Rooms',
+  'Palm Court',
+  'Rimal Studio',
+  'Rawi House',
+  'Sadu Gallery',
+  'Tala Space',
+  'Umm Lake Studio',
+  'Vista Rooms',
+  'Wadi Works',
+  'Xenia Hall',
+  'Yasmin Court',
+  'Zaytoun Lab',
+];
 
 function makeSpace() {
   return SPACE_NAMES.map((name, i) => {
@@ -546,8 +906,26 @@ function makeSpace() {
 const TODAY_EVENT_TIMES = ['8:33:25', '10:00:00', '12:30:00', '15:13:59', '19:00:00'];
 const OTHER_EVENT_DAYS = [-2, -1, 1, 2, 3, 4, 5, 6, 7];
 function makeEvents() {
-  const venues = ['King Fahd Park', 'Corniche Walk', 'Cultural Centre', 'Old Town Square', 'Exhibition Halls', 'Winter Garden'];
-  const kinds = ['Open-air concert', 'Night market', 'Calligraphy workshop', 'Family film screening', 'Heritage walk', 'Poetry evening', 'Science show', 'Food tasting', 'Astronomy night', 'Craft fair'];
+  const venues = [
+    'King Fahd Park',
+    'Corniche Walk',
+    'Cultural Centre',
+    'Old Town Square',
+    'Exhibition Halls',
+    'Winter Garden',
+  ];
+  const kinds = [
+    'Open-air concert',
+    'Night market',
+    'Calligraphy workshop',
+    'Family film screening',
+    'Heritage walk',
+    'Poetry evening',
+    'Science show',
+    'Food tasting',
+    'Astronomy night',
+    'Craft fair',
+  ];
   return Array.from({ length: 40 }, (_, i) => ({
     nid: String(3000001 + i),
     title: `${kinds[i % kinds.length]} at ${venues[i % venues.length]}`,
@@ -555,7 +933,8 @@ function makeEvents() {
     image: [sceneUrl(i + 2)],
     location: `${venues[i % venues.length]}, ${['Riyadh', 'Jeddah', 'Dammam', 'AlUla'][i % 4]}`,
     dayOffset: i < 5 ? 0 : OTHER_EVENT_DAYS[i % OTHER_EVENT_DAYS.length],
-    time: i < 5 ? TODAY_EVENT_TIMES[i] : `${String(10 + (i % 11)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`,
+    time:
+      i < 5 ? TODAY_EVENT_TIMES[i] : `${String(10 + (i % 11)).padStart(2, '0')}:${i % 2 ? '30' : '00'}:00`,
     type: 'event',
   }));
 }
@@ -564,7 +943,20 @@ function makeEvents() {
 function makeMediaPower() {
   const profiles = [];
   const rows = [];
-  const categories = ['Broadcast', 'Print', 'Digital', 'Podcasting', 'Film', 'Radio', 'Photography', 'Publishing', 'Social video', 'Newsrooms', 'Documentary', 'Animation'];
+  const categories = [
+    'Broadcast',
+    'Print',
+    'Digital',
+    'Podcasting',
+    'Film',
+    'Radio',
+    'Photography',
+    'Publishing',
+    'Social video',
+    'Newsrooms',
+    'Documentary',
+    'Animation',
+  ];
   let nid = 3100001;
   categories.forEach((category, c) => {
     const ids = [];
@@ -586,7 +978,19 @@ function makeMediaPower() {
   // Eleven more rows and seven more people for the first row, written without random draws so
   // adding them leaves every other sample record as it was: 23 rows over three pages, the first
   // ranking 12 people, and one person of the first page ranked again on the second.
-  const more = ['Sports media', 'Music', 'Gaming', 'Advertising', 'Fashion media', 'Science writing', 'Travel media', 'Food media', "Children's media", 'Data journalism', 'Satire'];
+  const more = [
+    'Sports media',
+    'Music',
+    'Gaming',
+    'Advertising',
+    'Fashion media',
+    'Science writing',
+    'Travel media',
+    'Food media',
+    "Children's media",
+    'Data journalism',
+    'Satire',
+  ];
   const person = (i, category) => {
     const name = `${GIVEN[i % GIVEN.length]} ${FAMILY[(i * 7 + 1) % FAMILY.length]}`;
     profiles.push({
@@ -614,10 +1018,22 @@ function makeMediaPower() {
 function makeResearch() {
   const papers = Array.from({ length: 8 }, (_, i) => ({
     nid: String(3200001 + i),
-    title: ['Youth and work in the Gulf', 'Water use in growing cities', 'Reading habits survey', 'Tourism after the pandemic', 'Women in the workforce', 'Trust in news', 'Sport and public health', 'Digital payments at home'][i],
+    title: [
+      'Youth and work in the Gulf',
+      'Water use in growing cities',
+      'Reading habits survey',
+      'Tourism after the pandemic',
+      'Women in the workforce',
+      'Trust in news',
+      'Sport and public health',
+      'Digital payments at home',
+    ][i],
     image: squareUrl(i),
     // one address carries a query with "&", which a viewer's "?url=" must keep whole
-    pdf: i === 1 ? `${O}/assets/docs/paper-${i + 1}.pdf?edition=2026&print=1` : `${O}/assets/docs/paper-${i + 1}.pdf`,
+    pdf:
+      i === 1
+        ? `${O}/assets/docs/paper-${i + 1}.pdf?edition=2026&print=1`
+        : `${O}/assets/docs/paper-${i + 1}.pdf`,
     description: paragraph(1),
   }));
   const deepDive = Array.from({ length: 25 }, (_, i) => ({
@@ -672,7 +1088,10 @@ function feedRow(article, k) {
   const row = {
     page: article.title,
     type_article: article.main_image,
-    url: `${O}/node/${article.nid}/${article.title.toLowerCase().replace(/&[^;]+;/g, '').replace(/[^a-z0-9]+/g, '-')}`,
+    url: `${O}/node/${article.nid}/${article.title
+      .toLowerCase()
+      .replace(/&[^;]+;/g, '')
+      .replace(/[^a-z0-9]+/g, '-')}`,
     domain: O,
     author: article.author_name[0],
     pageviews: String(5000 - k * 137),
@@ -695,8 +1114,7 @@ function makeFeeds(articles) {
   const [first] = bySection('1');
   const { nid: _nid, ...withoutId } = feedRow(first, 0);
   trending['1'].articles.list.push({ ...withoutId, url: `${O}/section/saudi-arabia/${first.nid}` });
-  const mixed = (offset) =>
-    articles.filter((_a, i) => i % 7 === offset).slice(0, 10);
+  const mixed = (offset) => articles.filter((_a, i) => i % 7 === offset).slice(0, 10);
   const mostShared = {
     today: { articles: { list: mixed(1).map(feedRow) } },
     week: { articles: { list: mixed(2).map(feedRow) } },
@@ -803,7 +1221,9 @@ function makeMenus() {
     node(2002, 'Middle East', '2'),
     node(2003, 'World', '3'),
     node(2004, 'Business', '4'),
-    node(2005, 'Media', '2096', { children: [[2105, 'Media Power List', 'medialist', { path: '<nolink>', style: 'appcategory' }]] }),
+    node(2005, 'Media', '2096', {
+      children: [[2105, 'Media Power List', 'medialist', { path: '<nolink>', style: 'appcategory' }]],
+    }),
     node(2006, 'Sport', '5'),
     node(2007, 'Life Style', '8'),
     node(2008, 'Off Beat', '50'),
@@ -826,8 +1246,14 @@ function makeInterests() {
 
 function makeNotifications(articles, opinions, galleries, videos) {
   const picks = [
-    [articles[0], 'rbitem'], [opinions[0], 'opinion'], [galleries[0], 'gallery'], [videos[0], 'rbitem-video'],
-    [articles[31], 'rbitem'], [articles[62], 'rbitem'], [opinions[4], 'opinion'], [articles[93], 'rbitem'],
+    [articles[0], 'rbitem'],
+    [opinions[0], 'opinion'],
+    [galleries[0], 'gallery'],
+    [videos[0], 'rbitem-video'],
+    [articles[31], 'rbitem'],
+    [articles[62], 'rbitem'],
+    [opinions[4], 'opinion'],
+    [articles[93], 'rbitem'],
   ];
   return picks.map(([item, type], i) => ({
     user_notification_id: String(9001 + i),
@@ -870,8 +1296,18 @@ const DELETE_OPTIONS = {
 
 // Blocks on lines of their own, so the text keeps its paragraphs once the tags are removed.
 const NODE_INFO = {
-  2313951: [{ nid: '2313951', body: '<h3>Before you go</h3>\n<p>Deleting your account removes your profile, bookmarks, interests and followed columnists. Your comments and newsletter choices are removed too.</p>\n<p>This cannot be undone.</p>' }],
-  2313956: [{ nid: '2313956', body: '<h3>Please confirm</h3>\n<p>Once confirmed, your account and everything linked to it will be deleted within 30 days. You will be signed out on this device.</p>' }],
+  2313951: [
+    {
+      nid: '2313951',
+      body: '<h3>Before you go</h3>\n<p>Deleting your account removes your profile, bookmarks, interests and followed columnists. Your comments and newsletter choices are removed too.</p>\n<p>This cannot be undone.</p>',
+    },
+  ],
+  2313956: [
+    {
+      nid: '2313956',
+      body: '<h3>Please confirm</h3>\n<p>Once confirmed, your account and everything linked to it will be deleted within 30 days. You will be signed out on this device.</p>',
+    },
+  ],
 };
 
 // ---------------------------------------------------------------- documents
@@ -903,10 +1339,16 @@ function writeDocuments(research) {
   const dir = path.join(ROOT, 'assets', 'docs');
   fs.mkdirSync(dir, { recursive: true });
   research.papers.forEach((paper, i) => {
-    fs.writeFileSync(path.join(dir, `paper-${i + 1}.pdf`), pdf(paper.title, 'Meridane Research sample paper.'));
+    fs.writeFileSync(
+      path.join(dir, `paper-${i + 1}.pdf`),
+      pdf(paper.title, 'Meridane Research sample paper.'),
+    );
   });
   research.surveon.forEach((report, i) => {
-    fs.writeFileSync(path.join(dir, `survey-${i + 1}.pdf`), pdf(report.title, 'Meridane and Surveon sample survey.'));
+    fs.writeFileSync(
+      path.join(dir, `survey-${i + 1}.pdf`),
+      pdf(report.title, 'Meridane and Surveon sample survey.'),
+    );
   });
 }
 

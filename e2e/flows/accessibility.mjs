@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { inFront, openRoute, seed, passOnboarding } from '../support.mjs';
+import { inFront, openRoute, passOnboarding, seed } from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -19,7 +19,13 @@ async function violations(page) {
       (v) =>
         `${v.id} (${v.impact}): ${v.nodes
           .slice(0, 4)
-          .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 100)} ${[...n.any, ...n.all].map((c) => c.message).join('; ').slice(0, 160)}`)
+          .map(
+            (n) =>
+              `${n.target.join(' ')} ${n.html.slice(0, 100)} ${[...n.any, ...n.all]
+                .map((c) => c.message)
+                .join('; ')
+                .slice(0, 160)}`,
+          )
           .join(' | ')}`,
     );
   });
@@ -28,17 +34,21 @@ async function violations(page) {
 /** Controls drawn smaller than 24 by 24 px (the least a pointer or finger target may be). */
 async function smallTargets(page) {
   return page.evaluate(() => {
-    const targets = [...document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a, button, [tabindex="0"]')]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-      });
+    const targets = [
+      ...document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a, button, [tabindex="0"]'),
+    ].filter((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    });
     return targets
       .filter((el) => {
         const box = el.getBoundingClientRect();
         return box.width < 24 || box.height < 24;
       })
-      .map((el) => `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30)} ${Math.round(el.getBoundingClientRect().width)}x${Math.round(el.getBoundingClientRect().height)}`);
+      .map(
+        (el) =>
+          `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30)} ${Math.round(el.getBoundingClientRect().width)}x${Math.round(el.getBoundingClientRect().height)}`,
+      );
   });
 }
 
@@ -64,7 +74,9 @@ async function scanScreens(context, appUrl, theme) {
   await openRoute(page, 'ArticleDetailsPage', { data: { nid: STORY } });
   await inFront(page, 'ArticleDetailsPage');
   await page.getByTestId('article_detail_page_Title').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="article_detail_page_Title"]')?.textContent);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="article_detail_page_Title"]')?.textContent,
+  );
   found.article = await violations(page);
   small.article = await smallTargets(page);
   return { found, small, errors };
@@ -74,12 +86,18 @@ async function scanScreens(context, appUrl, theme) {
 // contrast and large enough targets: axe finds nothing at all on the four first screens.
 export const flows = {};
 for (const theme of ['light', 'dark']) {
-  flows[`axe finds no violation on onboarding, sign-in, home and article (${theme})`] = async ({ context, appUrl }) => {
+  flows[`axe finds no violation on onboarding, sign-in, home and article (${theme})`] = async ({
+    context,
+    appUrl,
+  }) => {
     const { found, small, errors } = await scanScreens(context, appUrl, theme);
     assert.deepEqual(errors, []);
-    assert.deepEqual({ found, small }, {
-      found: { onboarding: [], signIn: [], home: [], article: [] },
-      small: { onboarding: [], signIn: [], home: [], article: [] },
-    });
+    assert.deepEqual(
+      { found, small },
+      {
+        found: { onboarding: [], signIn: [], home: [], article: [] },
+        small: { onboarding: [], signIn: [], home: [], article: [] },
+      },
+    );
   };
 }

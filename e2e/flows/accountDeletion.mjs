@@ -37,7 +37,10 @@ const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled
 /** Steps 1 to 3: the first two reasons tapped (the second stays chosen) and the comment given. */
 async function toLastStep(page, comment = '', email = undefined) {
   await openFirstStep(page, email);
-  await page.getByTestId('descriptionId').getByText(/Before you go/).waitFor();
+  await page
+    .getByTestId('descriptionId')
+    .getByText(/Before you go/)
+    .waitFor();
   await page.getByTestId('proceedToDeleteId').click();
   const rows = page.getByTestId('dmaOptionListScreen').locator('[data-testid^="optionRow_"]');
   await rows.nth(3).waitFor();
@@ -46,7 +49,12 @@ async function toLastStep(page, comment = '', email = undefined) {
   assert.ok(await isDisabled(next), 'Continue waits for a reason');
   await rows.nth(0).click();
   await rows.nth(1).click();
-  assert.deepEqual(await Promise.all([0, 1, 2, 3].map((i) => isChecked(rows.nth(i)))), ['false', 'true', 'false', 'false']);
+  assert.deepEqual(await Promise.all([0, 1, 2, 3].map((i) => isChecked(rows.nth(i)))), [
+    'false',
+    'true',
+    'false',
+    'false',
+  ]);
   await next.click();
   await page.getByTestId('commentInput').fill(comment);
   await page.getByTestId('dmaFeedbackScreen').getByTestId('continueId').click();
@@ -54,10 +62,17 @@ async function toLastStep(page, comment = '', email = undefined) {
 }
 
 export const flows = {
-  async 'a reader new from the sign-up screen walks the four steps from the drawer, deletes the account, and can no longer sign in'({ context, appUrl, apiUrl }) {
+  async 'a reader new from the sign-up screen walks the four steps from the drawer, deletes the account, and can no longer sign in'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors, reader } = await signedInReader(context, appUrl, apiUrl, { signUp: true });
     await toLastStep(page, 'Moving to another service', reader.email);
-    await page.getByTestId('warningTextId').getByText(/Please confirm/).waitFor();
+    await page
+      .getByTestId('warningTextId')
+      .getByText(/Please confirm/)
+      .waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'last step');
 
     const confirm = page.getByTestId('confirmDeleteId');
@@ -73,7 +88,9 @@ export const flows = {
     await dialog.getByText('Your account has been deleted').waitFor();
     assert.equal(await page.getByTestId('alertDialog').locator('[data-testid^="alertButton_"]').count(), 1);
     assert.deepEqual(await seriousViolations(page), [], 'confirmation alert');
-    const log = await untilLogged(apiUrl, (entries) => entries.some((e) => e.path === `${UMS}delete-user-account`));
+    const log = await untilLogged(apiUrl, (entries) =>
+      entries.some((e) => e.path === `${UMS}delete-user-account`),
+    );
     assert.deepEqual(log.find((e) => e.path === `${UMS}delete-user-account`).body, {
       option_id: 2,
       comment: 'Moving to another service',
@@ -86,10 +103,17 @@ export const flows = {
     await page.getByTestId('passwordInput').fill(reader.password);
     await page.getByTestId('signIn').click();
     await page.getByText('The e-mail address or password is incorrect.').waitFor();
-    assert.deepEqual(unexpected(errors).filter((e) => !/status of 4\d\d/.test(e)), []);
+    assert.deepEqual(
+      unexpected(errors).filter((e) => !/status of 4\d\d/.test(e)),
+      [],
+    );
   },
 
-  async 'Cancel Request closes the four steps and returns to the screen below the first (dark)'({ context, appUrl, apiUrl }) {
+  async 'Cancel Request closes the four steps and returns to the screen below the first (dark)'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInReader(context, appUrl, apiUrl, { theme: 'dark' });
     await openFirstStep(page);
     assert.deepEqual(await seriousViolations(page), [], 'first step');
@@ -105,17 +129,31 @@ export const flows = {
     assert.deepEqual(await seriousViolations(page), [], 'last step');
 
     // the back control goes back one step, and forward again asks anew
-    await page.getByTestId('dmaDeleteAccountScreen').page().getByRole('button', { name: 'Back' }).last().click();
+    await page
+      .getByTestId('dmaDeleteAccountScreen')
+      .page()
+      .getByRole('button', { name: 'Back' })
+      .last()
+      .click();
     await page.getByTestId('dmaFeedbackScreen').getByTestId('continueId').click();
     await page.getByTestId('warningTextId').waitFor();
     await page.getByTestId('cancelRequestId').click();
     await page.getByTestId('bottom_tab_bar').waitFor();
     await inFront(page, 'Home');
     // still signed in: nothing was deleted
-    assert.equal((await fetch(`${apiUrl}/__log`).then((r) => r.json())).entries.filter((e) => e.path === `${UMS}delete-user-account`).length, 0);
+    assert.equal(
+      (await fetch(`${apiUrl}/__log`).then((r) => r.json())).entries.filter(
+        (e) => e.path === `${UMS}delete-user-account`,
+      ).length,
+      0,
+    );
   },
 
-  async 'the warning text failing (500, no connection, an empty answer) offers Retry, which brings it'({ context, appUrl, apiUrl }) {
+  async 'the warning text failing (500, no connection, an empty answer) offers Retry, which brings it'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInReader(context, appUrl, apiUrl);
     await fault(apiUrl, { ...WARNING, status: 500, times: 1 });
     await toLastStep(page);
@@ -127,22 +165,40 @@ export const flows = {
       await fault(apiUrl, { ...WARNING, ...next });
       await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
       await retry.click();
-      await untilLogged(apiUrl, (log) => log.some((e) => e.path === WARNING.path && e.query.nid === '2313956'));
+      await untilLogged(apiUrl, (log) =>
+        log.some((e) => e.path === WARNING.path && e.query.nid === '2313956'),
+      );
       await retry.waitFor();
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
-      assert.equal(await page.getByTestId('confirmDeleteInput').count(), 0, `no form after ${JSON.stringify(next)}`);
+      assert.equal(
+        await page.getByTestId('confirmDeleteInput').count(),
+        0,
+        `no form after ${JSON.stringify(next)}`,
+      );
     }
     await retry.click();
-    await page.getByTestId('warningTextId').getByText(/Please confirm/).waitFor();
+    await page
+      .getByTestId('warningTextId')
+      .getByText(/Please confirm/)
+      .waitFor();
     await page.getByTestId('confirmDeleteInput').waitFor();
   },
 
-  async 'a refused delete shows the server message and keeps the form; after OK a failed logout still signs out'({ context, appUrl, apiUrl }) {
+  async 'a refused delete shows the server message and keeps the form; after OK a failed logout still signs out'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInReader(context, appUrl, apiUrl);
     await toLastStep(page);
     await page.getByTestId('confirmDeleteInput').fill('Delete my account');
     const path = `${UMS}delete-user-account`;
-    await fault(apiUrl, { path, status: 200, body: { message: { code: 400, message: 'Please try again later' } }, times: 1 });
+    await fault(apiUrl, {
+      path,
+      status: 200,
+      body: { message: { code: 400, message: 'Please try again later' } },
+      times: 1,
+    });
     await page.getByTestId('confirmDeleteId').click();
     await page.getByTestId('alertDialog').getByText('Please try again later').waitFor();
     await page.getByTestId('alertButton_0').click();
@@ -150,7 +206,10 @@ export const flows = {
 
     await fault(apiUrl, { path, status: 'drop' });
     await page.getByTestId('confirmDeleteId').click();
-    await page.getByTestId('alertDialog').getByText(/could not reach Meridane/).waitFor();
+    await page
+      .getByTestId('alertDialog')
+      .getByText(/could not reach Meridane/)
+      .waitFor();
     await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
     await page.getByTestId('alertButton_0').click();
     assert.ok(!(await isDisabled(page.getByTestId('confirmDeleteId'))));

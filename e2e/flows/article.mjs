@@ -43,7 +43,6 @@ async function openStory(page) {
   await page.getByTestId('article_detail_page_Title').waitFor();
 }
 
-
 async function paragraphLine(page) {
   return storyFrame(page)
     .locator('p')
@@ -93,9 +92,11 @@ export const flows = {
     await waitForLine(page, '27px');
     assert.deepEqual(await paragraphLine(page), { size: '15px', line: '27px' });
     // A mark in the page's own window tells a restyle from a reload.
-    await storyFrame(page).locator('body').evaluate(() => {
-      window.__sameDocument = true;
-    });
+    await storyFrame(page)
+      .locator('body')
+      .evaluate(() => {
+        window.__sameDocument = true;
+      });
 
     await page.getByTestId('toggleFontsize').click();
     await waitForLine(page, '30.6px');
@@ -104,12 +105,22 @@ export const flows = {
     await waitForLine(page, '34.2px');
     await page.getByTestId('toggleFontsize').click();
     await waitForLine(page, '27px');
-    assert.equal(await storyFrame(page).locator('body').evaluate(() => window.__sameDocument), true);
+    assert.equal(
+      await storyFrame(page)
+        .locator('body')
+        .evaluate(() => window.__sameDocument),
+      true,
+    );
 
     // The picture far wider than the phone is scaled to the page, its proportions kept.
     const picture = await storyFrame(page)
       .locator('img[width="1600"]')
-      .evaluate((img) => ({ width: img.getBoundingClientRect().width, ratio: img.naturalWidth / img.naturalHeight, shown: img.getBoundingClientRect().width / img.getBoundingClientRect().height, page: document.documentElement.clientWidth }));
+      .evaluate((img) => ({
+        width: img.getBoundingClientRect().width,
+        ratio: img.naturalWidth / img.naturalHeight,
+        shown: img.getBoundingClientRect().width / img.getBoundingClientRect().height,
+        page: document.documentElement.clientWidth,
+      }));
     assert.ok(picture.width <= picture.page, `picture ${picture.width} wider than page ${picture.page}`);
     assert.ok(Math.abs(picture.ratio - picture.shown) < 0.05);
     await storyFrame(page).locator('#sample-embed').waitFor();
@@ -267,7 +278,5 @@ flows['from Home: back returns to the feed, which starts again from the top'] = 
   await story.waitFor();
   // Home brings its feed back to the top whenever it regains focus.
   assert.ok(scrolled > 0);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="all_news_list"]').scrollTop === 0,
-  );
+  await page.waitForFunction(() => document.querySelector('[data-testid="all_news_list"]').scrollTop === 0);
 };

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { dotLit, swipePages } from '../gallerySupport.mjs';
 import { openPage } from '../harness.mjs';
-import { bookmarkBlocks, freshReader, quietOutsideScripts, scrollUntilVisible, signInAs, untilLog } from '../readerSupport.mjs';
+import {
+  bookmarkBlocks,
+  freshReader,
+  quietOutsideScripts,
+  scrollUntilVisible,
+  signInAs,
+  untilLog,
+} from '../readerSupport.mjs';
 import { guest, returningReader, seed, serverLog } from '../support.mjs';
 
 const CARD = 'article_card_bookmark-article';
@@ -29,10 +36,17 @@ async function signedInOnBookmarks(context, apiUrl, appUrl) {
 const cardCount = (page) => page.getByTestId(CARD).count();
 
 export const flows = {
-  async 'signed in: 25 bookmarks arrive in blocks of 10, 10 and 5 as the reader scrolls'({ context, appUrl, apiUrl }) {
+  async 'signed in: 25 bookmarks arrive in blocks of 10, 10 and 5 as the reader scrolls'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInOnBookmarks(context, apiUrl, appUrl);
     await untilLog(apiUrl, (log) => bookmarkBlocks(log).length === 1, 'the first block');
-    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 10, CARD);
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 10,
+      CARD,
+    );
 
     const list = page.getByTestId('bookmark_list');
     for (const shown of [20, 25]) {
@@ -56,9 +70,16 @@ export const flows = {
     assert.equal(new Set(blocks.flat()).size, 25);
   },
 
-  async 'signed in: removing a bookmark takes its card away at once and keeps the others'({ context, appUrl, apiUrl }) {
+  async 'signed in: removing a bookmark takes its card away at once and keeps the others'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInOnBookmarks(context, apiUrl, appUrl);
-    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 10, CARD);
+    await page.waitForFunction(
+      (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 10,
+      CARD,
+    );
     const firstTitle = await page.getByTestId(CARD).nth(0).textContent();
     const secondTitle = await page.getByTestId(CARD).nth(1).textContent();
     await page.getByTestId(CARD_BOOKMARK).first().click();
@@ -70,11 +91,18 @@ export const flows = {
       (entries) => entries.some((entry) => entry.path === '/api/ums/v1/removeBookmarks'),
       'the removal',
     );
-    assert.equal(String(log.find((entry) => entry.path === '/api/ums/v1/removeBookmarks').body.nid), '2100001');
+    assert.equal(
+      String(log.find((entry) => entry.path === '/api/ums/v1/removeBookmarks').body.nid),
+      '2100001',
+    );
     assert.equal(await cardCount(page), 9);
   },
 
-  async 'guest: the bookmarks chip shows the empty state and the sign-in pop-up'({ context, appUrl, apiUrl }) {
+  async 'guest: the bookmarks chip shows the empty state and the sign-in pop-up'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await seed(context, { root: guest });
     const { page } = await openPage(context);
     await page.goto(appUrl);
@@ -86,13 +114,19 @@ export const flows = {
     await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId(/^my_news_top_bar_1_/).click();
     await page.getByText('No Bookmark', { exact: true }).waitFor();
-    await page.getByText('All the articles and videos you bookmark will show up here', { exact: true }).waitFor();
+    await page
+      .getByText('All the articles and videos you bookmark will show up here', { exact: true })
+      .waitFor();
     await page.getByText('Please Sign In / Sign Up', { exact: true }).waitFor();
     const log = await serverLog(apiUrl);
     assert.equal(log.filter((entry) => /getBookmarks|nodemulti/.test(entry.path)).length, 0);
   },
 
-  async 'signed in: a failed block shows Retry, which asks again and shows the cards'({ context, appUrl, apiUrl }) {
+  async 'signed in: a failed block shows Retry, which asks again and shows the cards'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const reader = await freshReader(apiUrl);
     await seed(context, { root: returningReader });
     const { page } = await openPage(context);
@@ -101,7 +135,8 @@ export const flows = {
     // failed only now, with the stored answers dropped: the sign-in itself may already have
     // asked for the bookmarked nodes
     await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) if (key.includes('nodemulti')) localStorage.removeItem(key);
+      for (const key of Object.keys(localStorage))
+        if (key.includes('nodemulti')) localStorage.removeItem(key);
     });
     await fetch(`${apiUrl}/__faults`, {
       method: 'POST',
@@ -115,13 +150,20 @@ export const flows = {
     assert.equal(await cardCount(page), 10);
   },
 
-  async 'signed in: a gallery bookmark opens its pager, which pages and opens full screen'({ context, appUrl, apiUrl }) {
+  async 'signed in: a gallery bookmark opens its pager, which pages and opens full screen'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await signedInOnBookmarks(context, apiUrl, appUrl);
     const gallery = page.getByTestId(CARD).filter({ hasText: 'Lanterns over the old market' });
     await scrollUntilVisible(page, gallery);
     await gallery.click();
     await page.getByTestId('gallery_pager').waitFor();
-    await page.getByTestId(/^paginator_dot_/).nth(6).waitFor();
+    await page
+      .getByTestId(/^paginator_dot_/)
+      .nth(6)
+      .waitFor();
     assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
     await dotLit(page, 0);
     // the gallery names no author: the app's name stands in
@@ -157,8 +199,16 @@ export const flows = {
     const space = page.getByTestId(CARD).filter({ hasText: 'Atelier Noor: a space for new work' });
     await scrollUntilVisible(page, space);
     await space.click();
-    await untilLog(apiUrl, (log) => log.some((entry) => entry.path === '/api/v/3/api-space-node'), 'the entry');
-    await page.getByText('Atelier Noor: a space for new work', { exact: true }).filter({ visible: true }).first().waitFor();
+    await untilLog(
+      apiUrl,
+      (log) => log.some((entry) => entry.path === '/api/v/3/api-space-node'),
+      'the entry',
+    );
+    await page
+      .getByText('Atelier Noor: a space for new work', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page.getByTestId('bookmarkArticle').waitFor();
     assert.equal(await page.getByTestId('bookmarkArticle').getAttribute('aria-label'), 'Remove bookmark');
   },

@@ -4,9 +4,8 @@ import { fault, openHome, untilLogged } from '../listingSupport.mjs';
 import { inFront, openRoute, serverLog } from '../support.mjs';
 
 const asked = (log, path, query = {}) =>
-  log.filter(
-    (entry) => entry.path === path && Object.entries(query).every(([k, v]) => entry.query[k] === v),
-  ).length;
+  log.filter((entry) => entry.path === path && Object.entries(query).every(([k, v]) => entry.query[k] === v))
+    .length;
 
 // Each screen is opened by its address while the server answers one malformed 200, then again
 // after a restart of the app: the answer that held nothing was not kept, so the record shows.
@@ -18,8 +17,7 @@ const SCREENS = [
     route: ['OpinionDetailsPage', { nid: '2400001' }],
     screen: 'OpinionDetailsPage',
     empty: (page) => page.getByText('Not available', { exact: true }).filter({ visible: true }),
-    shown: (page) =>
-      page.getByTestId('article_detail_page_Title').filter({ visible: true }).first(),
+    shown: (page) => page.getByTestId('article_detail_page_Title').filter({ visible: true }).first(),
   },
   {
     name: 'the gallery node',
@@ -40,8 +38,7 @@ const SCREENS = [
     empty: (page) => page.getByTestId('photosMessage').filter({ visible: true }),
     // the reader's Retry asks again
     again: (page) => page.getByTestId('photosRetry').filter({ visible: true }).click(),
-    shown: (page) =>
-      page.getByTestId('article_card_photos-list-article').filter({ visible: true }).first(),
+    shown: (page) => page.getByTestId('article_card_photos-list-article').filter({ visible: true }).first(),
   },
 ];
 
@@ -70,10 +67,7 @@ export const flows = {
         await inFront(page, screen.screen);
       }
       await screen.shown(page).waitFor();
-      assert.ok(
-        asked(await serverLog(apiUrl), screen.path, screen.query) >= 2,
-        `${screen.name} asked again`,
-      );
+      assert.ok(asked(await serverLog(apiUrl), screen.path, screen.query) >= 2, `${screen.name} asked again`);
       await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     }
   },

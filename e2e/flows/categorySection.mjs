@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openChip,
+  openHome,
+  scrollsInWindow,
+  scrollToEnd,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront, openRoute, serverLog } from '../support.mjs';
 
 const SECTION = '/api/v/3/api-article-section';
@@ -9,7 +19,9 @@ const CARD = '[data-testid^="listing_card_"]';
 const SAUDI = { data: { id: '1' } };
 
 const sectionPages = (log, tid) =>
-  log.filter((e) => e.path === SECTION && e.query.tid === tid && e.query.items_per_page === '10').map((e) => e.query.page);
+  log
+    .filter((e) => e.path === SECTION && e.query.tid === tid && e.query.items_per_page === '10')
+    .map((e) => e.query.page);
 const tabWhoAsks = (log) =>
   log.filter((e) => e.path === SECTION && e.query.tid === '259916' && e.query.items_per_page === '5').length;
 
@@ -22,7 +34,11 @@ async function openCategory(page, params = SAUDI) {
 const categoryChip = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
 export const flows = {
-  async 'a section chip pages once at its end; another chip asks its first page and drops the first cards at once'({ context, appUrl, apiUrl }) {
+  async 'a section chip pages once at its end; another chip asks its first page and drops the first cards at once'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openCategory(page);
     await page.locator(CARD).first().waitFor();
@@ -44,7 +60,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a guest who bookmarks a card gets the sign-in pop-up and nothing is sent'({ context, appUrl, apiUrl }) {
+  async 'a guest who bookmarks a card gets the sign-in pop-up and nothing is sent'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await openCategory(page);
     await page.locator(CARD).first().getByRole('button', { name: 'Bookmark' }).click();
@@ -53,7 +73,10 @@ export const flows = {
     assert.equal(log.filter((e) => /Bookmarks/i.test(e.path)).length, 0);
   },
 
-  async "the who's who, space and events chips list their rows; an event opens its pop-up"({ context, appUrl }) {
+  async "the who's who, space and events chips list their rows; an event opens its pop-up"({
+    context,
+    appUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openCategory(page);
     await categoryChip(page, "Who's Who").click();
@@ -68,12 +91,20 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async "the who's who chip keeps its cards when its next page fails, and asks that page again at the end"({ context, appUrl, apiUrl }) {
+  async "the who's who chip keeps its cards when its next page fails, and asks that page again at the end"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const WHO_CARD = '[data-testid="article_card_whoIsWho-chip-article"]';
     const whoPages = (log) => sectionPages(log, '259916');
     const { page, errors } = await openHome(context, appUrl);
     await openCategory(page);
-    await fault(apiUrl, { path: SECTION, query: { tid: '259916', items_per_page: '10', page: '1' }, status: 500 });
+    await fault(apiUrl, {
+      path: SECTION,
+      query: { tid: '259916', items_per_page: '10', page: '1' },
+      status: 500,
+    });
     await categoryChip(page, "Who's Who").click();
     await page.locator(WHO_CARD).nth(9).waitFor();
     await scrollToEnd(page.locator(WHO_CARD).first());
@@ -86,18 +117,32 @@ export const flows = {
     await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
     await scrollToEnd(page.locator(WHO_CARD).first());
     await untilLogged(apiUrl, (entries) => whoPages(entries).filter((p) => p === '1').length > failedAsks);
-    await page.waitForFunction(
-      ({ selector, shown }) => document.querySelectorAll(selector).length > shown,
-      { selector: WHO_CARD, shown },
-    );
+    await page.waitForFunction(({ selector, shown }) => document.querySelectorAll(selector).length > shown, {
+      selector: WHO_CARD,
+      shown,
+    });
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({ context, appUrl, apiUrl }) {
-    for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }]) {
+  async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    for (const answer of [
+      { status: 500 },
+      { status: 'drop' },
+      { status: 200, body: {} },
+      { status: 200, body: null },
+      { status: 200, body: [] },
+    ]) {
       // a fresh browser each time: a good answer is kept for half an hour
       const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
-      await fault(apiUrl, { path: SECTION, query: { tid: '1806', items_per_page: '10', page: '0' }, ...answer });
+      await fault(apiUrl, {
+        path: SECTION,
+        query: { tid: '1806', items_per_page: '10', page: '0' },
+        ...answer,
+      });
       const { page } = await openHome(own, appUrl);
       await openCategory(page);
       await categoryChip(page, 'Road2030').click();
@@ -109,9 +154,18 @@ export const flows = {
     }
   },
 
-  async "the header back empties the Saudi Arabia lists, so the tab asks again; the browser's back keeps them"({ context, appUrl, apiUrl }) {
+  async "the header back empties the Saudi Arabia lists, so the tab asks again; the browser's back keeps them"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // the tab's first who's who answer fails, so a later ask reaches the server instead of the cache
-    await fault(apiUrl, { path: SECTION, query: { tid: '259916', items_per_page: '5' }, status: 500, times: 1 });
+    await fault(apiUrl, {
+      path: SECTION,
+      query: { tid: '259916', items_per_page: '5' },
+      status: 500,
+      times: 1,
+    });
     const { page } = await openHome(context, appUrl);
     await openChip(page, 'Saudi Arabia');
     await page.getByTestId('article_card_header_Ksa_list').waitFor();

@@ -6,11 +6,11 @@ import {
   COLUMNISTS,
   DETAILS,
   FOLLOWED,
-  LATEST,
-  SECTION,
   followOnServer,
+  LATEST,
   openOpinion,
   openScreen,
+  SECTION,
   seriousViolations,
   until,
 } from '../opinionSupport.mjs';
@@ -44,7 +44,10 @@ async function inOwnContext(context, run) {
 
 const asked = async (apiUrl, { path, method = 'GET', query = {} }) =>
   (await serverLog(apiUrl)).filter(
-    (entry) => entry.path === path && entry.method === method && Object.entries(query).every(([k, v]) => entry.query[k] === v),
+    (entry) =>
+      entry.path === path &&
+      entry.method === method &&
+      Object.entries(query).every(([k, v]) => entry.query[k] === v),
   ).length;
 
 const backButton = (page) => page.getByRole('button', { name: 'Back', exact: true }).last();
@@ -83,7 +86,9 @@ const SCREENS = [
   {
     name: 'Columnist opened from a push',
     open: (context, appUrl) =>
-      openScreen(context, appUrl, 'Columnist', { data: { nid: '4102', is_notification: true, notification: true } }),
+      openScreen(context, appUrl, 'Columnist', {
+        data: { nid: '4102', is_notification: true, notification: true },
+      }),
     asks: [{ path: DETAILS }, { path: COLUMNISTS }],
     malformed: { status: 200, text: 'null' },
     message: 'columnistMessage',
@@ -128,10 +133,7 @@ export const flows = {
         found[`MyColumnist empty ${theme}`] = await seriousViolations(page);
       });
     }
-    assert.deepEqual(
-      found,
-      Object.fromEntries(Object.keys(found).map((key) => [key, []])),
-    );
+    assert.deepEqual(found, Object.fromEntries(Object.keys(found).map((key) => [key, []])));
   },
 
   async 'signed in: a refused follow leaves Follow usable with a toast; a follow sends tid and lang, and My Columnist lists it until it is unfollowed'({
@@ -155,7 +157,9 @@ export const flows = {
 
     await button.click();
     await page.getByText('Following', { exact: true }).waitFor();
-    const adds = (await serverLog(apiUrl)).filter((e) => e.path === '/api/ums/v1/addFollowedAuthor' && e.method === 'POST');
+    const adds = (await serverLog(apiUrl)).filter(
+      (e) => e.path === '/api/ums/v1/addFollowedAuthor' && e.method === 'POST',
+    );
     assert.equal(adds.length, 2);
     assert.equal(adds[1].body.lang, 'en');
     // "Following" shows only once the reloaded followed list holds the columnist
@@ -189,10 +193,17 @@ export const flows = {
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     const { page } = await openPage(context);
     await page.goto(appUrl);
-    const log = await untilLog(apiUrl, (l) => l.some((e) => e.path === FOLLOWED && e.method === 'POST'), 'the followed list');
+    const log = await untilLog(
+      apiUrl,
+      (l) => l.some((e) => e.path === FOLLOWED && e.method === 'POST'),
+      'the followed list',
+    );
     const refreshAt = log.findIndex((e) => e.path === REFRESH && e.method === 'POST');
     const followedAt = log.findIndex((e) => e.path === FOLLOWED && e.method === 'POST');
-    assert.ok(refreshAt >= 0 && refreshAt < followedAt, `refresh at ${refreshAt}, followed list at ${followedAt}`);
+    assert.ok(
+      refreshAt >= 0 && refreshAt < followedAt,
+      `refresh at ${refreshAt}, followed list at ${followedAt}`,
+    );
     assert.notEqual(log[followedAt].headers.authorization, `Bearer ${stored.triple.access_token}`);
 
     // still signed in, and a followed columnist's page shows it as followed
@@ -223,7 +234,11 @@ for (const [how, notification, behind] of [
     assert.ok(shown.includes('Nabil Aref'));
     assert.ok(shown.includes('A former diplomat who writes on regional affairs.'));
     assert.ok(!shown.includes('<p>'));
-    assert.ok((await serverLog(apiUrl)).some((e) => e.path === DETAILS && e.method === 'GET' && e.query.tid === '4102'));
+    assert.ok(
+      (await serverLog(apiUrl)).some(
+        (e) => e.path === DETAILS && e.method === 'GET' && e.query.tid === '4102',
+      ),
+    );
     // its own tile is not among the others
     await page.getByTestId('columnistBtnTestID_0').waitFor();
     const tiles = await page.locator('[data-testid^="columnistBtnTestID_"]').allTextContents();
@@ -234,30 +249,31 @@ for (const [how, notification, behind] of [
 }
 
 for (const screen of SCREENS) {
-  flows[`${screen.name}: a 500, a dropped connection and a malformed answer each give a message with Retry, and each Retry asks again`] =
-    async ({ context, appUrl, apiUrl }) => {
-      const failWith = async (answer) => {
-        await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
-        for (const ask of screen.asks) await fault(apiUrl, { method: 'GET', ...ask, ...answer });
-      };
-      const counted = screen.asks[0];
-      const prepared = await screen.prepare?.(apiUrl);
-      await failWith({ status: 500 });
-      const { page } = await screen.open(context, appUrl, prepared);
-      const message = page.getByTestId(screen.message);
-      await message.waitFor();
-      for (const answer of [{ status: 'drop' }, screen.malformed]) {
-        await failWith(answer);
-        const before = await asked(apiUrl, counted);
-        await page.getByTestId(`${screen.message}_retry`).click();
-        await until(async () => (await asked(apiUrl, counted)) > before, `${screen.name} asked again`);
-        await message.waitFor();
-      }
+  flows[
+    `${screen.name}: a 500, a dropped connection and a malformed answer each give a message with Retry, and each Retry asks again`
+  ] = async ({ context, appUrl, apiUrl }) => {
+    const failWith = async (answer) => {
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+      for (const ask of screen.asks) await fault(apiUrl, { method: 'GET', ...ask, ...answer });
+    };
+    const counted = screen.asks[0];
+    const prepared = await screen.prepare?.(apiUrl);
+    await failWith({ status: 500 });
+    const { page } = await screen.open(context, appUrl, prepared);
+    const message = page.getByTestId(screen.message);
+    await message.waitFor();
+    for (const answer of [{ status: 'drop' }, screen.malformed]) {
+      await failWith(answer);
       const before = await asked(apiUrl, counted);
       await page.getByTestId(`${screen.message}_retry`).click();
-      await screen.loaded(page);
-      assert.ok((await asked(apiUrl, counted)) > before);
-      assert.equal(await message.count(), 0);
-    };
+      await until(async () => (await asked(apiUrl, counted)) > before, `${screen.name} asked again`);
+      await message.waitFor();
+    }
+    await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
+    const before = await asked(apiUrl, counted);
+    await page.getByTestId(`${screen.message}_retry`).click();
+    await screen.loaded(page);
+    assert.ok((await asked(apiUrl, counted)) > before);
+    assert.equal(await message.count(), 0);
+  };
 }

@@ -12,8 +12,7 @@ const VIDEO_NODE = '/api/v/3/api-video-details';
 const notice = (page) => page.getByText('Not available', { exact: true }).filter({ visible: true });
 const back = (page) => page.getByLabel('Back').filter({ visible: true }).first();
 const asked = async (apiUrl, path, nid) =>
-  (await serverLog(apiUrl)).filter((entry) => entry.path === path && entry.query.nid === nid)
-    .length;
+  (await serverLog(apiUrl)).filter((entry) => entry.path === path && entry.query.nid === nid).length;
 
 async function home(context, appUrl) {
   await seed(context, { root: guest });

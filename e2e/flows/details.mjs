@@ -15,7 +15,11 @@ async function signIn(page) {
 }
 
 /** Home's chip of a section, by its title. */
-const chip = (page, title) => page.getByTestId(/^top_bar/).filter({ hasText: new RegExp(`^${title}$`) }).first();
+const chip = (page, title) =>
+  page
+    .getByTestId(/^top_bar/)
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first();
 
 async function openFirstOpinion(page) {
   await page.getByTestId('article_card_Article_story_0').waitFor();
@@ -78,7 +82,10 @@ export const flows = {
     // the title's entity is decoded, like every other detail title
     assert.match(first, /\u2014 a reply$/);
     await page.getByTestId('author_info_author').filter({ visible: true }).waitFor();
-    assert.equal(await page.getByTestId('author_info_author').filter({ visible: true }).textContent(), 'Hala Suleiman');
+    assert.equal(
+      await page.getByTestId('author_info_author').filter({ visible: true }).textContent(),
+      'Hala Suleiman',
+    );
     assert.equal(
       await page.getByTestId('author_info_author_social_info').filter({ visible: true }).textContent(),
       'Twitter: @halasuleiman',
@@ -87,7 +94,13 @@ export const flows = {
     await page.getByText('Latest Opinions', { exact: true }).filter({ visible: true }).waitFor();
     // the rows come after their heading
     await page.getByTestId('latest_opinion_article_3').filter({ visible: true }).waitFor();
-    assert.equal(await page.getByTestId(/^latest_opinion_article_\d+$/).filter({ visible: true }).count(), 4);
+    assert.equal(
+      await page
+        .getByTestId(/^latest_opinion_article_\d+$/)
+        .filter({ visible: true })
+        .count(),
+      4,
+    );
 
     const next = page.getByTestId('latest_opinion_article_1').filter({ visible: true });
     await scrollUntilVisible(page, next);
@@ -200,7 +213,9 @@ export const flows = {
     // the first page asked for its own profile again when it came back to the front
     await untilLog(
       apiUrl,
-      (log) => log.filter((entry) => entry.path === '/api/v/3/api-article-node' && entry.query.nid === WHO.nid).length >= 2,
+      (log) =>
+        log.filter((entry) => entry.path === '/api/v/3/api-article-node' && entry.query.nid === WHO.nid)
+          .length >= 2,
       'the profile asked for again',
     );
     // and shows it: the body is read inside the story's frame
@@ -211,7 +226,9 @@ export const flows = {
     for (const theme of ['light', 'dark']) {
       const themed = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       try {
-        await seed(themed, { root: { appCommon: { isAppFirstSession: false, isGuestUser: true, theme, isThemeSet: true } } });
+        await seed(themed, {
+          root: { appCommon: { isAppFirstSession: false, isGuestUser: true, theme, isThemeSet: true } },
+        });
         await quietOutsideScripts(themed);
         const { page } = await openPage(themed);
         await page.goto(appUrl);

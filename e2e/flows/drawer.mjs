@@ -1,9 +1,26 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openHome,
+  scrollsInWindow,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { guestWithDevice, signInAs, untilLog } from '../readerSupport.mjs';
-import { SAMPLE, guest, inFront, openDrawer, openRoute, returningReader, seed, storedSlice } from '../support.mjs';
+import {
+  guest,
+  inFront,
+  openDrawer,
+  openRoute,
+  returningReader,
+  SAMPLE,
+  seed,
+  storedSlice,
+} from '../support.mjs';
 
 const TOGGLE = '/api/ums/v1/changeFcmTokenStatus';
 const toggles = (log) => log.filter((e) => e.path === TOGGLE);
@@ -26,7 +43,8 @@ const reports = (page) =>
     screens: window.__meridaneReports.screens(),
     opened: window.__meridaneReports.opened(),
   }));
-const menuClicks = async (page) => (await reports(page)).events.filter((e) => e.name === 'menu_click').map((e) => e.params);
+const menuClicks = async (page) =>
+  (await reports(page)).events.filter((e) => e.name === 'menu_click').map((e) => e.params);
 async function untilReported(page, test) {
   const end = Date.now() + 10000;
   for (;;) {
@@ -45,22 +63,40 @@ const pageBackground = (page) =>
   page.getByTestId('drawer_content').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 export const flows = {
-  async 'the drawer lists the visible categories in menu order and opens their screens'({ context, appUrl, apiUrl }) {
+  async 'the drawer lists the visible categories in menu order and opens their screens'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openDrawer(page);
     const rows = page.getByTestId('categoriesList').getByTestId('DrawerCategoriesTest');
     await rows.first().waitFor();
     const labels = await rows.allInnerTexts();
     // the hidden entries (research first in the menu, and Archive) stay out; the untitled entry is an empty row
-    assert.deepEqual(labels.map((t) => t.trim()), [
-      'Saudi Arabia', 'Middle East', 'World', 'Business', 'Media', 'Sport', 'Life Style', 'Off Beat', 'Spotlight', '',
-    ]);
+    assert.deepEqual(
+      labels.map((t) => t.trim()),
+      [
+        'Saudi Arabia',
+        'Middle East',
+        'World',
+        'Business',
+        'Media',
+        'Sport',
+        'Life Style',
+        'Off Beat',
+        'Spotlight',
+        '',
+      ],
+    );
 
     await rows.filter({ hasText: 'Middle East' }).click();
     await inFront(page, 'DefaultListingScreen');
     await drawerClosed(page);
     await page.getByTestId('article_card_default-listing-article').first().waitFor();
-    assert.deepEqual(await menuClicks(page), [{ screen_type: 'Middle East', screen_name: 'DefaultListingScreen' }]);
+    assert.deepEqual(await menuClicks(page), [
+      { screen_type: 'Middle East', screen_name: 'DefaultListingScreen' },
+    ]);
     await back(page);
     await inFront(page, 'Home');
 
@@ -70,7 +106,11 @@ export const flows = {
     await inFront(page, 'DefaultListingScreen');
     await drawerClosed(page);
     await untilLogged(apiUrl, (log) => listingAsked(log, '13'));
-    await page.getByTestId('article_card_default-listing-article').filter({ visible: true }).first().waitFor();
+    await page
+      .getByTestId('article_card_default-listing-article')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await back(page);
     await inFront(page, 'Home');
 
@@ -94,8 +134,13 @@ export const flows = {
     await rows.filter({ hasText: 'Media' }).click();
     await inFront(page, 'CategorySectionScreen');
     await drawerClosed(page);
-    await page.getByTestId('category_section_screen').getByRole('tab', { name: 'Media Power List', exact: true }).waitFor();
-    assert.deepEqual(await menuClicks(page), [{ screen_type: 'Media', screen_name: 'CategorySectionScreen' }]);
+    await page
+      .getByTestId('category_section_screen')
+      .getByRole('tab', { name: 'Media Power List', exact: true })
+      .waitFor();
+    assert.deepEqual(await menuClicks(page), [
+      { screen_type: 'Media', screen_name: 'CategorySectionScreen' },
+    ]);
     assert.deepEqual(unexpected(errors), []);
   },
 
@@ -115,7 +160,10 @@ export const flows = {
     assert.equal(await tabs.count(), 7);
     assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
     assert.match(await page.title(), /^InstructionPage · /);
-    assert.ok(await page.getByText('Contact Us', { exact: true }).filter({ visible: true }).count() > 0, 'the header says Contact Us');
+    assert.ok(
+      (await page.getByText('Contact Us', { exact: true }).filter({ visible: true }).count()) > 0,
+      'the header says Contact Us',
+    );
 
     // while the page is in front, the drawer's other info links (still in the page) do nothing
     assert.equal(await featureRow(page, 'about').getAttribute('aria-disabled'), 'true');
@@ -145,7 +193,11 @@ export const flows = {
     await featureRow(page, 'about').scrollIntoViewIfNeeded();
     await featureRow(page, 'about').click();
     await inFront(page, 'InstructionPage');
-    await page.getByTestId('instruction_page').last().getByText(/was founded in 1975/).waitFor();
+    await page
+      .getByTestId('instruction_page')
+      .last()
+      .getByText(/was founded in 1975/)
+      .waitFor();
     assert.equal(await page.getByTestId('instruction_page').last().getByRole('tab').count(), 0);
     await untilReported(page, (r) => r.screens.includes('category_AboutUs'));
     await back(page);
@@ -160,7 +212,10 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'Contact shows seven topics with the first chosen; Op-Eds shows its text; the Terms have no chips'({ context, appUrl }) {
+  async 'Contact shows seven topics with the first chosen; Op-Eds shows its text; the Terms have no chips'({
+    context,
+    appUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openRoute(page, 'HelpAndFeedbackPage');
     await page.getByText('Contact Us', { exact: true }).click();
@@ -238,7 +293,8 @@ export const flows = {
       }
       if (key === 'photos') await page.getByTestId('photo_list').waitFor();
       // My Columnist asks a guest to sign in first
-      if (key === 'myColumnist') await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
+      if (key === 'myColumnist')
+        await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).first().click();
       await back(page);
       await inFront(page, 'Home');
     }
@@ -246,7 +302,10 @@ export const flows = {
   },
 
   async 'Dark Mode re-themes the app and survives a reload'({ context, appUrl }) {
-    const { page, errors } = await openHome(context, appUrl, { ...guest, appCommon: { ...guest.appCommon, theme: 'light', isThemeSet: true } });
+    const { page, errors } = await openHome(context, appUrl, {
+      ...guest,
+      appCommon: { ...guest.appCommon, theme: 'light', isThemeSet: true },
+    });
     await openDrawer(page);
     const light = await pageBackground(page);
     const toggle = page.getByRole('switch', { name: 'Dark Mode' });
@@ -256,7 +315,9 @@ export const flows = {
       const el = document.querySelector('[data-testid="drawer_content"]');
       return el && getComputedStyle(el).backgroundColor !== before;
     }, light);
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark');
+    await page.waitForFunction(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark',
+    );
 
     await page.reload();
     await page.getByTestId('top_bar_0_true').waitFor();
@@ -275,7 +336,9 @@ export const flows = {
     await notificationSwitch(page).click();
     const log = await untilLog(apiUrl, (entries) => toggles(entries).length > 0, 'the switch request');
     assert.deepEqual(toggles(log)[0].body, { fcmtoken: token, active: '0' });
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).tokenStatus === '0');
+    await page.waitForFunction(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).tokenStatus === '0',
+    );
 
     await page.reload();
     await page.getByTestId('top_bar_0_true').waitFor();
@@ -285,7 +348,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a refused or dropped switch request shows the toast and the switch turns back on'({ context, appUrl, apiUrl }) {
+  async 'a refused or dropped switch request shows the toast and the switch turns back on'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await guestWithDevice(context, appUrl, apiUrl);
     await openDrawer(page);
     await notificationSwitch(page).scrollIntoViewIfNeeded();
@@ -293,8 +360,11 @@ export const flows = {
       await fault(apiUrl, { path: TOGGLE, status, body: { message: 'Could not change the status' } });
       await notificationSwitch(page).click();
       await page.getByText('Toggle Notification Failed').waitFor();
-      await page.waitForFunction(() =>
-        document.querySelector('[role="switch"][aria-label="Notifications"]')?.getAttribute('aria-checked') === 'true',
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[role="switch"][aria-label="Notifications"]')
+            ?.getAttribute('aria-checked') === 'true',
       );
       assert.equal((await storedSlice(page, 'appCommon')).tokenStatus, '1');
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
@@ -308,8 +378,17 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a guest sees "Guest User"; Sign In opens the sign-in screen for good, with no recent searches'({ context, appUrl }) {
-    const recents = { searchMenuData: [], searchTextData: ['oil', 'riyadh'], isLoading: false, error: '', lastSearchFailed: false };
+  async 'a guest sees "Guest User"; Sign In opens the sign-in screen for good, with no recent searches'({
+    context,
+    appUrl,
+  }) {
+    const recents = {
+      searchMenuData: [],
+      searchTextData: ['oil', 'riyadh'],
+      isLoading: false,
+      error: '',
+      lastSearchFailed: false,
+    };
     const { page, errors } = await openHome(context, appUrl, { ...guest, searchMenuSlice: recents });
     await openDrawer(page);
     await page.getByTestId('drawer_guest').getByText('Guest User').waitFor();
@@ -330,7 +409,10 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a signed-in reader sees the profile card, which opens the profile, and the account rows'({ context, appUrl }) {
+  async 'a signed-in reader sees the profile card, which opens the profile, and the account rows'({
+    context,
+    appUrl,
+  }) {
     await seed(context, { root: returningReader });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
@@ -358,7 +440,9 @@ export const flows = {
     await card.getByText(SAMPLE.email).waitFor();
     const found = { light: await seriousViolations(page, 'drawer_content') };
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark');
+    await page.waitForFunction(
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).appCommon).theme === 'dark',
+    );
     await page.waitForTimeout(300);
     found.dark = await seriousViolations(page, 'drawer_content');
     await featureRow(page, 'deleteMyAccount').scrollIntoViewIfNeeded();

@@ -15,14 +15,19 @@ import {
 import { seed } from '../support.mjs';
 
 // a landscape picture, so the gallery's square crop has something to cut
-const PHOTO = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'landscape-400x300.jpg');
+const PHOTO = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'landscape-400x300.jpg',
+);
 const UPLOAD = '/api/ums/v1/updateProfileUserImage';
 const UPDATE = '/api/ums/v1/update-user-profile';
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes) {
   assert.equal(bytes.readUInt16BE(0), 0xffd8, 'not a JPEG');
-  for (let at = 2; at + 9 < bytes.length; ) {
+  for (let at = 2; at + 9 < bytes.length;) {
     const marker = bytes.readUInt16BE(at);
     const length = bytes.readUInt16BE(at + 2);
     // SOF0..SOF15, but DHT, JPG and DAC
@@ -63,7 +68,10 @@ async function openEdit(page) {
 async function profileShows(page, { mobile, gender, country }) {
   for (const text of [mobile, gender]) await profilePage(page).getByText(text, { exact: true }).waitFor();
   await page.waitForFunction(
-    (country) => document.querySelector('[data-testid="viewProfilePage"] [data-testid="profileCountry"]')?.textContent?.includes(country),
+    (country) =>
+      document
+        .querySelector('[data-testid="viewProfilePage"] [data-testid="profileCountry"]')
+        ?.textContent?.includes(country),
     country,
   );
 }
@@ -72,7 +80,14 @@ async function profileShows(page, { mobile, gender, country }) {
 async function onEditProfile(context, appUrl, apiUrl, theme) {
   const reader = await freshReader(apiUrl);
   // the record as registered, for a sign-in that does not fetch the profile itself
-  const user = { first_name: 'Flow', last_name: 'Reader', email: reader.email, provider: 'email', gender: null, country: null };
+  const user = {
+    first_name: 'Flow',
+    last_name: 'Reader',
+    email: reader.email,
+    provider: 'email',
+    gender: null,
+    country: null,
+  };
   await seed(context, {
     root: {
       appCommon: { isAppFirstSession: false, theme, isThemeSet: true },
@@ -101,7 +116,11 @@ async function onGoogleEditProfile(context, appUrl, apiUrl) {
 }
 
 export const flows = {
-  async 'edit profile: nothing changed keeps Update off; a mobile, a gender and a country turn it on, Update goes back and the profile shows them, also after a reload'({ context, appUrl, apiUrl }) {
+  async 'edit profile: nothing changed keeps Update off; a mobile, a gender and a country turn it on, Update goes back and the profile shows them, also after a reload'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const page = await onEditProfile(context, appUrl, apiUrl, 'light');
     const update = editPage(page).getByTestId('update');
     assert.equal(await update.getAttribute('aria-disabled'), 'true');
@@ -119,7 +138,9 @@ export const flows = {
     await page.getByLabel('Albania', { exact: true }).click();
     await editPage(page).getByRole('button', { name: 'Country, Albania' }).waitFor();
 
-    await editPage(page).locator('[data-testid="update"][aria-disabled="true"]').waitFor({ state: 'detached' });
+    await editPage(page)
+      .locator('[data-testid="update"][aria-disabled="true"]')
+      .waitFor({ state: 'detached' });
     await update.click();
     await page.getByTestId('viewProfilePage').waitFor();
     await editPage(page).waitFor({ state: 'detached' });
@@ -142,16 +163,29 @@ export const flows = {
     assert.equal(await update.getAttribute('aria-disabled'), 'true');
   },
 
-  async 'edit profile: a refused update keeps the details and shows the server\'s reason on the profile'({ context, appUrl, apiUrl }) {
+  async "edit profile: a refused update keeps the details and shows the server's reason on the profile"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const page = await onEditProfile(context, appUrl, apiUrl, 'light');
-    await fault(apiUrl, { path: UPDATE, status: 422, body: { message: 'Please enter a valid mobile number.' }, times: 1 });
+    await fault(apiUrl, {
+      path: UPDATE,
+      status: 422,
+      body: { message: 'Please enter a valid mobile number.' },
+      times: 1,
+    });
     await editPage(page).getByTestId('mobileNumberInput').fill('12');
-    await editPage(page).locator('[data-testid="update"][aria-disabled="true"]').waitFor({ state: 'detached' });
+    await editPage(page)
+      .locator('[data-testid="update"][aria-disabled="true"]')
+      .waitFor({ state: 'detached' });
     await editPage(page).getByTestId('update').click();
     await profilePage(page).waitFor();
     await page.getByText('Please enter a valid mobile number.').waitFor();
     // the record stays: the address is still shown, the refused number is not
-    await profilePage(page).getByText(/^r\d+@example\.com$/).waitFor();
+    await profilePage(page)
+      .getByText(/^r\d+@example\.com$/)
+      .waitFor();
     assert.equal(await profilePage(page).getByText('12', { exact: true }).count(), 0);
   },
 
@@ -164,7 +198,11 @@ export const flows = {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await seriousViolations(page), [], 'gender chosen, dark');
   },
-  async 'avatar: Choose from Gallery uploads one 100 by 100 photo.jpg, shown on the edit and profile pages'({ context, appUrl, apiUrl }) {
+  async 'avatar: Choose from Gallery uploads one 100 by 100 photo.jpg, shown on the edit and profile pages'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const page = await onEditProfile(context, appUrl, apiUrl, 'light');
     assert.equal(await pictureOf(page, 'editProfilePicture'), null, 'a new account has no picture yet');
     await editPage(page).getByTestId('open').click();
@@ -181,12 +219,14 @@ export const flows = {
     assert.equal(uploads.length, 1);
     assert.equal(uploads[0].method, 'POST');
     assert.match(String(uploads[0].headers['content-type']), /^multipart\/form-data/);
-    assert.deepEqual(uploads[0].body.files, [{ name: 'image', filename: 'photo.jpg', type: 'image/jpeg', size: uploads[0].body.files[0].size }]);
+    assert.deepEqual(uploads[0].body.files, [
+      { name: 'image', filename: 'photo.jpg', type: 'image/jpeg', size: uploads[0].body.files[0].size },
+    ]);
     assert.deepEqual(uploads[0].body.fields, [{ name: 'image', filename: 'photo.jpg' }]);
     await page.getByRole('button', { name: 'Choose from Gallery' }).waitFor({ state: 'detached' });
 
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="editProfilePicture"]')?.outerHTML.includes('/uploads/avatars/'),
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="editProfilePicture"]')?.outerHTML.includes('/uploads/avatars/'),
     );
     const shown = await pictureOf(page, 'editProfilePicture');
     assert.match(shown, /\/uploads\/avatars\/.+\.jpg$/);
@@ -203,9 +243,18 @@ export const flows = {
     }, shown);
   },
 
-  async 'avatar: a refused upload keeps the picture and shows the server\'s reason'({ context, appUrl, apiUrl }) {
+  async "avatar: a refused upload keeps the picture and shows the server's reason"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const page = await onEditProfile(context, appUrl, apiUrl, 'dark');
-    await fault(apiUrl, { path: UPLOAD, status: 413, body: { message: 'The picture is too large' }, times: 1 });
+    await fault(apiUrl, {
+      path: UPLOAD,
+      status: 413,
+      body: { message: 'The picture is too large' },
+      times: 1,
+    });
     await chooseFromGallery(page);
     await page.getByText('The picture is too large').waitFor();
     // the record stays: the names and the camera button are still there
@@ -216,7 +265,11 @@ export const flows = {
     assert.deepEqual(await seriousViolations(page), [], 'edit page with the toast, dark');
   },
 
-  async 'avatar: a Google account sees no camera button and cannot edit its names'({ context, appUrl, apiUrl }) {
+  async 'avatar: a Google account sees no camera button and cannot edit its names'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const page = await onGoogleEditProfile(context, appUrl, apiUrl);
     await editPage(page).getByTestId('editProfilePicture').waitFor();
     for (const id of ['editFirstNameInput', 'editLastNameInput']) {

@@ -60,7 +60,11 @@ export const flows = {
       await route.continue();
     });
     const { page, errors } = await openHome(context, appUrl);
-    assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 0, 'Home loads without the article screen');
+    assert.equal(
+      urls.filter((url) => ARTICLE_SCRIPT.test(url)).length,
+      0,
+      'Home loads without the article screen',
+    );
     const title = (await page.getByTestId(TOP_STORY_TITLE).innerText()).trim();
 
     await page.getByTestId(TOP_STORY).click();
@@ -75,7 +79,10 @@ export const flows = {
 
     // The story's frame draws its body in the app's own web font file, not a device TTF.
     const frame = page.frameLocator('[data-testid="article_detail_body_frame"]');
-    const fontRule = await frame.locator('style').first().evaluate((node) => node.textContent);
+    const fontRule = await frame
+      .locator('style')
+      .first()
+      .evaluate((node) => node.textContent);
     assert.match(fontRule, /inter-latin-400-normal\.[0-9a-f]+\.woff2/);
     assert.equal(urls.filter((url) => /\.ttf(\?|$)/.test(url)).length, 0, 'no TTF is fetched on web');
 
@@ -84,7 +91,10 @@ export const flows = {
     await page.getByTestId(TOP_STORY).click();
     await heading.waitFor();
     assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1);
-    assert.deepEqual(errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)), []);
+    assert.deepEqual(
+      errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
   },
 
   async "Home's text is drawn in its faces while every other face is still loading"({ context, appUrl }) {
@@ -98,9 +108,15 @@ export const flows = {
       return route.continue().catch(() => {});
     });
     const { page } = await openHome(context, appUrl);
-    assert.deepEqual(await faceOf(page, TOP_STORY_TITLE), { family: 'PlayfairDisplay-SemiBold', ready: true });
+    assert.deepEqual(await faceOf(page, TOP_STORY_TITLE), {
+      family: 'PlayfairDisplay-SemiBold',
+      ready: true,
+    });
     const fetchedFaces = urls.filter((url) => url.endsWith('.woff2'));
-    assert.ok(fetchedFaces.every(isFirstScreenFace), `Home fetched only its own faces: ${fetchedFaces.join(', ')}`);
+    assert.ok(
+      fetchedFaces.every(isFirstScreenFace),
+      `Home fetched only its own faces: ${fetchedFaces.join(', ')}`,
+    );
 
     // A screen that needs other faces is drawn at once, in a fallback face while they load.
     await page.goto(`${appUrl}/#style-gallery`, { waitUntil: 'commit' });
@@ -109,7 +125,10 @@ export const flows = {
     await label.waitFor();
     assert.ok((await label.innerText()).trim().length > 0);
     assert.deepEqual(await faceOf(page, 'style_gallery_label_h1'), { family: 'Isento-Bold', ready: false });
-    assert.ok(heldFaces.some((url) => url.includes('/inter-latin-700-normal.')), 'its face was asked for and is held');
+    assert.ok(
+      heldFaces.some((url) => url.includes('/inter-latin-700-normal.')),
+      'its face was asked for and is held',
+    );
     held.open();
     await page.waitForFunction(() => document.fonts.check('16px "Isento-Bold"'));
   },
@@ -124,7 +143,10 @@ export const flows = {
     assert.equal(face.ready, false);
     assert.ok((await page.getByTestId(TOP_STORY_TITLE).innerText()).trim().length > 0);
     // the browser reports the refused files; nothing of the app's own fails
-    assert.deepEqual(errors.filter((text) => !/net::ERR_FAILED|favicon/.test(text)), []);
+    assert.deepEqual(
+      errors.filter((text) => !/net::ERR_FAILED|favicon/.test(text)),
+      [],
+    );
   },
 
   async 'a face that never arrives holds the first screen only for a short while'({ context, appUrl }) {

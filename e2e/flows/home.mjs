@@ -73,7 +73,10 @@ async function scrollUntil(page, listId, testId) {
 
 /** Waits until the response cache holds an answer for each of these requests. */
 async function everyAnswerStored(page, entries) {
-  const wanted = entries.map((e) => [e.path, ...Object.entries(e.query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`)]);
+  const wanted = entries.map((e) => [
+    e.path,
+    ...Object.entries(e.query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`),
+  ]);
   await page.waitForFunction((wanted) => {
     const keys = Object.keys(localStorage).filter((key) => key.startsWith('meridane-cache:'));
     return wanted.every((parts) => keys.some((key) => parts.every((part) => key.includes(part))));
@@ -129,15 +132,28 @@ export const flows = {
     assert.ok(Date.now() - shown >= 9000, `the carousel moved after ${Date.now() - shown} ms`);
   },
 
-  async 'a section chip shows its ticker and its end asks for the next page once'({ context, appUrl, apiUrl }) {
+  async 'a section chip shows its ticker and its end asks for the next page once'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
     // the chip bar's own World: the side menu lists a World entry too
-    await page.locator('[data-testid^="top_bar_"]').filter({ hasText: /^World$/ }).first().click();
+    await page
+      .locator('[data-testid^="top_bar_"]')
+      .filter({ hasText: /^World$/ })
+      .first()
+      .click();
     await page.getByTestId('article_card_World').waitFor();
     const pages = async () =>
       (await serverLog(apiUrl))
-        .filter((e) => e.path === '/api/v/3/api-article-section' && e.query.tid === '3' && e.query.items_per_page === '4')
+        .filter(
+          (e) =>
+            e.path === '/api/v/3/api-article-section' &&
+            e.query.tid === '3' &&
+            e.query.items_per_page === '4',
+        )
         .map((e) => Number(e.query.page));
     await page.waitForTimeout(500);
     const before = await pages();
@@ -169,12 +185,20 @@ export const flows = {
     );
   },
 
-  async 'a second launch within five minutes draws the feed from the response cache'({ context, appUrl, apiUrl }) {
+  async 'a second launch within five minutes draws the feed from the response cache'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_0').waitFor();
     // the first launch is over once every block has asked and each answer is stored
-    for (let asked = -1; ; ) {
-      const log = await untilLog(apiUrl, (log) => HOME_PATHS.every((path) => log.some((e) => e.path === path)), 'every home request');
+    for (let asked = -1; ;) {
+      const log = await untilLog(
+        apiUrl,
+        (log) => HOME_PATHS.every((path) => log.some((e) => e.path === path)),
+        'every home request',
+      );
       if (contentRequests(log).length === asked) break;
       asked = contentRequests(log).length;
       await everyAnswerStored(page, contentRequests(log));
@@ -183,6 +207,9 @@ export const flows = {
     await page.reload();
     await page.getByTestId('article_card_Article_story_0').waitFor();
     await page.waitForTimeout(1000);
-    assert.deepEqual(contentRequests(await serverLog(apiUrl)).map((e) => e.path), []);
+    assert.deepEqual(
+      contentRequests(await serverLog(apiUrl)).map((e) => e.path),
+      [],
+    );
   },
 };

@@ -93,7 +93,9 @@ export const flows = {
     await scrollUntil(page, 'article_card_header_World');
 
     const log = await serverLog(apiUrl);
-    const counts = Object.fromEntries([...SECTION_TIDS, SPOTLIGHT_TID].map((tid) => [tid, sectionCalls(log, tid)]));
+    const counts = Object.fromEntries(
+      [...SECTION_TIDS, SPOTLIGHT_TID].map((tid) => [tid, sectionCalls(log, tid)]),
+    );
     assert.deepEqual(counts, Object.fromEntries([...SECTION_TIDS, SPOTLIGHT_TID].map((tid) => [tid, 1])));
     const count = (path) => log.filter((e) => e.path === path).length;
     assert.equal(count('/api/v/3/menu/menu-mobile-app-menu-v3'), 1);
@@ -122,9 +124,12 @@ export const flows = {
     apiUrl,
   }) {
     const { page } = await openHome(context, appUrl);
-    const chip = (title) => page.locator('[data-testid^="top_bar_"]', { hasText: new RegExp(`^${title}$`) }).first();
+    const chip = (title) =>
+      page.locator('[data-testid^="top_bar_"]', { hasText: new RegExp(`^${title}$`) }).first();
     const worldPages = async () =>
-      (await serverLog(apiUrl)).filter((e) => e.path === SECTION && e.query.tid === '3' && e.query.page === '0').length;
+      (await serverLog(apiUrl)).filter(
+        (e) => e.path === SECTION && e.query.tid === '3' && e.query.page === '0',
+      ).length;
 
     await fault(apiUrl, [{ path: SECTION, query: { tid: '3', page: '0' }, status: 502, body: '', times: 2 }]);
     await chip('World').click();

@@ -55,7 +55,11 @@ export const flows = {
     await frame.locator('[data-snapshot-testid="headerLogo"]').waitFor();
     await frame.locator('[data-snapshot-testid="bottom_tab_bar"]').waitFor();
     assert.equal(await frame.getAttribute('aria-hidden'), 'true');
-    assert.equal(await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).count(), 0, 'no story of anyone');
+    assert.equal(
+      await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).count(),
+      0,
+      'no story of anyone',
+    );
     assert.deepEqual(await seriousViolations(page), []);
     held.open();
     await page.getByTestId(TOP_STORY).waitFor();
@@ -80,9 +84,16 @@ export const flows = {
     });
     await page.reload({ waitUntil: 'commit' });
     const picture = page.locator('#home-snapshot');
-    await picture.locator(`[data-snapshot-testid="article_card_title_Article_story_0"]`).filter({ hasText: /\S/ }).waitFor();
+    await picture
+      .locator(`[data-snapshot-testid="article_card_title_Article_story_0"]`)
+      .filter({ hasText: /\S/ })
+      .waitFor();
     assert.equal(await picture.getAttribute('aria-hidden'), 'true');
-    assert.equal(await page.getByTestId(TOP_STORY).count(), 0, 'the picture repeats none of the app test ids');
+    assert.equal(
+      await page.getByTestId(TOP_STORY).count(),
+      0,
+      'the picture repeats none of the app test ids',
+    );
     assert.deepEqual(await seriousViolations(page), []);
     // a tap on its top story, while the app cannot answer yet
     await picture.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
@@ -94,7 +105,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'no picture for a signed-in reader, nor after the sign-out; a stored one is dropped'({ context, appUrl, apiUrl }) {
+  async 'no picture for a signed-in reader, nor after the sign-out; a stored one is dropped'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // a picture a guest left on this browser earlier
     const guestContext = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
     const { page: guestPage } = await guestWithPicture(guestContext, appUrl);

@@ -14,13 +14,23 @@ const of = (path) => (log) => log.filter((e) => e.path === path);
 
 /** Continues as a guest and waits until the device is registered for pushes. */
 async function guestWithDevice(context, appUrl, apiUrl, appCommon = {}) {
-  await seed(context, { root: { ...returningReader, appCommon: { ...returningReader.appCommon, ...appCommon } } });
+  await seed(context, {
+    root: { ...returningReader, appCommon: { ...returningReader.appCommon, ...appCommon } },
+  });
   const { page, errors } = await openPage(context);
   await page.goto(appUrl);
   await page.getByTestId('guest').click();
   await page.getByTestId('bottom_tab_bar').waitFor();
-  const log = await untilLog(apiUrl, (entries) => of(SAVE_TOKEN)(entries).some((e) => typeof e.body?.fcm_token === 'string'), 'a registration');
-  return { page, errors, token: of(SAVE_TOKEN)(log).find((e) => typeof e.body?.fcm_token === 'string').body.fcm_token };
+  const log = await untilLog(
+    apiUrl,
+    (entries) => of(SAVE_TOKEN)(entries).some((e) => typeof e.body?.fcm_token === 'string'),
+    'a registration',
+  );
+  return {
+    page,
+    errors,
+    token: of(SAVE_TOKEN)(log).find((e) => typeof e.body?.fcm_token === 'string').body.fcm_token,
+  };
 }
 
 async function signedIn(context, appUrl, apiUrl, appCommon = {}) {
@@ -84,12 +94,21 @@ async function dayHeaders(page) {
 }
 
 export const flows = {
-  async 'as a guest: the inbox lists the device\'s days, a pushed message unread, and opening marks it read without reloading'({ context, appUrl, apiUrl }) {
+  async "as a guest: the inbox lists the device's days, a pushed message unread, and opening marks it read without reloading"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
     const push = await fetch(`${apiUrl}/__push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ fcm_token: token, title: 'A pushed story', nid: '2100003', data_type: 'rbitem' }),
+      body: JSON.stringify({
+        fcm_token: token,
+        title: 'A pushed story',
+        nid: '2100003',
+        data_type: 'rbitem',
+      }),
     }).then((answer) => answer.json());
 
     await openInbox(page);
@@ -97,7 +116,10 @@ export const flows = {
     const headers = await dayHeaders(page);
     assert.equal(headers[0], 'Today');
     assert.equal(headers[1], 'Yesterday');
-    assert.ok(headers.slice(2).length > 0 && headers.slice(2).every((h) => /^\d{2}-\d{2}-\d{4}$/.test(h)), headers.join());
+    assert.ok(
+      headers.slice(2).length > 0 && headers.slice(2).every((h) => /^\d{2}-\d{2}-\d{4}$/.test(h)),
+      headers.join(),
+    );
     assert.equal(await page.getByText('Clear All').count(), 1);
     const [asked] = of(LIST)(await serverLog(apiUrl));
     assert.deepEqual(asked.body, { limit: 100, offset: 0, fcm_token: token });
@@ -107,20 +129,33 @@ export const flows = {
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await pushed.getByText('A pushed story').click();
     await inFront(page, 'ArticleDetailsPage');
-    const log = await untilLog(apiUrl, (entries) => of(MARK_READ)(entries).length > 0, 'the mark-read request');
+    const log = await untilLog(
+      apiUrl,
+      (entries) => of(MARK_READ)(entries).length > 0,
+      'the mark-read request',
+    );
     assert.deepEqual(of(MARK_READ)(log)[0].body, { user_notification_ids: [push.data.id] });
     await page.getByTestId('backIcon').filter({ visible: true }).first().click();
     await inFront(page, 'Notification');
     await page.getByText('A pushed story').waitFor();
     await page.waitForFunction(() => {
-      const row = [...document.querySelectorAll('[data-testid^="notificationRow-"]')].find((r) => r.textContent.includes('A pushed story'));
+      const row = [...document.querySelectorAll('[data-testid^="notificationRow-"]')].find((r) =>
+        r.textContent.includes('A pushed story'),
+      );
       return row && !row.querySelector('[data-testid="unreadDot"]');
     });
     assert.equal(of(LIST)(await serverLog(apiUrl)).length, 0);
-    assert.deepEqual(errors.filter((e) => !/Failed to load resource|ERR_/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource|ERR_/.test(e)),
+      [],
+    );
   },
 
-  async 'signed in: a swipe shows delete, another swipe closes the first, delete removes a row, Clear All empties the inbox'({ context, appUrl, apiUrl }) {
+  async 'signed in: a swipe shows delete, another swipe closes the first, delete removes a row, Clear All empties the inbox'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await freshSignedIn(context, appUrl, apiUrl);
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await openInbox(page);
@@ -131,7 +166,10 @@ export const flows = {
     // the account's own rows fall in days as the device's do
     const headers = await dayHeaders(page);
     assert.deepEqual(headers.slice(0, 2), ['Today', 'Yesterday'], headers.join());
-    assert.ok(headers.length > 2 && headers.slice(2).every((h) => /^\d{2}-\d{2}-\d{4}$/.test(h)), headers.join());
+    assert.ok(
+      headers.length > 2 && headers.slice(2).every((h) => /^\d{2}-\d{2}-\d{4}$/.test(h)),
+      headers.join(),
+    );
     assert.equal(new Set(headers).size, headers.length, 'each day once');
     assert.equal(await page.getByTestId('notificationList').getByText('Clear All').count(), 1);
 
@@ -150,12 +188,19 @@ export const flows = {
     await rows(page).nth(1).getByTestId('onPressdelete-id').click();
     const deleted = await untilLog(apiUrl, (entries) => of(DELETE)(entries).length > 0, 'the delete request');
     assert.equal(of(DELETE)(deleted)[0].body.user_notification_ids.length, 1);
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="notificationRow-"]').length === n - 1, count);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="notificationRow-"]').length === n - 1,
+      count,
+    );
 
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await page.getByText('Clear All').click();
     await page.getByText('No Notifications').waitFor();
-    const cleared = await untilLog(apiUrl, (entries) => of(DELETE)(entries).length > 0, 'the Clear All request');
+    const cleared = await untilLog(
+      apiUrl,
+      (entries) => of(DELETE)(entries).length > 0,
+      'the Clear All request',
+    );
     assert.equal(of(DELETE)(cleared).length, 1);
     assert.equal(of(DELETE)(cleared)[0].body.user_notification_ids.length, count - 1);
     await closeInbox(page);
@@ -164,7 +209,12 @@ export const flows = {
   },
 
   // A read that failed says so (a failure is not an empty inbox); an answer without rows is an empty inbox.
-  async 'a failed, dropped or malformed inbox shows its failure or the empty state and a way back; opening again asks again'({ context, appUrl, apiUrl, artifacts }) {
+  async 'a failed, dropped or malformed inbox shows its failure or the empty state and a way back; opening again asks again'({
+    context,
+    appUrl,
+    apiUrl,
+    artifacts,
+  }) {
     const { page } = await signedIn(context, appUrl, apiUrl);
     const FAILED = 'Your notifications could not be loaded';
     for (const [answer, shown] of [
@@ -181,10 +231,13 @@ export const flows = {
       await fault(apiUrl, { path: LIST, ...answer });
       const before = of(LIST)(await serverLog(apiUrl)).length;
       await openInbox(page);
-      await page.getByText(shown).waitFor({ timeout: 8000 }).catch(async (error) => {
-        await page.screenshot({ path: `${artifacts}/inbox-${String(answer.status)}.png` });
-        throw error;
-      });
+      await page
+        .getByText(shown)
+        .waitFor({ timeout: 8000 })
+        .catch(async (error) => {
+          await page.screenshot({ path: `${artifacts}/inbox-${String(answer.status)}.png` });
+          throw error;
+        });
       assert.equal(await page.getByTestId('loading').filter({ visible: true }).count(), 0);
       assert.ok(of(LIST)(await serverLog(apiUrl)).length > before);
       await closeInbox(page);
@@ -197,7 +250,10 @@ export const flows = {
   async 'the inbox has no serious accessibility faults, light and dark'({ context, appUrl, apiUrl }) {
     const found = {};
     for (const theme of ['light', 'dark']) {
-      const own = theme === 'light' ? context : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+      const own =
+        theme === 'light'
+          ? context
+          : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       const { page } = await signedIn(own, appUrl, apiUrl, { theme, isThemeSet: true });
       await openInbox(page);
       await rows(page).first().waitFor();

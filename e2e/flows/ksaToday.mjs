@@ -1,10 +1,31 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openChip, openHome, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openChip,
+  openHome,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront } from '../support.mjs';
 
 const EVENTS = '/api/v/3/api-events-ksatoday';
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const pad = (n) => String(n).padStart(2, '0');
 const dayAfter = (days) => {
   const day = new Date();
@@ -30,13 +51,17 @@ const shownDates = (page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.textContent.replace(/[\s•]+/g, ' ').trim()));
 
 export const flows = {
-  async "the See All of the events asks today's, and a later day shows only that day's events"({ context, appUrl, apiUrl }) {
+  async "the See All of the events asks today's, and a later day shows only that day's events"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openEvents(page);
     await page.getByTestId('ksa_today_screen').getByTestId('ksaitem_0').waitFor();
     await untilLogged(apiUrl, (log) => datesAsked(log).includes(asked(new Date())));
     assert.ok((await shownDates(page)).every((text) => text === shown(new Date())));
-    assert.equal(await page.getByText('Events', { exact: true }).count() > 0, true);
+    assert.equal((await page.getByText('Events', { exact: true }).count()) > 0, true);
 
     await page.getByTestId('ksaDateFilter').click();
     const picker = page.getByTestId('dateTimePicker');
@@ -44,13 +69,14 @@ export const flows = {
     const later = dayAfter(1);
     await picker.fill(asked(later));
     await untilLogged(apiUrl, (log) => datesAsked(log).includes(asked(later)));
-    await page.waitForFunction(
-      (text) => {
-        const dates = [...document.querySelectorAll('[data-testid="ksa_today_screen"] [data-testid^="ksaDate_"]')];
-        return dates.length > 0 && dates.every((node) => node.textContent.replace(/[\s•]+/g, ' ').trim() === text);
-      },
-      shown(later),
-    );
+    await page.waitForFunction((text) => {
+      const dates = [
+        ...document.querySelectorAll('[data-testid="ksa_today_screen"] [data-testid^="ksaDate_"]'),
+      ];
+      return (
+        dates.length > 0 && dates.every((node) => node.textContent.replace(/[\s•]+/g, ' ').trim() === text)
+      );
+    }, shown(later));
 
     const empty = dayAfter(40);
     await picker.fill(asked(empty));
@@ -59,7 +85,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a failed events answer shows the empty state with Retry, which asks again'({ context, appUrl, apiUrl }) {
+  async 'a failed events answer shows the empty state with Retry, which asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await openEvents(page);
     await page.getByTestId('ksa_today_screen').getByTestId('ksaitem_0').waitFor();

@@ -24,29 +24,37 @@ async function openApp(context, appUrl, root = guest) {
 
 /** Scrolls the nearest scrolling box of an element to its end. */
 async function scrollToEnd(page, testId) {
-  await page.getByTestId(testId).filter({ visible: true }).first().evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+  await page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
 }
 
 async function scrollUntil(page, listId, testId) {
   for (let i = 0; i < 60; i += 1) {
     if ((await page.getByTestId(testId).count()) > 0) return;
-    await page.getByTestId(listId).first().evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find(
-        (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      (scroller ?? node).scrollBy(0, 500);
-    });
+    await page
+      .getByTestId(listId)
+      .first()
+      .evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        (scroller ?? node).scrollBy(0, 500);
+      });
     await page.waitForTimeout(150);
   }
   throw new Error(`${testId} never appeared`);
 }
 
-const shownCards = (page) => page.getByTestId('default_listing_list').filter({ visible: true }).getByTestId(CARD).count();
+const shownCards = (page) =>
+  page.getByTestId('default_listing_list').filter({ visible: true }).getByTestId(CARD).count();
 
 export const flows = {
   async '"Read More" of a home section opens the listing, which pages to the end asking each page once'({
@@ -61,13 +69,17 @@ export const flows = {
     await page.getByTestId('Saudi Arabia_readmore').click();
     await inFront(page, 'DefaultListingScreen');
     await page.getByTestId(CARD).first().waitFor();
-    const tid = (await serverLog(apiUrl)).filter((e) => e.path === SECTION && e.query.items_per_page === '10').at(-1)
-      .query.tid;
+    const tid = (await serverLog(apiUrl))
+      .filter((e) => e.path === SECTION && e.query.items_per_page === '10')
+      .at(-1).query.tid;
     for (const next of [1, 2]) {
       await scrollToEnd(page, 'default_listing_list');
       await untilLogged(apiUrl, (log) => pagesOf(log, tid).includes(next));
       await page.waitForFunction(
-        ({ count }) => document.querySelectorAll('[data-testid="default_listing_list"] [data-testid="article_card_default-listing-article"]').length >= count,
+        ({ count }) =>
+          document.querySelectorAll(
+            '[data-testid="default_listing_list"] [data-testid="article_card_default-listing-article"]',
+          ).length >= count,
         { count: (next + 1) * 10 - 4 },
       );
     }
@@ -77,20 +89,34 @@ export const flows = {
     assert.equal(pages.filter((p) => p === 1).length, 1, `pages: ${pages}`);
     assert.equal(pages.filter((p) => p === 2).length, 1, `pages: ${pages}`);
     assert.equal(await page.getByTestId('activityIndicator').filter({ visible: true }).count(), 0);
-    const picture = await page.getByTestId('article_card_image_default-listing-article').first().boundingBox();
+    const picture = await page
+      .getByTestId('article_card_image_default-listing-article')
+      .first()
+      .boundingBox();
     assert.ok(picture.height > 100, 'the picture keeps its box');
     assert.deepEqual(await seriousViolations(page, 'default_listing_screen'), []);
     assert.deepEqual(errors, []);
   },
 
-  async 'leaving during a slow page and coming back starts at page 0 without the late cards'({ context, appUrl, apiUrl }) {
+  async 'leaving during a slow page and coming back starts at page 0 without the late cards'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openApp(context, appUrl);
     await openRoute(page, 'DefaultListingScreen', { data: { id: '3' } });
     await page.getByTestId(CARD).first().waitFor();
     // page 1 waits until the next visit has its first page, so its answer surely comes late; its
     // cards are marked, so they show if that late answer reached the new visit
     const late = [{ nid: '990001', title: 'Late card', type: 'rbitem', main_image: '', created: '' }];
-    await fault(apiUrl, { path: SECTION, query: { tid: '3', page: '1' }, hold: true, status: 200, body: late, times: 1 });
+    await fault(apiUrl, {
+      path: SECTION,
+      query: { tid: '3', page: '1' },
+      hold: true,
+      status: 200,
+      body: late,
+      times: 1,
+    });
     await scrollToEnd(page, 'default_listing_list');
     await untilLogged(apiUrl, (log) => pagesOf(log, '3').includes(1));
     await page.getByLabel('Back').filter({ visible: true }).first().click();
@@ -99,7 +125,11 @@ export const flows = {
     const dropStored = (pageNo) =>
       page.evaluate((pageNo) => {
         for (const key of Object.keys(localStorage)) {
-          if (key.startsWith('meridane-cache:') && key.includes('api-article-section') && key.includes(`page=${pageNo}`)) {
+          if (
+            key.startsWith('meridane-cache:') &&
+            key.includes('api-article-section') &&
+            key.includes(`page=${pageNo}`)
+          ) {
             localStorage.removeItem(key);
           }
         }
@@ -128,12 +158,19 @@ export const flows = {
     }
     assert.deepEqual(pages.slice(0, 3), [0, 1, 0]);
     // a page 1 the new visit asked for while the late answer was still held may be logged late
-    assert.ok(shown === 10 * (pages.length - 2) || shown === 10 * (pages.length - 1), `${shown} cards for pages ${pages}`);
+    assert.ok(
+      shown === 10 * (pages.length - 2) || shown === 10 * (pages.length - 1),
+      `${shown} cards for pages ${pages}`,
+    );
     assert.equal(await page.getByText('Late card').count(), 0);
     assert.deepEqual(errors, []);
   },
 
-  async 'a failed, dropped or malformed first page offers Retry, which asks again'({ context, appUrl, apiUrl }) {
+  async 'a failed, dropped or malformed first page offers Retry, which asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openApp(context, appUrl);
     const cases = [
       ['4', { status: 500 }],
@@ -158,11 +195,7 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the Videos listing asks for the latest videos without a section id'({
-    context,
-    appUrl,
-    apiUrl,
-  }) {
+  async 'the Videos listing asks for the latest videos without a section id'({ context, appUrl, apiUrl }) {
     const { page, errors } = await openApp(context, appUrl, DARK);
     // an address carries ids only, so the video form (label, video page) is covered by the screen's tests
     await openRoute(page, 'DefaultListingScreen', { data: { id: 'Videos' } });

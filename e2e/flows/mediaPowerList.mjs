@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openChip,
+  openHome,
+  scrollsInWindow,
+  scrollToEnd,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront, serverLog, storyFrame } from '../support.mjs';
 
 const LIST = '/api/v/3/media_profile_list';
@@ -55,7 +65,11 @@ const bodySize = (page) =>
     .evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
 
 export const flows = {
-  async 'the power list ranks 1 to 12 and asks page 1 only after the profiles of page 0'({ context, appUrl, apiUrl }) {
+  async 'the power list ranks 1 to 12 and asks page 1 only after the profiles of page 0'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // the profiles of the first page are held until the end of the list has been reached
     await fault(apiUrl, { path: DETAIL, hold: true });
     const { page, errors } = await openHome(context, appUrl);
@@ -65,7 +79,10 @@ export const flows = {
     const numerals = await page
       .locator('[data-testid^="powerList_0_itemNumber_"]')
       .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()));
-    assert.deepEqual(numerals, Array.from({ length: 12 }, (_, i) => String(i + 1)));
+    assert.deepEqual(
+      numerals,
+      Array.from({ length: 12 }, (_, i) => String(i + 1)),
+    );
     assert.equal(await page.getByTestId('powerList_0_profileName_0').textContent(), '');
     assert.ok(await scrollsInWindow(page.getByTestId('powerList_0_desc')));
     await scrollToEnd(page.getByTestId('powerList_0_desc'));
@@ -75,12 +92,17 @@ export const flows = {
     await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
     await page.getByTestId('powerList_0_profileName_0').filter({ hasText: /\w/ }).waitFor();
     const log = await untilLogged(apiUrl, (entries) => pagesAsked(entries).includes('1'));
-    const order = log.filter((e) => e.path === LIST || e.path === DETAIL).map((e) => `${e.path === LIST ? 'page' : 'detail'}`);
+    const order = log
+      .filter((e) => e.path === LIST || e.path === DETAIL)
+      .map((e) => `${e.path === LIST ? 'page' : 'detail'}`);
     assert.deepEqual(order.slice(0, 3), ['page', 'detail', 'page']);
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a profile opens its page; the text size cycles, another card stops speech, share sends plain text'({ context, appUrl }) {
+  async 'a profile opens its page; the text size cycles, another card stops speech, share sends plain text'({
+    context,
+    appUrl,
+  }) {
     await recordSpeechAndShare(context);
     const { page, errors } = await openHome(context, appUrl);
     await openPowerList(page);
@@ -95,14 +117,11 @@ export const flows = {
     const sizes = [await bodySize(page)];
     for (let i = 0; i < 3; i += 1) {
       await page.getByTestId('toggleFontsize').click();
-      await page.waitForFunction(
-        async (before) => {
-          const frame = document.querySelector('[data-testid="article_detail_body_frame"]');
-          const p = frame?.contentDocument?.querySelector('p');
-          return p && parseFloat(getComputedStyle(p).fontSize) !== before;
-        },
-        sizes.at(-1),
-      );
+      await page.waitForFunction(async (before) => {
+        const frame = document.querySelector('[data-testid="article_detail_body_frame"]');
+        const p = frame?.contentDocument?.querySelector('p');
+        return p && parseFloat(getComputedStyle(p).fontSize) !== before;
+      }, sizes.at(-1));
       sizes.push(await bodySize(page));
     }
     assert.ok(sizes[0] < sizes[1] && sizes[1] < sizes[2], `sizes ${sizes}`);
@@ -110,13 +129,23 @@ export const flows = {
 
     await page.getByTestId('readArticle').click();
     await page.waitForFunction(() => window.__speech.some(([kind]) => kind === 'speak'));
-    const spoken = await page.evaluate(() => window.__speech.filter(([kind]) => kind === 'speak').map(([, text]) => text).join(''));
+    const spoken = await page.evaluate(() =>
+      window.__speech
+        .filter(([kind]) => kind === 'speak')
+        .map(([, text]) => text)
+        .join(''),
+    );
     assert.ok(spoken.includes(third) && !spoken.includes('<p>'), spoken);
     assert.equal(await page.getByTestId('readArticle').getAttribute('aria-label'), STOP);
 
-    const cancelsBefore = await page.evaluate(() => window.__speech.filter(([kind]) => kind === 'cancel').length);
+    const cancelsBefore = await page.evaluate(
+      () => window.__speech.filter(([kind]) => kind === 'cancel').length,
+    );
     await page.getByTestId('powerListDetail_profileCard_0').click();
-    await page.waitForFunction((before) => window.__speech.filter(([kind]) => kind === 'cancel').length > before, cancelsBefore);
+    await page.waitForFunction(
+      (before) => window.__speech.filter(([kind]) => kind === 'cancel').length > before,
+      cancelsBefore,
+    );
     const first = (await page.getByTestId('powerListDetail_profileName_0').textContent()).trim();
     await detail.getByRole('heading', { name: first }).waitFor();
     assert.equal(await page.getByTestId('readArticle').getAttribute('aria-label'), READ);
@@ -129,8 +158,18 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({ context, appUrl, apiUrl }) {
-    for (const answer of [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }]) {
+  async 'a first page that fails, drops or comes back malformed ends in Retry, which asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    for (const answer of [
+      { status: 500 },
+      { status: 'drop' },
+      { status: 200, body: {} },
+      { status: 200, body: null },
+      { status: 200, body: [] },
+    ]) {
       // a fresh browser each time: a good answer is kept a day
       const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       await fault(apiUrl, { path: LIST, ...answer });
@@ -143,7 +182,10 @@ export const flows = {
     }
   },
 
-  async 'the power list and a profile have no serious accessibility faults, light and dark'({ context, appUrl }) {
+  async 'the power list and a profile have no serious accessibility faults, light and dark'({
+    context,
+    appUrl,
+  }) {
     const found = await inBothThemes(context, appUrl, async (page) => {
       await openPowerList(page);
       await page.getByTestId('powerList_0_profileName_0').filter({ hasText: /\w/ }).waitFor();

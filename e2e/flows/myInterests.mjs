@@ -42,12 +42,18 @@ async function checkedRows(page) {
   const rows = screenOf(page).getByTestId('pressFeeds');
   await rows.first().waitFor();
   return rows.evaluateAll((nodes) =>
-    nodes.filter((node) => node.getAttribute('aria-checked') === 'true').map((node) => node.getAttribute('aria-label')),
+    nodes
+      .filter((node) => node.getAttribute('aria-checked') === 'true')
+      .map((node) => node.getAttribute('aria-label')),
   );
 }
 
 export const flows = {
-  async 'my interests from My News: favourites 3 and 8 checked; uncheck 8, check 5, SAVE sends one removal and one addition'({ context, appUrl, apiUrl }) {
+  async 'my interests from My News: favourites 3 and 8 checked; uncheck 8, check 5, SAVE sends one removal and one addition'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, reader, errors } = await onMyNewsWithoutTopics(context, appUrl, apiUrl);
     await followOnServer(apiUrl, reader, '3,8');
     await page.getByTestId('myInterest').click();
@@ -70,13 +76,25 @@ export const flows = {
     await screenOf(page).waitFor({ state: 'detached' });
     await page.getByTestId('bottom_tab_bar').waitFor();
 
-    const log = await untilLog(apiUrl, (entries) => posts(entries, 'getFavoriteTopics').length > 0, 'the favourites fetched again');
+    const log = await untilLog(
+      apiUrl,
+      (entries) => posts(entries, 'getFavoriteTopics').length > 0,
+      'the favourites fetched again',
+    );
     const removals = posts(log, 'removeFavoriteTopics');
     const additions = posts(log, 'addFavoriteTopics');
     assert.equal(removals.length, 1);
     assert.ok(String(removals[0].body.tid).split(',').includes('8'), removals[0].body.tid);
-    assert.ok(!String(removals[0].body.tid).split(',').some((tid) => tid === '3' || tid === '5'), removals[0].body.tid);
-    assert.deepEqual(additions.map((entry) => entry.body), [{ tid: '3,5' }]);
+    assert.ok(
+      !String(removals[0].body.tid)
+        .split(',')
+        .some((tid) => tid === '3' || tid === '5'),
+      removals[0].body.tid,
+    );
+    assert.deepEqual(
+      additions.map((entry) => entry.body),
+      [{ tid: '3,5' }],
+    );
 
     // after a reload the reader's feed is that of the new topics
     const feeds = [];
@@ -86,19 +104,35 @@ export const flows = {
     await page.reload();
     await page.getByTestId('bottom_tab_bar').waitFor();
     await page.getByTestId('bottom_tab_MyNews').click();
-    for (let tries = 0; tries < 100 && !feeds.some((url) => /tid=3\+5&/.test(url)); tries += 1) await page.waitForTimeout(50);
-    assert.ok(feeds.some((url) => /tid=3\+5&/.test(url)), feeds.join('\n'));
+    for (let tries = 0; tries < 100 && !feeds.some((url) => /tid=3\+5&/.test(url)); tries += 1)
+      await page.waitForTimeout(50);
+    assert.ok(
+      feeds.some((url) => /tid=3\+5&/.test(url)),
+      feeds.join('\n'),
+    );
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'my interests in the dark: a failed favourites load offers Retry, a dropped save stays with a message'({ context, appUrl, apiUrl }) {
+  async 'my interests in the dark: a failed favourites load offers Retry, a dropped save stays with a message'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, reader } = await onMyNewsWithoutTopics(context, appUrl, apiUrl, 'dark');
     await followOnServer(apiUrl, reader, '3,8');
-    await fault(apiUrl, { path: `${UMS}getFavoriteTopics`, status: 500, body: { message: 'Down' }, times: 1 });
+    await fault(apiUrl, {
+      path: `${UMS}getFavoriteTopics`,
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
     await page.getByTestId('myInterest').click();
     await screenOf(page).getByText('Your topics could not be loaded').waitFor();
     assert.equal(await screenOf(page).getByTestId('pressFeeds').count(), 0);
-    assert.equal(await screenOf(page).getByRole('button', { name: 'SAVE' }).getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      await screenOf(page).getByRole('button', { name: 'SAVE' }).getAttribute('aria-disabled'),
+      'true',
+    );
     assert.deepEqual(await seriousViolations(page), [], 'my interests failed, dark');
     await screenOf(page).getByTestId('retryMyInterests').click();
     assert.deepEqual(await checkedRows(page), ['World', 'Life Style']);
@@ -112,10 +146,17 @@ export const flows = {
     assert.deepEqual(await checkedRows(page), ['Life Style']);
     assert.equal(await screenOf(page).getByTestId('savingMyInterests').count(), 0);
     // SAVE again goes through and leaves
-    await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(`${UMS}removeFavoriteTopics`)}`, { method: 'DELETE' });
+    await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(`${UMS}removeFavoriteTopics`)}`, {
+      method: 'DELETE',
+    });
     await screenOf(page).getByRole('button', { name: 'SAVE' }).click();
     await screenOf(page).waitFor({ state: 'detached' });
     const log = await serverLog(apiUrl);
-    assert.deepEqual(posts(log, 'addFavoriteTopics').slice(-1).map((entry) => entry.body), [{ tid: '8' }]);
+    assert.deepEqual(
+      posts(log, 'addFavoriteTopics')
+        .slice(-1)
+        .map((entry) => entry.body),
+      [{ tid: '8' }],
+    );
   },
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { fault, scrollToEnd, scrollsInWindow, seriousViolations, unexpected } from '../listingSupport.mjs';
+import { fault, scrollsInWindow, scrollToEnd, seriousViolations, unexpected } from '../listingSupport.mjs';
 import { freshReader, quietOutsideScripts, signInAs } from '../readerSupport.mjs';
 import { guest, returningReader, seed, signedInRecord } from '../support.mjs';
 
@@ -10,7 +10,8 @@ const CARD = 'article_card_default-listing-article';
 const POPUP = 'Sign In / Sign Up to See a Preferred News and to use all other features';
 // the sample reader follows topics 12 and 40; the first article of topic 12
 const FIRST_NID = '2750001';
-const feedAddress = (page) => new RegExp(`api-article-section\\?.*tid=12\\+40&page=${page}&items_per_page=10`);
+const feedAddress = (page) =>
+  new RegExp(`api-article-section\\?.*tid=12\\+40&page=${page}&items_per_page=10`);
 
 /** The browser's own request addresses, as sent (the back end's log decodes "+"). */
 function watchRequests(page) {
@@ -31,7 +32,10 @@ async function untilRequested(urls, pattern, count = 1) {
 async function sampleReaderOnMyNews(context, apiUrl, appUrl, appCommon = {}) {
   const reader = await signedInRecord(apiUrl);
   const read = [{ nid: FIRST_NID, readTime: new Date().toISOString() }];
-  await seed(context, { ...reader, root: { ...reader.root, appCommon: { ...reader.root.appCommon, readArticle: read, ...appCommon } } });
+  await seed(context, {
+    ...reader,
+    root: { ...reader.root, appCommon: { ...reader.root.appCommon, readArticle: read, ...appCommon } },
+  });
   await quietOutsideScripts(context);
   const opened = await openPage(context);
   const urls = watchRequests(opened.page);
@@ -53,23 +57,37 @@ export const flows = {
     await page.getByText(POPUP).waitFor();
     await page.getByText('No articles found').first().waitFor();
     // the feed decides on mount, before its message is drawn: no topic page was asked for
-    assert.deepEqual(urls.slice(before).filter((url) => url.includes('api-article-section') && /tid=[^&]*(12|40)/.test(url)), []);
+    assert.deepEqual(
+      urls.slice(before).filter((url) => url.includes('api-article-section') && /tid=[^&]*(12|40)/.test(url)),
+      [],
+    );
     assert.equal(await page.getByTestId('myInterest').count(), 0);
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the sample reader sees the topics feed: captions, a read card in grey, pages on scroll, and page 0 again after Bookmarks'({ context, appUrl, apiUrl }) {
+  async 'the sample reader sees the topics feed: captions, a read card in grey, pages on scroll, and page 0 again after Bookmarks'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, urls, errors } = await sampleReaderOnMyNews(context, apiUrl, appUrl);
     await untilRequested(urls, feedAddress(0));
     await page.getByTestId(CARD).first().waitFor();
     assert.ok(await scrollsInWindow(page.getByTestId(CARD).first()));
     await page.getByText('Health', { exact: true }).first().waitFor();
-    const picture = await page.getByTestId(`article_card_image_${'default-listing-article'}`).first().boundingBox();
+    const picture = await page
+      .getByTestId(`article_card_image_${'default-listing-article'}`)
+      .first()
+      .boundingBox();
     assert.ok(picture && picture.height > 100 && picture.width > 300, JSON.stringify(picture));
     // the read article's picture is drawn without colour, the next one in colour
     const filters = await page.getByTestId(CARD).evaluateAll((cards) =>
       cards.slice(0, 2).map((card) => {
-        for (let node = card.querySelector('img') ?? card; node && node !== card.parentElement; node = node.parentElement) {
+        for (
+          let node = card.querySelector('img') ?? card;
+          node && node !== card.parentElement;
+          node = node.parentElement
+        ) {
           if (getComputedStyle(node).filter.includes('grayscale')) return 'grey';
         }
         return 'colour';
@@ -83,7 +101,11 @@ export const flows = {
 
     const firstPages = urls.filter((url) => feedAddress(0).test(url)).length;
     await page.getByTestId(/^my_news_top_bar_1_/).click();
-    await page.getByTestId('bookmark_list').or(page.getByText('No bookmarks', { exact: false })).first().waitFor();
+    await page
+      .getByTestId('bookmark_list')
+      .or(page.getByText('No bookmarks', { exact: false }))
+      .first()
+      .waitFor();
     await page.getByTestId(/^my_news_top_bar_0_/).click();
     await untilRequested(urls, feedAddress(0), firstPages + 1);
     await page.getByTestId(CARD).first().waitFor();
@@ -101,8 +123,18 @@ export const flows = {
     await page.getByTestId('myInterest').waitFor();
   },
 
-  async 'a failed, dropped or malformed first page ends the spinner with a message, and Retry asks again'({ context, appUrl, apiUrl }) {
-    const answers = [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, body: null }, { status: 200, body: [] }];
+  async 'a failed, dropped or malformed first page ends the spinner with a message, and Retry asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const answers = [
+      { status: 500 },
+      { status: 'drop' },
+      { status: 200, body: {} },
+      { status: 200, body: null },
+      { status: 200, body: [] },
+    ];
     for (const answer of answers) {
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await fault(apiUrl, { path: SECTION, query: { tid: '12 40', page: '0' }, ...answer });
@@ -129,7 +161,9 @@ export const flows = {
       await scrollToEnd(page.getByTestId(CARD).first());
       await page.waitForTimeout(250);
     }
-    const asked = urls.filter((url) => /tid=12\+40/.test(url)).map((url) => new URL(url).searchParams.get('page'));
+    const asked = urls
+      .filter((url) => /tid=12\+40/.test(url))
+      .map((url) => new URL(url).searchParams.get('page'));
     assert.deepEqual(asked.slice(0, 3), ['0', '1', '1']);
     await page.getByTestId(CARD).nth(10).waitFor({ state: 'attached' });
   },
@@ -137,7 +171,10 @@ export const flows = {
   async 'My News has no serious accessibility faults, light and dark'({ context, appUrl, apiUrl }) {
     const found = {};
     for (const theme of ['light', 'dark']) {
-      const own = theme === 'light' ? context : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+      const own =
+        theme === 'light'
+          ? context
+          : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       const { page } = await sampleReaderOnMyNews(own, apiUrl, appUrl, { theme, isThemeSet: true });
       await page.getByTestId(CARD).first().waitFor();
       found[theme] = await seriousViolations(page, 'preferred_news');

@@ -1,21 +1,35 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { LATEST, openColumnist, openOpinion, scrollAround, seriousViolations, until } from '../opinionSupport.mjs';
+import {
+  LATEST,
+  openColumnist,
+  openOpinion,
+  scrollAround,
+  seriousViolations,
+  until,
+} from '../opinionSupport.mjs';
 import { inFront, openRoute, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const latestPages = async (apiUrl) =>
-  (await serverLog(apiUrl)).filter((entry) => entry.path === LATEST && entry.query.tid === 'all').map((e) => e.query.page);
+  (await serverLog(apiUrl))
+    .filter((entry) => entry.path === LATEST && entry.query.tid === 'all')
+    .map((e) => e.query.page);
 
 export const flows = {
-  async 'guest: Opinion shows its three blocks; swiping the carousel changes the name under it'({ context, appUrl }) {
+  async 'guest: Opinion shows its three blocks; swiping the carousel changes the name under it'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openOpinion(context, appUrl);
     await page.getByText('Columnists', { exact: true }).waitFor();
     await page.getByText('Opinion', { exact: true }).filter({ visible: true }).first().waitFor();
     const name = page.getByTestId('columnistCarouselName');
     const first = await name.textContent();
     assert.ok(first.length > 0);
-    const step = await page.getByTestId('columnistCarousel').evaluate((el) => el.getBoundingClientRect().width / 2);
+    const step = await page
+      .getByTestId('columnistCarousel')
+      .evaluate((el) => el.getBoundingClientRect().width / 2);
     await scrollAround(page.getByTestId('columnistCarousel_0').first(), 'x', step);
     await until(async () => (await name.textContent()) !== first, 'another columnist named');
     assert.deepEqual(await seriousViolations(page), []);
@@ -53,10 +67,17 @@ export const flows = {
       if (!/no scrolling box/.test(error.message)) throw error;
     });
     await until(
-      async () => (await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.tid === tid && e.query.page === '1'),
+      async () =>
+        (await serverLog(apiUrl)).some(
+          (e) => e.path === LATEST && e.query.tid === tid && e.query.page === '1',
+        ),
       'the next page asked with the columnist id',
     );
-    assert.ok(!(await serverLog(apiUrl)).some((e) => e.path === LATEST && e.query.page === '1' && e.query.tid === 'all'));
+    assert.ok(
+      !(await serverLog(apiUrl)).some(
+        (e) => e.path === LATEST && e.query.page === '1' && e.query.tid === 'all',
+      ),
+    );
   },
 
   async 'guest: Follow raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {

@@ -126,7 +126,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a screen that fails to draw shows the error screen, and Go back leads Home'({ context, appUrl, apiUrl }) {
+  async 'a screen that fails to draw shows the error screen, and Go back leads Home'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // A stand-in for a fault still unknown: the article's date text breaks as it is drawn.
     const PROBE_DATE = '2001-02-03 04:05:06';
     await context.addInitScript((probe) => {

@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { openPage } from '../harness.mjs';
-import { freshReader, openProfileFromDrawer, seriousViolations, signInAs, tokenLinks, untilLog } from '../readerSupport.mjs';
 import { fault } from '../axeScan.mjs';
-import { inFront, passOnboarding, returningReader, seed, serverLog, SAMPLE } from '../support.mjs';
+import { openPage } from '../harness.mjs';
+import {
+  freshReader,
+  openProfileFromDrawer,
+  seriousViolations,
+  signInAs,
+  tokenLinks,
+  untilLog,
+} from '../readerSupport.mjs';
+import { inFront, passOnboarding, returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
 
 const UMS = '/api/ums/v1/';
 // the sign-in page stays on the stack below the form, with a field of the same test id
@@ -59,7 +66,11 @@ export const flows = {
     await page.getByTestId('signInPage').waitFor();
   },
 
-  async 'an unknown address or no answer shows why, and the form can send again'({ context, appUrl, apiUrl }) {
+  async 'an unknown address or no answer shows why, and the form can send again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await newUserOnForgot(context, appUrl);
     await form(page).getByTestId('emailInput').fill('nobody@example.com');
     await page.getByTestId('send').click();
@@ -85,10 +96,17 @@ export const flows = {
 
     await page.getByTestId('ForgotPassword').click();
     await page.getByTestId('signInPage').waitFor();
-    assert.deepEqual(errors.filter((e) => !/Failed to load resource|ERR_/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource|ERR_/.test(e)),
+      [],
+    );
   },
 
-  async 'the forgot-password pages have no serious accessibility faults, light and dark'({ context, appUrl, apiUrl }) {
+  async 'the forgot-password pages have no serious accessibility faults, light and dark'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     for (const theme of ['light', 'dark']) {
       const { page } = await newUserOnForgot(context, appUrl, theme);
       assert.deepEqual(await seriousViolations(page), [], `${theme} form`);
@@ -101,7 +119,11 @@ export const flows = {
     void apiUrl;
   },
 
-  async 'signed in: the profile shows the account; a wrong current password is refused, the right one changes it'({ context, appUrl, apiUrl }) {
+  async 'signed in: the profile shows the account; a wrong current password is refused, the right one changes it'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, reader } = await onProfile(context, appUrl, apiUrl);
     // the sign-in fetched the account's profile, which the page shows
     await page.getByTestId('viewProfilePage').getByText(reader.email).waitFor();
@@ -124,9 +146,18 @@ export const flows = {
     await page.getByTestId('signInPage').waitFor();
     await inFront(page, 'SignIn');
     // the stack holds the sign-in screen alone: nothing leads back
-    assert.equal(await page.getByLabel(/^(Back|Go back)$/).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page
+        .getByLabel(/^(Back|Go back)$/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     const log = await serverLog(apiUrl);
-    assert.ok(log.some((e) => e.path === `${UMS}logout`), 'logged out on the server');
+    assert.ok(
+      log.some((e) => e.path === `${UMS}logout`),
+      'logged out on the server',
+    );
 
     await page.getByTestId('emailInput').fill(reader.email);
     await page.getByTestId('passwordInput').fill(reader.password);
@@ -137,7 +168,11 @@ export const flows = {
     await signInAs(page, { email: reader.email, password: 'another-one-1' });
   },
 
-  async 'signed in: Sign out leaves for sign-in, also when the logout is refused or gets no answer'({ context, appUrl, apiUrl }) {
+  async 'signed in: Sign out leaves for sign-in, also when the logout is refused or gets no answer'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     for (const status of [500, 'drop']) {
       const own = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
       const { page } = await onProfile(own, appUrl, apiUrl);

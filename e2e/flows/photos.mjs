@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
 import { dotLit, pagerPage, swipePages } from '../gallerySupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openChip,
+  openHome,
+  scrollsInWindow,
+  scrollToEnd,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront, serverLog } from '../support.mjs';
 
 const GALLERY = '/api/v/3/apiv3-gallery';
@@ -16,7 +26,11 @@ async function openPhotoList(page) {
 }
 
 export const flows = {
-  async 'the home Photos block opens the photo list, which pages on scroll and opens a gallery'({ context, appUrl, apiUrl }) {
+  async 'the home Photos block opens the photo list, which pages on scroll and opens a gallery'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openChip(page, 'Photos');
     await page.getByTestId('article_card_header_photos').waitFor();
@@ -41,7 +55,8 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const asked = (log) => log.filter((e) => e.path === GALLERY && e.query.items_per_page === '4' && e.query.page === '0').length;
+    const asked = (log) =>
+      log.filter((e) => e.path === GALLERY && e.query.items_per_page === '4' && e.query.page === '0').length;
     await fault(apiUrl, { path: GALLERY, query: { page: '0', items_per_page: '4' }, status: 500, times: 2 });
     const { page, errors } = await openHome(context, appUrl);
     await openChip(page, 'Photos');
@@ -64,7 +79,10 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a gallery picture opens full screen; moving to the third picture and closing brings the pager there'({ context, appUrl }) {
+  async 'a gallery picture opens full screen; moving to the third picture and closing brings the pager there'({
+    context,
+    appUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openPhotoList(page);
     await page.getByTestId(CARD).first().click();
@@ -72,7 +90,10 @@ export const flows = {
     await page.getByTestId('gallery_image_0').waitFor();
     const picture = await page.getByTestId('gallery_image_0').boundingBox();
     assert.ok(picture && picture.height > 150, JSON.stringify(picture));
-    await page.getByTestId(/^paginator_dot_/).nth(6).waitFor();
+    await page
+      .getByTestId(/^paginator_dot_/)
+      .nth(6)
+      .waitFor();
     assert.equal(await page.getByTestId(/^paginator_dot_/).count(), 7);
     await dotLit(page, 0);
 
@@ -89,14 +110,23 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a failed page of photos is asked again at the next end, and a failed first page offers Retry'({ context, appUrl, apiUrl }) {
+  async 'a failed page of photos is asked again at the next end, and a failed first page offers Retry'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await fault(apiUrl, { path: GALLERY, query: { page: '0', items_per_page: '10' }, status: 500, times: 1 });
     const { page } = await openHome(context, appUrl);
     await openPhotoList(page);
     await page.getByTestId('photosRetry').click();
     await page.getByTestId(CARD).first().waitFor();
 
-    await fault(apiUrl, { path: GALLERY, query: { page: '1', items_per_page: '10' }, status: 'drop', times: 1 });
+    await fault(apiUrl, {
+      path: GALLERY,
+      query: { page: '1', items_per_page: '10' },
+      status: 'drop',
+      times: 1,
+    });
     await scrollToEnd(page.getByTestId(CARD).first());
     const ones = (entries) => pagesOf(entries).filter((p) => p === '1').length;
     await untilLogged(apiUrl, (entries) => ones(entries) >= 1);

@@ -6,7 +6,9 @@ import { openPage } from '../harness.mjs';
 import { guestWithDevice } from '../readerSupport.mjs';
 import { countOf, guest, inFront, openRoute, seed, serverLog } from '../support.mjs';
 
-const PODCASTS = JSON.parse(readFileSync(new URL('../../devserver/data/podcasts.json', import.meta.url), 'utf8'));
+const PODCASTS = JSON.parse(
+  readFileSync(new URL('../../devserver/data/podcasts.json', import.meta.url), 'utf8'),
+);
 const LIST = '/api/v/3/apiv3-podcasts';
 const DETAILS = '/api/v/3/api-podcast-node';
 const decode = (text) => text.replace(/&ndash;/g, '–').replace(/&amp;/g, '&');
@@ -41,14 +43,23 @@ async function openPodcastTab(context, appUrl, apiUrl, root = guest) {
 const description = (page) => page.getByTestId('podcast_detail_description').filter({ visible: true });
 
 export const flows = {
-  async 'the Podcast tab shows a two-column grid whose odd last row leaves one cell empty'({ context, appUrl, apiUrl }) {
+  async 'the Podcast tab shows a two-column grid whose odd last row leaves one cell empty'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     await page.getByText('Meridane Podcasts').first().waitFor();
     const last = PODCASTS.length - 1;
     assert.equal(PODCASTS.length % 2, 1);
     await page.getByTestId(`podcast_article_${last}`).scrollIntoViewIfNeeded();
     const box = async (i) => page.getByTestId(`podcast_article_${i}`).boundingBox();
-    const [first, second, lastBox, beforeLast] = [await box(0), await box(1), await box(last), await box(last - 1)];
+    const [first, second, lastBox, beforeLast] = [
+      await box(0),
+      await box(1),
+      await box(last),
+      await box(last - 1),
+    ];
     assert.ok(second.x > first.x + first.width, 'two columns');
     assert.equal(Math.round(lastBox.x), Math.round(first.x), 'the last card sits in the left column');
     assert.ok(lastBox.y > beforeLast.y + 10, 'the last card starts a row of its own');
@@ -62,7 +73,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a card opens its episode: title, store icons for real links only, and All Episodes'({ context, appUrl, apiUrl }) {
+  async 'a card opens its episode: title, store icons for real links only, and All Episodes'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     const episode = PODCASTS[0];
     await page.getByTestId('podcast_title_0').click();
@@ -76,7 +91,11 @@ export const flows = {
       .locator('[data-testid^="podcast_store_"]')
       .filter({ visible: true })
       .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
-    assert.deepEqual(stores, ['podcast_store_apple_podcast', 'podcast_store_spotify', 'podcast_store_amazon_music']);
+    assert.deepEqual(stores, [
+      'podcast_store_apple_podcast',
+      'podcast_store_spotify',
+      'podcast_store_amazon_music',
+    ]);
     await page.getByText('All Episodes').filter({ visible: true }).waitFor();
 
     await page.getByTestId('podcast_store_amazon_music').filter({ visible: true }).click();
@@ -93,7 +112,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a second episode never shows the first one’s details while its own are on the way'({ context, appUrl, apiUrl }) {
+  async 'a second episode never shows the first one’s details while its own are on the way'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openPodcastTab(context, appUrl, apiUrl);
     await page.getByTestId('podcast_title_0').click();
     await description(page).waitFor();
@@ -102,11 +125,16 @@ export const flows = {
 
     await fault(apiUrl, { path: DETAILS, delay: 1500, times: 1 });
     await page.getByTestId('podcast_title_1').click();
-    await untilLogged(apiUrl, (log) => log.some((e) => e.path === DETAILS && e.query.nid === PODCASTS[1].nid));
+    await untilLogged(apiUrl, (log) =>
+      log.some((e) => e.path === DETAILS && e.query.nid === PODCASTS[1].nid),
+    );
     const early = await page.getByText(plain(PODCASTS[0].description)).filter({ visible: true }).count();
     assert.equal(early, 0, 'the first episode’s summary showed on the second page');
     await page.waitForFunction(
-      (text) => [...document.querySelectorAll('[data-testid="podcast_detail_description"]')].some((n) => n.textContent.trim() === text),
+      (text) =>
+        [...document.querySelectorAll('[data-testid="podcast_detail_description"]')].some(
+          (n) => n.textContent.trim() === text,
+        ),
       plain(PODCASTS[1].description),
     );
     assert.deepEqual(errors, []);
@@ -146,16 +174,26 @@ export const flows = {
     const sent = await fetch(`${apiUrl}/__push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ fcm_token: token, title: 'A new episode', nid: episode.nid, data_type: 'podcast' }),
+      body: JSON.stringify({
+        fcm_token: token,
+        title: 'A new episode',
+        nid: episode.nid,
+        data_type: 'podcast',
+      }),
     });
     assert.equal(sent.status, 200);
     await page.evaluate((push) => window.__meridanePush.deliver(push, 'foreground'), await sent.json());
     await page.waitForFunction(() => window.__meridanePush.shown().some((n) => n.title === 'A new episode'));
-    const shown = await page.evaluate(() => window.__meridanePush.shown().find((n) => n.title === 'A new episode'));
+    const shown = await page.evaluate(() =>
+      window.__meridanePush.shown().find((n) => n.title === 'A new episode'),
+    );
     await page.evaluate((id) => window.__meridanePush.press(id), shown.id);
     await inFront(page, 'PodcastDetails');
     await page.waitForFunction(
-      (text) => [...document.querySelectorAll('[data-testid="podcast_detail_description"]')].some((n) => n.textContent.trim() === text),
+      (text) =>
+        [...document.querySelectorAll('[data-testid="podcast_detail_description"]')].some(
+          (n) => n.textContent.trim() === text,
+        ),
       plain(episode.description),
     );
     await page.getByLabel('Back').filter({ visible: true }).first().click();
@@ -193,7 +231,11 @@ export const flows = {
       await inFront(page, 'PodcastDetails');
       // the answer has come once the page has asked and its spinner is gone
       await untilLogged(apiUrl, (log) => log.some((e) => e.path === DETAILS && e.query.nid === nid));
-      await page.getByTestId('activityIndicator').filter({ visible: true }).first().waitFor({ state: 'detached' });
+      await page
+        .getByTestId('activityIndicator')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached' });
       assert.equal(await description(page).count(), 0);
       // opened by id alone, the page has no title and so no header of its own
       await openRoute(page, 'PodcastsPage', { isFromSideMenu: true, visit: index });
@@ -202,7 +244,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'the podcast grid and an episode pass the accessibility scan in the dark theme'({ context, appUrl, apiUrl }) {
+  async 'the podcast grid and an episode pass the accessibility scan in the dark theme'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openPodcastTab(context, appUrl, apiUrl, DARK);
     assert.deepEqual(await seriousViolations(page, 'podcast_page'), []);
     await page.getByTestId('podcast_title_0').click();

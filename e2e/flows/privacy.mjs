@@ -236,8 +236,7 @@ export const flows = {
       return raw && JSON.parse(JSON.parse(raw).searchMenuSlice).searchTextData.length > 0;
     });
     const kept = await page.evaluate(
-      () =>
-        JSON.parse(JSON.parse(localStorage.getItem('persist:root')).searchMenuSlice).searchTextData,
+      () => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).searchMenuSlice).searchTextData,
     );
     assert.deepEqual(kept, ['oil']);
     assert.deepEqual(unexpected(errors), []);

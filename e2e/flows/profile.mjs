@@ -2,23 +2,41 @@ import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
 import { openProfileFromDrawer, signInAs, signInAsGoogleReader } from '../readerSupport.mjs';
-import { SAMPLE, countOf, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
+import {
+  countOf,
+  returningReader,
+  SAMPLE,
+  seed,
+  serverLog,
+  signedInRecord,
+  storedSlice,
+} from '../support.mjs';
 
 const PROFILE = '/api/ums/v1/profile';
 // A name the sample back end never sends: finding it means it came from storage.
 const MARK = 'Stored Profile Mark';
 
 export const flows = {
-  async 'a stored profile comes back after a reload without a request, not loading'({ context, appUrl, apiUrl }) {
+  async 'a stored profile comes back after a reload without a request, not loading'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const signedIn = await signedInRecord(apiUrl);
     const answer = await fetch(`${apiUrl}${PROFILE}`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${signedIn.triple.access_token}`, 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${signedIn.triple.access_token}`,
+        'content-type': 'application/json',
+      },
     });
     const { user } = await answer.json();
     // the earlier run was closed while a profile request was still out
     await seed(context, {
-      root: { ...signedIn.root, userProfile: { userProfileData: { user: { ...user, name: MARK } }, isLoading: true, error: '' } },
+      root: {
+        ...signedIn.root,
+        userProfile: { userProfileData: { user: { ...user, name: MARK } }, isLoading: true, error: '' },
+      },
       secrets: signedIn.secrets,
     });
     const { page, errors } = await openPage(context);
@@ -40,7 +58,10 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async "the sample reader's profile, opened from the drawer's card, shows the account's details"({ context, appUrl }) {
+  async "the sample reader's profile, opened from the drawer's card, shows the account's details"({
+    context,
+    appUrl,
+  }) {
     await seed(context, { root: returningReader });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
@@ -49,7 +70,8 @@ export const flows = {
     // the drawer stays in the page and repeats the address: read the profile page only
     const profile = page.getByTestId('viewProfilePage');
     await profile.getByText('Sample Reader').waitFor();
-    for (const text of [SAMPLE.email, '+966500000001', 'Female']) await profile.getByText(text, { exact: true }).waitFor();
+    for (const text of [SAMPLE.email, '+966500000001', 'Female'])
+      await profile.getByText(text, { exact: true }).waitFor();
     const country = profile.getByTestId('profileCountry');
     await country.getByText('Saudi Arabia', { exact: true }).waitFor();
     // the flag is drawn from the code's letters
@@ -59,7 +81,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async "the Google reader's profile shows the picture and offers no password change"({ context, appUrl, apiUrl }) {
+  async "the Google reader's profile shows the picture and offers no password change"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await seed(context, { root: returningReader });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);

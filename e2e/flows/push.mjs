@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
+import { openPage } from '../harness.mjs';
 import { freshReader, guestWithDevice, registrations, signInAs, untilLog } from '../readerSupport.mjs';
 import { inFront, returningReader, seed, serverLog, signedInRecord, storedSlice } from '../support.mjs';
-import { openPage } from '../harness.mjs';
 
 const SAVE_TOKEN = '/api/ums/v1/saveToken';
 const MARK_READ = '/api/ums/v1/updateNotifications';
@@ -27,7 +27,11 @@ async function lastShown(page, title) {
 }
 
 export const flows = {
-  async 'continuing as a guest registers the device for pushes, as "web", and links nothing'({ context, appUrl, apiUrl }) {
+  async 'continuing as a guest registers the device for pushes, as "web", and links nothing'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
     const [registration] = registrations(await serverLog(apiUrl));
     assert.equal(registration.body.platform, 'web');
@@ -43,10 +47,23 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a push shows in the foreground; dismissing does nothing, pressing opens it and marks it read'({ context, appUrl, apiUrl }) {
+  async 'a push shows in the foreground; dismissing does nothing, pressing opens it and marks it read'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
-    const opened = await pushFromServer(apiUrl, { fcm_token: token, title: 'Shaded streets', nid: '2100001', data_type: 'rbitem' });
-    const dismissed = await pushFromServer(apiUrl, { fcm_token: token, title: 'Another story', nid: '2100002' });
+    const opened = await pushFromServer(apiUrl, {
+      fcm_token: token,
+      title: 'Shaded streets',
+      nid: '2100001',
+      data_type: 'rbitem',
+    });
+    const dismissed = await pushFromServer(apiUrl, {
+      fcm_token: token,
+      title: 'Another story',
+      nid: '2100002',
+    });
     await bridge(page, 'deliver', opened, 'foreground');
     await bridge(page, 'deliver', dismissed, 'foreground');
     const first = await lastShown(page, 'Shaded streets');
@@ -59,7 +76,11 @@ export const flows = {
 
     await bridge(page, 'press', first.id);
     await inFront(page, 'ArticleDetailsPage');
-    const log = await untilLog(apiUrl, (entries) => entries.some((e) => e.path === MARK_READ), 'the mark-read request');
+    const log = await untilLog(
+      apiUrl,
+      (entries) => entries.some((e) => e.path === MARK_READ),
+      'the mark-read request',
+    );
     assert.deepEqual(log.find((e) => e.path === MARK_READ).body, {
       user_notification_ids: [],
       fcm_token: token,
@@ -68,7 +89,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a push that arrives in the background is shown and opens only when pressed'({ context, appUrl, apiUrl }) {
+  async 'a push that arrives in the background is shown and opens only when pressed'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
     const message = await pushFromServer(apiUrl, { fcm_token: token, title: 'While away', nid: '2100001' });
     await bridge(page, 'deliver', message, 'background');
@@ -83,7 +108,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'a gallery push that starts the app opens its gallery once ready, the reader becoming a guest'({ context, appUrl, apiUrl }) {
+  async 'a gallery push that starts the app opens its gallery once ready, the reader becoming a guest'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await seed(context, { root: returningReader });
     await context.addInitScript(() => {
       window.__meridanePushColdStart = {
@@ -102,12 +131,23 @@ export const flows = {
       const raw = localStorage.getItem('persist:root');
       return raw && JSON.parse(JSON.parse(raw).appCommon).isGuestUser === true;
     });
-    const log = await untilLog(apiUrl, (entries) => entries.some((e) => e.path === MARK_READ), 'the mark-read request');
+    const log = await untilLog(
+      apiUrl,
+      (entries) => entries.some((e) => e.path === MARK_READ),
+      'the mark-read request',
+    );
     assert.equal(log.find((e) => e.path === MARK_READ).body.notification_id, '12');
-    assert.ok(log.some((e) => e.path.includes('api-gallery-node') && e.query.nid === '345'), 'the gallery 345 was asked for');
+    assert.ok(
+      log.some((e) => e.path.includes('api-gallery-node') && e.query.nid === '345'),
+      'the gallery 345 was asked for',
+    );
   },
 
-  async 'with notifications granted, a push also shows as a browser notification whose click opens it'({ context, appUrl, apiUrl }) {
+  async 'with notifications granted, a push also shows as a browser notification whose click opens it'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // the browser's notifications stand in for the system's: record them and click as a reader would
     await context.addInitScript(() => {
       window.__shownInBrowser = [];
@@ -123,7 +163,11 @@ export const flows = {
       };
     });
     const { page, errors, token } = await guestWithDevice(context, appUrl, apiUrl);
-    const message = await pushFromServer(apiUrl, { fcm_token: token, title: 'In the browser', body: 'Tap me' });
+    const message = await pushFromServer(apiUrl, {
+      fcm_token: token,
+      title: 'In the browser',
+      body: 'Tap me',
+    });
     await bridge(page, 'deliver', message, 'foreground');
     await page.waitForFunction(() => window.__shownInBrowser.length === 1);
     assert.deepEqual(
@@ -135,10 +179,15 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'the release build offers no push hooks and takes no start notification from the page'({ context, releaseUrl }) {
+  async 'the release build offers no push hooks and takes no start notification from the page'({
+    context,
+    releaseUrl,
+  }) {
     await seed(context, { root: returningReader });
     await context.addInitScript(() => {
-      window.__meridanePushColdStart = { fcm: { data: { id: '1', nid: '345', data_type: 'gallery' }, notification: {} } };
+      window.__meridanePushColdStart = {
+        fcm: { data: { id: '1', nid: '345', data_type: 'gallery' }, notification: {} },
+      };
     });
     const { page, errors } = await openPage(context);
     await page.goto(releaseUrl);
@@ -149,23 +198,42 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async "a signed-in reader's stored registration is linked to the reader when the app starts"({ context, appUrl, apiUrl }) {
+  async "a signed-in reader's stored registration is linked to the reader when the app starts"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { root, secrets, triple } = await signedInRecord(apiUrl);
     const post = async (path, body, token) =>
       (
         await fetch(`${apiUrl}/api/ums/v1/${path}`, {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+          headers: {
+            'Content-Type': 'application/json',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
           body: JSON.stringify(body),
         })
       ).json();
     const { user } = await post('profile', {}, triple.access_token);
-    const { id } = await post('saveToken', { fcm_token: 'restart-device-token', platform: 'web', device_name: 'e2e' });
+    const { id } = await post('saveToken', {
+      fcm_token: 'restart-device-token',
+      platform: 'web',
+      device_name: 'e2e',
+    });
     await seed(context, {
       root: {
         ...root,
         userProfile: { userProfileData: { user }, isLoading: false, error: '' },
-        saveTokenSlice: { saveTokenInfo: { id }, saveTokenError: '', saveLoggedInTokenInfo: '', isLoading: false, fcmToken: '', tokenStatus: '-1', toggleTokenError: '' },
+        saveTokenSlice: {
+          saveTokenInfo: { id },
+          saveTokenError: '',
+          saveLoggedInTokenInfo: '',
+          isLoading: false,
+          fcmToken: '',
+          tokenStatus: '-1',
+          toggleTokenError: '',
+        },
       },
       secrets: { ...secrets, 'meridane.pushToken': 'restart-device-token' },
     });
@@ -184,7 +252,11 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async "signing in on the sign-in screen links the device's registration to the reader"({ context, appUrl, apiUrl }) {
+  async "signing in on the sign-in screen links the device's registration to the reader"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const reader = await freshReader(apiUrl);
     await seed(context, { root: returningReader });
     const { page, errors } = await openPage(context);

@@ -50,14 +50,12 @@ export const flows = {
     const marked = page.getByTestId('article_card_author_image_space-list-article');
     await marked.nth(1).waitFor();
     await page.waitForFunction(() =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid="article_card_author_image_space-list-article"]',
-        ),
-      ].some((node) => {
-        const b = node.getBoundingClientRect();
-        return b.width > 40 && Math.abs(b.width - b.height) < 2;
-      }),
+      [...document.querySelectorAll('[data-testid="article_card_author_image_space-list-article"]')].some(
+        (node) => {
+          const b = node.getBoundingClientRect();
+          return b.width > 40 && Math.abs(b.width - b.height) < 2;
+        },
+      ),
     );
     const box = await marked.evaluateAll((nodes) => {
       const round = nodes
@@ -96,24 +94,17 @@ export const flows = {
       (node) => getComputedStyle(node.ownerDocument.body).backgroundColor,
     );
     // the frame is see-through: the heading lies on the page's colour
-    const under =
-      /rgba\(.*,\s*0\)$/.test(frameBack) || frameBack === 'transparent' ? back : frameBack;
+    const under = /rgba\(.*,\s*0\)$/.test(frameBack) || frameBack === 'transparent' ? back : frameBack;
     // the frame styles itself once its script has run: wait for a colour other than the default black
     let color = 'rgb(0, 0, 0)';
     for (let tries = 0; tries < 100 && color === 'rgb(0, 0, 0)'; tries += 1) {
       color = await heading.evaluate((node) => getComputedStyle(node).color);
       if (color === 'rgb(0, 0, 0)') await page.waitForTimeout(100);
     }
-    assert.ok(
-      contrast(color, under) >= 4.5,
-      JSON.stringify({ color, under, ratio: contrast(color, under) }),
-    );
+    assert.ok(contrast(color, under) >= 4.5, JSON.stringify({ color, under, ratio: contrast(color, under) }));
   },
 
-  async 'Deep Dive titles and search results keep their distance from the screen edge'({
-    context,
-    appUrl,
-  }) {
+  async 'Deep Dive titles and search results keep their distance from the screen edge'({ context, appUrl }) {
     const { page } = await openHome(context, appUrl);
     await openRoute(page, 'CategorySectionScreen', { data: { id: 'research' } });
     await inFront(page, 'CategorySectionScreen');
@@ -194,15 +185,10 @@ export const flows = {
     }
   },
 
-  async "Trending's empty Business chip says so, and Retry asks again"({
-    context,
-    appUrl,
-    apiUrl,
-  }) {
+  async "Trending's empty Business chip says so, and Retry asks again"({ context, appUrl, apiUrl }) {
     // the sample Business file holds no rows
     const FILE = '/sites/default/files/mostshared/4.json';
-    const asks = async () =>
-      (await serverLog(apiUrl)).filter((entry) => entry.path === FILE).length;
+    const asks = async () => (await serverLog(apiUrl)).filter((entry) => entry.path === FILE).length;
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('bottom_tab_Trending').click();
     await page.getByTestId('trending_chip_0_true').waitFor();
@@ -215,10 +201,7 @@ export const flows = {
     await page.getByText('No trending articles').waitFor();
     const before = await asks();
     await page.getByTestId('trending_retry').click();
-    await untilLogged(
-      apiUrl,
-      (entries) => entries.filter((entry) => entry.path === FILE).length > before,
-    );
+    await untilLogged(apiUrl, (entries) => entries.filter((entry) => entry.path === FILE).length > before);
     await page.getByText('No trending articles').waitFor();
   },
 };

@@ -59,12 +59,15 @@ export const flows = {
       await page.waitForTimeout(30);
     }
     const after = await lastParagraph(page);
-    assert.ok(after.bottom <= after.window, `last paragraph still below the window (${after.bottom} > ${after.window})`);
+    assert.ok(
+      after.bottom <= after.window,
+      `last paragraph still below the window (${after.bottom} > ${after.window})`,
+    );
     // the page itself stays put: the screen scrolled inside the window
     assert.equal(await page.evaluate(() => document.scrollingElement.scrollTop), 0);
   },
 
-  async "the first top story shows its own picture after the empty card picture failed"({
+  async 'the first top story shows its own picture after the empty card picture failed'({
     context,
     appUrl,
     apiUrl,
@@ -100,7 +103,10 @@ export const flows = {
     }, picture);
   },
 
-  async 'an onboarding slide is as tall as the window and its picture keeps its proportions'({ context, appUrl }) {
+  async 'an onboarding slide is as tall as the window and its picture keeps its proportions'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openPage(context);
     await page.goto(appUrl);
     const slide = page.getByTestId('onboarding_slide_0');

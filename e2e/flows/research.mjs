@@ -49,7 +49,10 @@ const deepDivePages = async (apiUrl) =>
 async function scrollToEnd(locator) {
   await locator.evaluate((element) => {
     let box = element.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
       box = box.parentElement;
     }
     if (!box) throw new Error('no scrolling box');
@@ -62,7 +65,10 @@ async function scrollToEnd(locator) {
 async function swipeBackToEnd(locator) {
   await locator.evaluate((element) => {
     let box = element.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
       box = box.parentElement;
     }
     if (box) box.scrollTop = Math.max(0, box.scrollTop - 200);
@@ -118,14 +124,22 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'guest: a deep-dive bookmark raises the sign-in pop-up and sends nothing'({ context, appUrl, apiUrl }) {
+  async 'guest: a deep-dive bookmark raises the sign-in pop-up and sends nothing'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openResearch(context, appUrl, 'Deep Dive');
     await page.getByTestId('article_card_bookmark_deepDive_0').click();
     await page.getByText('Sign In / Sign Up to bookmark an article and to use all other features').waitFor();
     assert.equal((await serverLog(apiUrl)).filter((e) => /addBookmarks$/.test(e.path)).length, 0);
   },
 
-  async 'signed in: a deep-dive bookmark sends addBookmarks with a content type and marks the card'({ context, appUrl, apiUrl }) {
+  async 'signed in: a deep-dive bookmark sends addBookmarks with a content type and marks the card'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const reader = await signedInRecord(apiUrl);
     const { page } = await openResearch(context, appUrl, 'Deep Dive', reader.root, reader.secrets);
     const button = page.getByTestId('article_card_bookmark_deepDive_1');
@@ -135,10 +149,15 @@ export const flows = {
       'the add request',
     );
     assert.deepEqual(added.body, { nid: '3300002', bundle: 'rbitem' });
-    await page.locator('[data-testid="article_card_bookmark_deepDive_1"][aria-label="Remove bookmark"]').waitFor();
+    await page
+      .locator('[data-testid="article_card_bookmark_deepDive_1"][aria-label="Remove bookmark"]')
+      .waitFor();
   },
 
-  async 'guest: "Debates" lists all 7 without a section header, and a card plays its video'({ context, appUrl }) {
+  async 'guest: "Debates" lists all 7 without a section header, and a card plays its video'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openResearch(context, appUrl, 'Debates');
     await page.getByTestId('debateCard_6').waitFor();
     assert.equal(await cards(page, 'debateCard_').count(), 7);
@@ -169,13 +188,19 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'guest: "Media Exposure" shows 7 rows dated "DD MMMM YYYY", none for the undated one'({ context, appUrl }) {
+  async 'guest: "Media Exposure" shows 7 rows dated "DD MMMM YYYY", none for the undated one'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openResearch(context, appUrl, 'Media Exposure');
     await page.getByTestId('mediaExposureRow_6').waitFor();
     assert.equal(await cards(page, 'mediaExposureRow_').count(), 7);
     const dates = await cards(page, 'mediaExposureDate_').allTextContents();
     assert.equal(dates.length, 6);
-    assert.ok(dates.every((d) => /^\d{2} [A-Z][a-z]+ \d{4}$/.test(d)), dates.join());
+    assert.ok(
+      dates.every((d) => /^\d{2} [A-Z][a-z]+ \d{4}$/.test(d)),
+      dates.join(),
+    );
     assert.equal(await page.getByTestId('mediaExposureDate_6').count(), 0);
     await page.getByTestId('mediaExposureRow_0').click();
     await until(async () => (await openedPages(page)).length > 0, 'the coverage opened');
@@ -213,7 +238,10 @@ export const flows = {
     await openRoute(page, 'Media Exposure');
     await inFront(page, 'Media Exposure');
     // the app shows its offline card; Retry once back brings the held rows, unchanged
-    await page.getByText(/Looks like you are offline/).last().waitFor();
+    await page
+      .getByText(/Looks like you are offline/)
+      .last()
+      .waitFor();
     await context.setOffline(false);
     await page.getByText('Retry', { exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('mediaExposureRow_6').waitFor();
@@ -224,7 +252,12 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const answers = [{ status: 500 }, { status: 'drop' }, { status: 200, body: [] }, { status: 200, body: {} }];
+    const answers = [
+      { status: 500 },
+      { status: 'drop' },
+      { status: 200, body: [] },
+      { status: 200, body: {} },
+    ];
     const screens = [
       ['Debates', DEBATES, 'debatesEmpty', 'debateCard_6'],
       ['Media Exposure', EXPOSURE, 'mediaExposureEmpty', 'mediaExposureRow_6'],
@@ -257,7 +290,10 @@ export const flows = {
         await rows.waitFor();
         // (a dropped GET may be sent again by the browser itself, and answered before Retry)
         if (answer.status !== 'drop') {
-          assert.ok((await serverLog(apiUrl)).filter((e) => e.path === path).length > before, `${route} ${JSON.stringify(answer)}`);
+          assert.ok(
+            (await serverLog(apiUrl)).filter((e) => e.path === path).length > before,
+            `${route} ${JSON.stringify(answer)}`,
+          );
         }
         await own.close();
       }

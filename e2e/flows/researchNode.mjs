@@ -5,9 +5,13 @@ import { inFront, openRoute, pressInView } from '../support.mjs';
 
 // the drawer's hidden research node, as its "Research & Studies" entry will open it
 const RESEARCH = { data: { id: 'research' } };
-const RESEARCH_LISTS = ['api-research-surveon', 'apiv3-debates', 'api-research-zelotrix', 'api-research-papers', 'api-columnists-research-block'].map(
-  (path) => `/api/v/3/${path}`,
-);
+const RESEARCH_LISTS = [
+  'api-research-surveon',
+  'apiv3-debates',
+  'api-research-zelotrix',
+  'api-research-papers',
+  'api-columnists-research-block',
+].map((path) => `/api/v/3/${path}`);
 
 /** Pages opened outside the app go through window.open on web: record them instead. */
 async function recordOutsidePages(context) {
@@ -29,11 +33,17 @@ async function openResearchNode(page) {
 const chip = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
 export const flows = {
-  async 'the research node asks its lists; ALL opens a paper in the viewer, DEEP DIVE lists all, Zelotrix opens the series, SURVEON sees all'({ context, appUrl, apiUrl }) {
+  async 'the research node asks its lists; ALL opens a paper in the viewer, DEEP DIVE lists all, Zelotrix opens the series, SURVEON sees all'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     await recordOutsidePages(context);
     const { page, errors } = await openHome(context, appUrl);
     await openResearchNode(page);
-    await untilLogged(apiUrl, (log) => RESEARCH_LISTS.every((path) => log.some((entry) => entry.path === path)));
+    await untilLogged(apiUrl, (log) =>
+      RESEARCH_LISTS.every((path) => log.some((entry) => entry.path === path)),
+    );
 
     await page.getByTestId('allResearchTab').waitFor();
     await pressInView(page.getByTestId('researchCarousel_0'));
@@ -59,7 +69,10 @@ export const flows = {
   },
 
   // the ALL view's own scan belongs with the research views (a horizontal strip there has no focusable content)
-  async 'the research node with its DEEP DIVE and SURVEON chips has no serious accessibility faults, light and dark'({ context, appUrl }) {
+  async 'the research node with its DEEP DIVE and SURVEON chips has no serious accessibility faults, light and dark'({
+    context,
+    appUrl,
+  }) {
     const found = await inBothThemes(context, appUrl, async (page) => {
       await openResearchNode(page);
       await chip(page, 'DEEP DIVE').click();

@@ -39,12 +39,29 @@ async function seedEarlierRun(page) {
       root.topmenu = JSON.stringify({ tree: top, isLoading: false, error: '' });
       root.drawermenu = JSON.stringify({ tree: drawer, isLoading: false, error: '' });
       const saved = JSON.parse(root.bookmarkSlice);
-      root.bookmarkSlice = JSON.stringify({ ...saved, data: [{ nid: bookmark, bundle: 'rbitem' }], isLoading: true });
+      root.bookmarkSlice = JSON.stringify({
+        ...saved,
+        data: [{ nid: bookmark, bundle: 'rbitem' }],
+        isLoading: true,
+      });
       localStorage.setItem('persist:root', JSON.stringify(root));
     },
     {
       top: [
-        { link: { mlid: '-1', plid: '0', title: 'All News', description: '', has_children: '0', depth: '1', path: '', href: '', hidden: '0' }, children: [] },
+        {
+          link: {
+            mlid: '-1',
+            plid: '0',
+            title: 'All News',
+            description: '',
+            has_children: '0',
+            depth: '1',
+            path: '',
+            href: '',
+            hidden: '0',
+          },
+          children: [],
+        },
         { link: link('990001', TOP_MARK, '3'), children: [] },
       ],
       drawer: [
@@ -69,7 +86,11 @@ const heldCount = async (apiUrl) => (await (await fetch(`${apiUrl}/__faults`)).j
 const release = (apiUrl) => fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
 
 export const flows = {
-  async 'menus and bookmark ids come back from "root" before any content answer'({ context, appUrl, apiUrl }) {
+  async 'menus and bookmark ids come back from "root" before any content answer'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('onboarding').waitFor();
@@ -104,8 +125,14 @@ export const flows = {
 
     const { entries } = await (await fetch(`${apiUrl}/__log`)).json();
     const paths = entries.map((entry) => entry.path ?? entry.pathname ?? entry.url ?? '');
-    assert.ok(paths.some((p) => String(p).includes('menu-mobile-app-menu-v3')), 'top menu asked for again');
-    assert.ok(paths.some((p) => String(p).includes('menu-mobileapp-menu-side-v3')), 'drawer menu asked for again');
+    assert.ok(
+      paths.some((p) => String(p).includes('menu-mobile-app-menu-v3')),
+      'top menu asked for again',
+    );
+    assert.ok(
+      paths.some((p) => String(p).includes('menu-mobileapp-menu-side-v3')),
+      'drawer menu asked for again',
+    );
     // Every content request the log shows is still held: what was checked came from storage.
     const contentAsked = paths.filter((p) => String(p).startsWith('/api/v/3/')).length;
     // (read after the log: a request arriving in between is held too)
@@ -141,7 +168,9 @@ export const flows = {
     assert.deepEqual(
       errors.filter(
         (text) =>
-          !/^Failed to load resource: (net::ERR_EMPTY_RESPONSE|the server responded with a status of 503)/.test(text),
+          !/^Failed to load resource: (net::ERR_EMPTY_RESPONSE|the server responded with a status of 503)/.test(
+            text,
+          ),
       ),
       [],
     );

@@ -75,17 +75,10 @@ export const flows = {
       await inFront(page, 'Notification');
       await retry.waitFor();
       assert.equal(await page.getByTestId('notificationEmpty').count(), 0);
-      await page
-        .getByText('Your notifications could not be loaded')
-        .filter({ visible: true })
-        .waitFor();
+      await page.getByText('Your notifications could not be loaded').filter({ visible: true }).waitFor();
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       await retry.click();
-      await page
-        .locator('[data-testid^="notificationRow-"]')
-        .filter({ visible: true })
-        .first()
-        .waitFor();
+      await page.locator('[data-testid^="notificationRow-"]').filter({ visible: true }).first().waitFor();
       await page.getByTestId('buttonID').filter({ visible: true }).first().click();
       await inFront(page, 'Home');
     }

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import {
-  freshReader,
-  quietOutsideScripts,
-  scrollUntilVisible,
-  signInAs,
-} from '../readerSupport.mjs';
+import { freshReader, quietOutsideScripts, scrollUntilVisible, signInAs } from '../readerSupport.mjs';
 import { guest, returningReader, seed } from '../support.mjs';
 
 const ARTICLES = createRequire(import.meta.url)('../../devserver/data/articles.json');
 const FRAME = '[data-testid="article_detail_body_frame"]';
 const TOP_STORY = 'article_card_Article_story_0';
-const shownTitle = (page) =>
-  page.getByTestId('article_detail_page_Title').filter({ visible: true }).first();
+const shownTitle = (page) => page.getByTestId('article_detail_page_Title').filter({ visible: true }).first();
 const shownFrame = (page) => page.locator(FRAME).filter({ visible: true }).first();
 
 /** The node's own body text, as the sample back end serves it. */
@@ -51,9 +44,7 @@ async function bodyShows(page, words, what) {
   let seen = { text: '', height: 0 };
   while (Date.now() < deadline) {
     const inner = await handle.contentFrame();
-    const text = inner
-      ? await inner.evaluate(() => document.body?.innerText ?? '').catch(() => '')
-      : '';
+    const text = inner ? await inner.evaluate(() => document.body?.innerText ?? '').catch(() => '') : '';
     const height = await handle.evaluate((node) => node.getBoundingClientRect().height);
     seen = { text: text.replace(/\s+/g, ' '), height };
     const shows = typeof words === 'string' ? seen.text.includes(words) : words(seen.text);
@@ -98,11 +89,7 @@ export const flows = {
     const next = firstWords(await bodyOf(apiUrl, 'api-article-node', node.nid));
     assert.notEqual(next, words);
     await second.click();
-    await page
-      .getByTestId('article_detail_page_Title')
-      .filter({ hasText: title })
-      .first()
-      .waitFor();
+    await page.getByTestId('article_detail_page_Title').filter({ hasText: title }).first().waitFor();
     await bodyShows(page, next, 'the next story');
   },
 
@@ -125,11 +112,7 @@ export const flows = {
       const card = page.getByTestId('article_card_bookmark-article').filter({ hasText: title });
       await scrollUntilVisible(page, card);
       await card.click();
-      await page
-        .getByTestId('article_detail_page_Title')
-        .filter({ hasText: title })
-        .first()
-        .waitFor();
+      await page.getByTestId('article_detail_page_Title').filter({ hasText: title }).first().waitFor();
       await bodyShows(page, words, `saved opinion, visit ${visit}`);
       await page.getByTestId('backIcon').filter({ visible: true }).first().click();
       await page.getByTestId('bookmark_list').filter({ visible: true }).waitFor();

@@ -5,11 +5,11 @@ import {
   guest,
   inFront,
   openRoute,
+  passOnboarding,
   seed,
   serverLog,
   settledStoryHeight,
   signedInRecord,
-  passOnboarding,
   storedSlice,
   storyFrame,
   TOKEN_KEYS,
@@ -33,7 +33,12 @@ const fault = (apiUrl, faults) =>
 async function serveStoryBody(apiUrl, body) {
   const [node] = await (await fetch(`${apiUrl}${ARTICLE_NODE}?nid=${STORY}&api-key=${CONTENT_KEY}`)).json();
   assert.equal(String(node.nid), STORY);
-  await fault(apiUrl, { path: ARTICLE_NODE, method: 'GET', status: 200, body: [{ ...node, body_full: body }] });
+  await fault(apiUrl, {
+    path: ARTICLE_NODE,
+    method: 'GET',
+    status: 200,
+    body: [{ ...node, body_full: body }],
+  });
 }
 
 /** Every window.open of the app's page, recorded and carried out. */
@@ -84,7 +89,13 @@ const fillStorageWithCache = (page) =>
     let size = 1 << 20;
     let count = 0;
     while (size >= 256) {
-      const entry = JSON.stringify({ expiresAt: Date.now() + 3600000, storedAt: count, status: 200, headers: {}, data: 'x'.repeat(size) });
+      const entry = JSON.stringify({
+        expiresAt: Date.now() + 3600000,
+        storedAt: count,
+        status: 200,
+        headers: {},
+        data: 'x'.repeat(size),
+      });
       try {
         localStorage.setItem(`meridane-cache:https://filler.test/${count}`, entry);
         count += 1;
@@ -124,7 +135,10 @@ export const flows = {
     assert.equal(await outside.evaluate(() => window.opener), null);
     // The story stays where it was.
     await page.getByTestId('article_detail_page_Title').waitFor();
-    assert.deepEqual(errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text)), []);
+    assert.deepEqual(
+      errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED|Failed to load resource/.test(text)),
+      [],
+    );
   },
 
   async 'a page the story frame is sent to by a meta refresh can neither resize it nor open links'({
@@ -134,7 +148,9 @@ export const flows = {
   }) {
     await seed(context, { root: guest });
     await recordOpens(context);
-    await context.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+    await context.route(OUTSIDE, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+    );
     await serveStoryBody(
       apiUrl,
       [
@@ -172,7 +188,9 @@ export const flows = {
       const own = await browser.newContext({ viewport: { width: 412, height: 915 } });
       try {
         await seed(own, { root: guest });
-        await own.route(OUTSIDE, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+        await own.route(OUTSIDE, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+        );
         await serveStoryBody(apiUrl, body);
         const page = await own.newPage();
         await page.goto(appUrl);
@@ -180,14 +198,11 @@ export const flows = {
         const story = page.frameLocator(FRAME).locator('#before');
         await story.waitFor();
         // Styled by the frame's own script (15px on a 27px line), and reported its height.
-        await page.waitForFunction(
-          (selector) => {
-            const frame = document.querySelector(selector);
-            const inner = frame.contentDocument;
-            return frame.getBoundingClientRect().height > 27 || inner === null;
-          },
-          FRAME,
-        );
+        await page.waitForFunction((selector) => {
+          const frame = document.querySelector(selector);
+          const inner = frame.contentDocument;
+          return frame.getBoundingClientRect().height > 27 || inner === null;
+        }, FRAME);
         const line = await story.evaluate((p) => getComputedStyle(p).lineHeight);
         assert.equal(line, '27px', `${name}: the frame script did not style the story`);
         const content = await page
@@ -195,7 +210,8 @@ export const flows = {
           .locator('html')
           .evaluate((html) => html.scrollHeight);
         await page.waitForFunction(
-          ({ selector, content }) => document.querySelector(selector).getBoundingClientRect().height >= content - 1,
+          ({ selector, content }) =>
+            document.querySelector(selector).getBoundingClientRect().height >= content - 1,
           { selector: FRAME, content },
         );
       } finally {
@@ -205,7 +221,10 @@ export const flows = {
     }
   },
 
-  async 'the release build takes no screen from the address and has no style gallery'({ context, releaseUrl }) {
+  async 'the release build takes no screen from the address and has no style gallery'({
+    context,
+    releaseUrl,
+  }) {
     const { page, errors } = await openPage(context);
     // A first visit: an address route would skip onboarding.
     await page.goto(`${releaseUrl}/#route=Opinion`);
@@ -235,7 +254,10 @@ export const flows = {
     }
   },
 
-  async 'the test build takes address routes only past the start screens, and only with ids'({ context, appUrl }) {
+  async 'the test build takes address routes only past the start screens, and only with ids'({
+    context,
+    appUrl,
+  }) {
     const { page, errors } = await openPage(context);
     // A first visit stays on onboarding: the address does not skip the start screens.
     await page.goto(`${appUrl}/#route=Opinion`);
@@ -301,8 +323,14 @@ export const flows = {
     assert.equal(root.appCommon.isAppFirstSession, false);
     assert.deepEqual(root.appCommon.readArticle, []);
     assert.equal(root.auth.refresh_token_expiry, reader.root.auth.refresh_token_expiry);
-    assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token), reader.triple.access_token);
-    assert.deepEqual(errors.filter((text) => !/could not be read/.test(text)), []);
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token),
+      reader.triple.access_token,
+    );
+    assert.deepEqual(
+      errors.filter((text) => !/could not be read/.test(text)),
+      [],
+    );
   },
 
   async 'storage filled by cached answers still keeps the onboarding flag'({ context, appUrl }) {
@@ -323,11 +351,18 @@ export const flows = {
     await page.getByTestId('bottom_tab_bar').waitFor();
     assert.equal(await page.getByTestId('onboarding').count(), 0);
     // Cached answers made the room: the filler is gone, the state is whole.
-    assert.equal(await page.evaluate(() => localStorage.getItem('meridane-cache:https://filler.test/0')), null);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('meridane-cache:https://filler.test/0')),
+      null,
+    );
     assert.equal((await storedSlice(page, 'appCommon')).isAppFirstSession, false);
   },
 
-  async 'a refresh answered 500, 503 or with a page that is not JSON keeps the reader signed in'({ context, appUrl, apiUrl }) {
+  async 'a refresh answered 500, 503 or with a page that is not JSON keeps the reader signed in'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const browser = context.browser();
     const answers = {
       500: { status: 500 },
@@ -354,14 +389,21 @@ export const flows = {
         const add = (await serverLog(apiUrl)).find((entry) => entry.path === '/api/ums/v1/addBookmarks');
         assert.equal(add.headers.authorization, `Bearer ${reader.triple.access_token}`, name);
         assert.equal(await page.getByText('Please Sign In / Sign Up').count(), 0, name);
-        assert.equal(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token), reader.triple.access_token);
+        assert.equal(
+          await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token),
+          reader.triple.access_token,
+        );
       } finally {
         await own.close();
       }
     }
   },
 
-  async 'after the session is revoked a bookmark tap rolls back and says the session ended'({ context, appUrl, apiUrl }) {
+  async 'after the session is revoked a bookmark tap rolls back and says the session ended'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const reader = await signedInRecord(apiUrl);
     await seed(context, reader);
     const { page } = await openPage(context);
@@ -375,6 +417,9 @@ export const flows = {
     await untilLogged(apiUrl, '/api/ums/v1/addBookmarks');
     const card = page.getByTestId(TOP_STORY_BOOKMARK);
     if (await card.count()) assert.equal(await card.getAttribute('aria-label'), 'Bookmark');
-    assert.deepEqual((await storedSlice(page, 'bookmarkSlice')).data.filter((ref) => String(ref.nid) === STORY), []);
+    assert.deepEqual(
+      (await storedSlice(page, 'bookmarkSlice')).data.filter((ref) => String(ref.nid) === STORY),
+      [],
+    );
   },
 };

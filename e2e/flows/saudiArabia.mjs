@@ -30,7 +30,10 @@ async function openHome(context, appUrl, root = guest) {
 }
 
 const chip = (page, title) =>
-  page.locator('[data-testid^="top_bar_"]').filter({ hasText: new RegExp(`^${title}$`) }).first();
+  page
+    .locator('[data-testid^="top_bar_"]')
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .first();
 
 async function openChip(page, title) {
   await chip(page, title).click();
@@ -44,7 +47,9 @@ const blockTitles = (page, list) =>
     .evaluateAll((nodes) => nodes.map((node) => node.textContent.trim()));
 
 const previewTids = (entries) =>
-  entries.filter((e) => e.path === SECTION && e.query.items_per_page === '4' && !e.query.page).map((e) => e.query.tid);
+  entries
+    .filter((e) => e.path === SECTION && e.query.items_per_page === '4' && !e.query.page)
+    .map((e) => e.query.tid);
 
 /** Serious and critical axe findings inside the element of a test id. */
 async function seriousViolations(page, testId) {
@@ -55,7 +60,13 @@ async function seriousViolations(page, testId) {
     const report = await axe.run(scope, { resultTypes: ['violations'] });
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => n.html.slice(0, 160))
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
   }, testId);
 }
 
@@ -101,7 +112,10 @@ export const flows = {
     // the previews go out together: which one reaches the server first is not the app's to say
     assert.deepEqual(previewTids(log).sort(), ['1', '1806', '258991']);
     const who = log.filter((e) => e.path === SECTION && e.query.tid === '259916');
-    assert.deepEqual(who.map((e) => [e.query.page, e.query.items_per_page]), [['0', '5']]);
+    assert.deepEqual(
+      who.map((e) => [e.query.page, e.query.items_per_page]),
+      [['0', '5']],
+    );
     const events = log.filter((e) => e.path === EVENTS);
     assert.equal(events.length, 1);
     assert.match(events[0].query.date, /^\d{4}-\d{2}-\d{2}$/);
@@ -116,7 +130,10 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'an event opens over the tab; its text keeps it open and a tap beside it closes it'({ context, appUrl }) {
+  async 'an event opens over the tab; its text keeps it open and a tap beside it closes it'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await openChip(page, 'Saudi Arabia');
     await page.getByTestId('ksaitem_0').waitFor();
@@ -171,7 +188,10 @@ export const flows = {
     await page.getByTestId('goback').click();
     await page.waitForTimeout(800);
     const again = (await serverLog(apiUrl)).filter((e) => e.path.startsWith('/api/v/3/'));
-    assert.deepEqual(again.map((e) => `${e.path}?${new URLSearchParams(e.query)}`), []);
+    assert.deepEqual(
+      again.map((e) => `${e.path}?${new URLSearchParams(e.query)}`),
+      [],
+    );
   },
 
   async 'a server message shows once as a toast, not again for the same error'({ context, appUrl, apiUrl }) {
@@ -235,8 +255,13 @@ export const flows = {
     const found = {};
     for (const theme of ['light', 'dark']) {
       // a context of its own, so each theme is the stored state of a first load
-      const own = theme === 'light' ? context : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
-      const { page } = await openHome(own, appUrl, { appCommon: { ...guest.appCommon, theme, isThemeSet: true } });
+      const own =
+        theme === 'light'
+          ? context
+          : await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+      const { page } = await openHome(own, appUrl, {
+        appCommon: { ...guest.appCommon, theme, isThemeSet: true },
+      });
       await openChip(page, 'Saudi Arabia');
       await page.getByTestId('ksaitem_0').waitFor();
       found[`saudi-${theme}`] = await seriousViolations(page, TAB);

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openChip, openHome, scrollToEnd, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openChip,
+  openHome,
+  scrollsInWindow,
+  scrollToEnd,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront, serverLog } from '../support.mjs';
 
 const SECTION = '/api/v/3/api-article-section';
@@ -8,9 +18,13 @@ const SPACE = '/api/v/3/apiv3-thespace';
 const PROFILE = 'article_card_whoIsWho-listing-article';
 const SPACE_ROW = 'article_card_space-list-article';
 const whoPages = (log) =>
-  log.filter((e) => e.path === SECTION && e.query.tid === '259916' && e.query.items_per_page === '10').map((e) => e.query.page);
+  log
+    .filter((e) => e.path === SECTION && e.query.tid === '259916' && e.query.items_per_page === '10')
+    .map((e) => e.query.page);
 const spaceAsks = (log) =>
-  log.filter((e) => e.path === SPACE && e.query.items_per_page === '10').map((e) => [e.query.name, e.query.page]);
+  log
+    .filter((e) => e.path === SPACE && e.query.items_per_page === '10')
+    .map((e) => [e.query.name, e.query.page]);
 
 async function openSaudi(page) {
   await openChip(page, 'Saudi Arabia');
@@ -18,7 +32,11 @@ async function openSaudi(page) {
 }
 
 export const flows = {
-  async "the who's who read more lists the profiles, decoded, and pages on scroll"({ context, appUrl, apiUrl }) {
+  async "the who's who read more lists the profiles, decoded, and pages on scroll"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openSaudi(page);
     await page.getByTestId("Who's Who_readmore").click();
@@ -26,7 +44,10 @@ export const flows = {
     await page.getByTestId(PROFILE).first().waitFor();
     assert.ok(await scrollsInWindow(page.getByTestId(PROFILE).first()));
     const list = page.getByTestId('who_is_who_listing');
-    await list.getByText(/ & mentor/).first().waitFor();
+    await list
+      .getByText(/ & mentor/)
+      .first()
+      .waitFor();
     assert.equal(await list.getByText(/&amp;/).count(), 0);
     await scrollToEnd(page.getByTestId(PROFILE).first());
     const log = await untilLogged(apiUrl, (entries) => whoPages(entries).includes('1'));
@@ -35,7 +56,12 @@ export const flows = {
   },
 
   async "a failed first who's who page stops the spinner and Retry asks again"({ context, appUrl, apiUrl }) {
-    await fault(apiUrl, { path: SECTION, query: { tid: '259916', items_per_page: '10' }, status: 500, times: 1 });
+    await fault(apiUrl, {
+      path: SECTION,
+      query: { tid: '259916', items_per_page: '10' },
+      status: 500,
+      times: 1,
+    });
     const { page } = await openHome(context, appUrl);
     await openSaudi(page);
     await page.getByTestId("Who's Who_readmore").click();
@@ -43,7 +69,11 @@ export const flows = {
     await page.getByTestId(PROFILE).first().waitFor();
   },
 
-  async 'The Space asks all letters first, shows the empty card for "Q", and a row opens its page'({ context, appUrl, apiUrl }) {
+  async 'The Space asks all letters first, shows the empty card for "Q", and a row opens its page'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openSaudi(page);
     await page.getByTestId('The Space_readmore').click();
@@ -52,11 +82,16 @@ export const flows = {
     assert.ok(await scrollsInWindow(page.getByTestId(SPACE_ROW).first()));
     await scrollToEnd(page.getByTestId(SPACE_ROW).first());
     let log = await untilLogged(apiUrl, (entries) => spaceAsks(entries).length >= 2);
-    assert.deepEqual(spaceAsks(log).slice(0, 2), [['', '0'], ['', '1']]);
+    assert.deepEqual(spaceAsks(log).slice(0, 2), [
+      ['', '0'],
+      ['', '1'],
+    ]);
 
     await page.getByRole('button', { name: 'Q', exact: true }).click();
     await page.getByText('No articles found').waitFor();
-    await page.getByText('There are no publishers starting with this alphabet. Please try our other publishers').waitFor();
+    await page
+      .getByText('There are no publishers starting with this alphabet. Please try our other publishers')
+      .waitFor();
     log = await serverLog(apiUrl);
     assert.deepEqual(spaceAsks(log).at(-1), ['Q', '0']);
 

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { fault, inBothThemes, openHome, scrollsInWindow, seriousViolations, unexpected, untilLogged } from '../listingSupport.mjs';
+import {
+  fault,
+  inBothThemes,
+  openHome,
+  scrollsInWindow,
+  seriousViolations,
+  unexpected,
+  untilLogged,
+} from '../listingSupport.mjs';
 import { inFront, serverLog, storedSlice } from '../support.mjs';
 
 const SEARCH = '/api/v/3/api-search';
@@ -27,7 +35,11 @@ async function back(page) {
 }
 
 export const flows = {
-  async 'search in the header opens the field focused; an empty search shows the toast and sends nothing'({ context, appUrl, apiUrl }) {
+  async 'search in the header opens the field focused; an empty search shows the toast and sends nothing'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openSearch(page);
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, FIELD);
@@ -39,7 +51,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a search reaches the server whole; its cards open their screens by type and back keeps the list'({ context, appUrl, apiUrl }) {
+  async 'a search reaches the server whole; its cards open their screens by type and back keeps the list'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openHome(context, appUrl);
     await openSearch(page);
     await searchFor(page, OIL);
@@ -48,7 +64,10 @@ export const flows = {
     assert.deepEqual(searches(await serverLog(apiUrl)), [OIL]);
     assert.equal(await page.getByText('Oil & gas +2: what the output deal means for drivers').count(), 1);
     assert.equal(await page.getByText('Q&A: the new oil & gas +2 rules').count(), 1);
-    assert.equal(await page.getByTestId('searchResults').locator('[data-testid^="article_card_bookmark_"]').count(), 0);
+    assert.equal(
+      await page.getByTestId('searchResults').locator('[data-testid^="article_card_bookmark_"]').count(),
+      0,
+    );
     assert.ok(await scrollsInWindow(page.getByTestId('article_card_0')));
     const picture = await page.getByTestId('article_card_0').locator('img').first().boundingBox();
     assert.ok(picture && picture.width > 50 && picture.height > 50, JSON.stringify(picture));
@@ -68,7 +87,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'recent searches list newest first, run and move up when tapped, clear, and survive a reload'({ context, appUrl, apiUrl }) {
+  async 'recent searches list newest first, run and move up when tapped, clear, and survive a reload'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await openSearch(page);
     for (const text of ['Sun & sand', '#SaudiVision', 'no such words at all']) {
@@ -106,7 +129,11 @@ export const flows = {
     assert.deepEqual((await storedSlice(page, 'searchMenuSlice'))?.searchTextData, []);
   },
 
-  async 'a failed or malformed search shows no results, never the earlier ones or a spinner'({ context, appUrl, apiUrl }) {
+  async 'a failed or malformed search shows no results, never the earlier ones or a spinner'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openHome(context, appUrl);
     await openSearch(page);
     const failures = [

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { SAMPLE, guest, inFront, openDrawer, openRoute, returningReader, seed, passOnboarding, storedSlice } from '../support.mjs';
+import {
+  guest,
+  inFront,
+  openDrawer,
+  openRoute,
+  passOnboarding,
+  returningReader,
+  SAMPLE,
+  seed,
+  storedSlice,
+} from '../support.mjs';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 
@@ -37,8 +47,12 @@ export const flows = {
     assert.equal((await storedSlice(page, 'appCommon'))?.isGuestUser, true);
 
     const buttons = page.locator('[data-testid^="bottom_tab_"]:not([data-testid="bottom_tab_bar"])');
-    assert.deepEqual(await buttons.evaluateAll((els) => els.map((el) => el.dataset.testid)), TABS.map((t) => `bottom_tab_${t}`));
-    for (const name of TABS) await page.getByTestId('bottom_tab_bar').getByText(name, { exact: true }).waitFor();
+    assert.deepEqual(
+      await buttons.evaluateAll((els) => els.map((el) => el.dataset.testid)),
+      TABS.map((t) => `bottom_tab_${t}`),
+    );
+    for (const name of TABS)
+      await page.getByTestId('bottom_tab_bar').getByText(name, { exact: true }).waitFor();
 
     await page.getByTestId('bottom_tab_Trending').click();
     await page.getByTestId('trending_chip_0_true').waitFor();
@@ -81,7 +95,10 @@ export const flows = {
     assert.deepEqual(onlyUnexpected(errors, [/status of 401/]), []);
   },
 
-  async 'every route opens without an error; the event pop-up is drawn over the screen below'({ context, appUrl }) {
+  async 'every route opens without an error; the event pop-up is drawn over the screen below'({
+    context,
+    appUrl,
+  }) {
     await seed(context, { root: guest });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
@@ -138,13 +155,51 @@ export const flows = {
 
 // The stack's route names, in registration order.
 const ROUTES = [
-  'SignIn', 'Onboarding', 'ForgotPassword', 'ForgotPasswordPlaceholder', 'SignUp', 'FEEDS_PERSONALIZATION',
-  'Home', 'Details', 'ArticleDetailsPage', 'VideoDetails', 'ResetPassword', 'ResetPasswordPlaceholderPage',
-  'Opinion', 'Columnist', 'ViewProfile', 'EditProfile', 'CategorySectionScreen', 'DefaultListingScreen',
-  'The Space', 'GalleryDetailsPage', 'WhoIsWhoListingScreen', 'Search', 'SpaceDetail',
-  'MediaPowerListDetailsPage', 'MediaPowerListPage', 'Photos', 'Surveon', 'Media Exposure',
-  'KsaListingScreen', 'MyInterestScreen', 'KsaModalScreen', 'WhoIsWhoDetailsPage', 'Deep Dive', 'Debates',
-  'OpinionList', 'PodcastDetails', 'OpinionDetailsPage', 'HelpAndFeedbackPage', 'Notification',
-  'InstructionPage', 'MyColumnist', 'VideoPage', 'PodcastsPage', 'DMAIntroduction', 'DMAOptionList',
-  'DMAFeedback', 'DMADeleteAccount',
+  'SignIn',
+  'Onboarding',
+  'ForgotPassword',
+  'ForgotPasswordPlaceholder',
+  'SignUp',
+  'FEEDS_PERSONALIZATION',
+  'Home',
+  'Details',
+  'ArticleDetailsPage',
+  'VideoDetails',
+  'ResetPassword',
+  'ResetPasswordPlaceholderPage',
+  'Opinion',
+  'Columnist',
+  'ViewProfile',
+  'EditProfile',
+  'CategorySectionScreen',
+  'DefaultListingScreen',
+  'The Space',
+  'GalleryDetailsPage',
+  'WhoIsWhoListingScreen',
+  'Search',
+  'SpaceDetail',
+  'MediaPowerListDetailsPage',
+  'MediaPowerListPage',
+  'Photos',
+  'Surveon',
+  'Media Exposure',
+  'KsaListingScreen',
+  'MyInterestScreen',
+  'KsaModalScreen',
+  'WhoIsWhoDetailsPage',
+  'Deep Dive',
+  'Debates',
+  'OpinionList',
+  'PodcastDetails',
+  'OpinionDetailsPage',
+  'HelpAndFeedbackPage',
+  'Notification',
+  'InstructionPage',
+  'MyColumnist',
+  'VideoPage',
+  'PodcastsPage',
+  'DMAIntroduction',
+  'DMAOptionList',
+  'DMAFeedback',
+  'DMADeleteAccount',
 ];

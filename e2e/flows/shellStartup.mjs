@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { openPage } from '../harness.mjs';
-import { countOf, guest, inFront, openRoute, returningReader, seed, serverLog, signInOnServer, storedSlice } from '../support.mjs';
+import {
+  countOf,
+  guest,
+  inFront,
+  openRoute,
+  returningReader,
+  seed,
+  serverLog,
+  signInOnServer,
+  storedSlice,
+} from '../support.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
@@ -22,7 +32,6 @@ const NETWORK_NOISE = [/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/, /
 const unexpected = (errors, allowed = NETWORK_NOISE) =>
   errors.filter((text) => !allowed.some((re) => re.test(text)));
 
-
 async function seriousViolations(page) {
   await page.addScriptTag({ path: AXE_SOURCE });
   const result = await page.evaluate(async () => {
@@ -30,7 +39,13 @@ async function seriousViolations(page) {
     const report = await axe.run(document, { resultTypes: ['violations'] });
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => n.html.slice(0, 160))
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
   });
   return result;
 }
@@ -94,13 +109,18 @@ export const flows = {
     assert.ok(hiddenAt >= 2000 && hiddenAt < 4500, `splash hidden at ${hiddenAt} ms`);
 
     const log = await serverLog(apiUrl);
-    for (const path of MENU_PATHS) assert.equal(countOf(log, path), 1, `${path} asked ${countOf(log, path)} times`);
+    for (const path of MENU_PATHS)
+      assert.equal(countOf(log, path), 1, `${path} asked ${countOf(log, path)} times`);
     const drawer = await storedSlice(page, 'drawermenu');
     assert.ok(drawer.tree.length > 1 && drawer.isLoading === false, 'the drawer menu arrived');
     assert.deepEqual(errors, []);
   },
 
-  async 'a token with exactly the buffer left is refreshed before any menu is asked for'({ context, appUrl, apiUrl }) {
+  async 'a token with exactly the buffer left is refreshed before any menu is asked for'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const now = Date.parse('2026-03-01T12:00:00.000Z');
     await context.clock.setFixedTime(now);
     const triple = await signInOnServer(apiUrl);
@@ -115,7 +135,14 @@ export const flows = {
     await seed(context, {
       root: {
         ...returningReader,
-        auth: { token: '', refresh_token: '', token_expiry: seconds + 3600, refresh_token_expiry: seconds + 30 * DAY, isLoading: false, error: '' },
+        auth: {
+          token: '',
+          refresh_token: '',
+          token_expiry: seconds + 3600,
+          refresh_token_expiry: seconds + 30 * DAY,
+          isLoading: false,
+          error: '',
+        },
       },
       secrets: { [TOKEN_KEYS.token]: triple.access_token, [TOKEN_KEYS.refresh_token]: triple.refresh_token },
     });
@@ -127,7 +154,8 @@ export const flows = {
     await untilLogged(apiUrl, [REFRESH_PATH]);
     await page.waitForTimeout(700);
     const stillWaiting = await serverLog(apiUrl);
-    for (const path of MENU_PATHS) assert.equal(countOf(stillWaiting, path), 0, `${path} asked before the refresh landed`);
+    for (const path of MENU_PATHS)
+      assert.equal(countOf(stillWaiting, path), 0, `${path} asked before the refresh landed`);
 
     const log = await untilLogged(apiUrl, MENU_PATHS);
     const refreshedAt = log.findIndex((e) => e.path === REFRESH_PATH);
@@ -135,7 +163,10 @@ export const flows = {
     // One refresh: the new token is again within the buffer, and that does not start another.
     await page.waitForTimeout(500);
     assert.equal(countOf(await serverLog(apiUrl), REFRESH_PATH), 1);
-    assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token), triple.access_token);
+    assert.notEqual(
+      await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEYS.token),
+      triple.access_token,
+    );
     assert.deepEqual(errors, []);
   },
 
@@ -144,7 +175,14 @@ export const flows = {
     await seed(context, {
       root: {
         ...returningReader,
-        auth: { token: '', refresh_token: '', token_expiry: seconds + 7200, refresh_token_expiry: seconds - 60, isLoading: false, error: '' },
+        auth: {
+          token: '',
+          refresh_token: '',
+          token_expiry: seconds + 7200,
+          refresh_token_expiry: seconds - 60,
+          isLoading: false,
+          error: '',
+        },
       },
       secrets: { [TOKEN_KEYS.token]: 'stale-token', [TOKEN_KEYS.refresh_token]: 'stale-refresh' },
     });
@@ -184,7 +222,9 @@ export const flows = {
   },
 
   async 'the dark theme re-colours headers, tab bar and the page background at once'({ context, appUrl }) {
-    await seed(context, { root: { appCommon: { isAppFirstSession: false, isGuestUser: true, theme: 'light' } } });
+    await seed(context, {
+      root: { appCommon: { isAppFirstSession: false, isGuestUser: true, theme: 'light' } },
+    });
     const { page, errors } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_bar').waitFor();
@@ -204,7 +244,10 @@ export const flows = {
           return '';
         };
         const title = [...document.querySelectorAll('h1, div, span')].find(
-          (el) => el.textContent === 'Deep Dive' && el.children.length === 0 && !el.closest('[data-testid^="placeholder_"]'),
+          (el) =>
+            el.textContent === 'Deep Dive' &&
+            el.children.length === 0 &&
+            !el.closest('[data-testid^="placeholder_"]'),
         );
         return {
           tabBar: getComputedStyle(document.querySelector('[data-testid="bottom_tab_bar"]')).backgroundColor,
@@ -235,7 +278,9 @@ export const flows = {
       if (i < 2) {
         await page.getByTestId(`onboarding_dot_${i + 1}_true`).waitFor();
         await page.waitForFunction((i) => {
-          const box = document.querySelector(`[data-testid="onboarding_slide_${i}"]`)?.getBoundingClientRect();
+          const box = document
+            .querySelector(`[data-testid="onboarding_slide_${i}"]`)
+            ?.getBoundingClientRect();
           return box && Math.abs(box.left) < 1;
         }, i + 1);
       }

@@ -4,10 +4,12 @@ import { readFileSync } from 'node:fs';
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
 import { scriptGoogleAccount, signInAs } from '../readerSupport.mjs';
-import { SAMPLE, returningReader, seed, serverLog } from '../support.mjs';
+import { returningReader, SAMPLE, seed, serverLog } from '../support.mjs';
 
 // the sample back end's topics, in the order it serves them
-const TOPICS = JSON.parse(readFileSync(new URL('../../devserver/data/interests.json', import.meta.url), 'utf8'));
+const TOPICS = JSON.parse(
+  readFileSync(new URL('../../devserver/data/interests.json', import.meta.url), 'utf8'),
+);
 
 const NOISE = [/Failed to load resource/, /status of 4\d\d/];
 const unexpected = (errors) => errors.filter((text) => !NOISE.some((re) => re.test(text)));
@@ -22,7 +24,8 @@ async function clearLog(apiUrl) {
   await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
 }
 
-const posts = (log, path) => log.filter((entry) => entry.method === 'POST' && entry.path === `/api/ums/v1/${path}`);
+const posts = (log, path) =>
+  log.filter((entry) => entry.method === 'POST' && entry.path === `/api/ums/v1/${path}`);
 
 async function untilPosted(apiUrl, path, count = 1) {
   const end = Date.now() + 10000;
@@ -72,7 +75,11 @@ async function newContext(context) {
 }
 
 export const flows = {
-  async 'a new reader signs up, picks three topics in order and lands on Home, still there after a reload'({ context, appUrl, apiUrl }) {
+  async 'a new reader signs up, picks three topics in order and lands on Home, still there after a reload'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openSignIn(context, appUrl);
     await fillSignUp(page, newEmail());
     await clearLog(apiUrl);
@@ -114,7 +121,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a passphrase longer than 30 characters goes whole, at sign-up and at sign-in'({ context, appUrl, apiUrl }) {
+  async 'a passphrase longer than 30 characters goes whole, at sign-up and at sign-in'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // the server takes passwords of any length from 8 characters: the fields must not cut one short
     const passphrase = 'correct-horse-battery-staple-and-more-42';
     assert.ok(passphrase.length > 30);
@@ -148,7 +159,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'a wrong password shows the server message; a bad address is flagged, and cleared once good'({ context, appUrl, apiUrl }) {
+  async 'a wrong password shows the server message; a bad address is flagged, and cleared once good'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openSignIn(context, appUrl);
     await page.getByTestId('emailInput').fill('reader@');
     await page.getByTestId('passwordInput').fill('wrong-password');
@@ -177,7 +192,11 @@ export const flows = {
     assert.equal(await page.getByRole('alertdialog').count(), 0);
   },
 
-  async 'a scripted Google sign-in registers with its token; a cancelled one shows nothing'({ context, appUrl, apiUrl }) {
+  async 'a scripted Google sign-in registers with its token; a cancelled one shows nothing'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openSignIn(context, appUrl);
     await page.evaluate(() => window.__meridaneSocial.google({ error: { code: 'SIGN_IN_CANCELLED' } }));
     await clearLog(apiUrl);
@@ -203,7 +222,11 @@ export const flows = {
     assert.deepEqual(unexpected(errors), []);
   },
 
-  async 'with the push layer refusing a token, a sign-in and a guest still reach Home'({ context, appUrl, apiUrl }) {
+  async 'with the push layer refusing a token, a sign-in and a guest still reach Home'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page, errors } = await openSignIn(context, appUrl);
     await page.evaluate(() => window.__meridanePush.refuseToken(true));
     await clearLog(apiUrl);
@@ -225,9 +248,19 @@ export const flows = {
     await other.close();
   },
 
-  async 'the topic picker offers Retry when its topics fail, and Retry asks again'({ context, appUrl, apiUrl }) {
+  async 'the topic picker offers Retry when its topics fail, and Retry asks again'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     const { page } = await openSignIn(context, appUrl);
-    const failures = [{ status: 500 }, { status: 'drop' }, { status: 200, body: {} }, { status: 200, text: 'null' }, { status: 200, body: [] }];
+    const failures = [
+      { status: 500 },
+      { status: 'drop' },
+      { status: 200, body: {} },
+      { status: 200, text: 'null' },
+      { status: 200, body: [] },
+    ];
     await fetch(`${apiUrl}/__faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -257,7 +290,10 @@ export const flows = {
     await page.getByTestId('bottom_tab_bar').waitFor();
   },
 
-  async 'sign-in, sign-up and the topic picker have no serious axe finding, light and dark'({ context, appUrl }) {
+  async 'sign-in, sign-up and the topic picker have no serious axe finding, light and dark'({
+    context,
+    appUrl,
+  }) {
     for (const theme of ['light', 'dark']) {
       const own = theme === 'light' ? context : await newContext(context);
       const { page } = await openSignIn(own, appUrl, theme);

@@ -17,9 +17,9 @@ const PERSISTED_KEYS = [
 ];
 
 async function storedRoot(page) {
-  return page.waitForFunction(() => localStorage.getItem('persist:root')).then(async () =>
-    JSON.parse(await page.evaluate(() => localStorage.getItem('persist:root'))),
-  );
+  return page
+    .waitForFunction(() => localStorage.getItem('persist:root'))
+    .then(async () => JSON.parse(await page.evaluate(() => localStorage.getItem('persist:root'))));
 }
 
 export const flows = {

@@ -36,15 +36,11 @@ export const flows = {
     const { page, errors } = await openGallery(context, appUrl);
 
     const families = await page.evaluate(() =>
-      ['Isento-Book', 'Isento-Bold', 'PlayfairDisplay-SemiBold', 'PlayfairDisplay-Regular'].map(
-        (family) => [
-          family,
-          document.fonts.check(`16px "${family}"`) &&
-            [...document.fonts].some(
-              (f) => f.family.replace(/"/g, '') === family && f.status === 'loaded',
-            ),
-        ],
-      ),
+      ['Isento-Book', 'Isento-Bold', 'PlayfairDisplay-SemiBold', 'PlayfairDisplay-Regular'].map((family) => [
+        family,
+        document.fonts.check(`16px "${family}"`) &&
+          [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded'),
+      ]),
     );
     for (const [family, loaded] of families) assert.ok(loaded, `${family} is not loaded`);
     const headerFamily = await page
@@ -80,11 +76,7 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'switching the theme flag to dark re-colours the gallery at once'({
-    context,
-    appUrl,
-    artifacts,
-  }) {
+  async 'switching the theme flag to dark re-colours the gallery at once'({ context, appUrl, artifacts }) {
     const { page, errors } = await openGallery(context, appUrl);
     assert.equal(await backgroundOf(page), 'rgb(236, 240, 231)');
     const lightSearch = await iconFill(page, 'searchIcon');
@@ -94,8 +86,8 @@ export const flows = {
     await page.getByTestId('style_gallery_toggle_theme').click();
     await page.waitForFunction(
       () =>
-        getComputedStyle(document.querySelector('[data-testid="style_gallery"]'))
-          .backgroundColor === 'rgb(48, 54, 56)',
+        getComputedStyle(document.querySelector('[data-testid="style_gallery"]')).backgroundColor ===
+        'rgb(48, 54, 56)',
       null,
       { timeout: 2000 },
     );
@@ -105,8 +97,8 @@ export const flows = {
     assert.equal(await iconFill(page, 'homeIconActive'), activeHome);
     await page.waitForFunction(
       () =>
-        JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appCommon ?? '{}')
-          .theme === 'dark',
+        JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').appCommon ?? '{}').theme ===
+        'dark',
     );
     await page.screenshot({ path: path.join(artifacts, 'theme-dark.png') });
 
@@ -115,8 +107,8 @@ export const flows = {
     await page.getByTestId('style_gallery').waitFor();
     await page.waitForFunction(
       () =>
-        getComputedStyle(document.querySelector('[data-testid="style_gallery"]'))
-          .backgroundColor === 'rgb(48, 54, 56)',
+        getComputedStyle(document.querySelector('[data-testid="style_gallery"]')).backgroundColor ===
+        'rgb(48, 54, 56)',
     );
     assert.deepEqual(errors, []);
   },

@@ -12,7 +12,11 @@ const decode = (text) => text.replace(/&amp;/g, '&').replace(/&ndash;/g, '–');
 
 const card = (page, index) => page.getByTestId(`trending_article_${index}`);
 const chip = (page, title) =>
-  page.getByTestId('trending_scroll').locator('xpath=..').locator('[role="tab"]').filter({ hasText: new RegExp(`^${title}$`) });
+  page
+    .getByTestId('trending_scroll')
+    .locator('xpath=..')
+    .locator('[role="tab"]')
+    .filter({ hasText: new RegExp(`^${title}$`) });
 
 async function openTrending(context, appUrl, root = guest) {
   await seed(context, { root });
@@ -23,7 +27,8 @@ async function openTrending(context, appUrl, root = guest) {
   return opened;
 }
 
-const cardTitle = async (page, index) => (await card(page, index).locator('div[dir="auto"]').first().innerText()).trim();
+const cardTitle = async (page, index) =>
+  (await card(page, index).locator('div[dir="auto"]').first().innerText()).trim();
 
 export const flows = {
   async 'guest: Trending opens on Saudi Arabia, each chip asks once, an empty section leaves no spinner'({
@@ -70,9 +75,13 @@ export const flows = {
     const { page, errors } = await openTrending(context, appUrl);
     const index = rows('1').findIndex((row) => row.nid === '');
     const id = rows('1')[index].url.split('/node/')[1].split('/')[0];
-    await card(page, index).getByText(decode(rows('1')[index].page)).click();
+    await card(page, index)
+      .getByText(decode(rows('1')[index].page))
+      .click();
     await inFront(page, 'ArticleDetailsPage');
-    await untilLogged(apiUrl, (log) => log.some((e) => e.path.includes('article') && JSON.stringify(e.query).includes(id)));
+    await untilLogged(apiUrl, (log) =>
+      log.some((e) => e.path.includes('article') && JSON.stringify(e.query).includes(id)),
+    );
     await page.getByTestId('backIcon').filter({ visible: true }).first().click();
     await inFront(page, 'Trending');
 
@@ -80,15 +89,26 @@ export const flows = {
     const last = rows('1').length - 1;
     await card(page, last).scrollIntoViewIfNeeded();
     const inWindow = await card(page, last).boundingBox();
-    assert.ok(inWindow && inWindow.y + inWindow.height <= 915 + 1, 'the last card is reached inside the window');
-    await card(page, last).getByText(decode(rows('1')[last].page)).click();
+    assert.ok(
+      inWindow && inWindow.y + inWindow.height <= 915 + 1,
+      'the last card is reached inside the window',
+    );
+    await card(page, last)
+      .getByText(decode(rows('1')[last].page))
+      .click();
     await page.waitForTimeout(500);
     await inFront(page, 'Trending');
     const images = await page
       .locator('[data-testid^="trending_article_"] img')
       .evaluateAll((imgs) => imgs.slice(0, 3).map((img) => img.getBoundingClientRect().height));
-    assert.ok(images.every((h) => h > 100), `pictures lost their boxes: ${images}`);
-    assert.deepEqual(errors.filter((e) => !/favicon/.test(e)), []);
+    assert.ok(
+      images.every((h) => h > 100),
+      `pictures lost their boxes: ${images}`,
+    );
+    assert.deepEqual(
+      errors.filter((e) => !/favicon/.test(e)),
+      [],
+    );
   },
 
   async 'a guest bookmark raises the sign-in pop-up and nothing else'({ context, appUrl, apiUrl }) {
@@ -98,7 +118,10 @@ export const flows = {
     await card(page, 0).getByRole('button', { name: 'Bookmark' }).click();
     await page.getByText('Please Sign In / Sign Up').last().waitFor();
     await page.waitForTimeout(300);
-    assert.deepEqual((await serverLog(apiUrl)).filter((e) => e.method === 'POST'), []);
+    assert.deepEqual(
+      (await serverLog(apiUrl)).filter((e) => e.method === 'POST'),
+      [],
+    );
     assert.equal(await card(page, 0).getByRole('button', { name: 'Bookmark' }).count(), 1);
     assert.deepEqual(errors, []);
   },
@@ -127,9 +150,17 @@ export const flows = {
       // the browser itself may repeat a request whose connection dropped; the app asks no more
       const asked = countOf(await serverLog(apiUrl), FILE(tid));
       await page.waitForTimeout(800);
-      assert.equal(countOf(await serverLog(apiUrl), FILE(tid)), asked, `${title} was asked for again by itself`);
+      assert.equal(
+        countOf(await serverLog(apiUrl), FILE(tid)),
+        asked,
+        `${title} was asked for again by itself`,
+      );
       assert.equal(await page.getByTestId('activityIndicator').count(), 0, `${title}: spinner stayed`);
-      assert.equal(await page.locator('[data-testid^="trending_article_"]').count(), 0, `${title} shows cards after ${asked} requests`);
+      assert.equal(
+        await page.locator('[data-testid^="trending_article_"]').count(),
+        0,
+        `${title} shows cards after ${asked} requests`,
+      );
       await fetch(`${apiUrl}/__faults`, { method: 'DELETE' });
       // leaving the tab and coming back asks for the empty section again
       await page.getByTestId('bottom_tab_Home').click();

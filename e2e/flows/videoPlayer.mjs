@@ -28,7 +28,10 @@ async function until(check, what, timeout = 15000) {
 }
 
 export const flows = {
-  async 'opening a video plays it; mute, full screen and the end step work from the control bar'({ context, appUrl }) {
+  async 'opening a video plays it; mute, full screen and the end step work from the control bar'({
+    context,
+    appUrl,
+  }) {
     const { page } = await openVideo(context, appUrl, 0);
     await page.getByTestId('playPauseIcon').waitFor();
     // a desktop browser's landscape screen does not turn the player to full screen
@@ -54,7 +57,11 @@ export const flows = {
     assert.equal(await video(page).evaluate((v) => v.paused), true);
   },
 
-  async 'a video without a playable file, or whose lookup gets no answer, shows no endless spinner'({ context, appUrl, apiUrl }) {
+  async 'a video without a playable file, or whose lookup gets no answer, shows no endless spinner'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
     // The fifth video is offered as a stream only; the third names its media id as plain text,
     // which the detail does not take, so no host lookup is made for it.
     // The first video's lookup is dropped every time: no answer will come either.
@@ -77,11 +84,15 @@ export const flows = {
         'the detail request',
       );
       if (asksHost) {
-        await until(async () => (await serverLog(apiUrl)).some((e) => e.path.startsWith(MEDIA)), 'the lookup');
+        await until(
+          async () => (await serverLog(apiUrl)).some((e) => e.path.startsWith(MEDIA)),
+          'the lookup',
+        );
       }
       await page.getByTestId('videoLoading').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('playPauseIcon').count(), 0);
-      if (!asksHost) assert.equal((await serverLog(apiUrl)).filter((e) => e.path.startsWith(MEDIA)).length, 0);
+      if (!asksHost)
+        assert.equal((await serverLog(apiUrl)).filter((e) => e.path.startsWith(MEDIA)).length, 0);
       await page.close();
     }
   },

@@ -24,14 +24,21 @@ async function until(check, what, timeout = 10000) {
 }
 
 async function post(url, body) {
-  await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 /** Scrolls the list holding the first card, as a reader's swipe would. */
 async function scrollList(page, where) {
   await page.getByTestId('videoCard_0').evaluate((card, where) => {
     let box = card.parentElement;
-    while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) {
+    while (
+      box &&
+      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+    ) {
       box = box.parentElement;
     }
     if (!box) throw new Error('no scrolling list');
@@ -57,10 +64,19 @@ async function seriousViolations(page) {
   return page.evaluate(async () => {
     // the shell's tab bar is checked with the shell
     // eslint-disable-next-line no-undef
-    const report = await axe.run({ exclude: [['[data-testid="bottom_tab_bar"]']] }, { resultTypes: ['violations'] });
+    const report = await axe.run(
+      { exclude: [['[data-testid="bottom_tab_bar"]']] },
+      { resultTypes: ['violations'] },
+    );
     return report.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 160)).slice(0, 3).join(' | ')}`);
+      .map(
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes
+            .map((n) => n.html.slice(0, 160))
+            .slice(0, 3)
+            .join(' | ')}`,
+      );
   });
 }
 
@@ -77,7 +93,13 @@ export const flows = {
     const firstTitle = await page.getByTestId('title_0').textContent();
 
     // Page 1 is held a while, then answered 500: a second end meanwhile sends nothing.
-    await post(`${apiUrl}/__faults`, { path: LATEST, query: { page: 1 }, delay: 1200, status: 500, times: 1 });
+    await post(`${apiUrl}/__faults`, {
+      path: LATEST,
+      query: { page: 1 },
+      delay: 1200,
+      status: 500,
+      times: 1,
+    });
     await scrollList(page, 'end');
     await until(async () => (await latestAsks(apiUrl)).length === 2, 'page 1');
     await scrollList(page, 'top');
@@ -120,7 +142,12 @@ export const flows = {
     const { page } = await openPage(context);
     await page.goto(appUrl);
     await page.getByTestId('bottom_tab_Video').click();
-    const steps = ['Videos could not be loaded', 'No videos to show yet', 'No videos to show yet', 'Videos could not be loaded'];
+    const steps = [
+      'Videos could not be loaded',
+      'No videos to show yet',
+      'No videos to show yet',
+      'Videos could not be loaded',
+    ];
     for (const [index, text] of steps.entries()) {
       await until(async () => (await latestAsks(apiUrl)).length >= index + 1, `ask ${index + 1}`);
       await page.getByText(text).waitFor();

@@ -4,7 +4,6 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '../..');

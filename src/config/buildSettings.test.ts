@@ -18,7 +18,10 @@ describe('server addresses of a production build', () => {
 
   it('names every setting that is refused', () => {
     expect(
-      plainHttpSettings({ EXPO_PUBLIC_UMS_URL: 'http://ums.example.org', EXPO_PUBLIC_MEDIA_URL: 'http://media.example.org' }),
+      plainHttpSettings({
+        EXPO_PUBLIC_UMS_URL: 'http://ums.example.org',
+        EXPO_PUBLIC_MEDIA_URL: 'http://media.example.org',
+      }),
     ).toEqual(['EXPO_PUBLIC_UMS_URL', 'EXPO_PUBLIC_MEDIA_URL']);
   });
 });

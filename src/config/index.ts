@@ -38,15 +38,10 @@ export const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 export const SITE_HOST = SITE_ORIGIN.replace(/^[a-z]+:\/\//i, '').replace(/[:/].*$/, '');
 
 // Store review pages opened by the rate-us entry.
-export const ANDROID_PACKAGE_ID =
-  process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID?.trim() || 'com.meridane.app';
+export const ANDROID_PACKAGE_ID = process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID?.trim() || 'com.meridane.app';
 export const IOS_STORE_ID = process.env.EXPO_PUBLIC_IOS_STORE_ID?.trim() || '1000000000';
-export const PLAY_STORE_ORIGIN = origin(
-  process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com',
-);
-export const APP_STORE_ORIGIN = origin(
-  process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com',
-);
+export const PLAY_STORE_ORIGIN = origin(process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com');
+export const APP_STORE_ORIGIN = origin(process.env.EXPO_PUBLIC_APP_STORE_URL ?? 'https://apps.apple.com');
 
 /** The promotional picture closing some section blocks (a fixed picture of the news site). */
 export const PROMO_FOOTER_IMAGE_URL =

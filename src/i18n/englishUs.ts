@@ -149,8 +149,7 @@ export const englishUs = {
     reset: 'Reset',
     cancel: 'Cancel',
     passwordResetTitle: 'Password Reset',
-    passwordResetMessage:
-      'Your password has been successfully reset. Please sign in to your account',
+    passwordResetMessage: 'Your password has been successfully reset. Please sign in to your account',
     signIn: 'Sign In',
   },
   readMoreLink: {

@@ -22,11 +22,7 @@ function sourceFiles(dir: string): string[] {
 function inTable(key: string): boolean {
   let node: unknown = englishUs;
   for (const part of key.split('.')) {
-    if (
-      typeof node !== 'object' ||
-      node === null ||
-      !Object.prototype.hasOwnProperty.call(node, part)
-    )
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part))
       return false;
     node = (node as Record<string, unknown>)[part];
   }
@@ -64,14 +60,8 @@ describe('translation lookups in the code', () => {
 
 describe('English table', () => {
   it.each([
-    [
-      'forgotPassword.description',
-      'Enter your registered email below to \n receive password reset link',
-    ],
-    [
-      'sections.ksa.noKsaDescription',
-      'There are no events available right now.\n Please check back later',
-    ],
+    ['forgotPassword.description', 'Enter your registered email below to \n receive password reset link'],
+    ['sections.ksa.noKsaDescription', 'There are no events available right now.\n Please check back later'],
     ['drawerFeatureItems.AppVersion', 'Version '],
     ['deleteMyAccount.typeDeleteToConfirm', 'Type “Delete my account” to confirm'],
     ['deleteMyAccount.deleteConfirmationTitle', 'You’re about to delete your account'],
@@ -86,9 +76,9 @@ describe('English table', () => {
   });
 
   it('joins the series heading with nothing in between', () => {
-    expect(
-      i18n.t('zelotrix.heading') + i18n.t('zelotrix.heading1') + i18n.t('zelotrix.heading2'),
-    ).toBe('There can be no tolerance for intolerance');
+    expect(i18n.t('zelotrix.heading') + i18n.t('zelotrix.heading1') + i18n.t('zelotrix.heading2')).toBe(
+      'There can be no tolerance for intolerance',
+    );
   });
 
   it('confirmation text equals the placeholder of its field', () => {

@@ -57,8 +57,14 @@ export type RootStackParamList = {
   [KEYS.GALLERY_DETAIL]: ({ data?: { nid: string; item?: unknown } } & FromPush) | undefined;
   [KEYS.WHO_IS_WHO_LISTING_SCREEN]: { data: { id: string } };
   [ROUTES.SEARCH]: undefined;
-  [KEYS.SPACE_DETAIL]: { data: { nid: string; item: DetailNavItem | SpaceNavItem | Omit<SpaceNavItem, 'body_full'> } };
-  [KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN]: { data: MediaProfileSlot[]; subtitle: string; selectedIndex: number };
+  [KEYS.SPACE_DETAIL]: {
+    data: { nid: string; item: DetailNavItem | SpaceNavItem | Omit<SpaceNavItem, 'body_full'> };
+  };
+  [KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN]: {
+    data: MediaProfileSlot[];
+    subtitle: string;
+    selectedIndex: number;
+  };
   [KEYS.MEDIA_POWER_LIST_SCREEN]: undefined;
   [KEYS.PHOTOS]: undefined;
   [KEYS.SURVEON_DETAIL_SCREEN]: undefined;

@@ -1,7 +1,7 @@
 // The browser's own date field; a day before the first allowed one is not taken.
 import type { ChangeEvent } from 'react';
 
-import { dayOf, dayText, type DatePickerProps } from './datePicker.types';
+import { type DatePickerProps, dayOf, dayText } from './datePicker.types';
 
 export type { DatePickerChange, DatePickerProps } from './datePicker.types';
 

@@ -1,4 +1,4 @@
-import { enqueueAlert, type AlertButton, type AlertOptions } from './alertQueue';
+import { type AlertButton, type AlertOptions, enqueueAlert } from './alertQueue';
 
 export type { AlertButton, AlertOptions } from './alertQueue';
 export { alertRecord, clearAlertRecord } from './alertQueue';
@@ -7,6 +7,11 @@ export { alertRecord, clearAlertRecord } from './alertQueue';
 // draws what is queued here.
 export const DRAWS_OWN_ALERTS = true;
 
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = [], options: AlertOptions = {}): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+  options: AlertOptions = {},
+): void {
   enqueueAlert(title, message, buttons, options);
 }

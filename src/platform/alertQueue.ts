@@ -27,7 +27,12 @@ const listeners = new Set<Listener>();
 
 const publish = () => listeners.forEach((listener) => listener(open));
 
-export function enqueueAlert(title: string, message?: string, buttons: AlertButton[] = [], options: AlertOptions = {}): AlertRequest {
+export function enqueueAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [],
+  options: AlertOptions = {},
+): AlertRequest {
   const request: AlertRequest = { id: nextId++, title, message, buttons, options };
   shown.push(request);
   open = [...open, request];

@@ -1,4 +1,4 @@
-import { AppRegistry, Platform, type ComponentProvider } from 'react-native';
+import { AppRegistry, type ComponentProvider, Platform } from 'react-native';
 
 type TaskProvider = () => (data: unknown) => Promise<void>;
 

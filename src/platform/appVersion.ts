@@ -3,7 +3,11 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value.trim()
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 export function getAppVersion(): string {
   return text(Constants.expoConfig?.version);

@@ -3,7 +3,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { REACHABILITY_URL } from '../config';
+import { REACHABILITY_URL } from '@/config';
 
 export type ConnectivityReport = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
 export type ConnectivityStatus = ConnectivityReport;
@@ -28,10 +28,7 @@ export function isOfflineReport(report: ConnectivityReport, os: string = Platfor
 }
 
 /** Offline unless connected, with a reachability that is not known to have failed. */
-export function isUnreachableReport({
-  isConnected,
-  isInternetReachable,
-}: ConnectivityReport): boolean {
+export function isUnreachableReport({ isConnected, isInternetReachable }: ConnectivityReport): boolean {
   return isConnected !== true || isInternetReachable === false;
 }
 

@@ -1,4 +1,4 @@
-import { loadAsync, type FontSource } from 'expo-font';
+import { type FontSource, loadAsync } from 'expo-font';
 
 /**
  * Registers the app's faces. On devices every file ships inside the app, so all of them are

@@ -41,10 +41,10 @@ describe('web font faces', () => {
     const fake = installDocument((font) =>
       font.includes('Playfair') ? Promise.reject(new Error('404')) : Promise.resolve([]),
     );
-    await loadFonts({ 'Isento-Book': '/a.woff2', 'PlayfairDisplay-Bold': '/b.woff2', 'Isento-Thin': '/c.woff2' }, [
-      'Isento-Book',
-      'PlayfairDisplay-Bold',
-    ]);
+    await loadFonts(
+      { 'Isento-Book': '/a.woff2', 'PlayfairDisplay-Bold': '/b.woff2', 'Isento-Thin': '/c.woff2' },
+      ['Isento-Book', 'PlayfairDisplay-Bold'],
+    );
     expect(fake.fonts.load.mock.calls.map(([font]) => font)).toEqual([
       "16px 'Isento-Book'",
       "16px 'PlayfairDisplay-Bold'",

@@ -15,7 +15,8 @@ function addressOf(source: FontSource): string | undefined {
       return undefined;
     }
   }
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
+    return source.uri;
   return undefined;
 }
 

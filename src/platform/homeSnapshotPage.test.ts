@@ -2,17 +2,17 @@
  * @jest-environment jsdom
  */
 import {
-  SNAPSHOT_ID,
-  SNAPSHOT_KEY,
-  SNAPSHOT_VERSION,
   cleanSnapshotCss,
   cleanSnapshotHtml,
   drawingConditions,
   EARLY_ANSWERS,
+  type HomeSnapshot,
   RESPONSE_CACHE_PREFIX,
   showHomeSnapshot,
+  SNAPSHOT_ID,
+  SNAPSHOT_KEY,
+  SNAPSHOT_VERSION,
   startFirstRequests,
-  type HomeSnapshot,
 } from './homeSnapshotPage';
 
 const BUILD = 'b1';
@@ -33,10 +33,18 @@ describe('cleaning the stored markup', () => {
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a hidden script address', '<img src="java\tscript:alert(1)">', '<img>'],
     ['an SVG picture as data', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img>'],
-    ['a style with a script address', '<div style="background:url(javascript:alert(1))">x</div>', '<div>x</div>'],
+    [
+      'a style with a script address',
+      '<div style="background:url(javascript:alert(1))">x</div>',
+      '<div>x</div>',
+    ],
     ['a form field', '<div><input value="secret"><textarea>t</textarea></div>', '<div></div>'],
     ['ids and focus', '<div id="root" tabindex="0">x</div>', '<div>x</div>'],
-    ['an svg script', '<svg><script>1</script><path d="M0 0"></path></svg>', '<svg><path d="M0 0"></path></svg>'],
+    [
+      'an svg script',
+      '<svg><script>1</script><path d="M0 0"></path></svg>',
+      '<svg><path d="M0 0"></path></svg>',
+    ],
   ])('takes out %s', (_case, html, kept) => {
     expect(markupOf(html)).toBe(kept);
   });
@@ -91,7 +99,11 @@ function snapshot(over: Partial<HomeSnapshot> = {}): HomeSnapshot {
 function launch(values: { root?: string; snap?: HomeSnapshot | string; feed?: object | null }) {
   const feed = values.feed === undefined ? { expiresAt: NOW + 60000, storedAt: NOW - 2000 } : values.feed;
   store({
-    ...(values.root === undefined ? { 'persist:root': GUEST } : values.root ? { 'persist:root': values.root } : {}),
+    ...(values.root === undefined
+      ? { 'persist:root': GUEST }
+      : values.root
+        ? { 'persist:root': values.root }
+        : {}),
     ...(values.snap === undefined
       ? { [SNAPSHOT_KEY]: JSON.stringify(snapshot()) }
       : { [SNAPSHOT_KEY]: typeof values.snap === 'string' ? values.snap : JSON.stringify(values.snap) }),
@@ -113,9 +125,13 @@ describe('the launch showing the stored Home', () => {
   it('draws it for the guest it was taken for, hidden from assistive technology, with nothing that runs', () => {
     const holder = launch({});
     expect(holder?.getAttribute('aria-hidden')).toBe('true');
-    expect(holder?.innerHTML).toBe('<div data-snapshot-testid="story"><span>Story</span><img src="/a.png"></div>');
+    expect(holder?.innerHTML).toBe(
+      '<div data-snapshot-testid="story"><span>Story</span><img src="/a.png"></div>',
+    );
     // scoped to the picture: the app's own sheet holds the same classes in an order of its own
-    expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toBe('#home-snapshot .r-1 { color: red; }');
+    expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toBe(
+      '#home-snapshot .r-1 { color: red; }',
+    );
     expect((window as { hit?: number }).hit).toBeUndefined();
     // should the app never replace it, the page takes it away by itself
     jest.advanceTimersByTime(10000);
@@ -133,7 +149,11 @@ describe('the launch showing the stored Home', () => {
   });
 
   it.each([
-    ['a signed-in reader', { root: persisted({ isGuestUser: true, isAppFirstSession: false, theme: 'light' }, { token: 'abc' }) }, true],
+    [
+      'a signed-in reader',
+      { root: persisted({ isGuestUser: true, isAppFirstSession: false, theme: 'light' }, { token: 'abc' }) },
+      true,
+    ],
     ['no stored reader', { root: '' }, true],
     ['another build', { snap: snapshot({ build: 'b0' }) }, true],
     ['a day-old picture', { snap: snapshot({ savedAt: NOW - 86400001 }) }, true],
@@ -141,7 +161,11 @@ describe('the launch showing the stored Home', () => {
     ['answers stored after the picture', { feed: { expiresAt: NOW + 60000, storedAt: NOW - 500 } }, false],
     ['answers that have expired', { feed: { expiresAt: NOW - 1, storedAt: NOW - 2000 } }, false],
     ['answers gone', { feed: null }, false],
-    ['another theme', { root: persisted({ isGuestUser: true, isAppFirstSession: false, theme: 'dark' }) }, false],
+    [
+      'another theme',
+      { root: persisted({ isGuestUser: true, isAppFirstSession: false, theme: 'dark' }) },
+      false,
+    ],
     ['another window', { snap: snapshot({ conditions: '["light",false,"16px",800,600]' }) }, false],
   ])('draws nothing for %s', (_case, values, dropped) => {
     expect(launch(values)).toBeNull();
@@ -170,7 +194,10 @@ describe("the page starting a guest's first requests", () => {
   ])('asks for the right ones: %s', async (_case, root, asked) => {
     store({
       'persist:root': root,
-      [RESPONSE_CACHE_PREFIX + 'http://c.test/top']: JSON.stringify({ expiresAt: NOW + 60000, storedAt: NOW }),
+      [RESPONSE_CACHE_PREFIX + 'http://c.test/top']: JSON.stringify({
+        expiresAt: NOW + 60000,
+        storedAt: NOW,
+      }),
       [RESPONSE_CACHE_PREFIX + 'http://c.test/top4']: JSON.stringify({ expiresAt: NOW - 1, storedAt: NOW }),
     });
     const fetch = fetchFor();

@@ -86,7 +86,13 @@ export function pageBuild(doc: Document): string {
 export function drawingConditions(win: SnapshotWindow, theme: unknown): string {
   const dark = typeof win.matchMedia === 'function' && win.matchMedia('(prefers-color-scheme: dark)').matches;
   const fontSize = win.getComputedStyle(win.document.documentElement).fontSize;
-  return JSON.stringify([typeof theme === 'string' ? theme : '', dark, fontSize, win.innerWidth, win.innerHeight]);
+  return JSON.stringify([
+    typeof theme === 'string' ? theme : '',
+    dark,
+    fontSize,
+    win.innerWidth,
+    win.innerHeight,
+  ]);
 }
 
 function parseJson(text: unknown): unknown {
@@ -99,7 +105,9 @@ function parseJson(text: unknown): unknown {
 }
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /**
  * The stored reader as the persisted state has it: a guest past the onboarding (who opens on
@@ -192,7 +200,8 @@ export function visibleCopy(live: Element, into: Document, bounds: CopyBounds): 
   if (live.scrollTop > 0 || live.scrollLeft > 0) throw new Error(SCROLLED);
   const view = live.ownerDocument.defaultView;
   // no box: not drawn (display: none), unless its children are drawn in its place
-  if (live.getClientRects().length === 0 && view?.getComputedStyle(live).display !== 'contents') return undefined;
+  if (live.getClientRects().length === 0 && view?.getComputedStyle(live).display !== 'contents')
+    return undefined;
   const box = live.getBoundingClientRect();
   const hasArea = box.width > 0 && box.height > 0;
   if (hasArea && (box.bottom <= 0 || box.right <= 0 || box.top >= bounds.height || box.left >= bounds.width))
@@ -232,10 +241,13 @@ export function rulesFor(doc: Document, used: Set<string>): string[] {
     for (const rule of Array.from(rules)) {
       // by type number: the page's own sheet and a copy run in one window, so the classes match anyway
       if (rule.type === 1) {
-        const names = [...(rule as CSSStyleRule).selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]);
+        const names = [...(rule as CSSStyleRule).selectorText.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map(
+          (m) => m[1],
+        );
         if (names.every((name) => used.has(name))) kept.push(rule.cssText);
       } else if (rule.type === 4) {
-        if (view?.matchMedia((rule as CSSMediaRule).conditionText).matches) visit((rule as CSSMediaRule).cssRules);
+        if (view?.matchMedia((rule as CSSMediaRule).conditionText).matches)
+          visit((rule as CSSMediaRule).cssRules);
       } else if (rule.type === 5 || rule.type === 7) {
         kept.push(rule.cssText);
       }
@@ -275,13 +287,76 @@ export function shellOf(doc: Document, bodyTop: number, tabsTop: number): HomeSh
 
 // Elements a picture of the screen may hold; anything else goes, with its contents.
 const KEPT_ELEMENTS = [
-  'div', 'span', 'p', 'img', 'picture', 'a', 'button', 'main', 'section', 'header', 'footer', 'nav', 'article', 'aside', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'br',
-  'strong', 'em', 'b', 'i', 'svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon',
-  'defs', 'clippath', 'lineargradient', 'radialgradient', 'stop', 'mask', 'use', 'text', 'tspan', 'symbol',
+  'div',
+  'span',
+  'p',
+  'img',
+  'picture',
+  'a',
+  'button',
+  'main',
+  'section',
+  'header',
+  'footer',
+  'nav',
+  'article',
+  'aside',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'br',
+  'strong',
+  'em',
+  'b',
+  'i',
+  'svg',
+  'g',
+  'path',
+  'circle',
+  'ellipse',
+  'rect',
+  'line',
+  'polyline',
+  'polygon',
+  'defs',
+  'clippath',
+  'lineargradient',
+  'radialgradient',
+  'stop',
+  'mask',
+  'use',
+  'text',
+  'tspan',
+  'symbol',
 ];
-const URL_ATTRIBUTES = ['src', 'href', 'xlink:href', 'action', 'formaction', 'poster', 'background', 'srcset', 'data'];
+const URL_ATTRIBUTES = [
+  'src',
+  'href',
+  'xlink:href',
+  'action',
+  'formaction',
+  'poster',
+  'background',
+  'srcset',
+  'data',
+];
 // Focus and identity belong to the live page: the picture takes no focus and repeats no id.
-const DROPPED_ATTRIBUTES = ['id', 'tabindex', 'autofocus', 'contenteditable', 'srcdoc', 'srcset', 'accesskey', 'for'];
+const DROPPED_ATTRIBUTES = [
+  'id',
+  'tabindex',
+  'autofocus',
+  'contenteditable',
+  'srcdoc',
+  'srcset',
+  'accesskey',
+  'for',
+];
 
 /** An address a picture may load from: the web or this site, a fragment, or an inline raster image. */
 export function isSafeAddress(value: string, allowImageData: boolean): boolean {
@@ -399,7 +474,8 @@ function drawPicture(win: Window & typeof globalThis, html: string, css: string[
       event.preventDefault();
       event.stopPropagation();
       if (holder.hasAttribute('data-tapped')) return;
-      const target = event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
+      const target =
+        event.target instanceof win.Element ? event.target.closest(`[${SNAPSHOT_TEST_ID}]`) : null;
       holder.setAttribute('data-tapped', target?.getAttribute(SNAPSHOT_TEST_ID) ?? '');
     },
     true,

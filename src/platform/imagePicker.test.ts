@@ -52,9 +52,24 @@ beforeEach(() => {
 
 describe('centredCrop', () => {
   it.each<[string, [number, number], [number, number], ReturnType<typeof centredCrop>]>([
-    ['a wide picture loses its sides for a square', [400, 300], [100, 100], { originX: 50, originY: 0, width: 300, height: 300 }],
-    ['a tall picture loses top and bottom for a square', [300, 500], [100, 100], { originX: 0, originY: 100, width: 300, height: 300 }],
-    ['a square loses its sides for a portrait', [600, 600], [300, 400], { originX: 75, originY: 0, width: 450, height: 600 }],
+    [
+      'a wide picture loses its sides for a square',
+      [400, 300],
+      [100, 100],
+      { originX: 50, originY: 0, width: 300, height: 300 },
+    ],
+    [
+      'a tall picture loses top and bottom for a square',
+      [300, 500],
+      [100, 100],
+      { originX: 0, originY: 100, width: 300, height: 300 },
+    ],
+    [
+      'a square loses its sides for a portrait',
+      [600, 600],
+      [300, 400],
+      { originX: 75, originY: 0, width: 450, height: 600 },
+    ],
     ['a picture of the asked shape is not cropped', [600, 800], [300, 400], undefined],
     ['an unknown size is not cropped', [0, 0], [100, 100], undefined],
   ])('%s', (_name, [width, height], [w, h], expected) => {
@@ -71,7 +86,9 @@ describe('pickPicture', () => {
       width: 100,
       height: 100,
     });
-    expect(library).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [100, 100] }));
+    expect(library).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [100, 100] }),
+    );
     expect(mockSteps).toEqual([
       'open file:///picked.jpg',
       'crop {"originX":50,"originY":0,"width":300,"height":300}',
@@ -83,15 +100,27 @@ describe('pickPicture', () => {
 
   it('asks for the camera and scales its picture to 300 by 400', async () => {
     camera.mockResolvedValue(picked(600, 800));
-    await expect(pickPicture('camera', { width: 300, height: 400 })).resolves.toMatchObject({ kind: 'picture', width: 300, height: 400 });
+    await expect(pickPicture('camera', { width: 300, height: 400 })).resolves.toMatchObject({
+      kind: 'picture',
+      width: 300,
+      height: 400,
+    });
     expect(permission).toHaveBeenCalled();
     expect(camera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [300, 400] }));
     expect(mockSteps).toEqual(['open file:///picked.jpg', 'resize {"width":300,"height":400}', 'save jpeg']);
   });
 
   it.each<[string, () => void, { kind: string }]>([
-    ['a cancelled pick', () => library.mockResolvedValue({ canceled: true, assets: null }), { kind: 'cancelled' }],
-    ['a pick without a picture', () => library.mockResolvedValue({ canceled: false, assets: [] } as never), { kind: 'cancelled' }],
+    [
+      'a cancelled pick',
+      () => library.mockResolvedValue({ canceled: true, assets: null }),
+      { kind: 'cancelled' },
+    ],
+    [
+      'a pick without a picture',
+      () => library.mockResolvedValue({ canceled: false, assets: [] } as never),
+      { kind: 'cancelled' },
+    ],
     ['a picker that fails', () => library.mockRejectedValue(new Error('no gallery')), { kind: 'failed' }],
     [
       'a picture that cannot be read',
@@ -110,7 +139,9 @@ describe('pickPicture', () => {
 
   it('opens no camera when its permission is refused', async () => {
     permission.mockResolvedValue({ ...granted, granted: false, status: 'denied' } as typeof granted);
-    await expect(pickPicture('camera', { width: 300, height: 400 })).resolves.toMatchObject({ kind: 'failed' });
+    await expect(pickPicture('camera', { width: 300, height: 400 })).resolves.toMatchObject({
+      kind: 'failed',
+    });
     expect(camera).not.toHaveBeenCalled();
   });
 

@@ -4,10 +4,10 @@
 // around its centre and scaled to the asked size before it is handed back.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
 export interface PictureSize {
@@ -75,7 +75,8 @@ export async function pickPicture(source: PictureSource, size: PictureSize): Pro
       aspect: [size.width, size.height],
       quality: 1,
     };
-    const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+    const result =
+      source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset || typeof asset.uri !== 'string' || asset.uri === '') return { kind: 'cancelled' };
     const uri = await toExactSize(asset.uri, { width: asset.width, height: asset.height }, size);

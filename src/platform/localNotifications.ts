@@ -99,7 +99,8 @@ export const localNotifications = {
     const Browser = browserNotifications();
     if (Browser) {
       try {
-        const answer = Browser.permission === 'default' ? await Browser.requestPermission() : Browser.permission;
+        const answer =
+          Browser.permission === 'default' ? await Browser.requestPermission() : Browser.permission;
         return answer === 'granted' ? 'granted' : 'denied';
       } catch {
         return 'denied';

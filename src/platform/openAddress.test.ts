@@ -3,17 +3,16 @@ import { Linking } from 'react-native';
 import { openBrowserURl, openWebPageURl } from './openAddress';
 
 describe('openBrowserURl', () => {
-  it.each([
-    ['javascript:alert(1)'],
-    ['file:///etc/passwd'],
-    ['intent://scan'],
-  ])('ignores %s without asking the system', async (address) => {
-    const can = jest.spyOn(Linking, 'canOpenURL');
-    const onError = jest.fn();
-    await openBrowserURl(address, onError);
-    expect(can).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['intent://scan']])(
+    'ignores %s without asking the system',
+    async (address) => {
+      const can = jest.spyOn(Linking, 'canOpenURL');
+      const onError = jest.fn();
+      await openBrowserURl(address, onError);
+      expect(can).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
+    },
+  );
 
   it('does nothing when no app can open the address', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);

@@ -1,8 +1,9 @@
 // Opening addresses outside the app: the system handler, the in-app browser, the store page.
 import { Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN } from '../config';
-import { isOpenableAddress } from '../utils/commonUtils';
+import { ANDROID_PACKAGE_ID, APP_STORE_ORIGIN, IOS_STORE_ID, PLAY_STORE_ORIGIN } from '@/config';
+import { isOpenableAddress } from '@/utils/commonUtils';
+
 import { canOpenURL, isInAppBrowserAvailable, openInAppBrowser, openURL } from './linking';
 
 type OpenedListener = (address: string) => void;
@@ -31,7 +32,10 @@ export async function openWebPageURl(address: unknown, onError?: (error: unknown
   await openBrowserURl(address.trim(), onError);
 }
 
-export async function openInAppBrowserURL(address: string, onError?: (error: unknown) => void): Promise<void> {
+export async function openInAppBrowserURL(
+  address: string,
+  onError?: (error: unknown) => void,
+): Promise<void> {
   try {
     if (__DEV__) console.log('In-app browser:', address);
     if (!/^https?:\/\//i.test(address.trim())) {

@@ -13,11 +13,7 @@ export function lockLandscape(): void {
 
 /** How the device is held. */
 export type DeviceOrientation =
-  | 'portrait'
-  | 'portraitUpsideDown'
-  | 'landscapeLeft'
-  | 'landscapeRight'
-  | 'unknown';
+  'portrait' | 'portraitUpsideDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown';
 
 function fromPlatform(value: ScreenOrientation.Orientation): DeviceOrientation {
   switch (value) {

@@ -2,7 +2,7 @@
 // online document viewer's page for it.
 import { Platform } from 'react-native';
 
-import { DOCUMENT_VIEWER_URL } from '../config';
+import { DOCUMENT_VIEWER_URL } from '@/config';
 
 const isWebAddress = (address: unknown): address is string =>
   typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());

@@ -1,6 +1,6 @@
 // A PDF file drawn in place on devices, through the native PDF view.
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PdfDocumentProps {
   address: string;

@@ -3,10 +3,11 @@
 // sandboxed frame; so the document opens in a new tab with no handle on this one (noopener), as
 // outside links do, and the box offers a link (noopener as well) to open it again.
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import i18n from '../i18n/i18n';
-import { fonts } from '../theme/fonts';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+
 import { openInAppBrowser } from './linking';
 
 export interface PdfDocumentProps {

@@ -54,7 +54,8 @@ export const messaging = {
     state.tokenRequests += 1;
     if (state.refuseToken) throw new Error('messaging/token-unavailable');
     if (state.token === undefined) {
-      state.token = Platform.OS === 'web' ? profileValue(TOKEN_KEY, () => makeRandomToken(48)) : makeRandomToken(48);
+      state.token =
+        Platform.OS === 'web' ? profileValue(TOKEN_KEY, () => makeRandomToken(48)) : makeRandomToken(48);
     }
     return state.token;
   },

@@ -1,9 +1,10 @@
 // The test build's handle on the push stand-ins, so browser flows can deliver messages, press
 // or dismiss what is shown, and set what starts the app. Other builds never install it.
-import { hmsTestHooks, type HmsInitialNotification } from './hmsPush';
-import { localNotificationTestHooks, type LocalNotification } from './localNotifications';
-import { messagingTestHooks, type AppPresence, type RemoteMessage } from './push';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
+
+import { type HmsInitialNotification, hmsTestHooks } from './hmsPush';
+import { type LocalNotification, localNotificationTestHooks } from './localNotifications';
+import { type AppPresence, messagingTestHooks, type RemoteMessage } from './push';
 
 const BRIDGE_NAME = '__meridanePush';
 const COLD_START_NAME = '__meridanePushColdStart';
@@ -51,7 +52,9 @@ export function installPushTestBridge(): void {
     if (local) localNotificationTestHooks.setInitialNotification(local);
     const hms = coldStart.hms;
     if (isRecord(hms)) {
-      const answer: HmsInitialNotification = { result: isRecord(hms.result) ? { data: hms.result.data } : null };
+      const answer: HmsInitialNotification = {
+        result: isRecord(hms.result) ? { data: hms.result.data } : null,
+      };
       hmsTestHooks.setInitialNotification(answer);
     }
   }
@@ -68,9 +71,13 @@ export function installPushTestBridge(): void {
         if (parsed) await messagingTestHooks.openFromTray(parsed);
         return Boolean(parsed);
       },
-      press: (id?: string, presence?: 'foreground' | 'background') => localNotificationTestHooks.press(id, presence),
+      press: (id?: string, presence?: 'foreground' | 'background') =>
+        localNotificationTestHooks.press(id, presence),
       dismiss: (id?: string) => localNotificationTestHooks.dismiss(id),
-      shown: () => localNotificationTestHooks.shown().map((n) => ({ id: n.id, title: n.title, body: n.body, data: n.data })),
+      shown: () =>
+        localNotificationTestHooks
+          .shown()
+          .map((n) => ({ id: n.id, title: n.title, body: n.body, data: n.data })),
       channels: () => [...localNotificationTestHooks.channels()],
       refuseToken: (refuse: unknown) => messagingTestHooks.refuseToken(refuse === true),
     },

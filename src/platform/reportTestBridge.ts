@@ -11,7 +11,8 @@ export function installReportTestBridge(): void {
   Object.defineProperty(globalThis, BRIDGE_NAME, {
     configurable: true,
     value: {
-      events: () => analyticsRecord().events.map((event) => ({ name: event.name, params: { ...event.params } })),
+      events: () =>
+        analyticsRecord().events.map((event) => ({ name: event.name, params: { ...event.params } })),
       screens: () => analyticsRecord().screenViews.map((view) => view.screen_name),
       opened: () => [...opened],
     },

@@ -5,13 +5,17 @@ type Probe = { style: Record<string, unknown> & { setProperty: (name: string, va
 function installPage(paddings: Record<string, string>, size = { width: 412, height: 915 }) {
   const body = { children: [] as Probe[], appendChild: jest.fn(), removeChild: jest.fn() };
   body.appendChild.mockImplementation((probe: Probe) => body.children.push(probe));
-  body.removeChild.mockImplementation((probe: Probe) => body.children.splice(body.children.indexOf(probe), 1));
+  body.removeChild.mockImplementation((probe: Probe) =>
+    body.children.splice(body.children.indexOf(probe), 1),
+  );
   const set: Record<string, string> = {};
   Object.assign(globalThis, {
     document: {
       body,
       documentElement: { offsetWidth: size.width, offsetHeight: size.height },
-      createElement: (): Probe => ({ style: { setProperty: (name: string, value: string) => (set[name] = value) } }),
+      createElement: (): Probe => ({
+        style: { setProperty: (name: string, value: string) => (set[name] = value) },
+      }),
     },
     window: {
       CSS: { supports: () => false },

@@ -77,7 +77,8 @@ export interface HuaweiSignInRequest {
 }
 
 /** What a flow or a test can make a service answer next. */
-export type GoogleOutcome = { answer: GoogleAnswer } | { error: { code: string; message?: string } } | { playServices: false };
+export type GoogleOutcome =
+  { answer: GoogleAnswer } | { error: { code: string; message?: string } } | { playServices: false };
 export type FacebookOutcome =
   | { cancelled: true }
   | { loginError: string }
@@ -136,7 +137,8 @@ export const facebookLogin = {
     calls.push({ service: 'facebook', call: 'logInWithPermissions', permissions });
     facebookCurrent = script.facebook.shift();
     if (facebookCurrent === undefined) throw new SocialServiceError('LOGIN_FAILED', NOT_ON_DEVICE);
-    if ('loginError' in facebookCurrent) throw new SocialServiceError('LOGIN_FAILED', facebookCurrent.loginError);
+    if ('loginError' in facebookCurrent)
+      throw new SocialServiceError('LOGIN_FAILED', facebookCurrent.loginError);
     return { isCancelled: 'cancelled' in facebookCurrent };
   },
   async getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
@@ -144,11 +146,15 @@ export const facebookLogin = {
     return facebookCurrent && 'token' in facebookCurrent ? facebookCurrent.token : null;
   },
   /** The Graph API query; the callback gets an error or the answer, as the service's manager does. */
-  graphRequest(request: FacebookGraphRequest, callback: (error: Error | null, result?: FacebookProfile) => void): void {
+  graphRequest(
+    request: FacebookGraphRequest,
+    callback: (error: Error | null, result?: FacebookProfile) => void,
+  ): void {
     calls.push({ service: 'facebook', call: 'graphRequest', request });
     const current = facebookCurrent && 'token' in facebookCurrent ? facebookCurrent : undefined;
     setTimeout(() => {
-      if (!current || current.profileError !== undefined) callback(new Error(current?.profileError ?? NOT_ON_DEVICE));
+      if (!current || current.profileError !== undefined)
+        callback(new Error(current?.profileError ?? NOT_ON_DEVICE));
       else callback(null, current.profile ?? {});
     }, 0);
   },

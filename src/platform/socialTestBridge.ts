@@ -1,7 +1,8 @@
 // The test build's handle on the social sign-in stand-ins, so browser flows can script what
 // each service answers next and read what the app asked. Other builds never install it.
-import { socialTestHooks, type FacebookOutcome, type GoogleOutcome } from './socialSignIn';
-import { isRecord } from '../utils/isRecord';
+import { isRecord } from '@/utils/isRecord';
+
+import { type FacebookOutcome, type GoogleOutcome, socialTestHooks } from './socialSignIn';
 
 const BRIDGE_NAME = '__meridaneSocial';
 
@@ -11,7 +12,10 @@ const optionalText = (value: unknown): string | null => (typeof value === 'strin
 function googleOutcome(value: unknown): GoogleOutcome | undefined {
   if (!isRecord(value)) return undefined;
   if (value.playServices === false) return { playServices: false };
-  if (isRecord(value.error)) return { error: { code: text(value.error.code), message: optionalText(value.error.message) ?? undefined } };
+  if (isRecord(value.error))
+    return {
+      error: { code: text(value.error.code), message: optionalText(value.error.message) ?? undefined },
+    };
   if (!isRecord(value.user)) return undefined;
   const user = value.user;
   return {
@@ -32,7 +36,9 @@ function facebookOutcome(value: unknown): FacebookOutcome | undefined {
   if (!isRecord(value)) return undefined;
   if (value.cancelled === true) return { cancelled: true };
   if (typeof value.loginError === 'string') return { loginError: value.loginError };
-  const token = isRecord(value.token) ? { userID: text(value.token.userID), accessToken: text(value.token.accessToken) } : null;
+  const token = isRecord(value.token)
+    ? { userID: text(value.token.userID), accessToken: text(value.token.accessToken) }
+    : null;
   return {
     token,
     profile: isRecord(value.profile) ? value.profile : undefined,

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DefaultSpinner } from '../components/loaders/DefaultSpinner';
-import { Label } from '../components/primitives/Label';
-import i18n from '../i18n/i18n';
-import { colors } from '../theme/colors';
+import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
 
 /** Shown while a screen's code is fetched; when that failed (mostly offline), a retry. */
 export function LazyScreenFallback({ failed, retry }: { failed: boolean; retry: () => void }) {

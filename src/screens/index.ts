@@ -2,153 +2,157 @@
 // screen still to be built stands in as a placeholder that shows its route and parameters.
 // Screens that a guest's first screen (Home) does not draw are fetched when first opened, so
 // they stay out of the script that draws Home.
+// the address that opens the gallery is read at start, before the gallery's own code is there
+import '@/screens/styleGallery/openFromAddress';
+
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../utils/lazyComponent';
+import { lazyComponent } from '@/utils/lazyComponent';
+
 import { LazyScreenFallback } from './LazyScreenFallback';
-// the address that opens the gallery is read at start, before the gallery's own code is there
-import './styleGallery/openFromAddress';
 
 const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   lazyComponent(load, LazyScreenFallback);
 
 export const ArticleDetailsPage = lazyComponent(
-  () => import('./articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
+  () => import('@/screens/articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
   LazyScreenFallback,
 );
 export const DetailsPage = lazyComponent(
-  () => import('./articleDetails/DetailsPage').then((m) => m.DetailsPage),
+  () => import('@/screens/articleDetails/DetailsPage').then((m) => m.DetailsPage),
   LazyScreenFallback,
 );
 export const Onboarding = lazyComponent(
-  () => import('./onboarding/Onboarding').then((m) => m.Onboarding),
+  () => import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding),
   LazyScreenFallback,
 );
 export const SignUpPage = lazyComponent(
-  () => import('./signUp/SignUpPage').then((m) => m.SignUpPage),
+  () => import('@/screens/signUp/SignUpPage').then((m) => m.SignUpPage),
   LazyScreenFallback,
 );
 export const FeedsPersonalization = lazyComponent(
-  () => import('./feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
+  () => import('@/screens/feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
   LazyScreenFallback,
 );
 export const SignInPage = lazyComponent(
-  () => import('./signIn/SignInPage').then((m) => m.SignInPage),
+  () => import('@/screens/signIn/SignInPage').then((m) => m.SignInPage),
   LazyScreenFallback,
 );
 export const StyleGalleryScreen = lazyComponent(
-  () => import('./styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
+  () => import('@/screens/styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
   LazyScreenFallback,
 );
 export const CategorySectionScreen = lazyScreen(() =>
-  import('./category/CategorySectionScreen').then((m) => m.CategorySectionScreen),
+  import('@/screens/category/CategorySectionScreen').then((m) => m.CategorySectionScreen),
 );
 export const BookmarksPage = lazyScreen(() =>
-  import('./bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
+  import('@/screens/bookmarks/BookmarksPage').then((m) => m.BookmarksPage),
 );
 export const MyColumnist = lazyScreen(() =>
-  import('./opinion/MyColumnist').then((m) => m.MyColumnist),
+  import('@/screens/opinion/MyColumnist').then((m) => m.MyColumnist),
 );
-export const Opinion = lazyScreen(() => import('./opinion/Opinion').then((m) => m.Opinion));
+export const Opinion = lazyScreen(() => import('@/screens/opinion/Opinion').then((m) => m.Opinion));
 export const OpinionList = lazyScreen(() =>
-  import('./opinion/OpinionList').then((m) => m.OpinionList),
+  import('@/screens/opinion/OpinionList').then((m) => m.OpinionList),
 );
-export const Columnist = lazyScreen(() => import('./opinion/Columnist').then((m) => m.Columnist));
+export const Columnist = lazyScreen(() => import('@/screens/opinion/Columnist').then((m) => m.Columnist));
 export const DMAIntroductionScreen = lazyScreen(() =>
-  import('./accountDeletion/DMAIntroductionScreen').then((m) => m.DMAIntroductionScreen),
+  import('@/screens/accountDeletion/DMAIntroductionScreen').then((m) => m.DMAIntroductionScreen),
 );
 export const DMAOptionsListScreen = lazyScreen(() =>
-  import('./accountDeletion/DMAOptionsListScreen').then((m) => m.DMAOptionsListScreen),
+  import('@/screens/accountDeletion/DMAOptionsListScreen').then((m) => m.DMAOptionsListScreen),
 );
 export const DMAFeedbackScreen = lazyScreen(() =>
-  import('./accountDeletion/DMAFeedbackScreen').then((m) => m.DMAFeedbackScreen),
+  import('@/screens/accountDeletion/DMAFeedbackScreen').then((m) => m.DMAFeedbackScreen),
 );
 export const DMADeleteAccountScreen = lazyScreen(() =>
-  import('./accountDeletion/DMADeleteAccountScreen').then((m) => m.DMADeleteAccountScreen),
+  import('@/screens/accountDeletion/DMADeleteAccountScreen').then((m) => m.DMADeleteAccountScreen),
 );
 export const DefaultListingScreen = lazyScreen(() =>
-  import('./listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
+  import('@/screens/listing/DefaultListingScreen').then((m) => m.DefaultListingScreen),
 );
 export const ForgotPasswordPage = lazyScreen(() =>
-  import('./password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+  import('@/screens/password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
 );
 export const ForgotPasswordPlaceholderPage = lazyScreen(() =>
-  import('./password/ForgotPasswordPlaceholderPage').then((m) => m.ForgotPasswordPlaceholderPage),
+  import('@/screens/password/ForgotPasswordPlaceholderPage').then((m) => m.ForgotPasswordPlaceholderPage),
 );
 export const GalleryDetailsPage = lazyScreen(() =>
-  import('./galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
+  import('@/screens/galleryDetails/GalleryDetailsPage').then((m) => m.GalleryDetailsPage),
 );
 export const HelpAndFeedbackPage = lazyScreen(() =>
-  import('./info/HelpAndFeedbackPage').then((m) => m.HelpAndFeedbackPage),
+  import('@/screens/info/HelpAndFeedbackPage').then((m) => m.HelpAndFeedbackPage),
 );
-export { HomePage } from './home/HomePage';
+export { HomePage } from '@/screens/home/HomePage';
 export const InstructionPage = lazyScreen(() =>
-  import('./info/InstructionPage').then((m) => m.InstructionPage),
+  import('@/screens/info/InstructionPage').then((m) => m.InstructionPage),
 );
-export const KsaModal = lazyScreen(() => import('./ksa/KsaModal').then((m) => m.KsaModal));
-export const KsaToday = lazyScreen(() => import('./ksa/KsaToday').then((m) => m.KsaToday));
-export { PlaceholderScreen as Media } from './placeholder/PlaceholderScreen';
-export const MediaPowerList = lazyScreen(() => import('./media/MediaPowerList').then((m) => m.MediaPowerList));
+export const KsaModal = lazyScreen(() => import('@/screens/ksa/KsaModal').then((m) => m.KsaModal));
+export const KsaToday = lazyScreen(() => import('@/screens/ksa/KsaToday').then((m) => m.KsaToday));
+export { PlaceholderScreen as Media } from '@/screens/placeholder/PlaceholderScreen';
+export const MediaPowerList = lazyScreen(() =>
+  import('@/screens/media/MediaPowerList').then((m) => m.MediaPowerList),
+);
 export const MediaPowerListDetailsPage = lazyScreen(() =>
-  import('./media/MediaPowerListDetailsPage').then((m) => m.MediaPowerListDetailsPage),
+  import('@/screens/media/MediaPowerListDetailsPage').then((m) => m.MediaPowerListDetailsPage),
 );
 export const MyInterestScreen = lazyScreen(() =>
-  import('./myInterest/MyInterestScreen').then((m) => m.MyInterestScreen),
+  import('@/screens/myInterest/MyInterestScreen').then((m) => m.MyInterestScreen),
 );
-export const MyNewsPage = lazyScreen(() => import('./myNews/MyNewsPage').then((m) => m.MyNewsPage));
+export const MyNewsPage = lazyScreen(() => import('@/screens/myNews/MyNewsPage').then((m) => m.MyNewsPage));
 export const NotificationPage = lazyScreen(() =>
-  import('./notification/NotificationPage').then((m) => m.NotificationPage),
+  import('@/screens/notification/NotificationPage').then((m) => m.NotificationPage),
 );
 export const OpinionDetailsPage = lazyScreen(() =>
-  import('./opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
+  import('@/screens/opinionDetails/OpinionDetailsPage').then((m) => m.OpinionDetailsPage),
 );
-export const Photos = lazyScreen(() => import('./photos/Photos').then((m) => m.Photos));
-export const PhotoList = lazyScreen(() => import('./photos/PhotoList').then((m) => m.PhotoList));
+export const Photos = lazyScreen(() => import('@/screens/photos/Photos').then((m) => m.Photos));
+export const PhotoList = lazyScreen(() => import('@/screens/photos/PhotoList').then((m) => m.PhotoList));
 export const PodcastDetailsPage = lazyScreen(() =>
-  import('./podcast/PodcastDetailsPage').then((m) => m.PodcastDetailsPage),
+  import('@/screens/podcast/PodcastDetailsPage').then((m) => m.PodcastDetailsPage),
 );
 export const PodcastsPage = lazyScreen(() =>
-  import('./podcast/PodcastsPage').then((m) => m.PodcastsPage),
+  import('@/screens/podcast/PodcastsPage').then((m) => m.PodcastsPage),
 );
 export const ResetPasswordPage = lazyScreen(() =>
-  import('./password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+  import('@/screens/password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
 );
 export const ResetPasswordPlaceholderPage = lazyScreen(() =>
-  import('./password/ResetPasswordPlaceholderPage').then((m) => m.ResetPasswordPlaceholderPage),
+  import('@/screens/password/ResetPasswordPlaceholderPage').then((m) => m.ResetPasswordPlaceholderPage),
 );
-export const SearchPage = lazyScreen(() => import('./search/SearchPage').then((m) => m.SearchPage));
+export const SearchPage = lazyScreen(() => import('@/screens/search/SearchPage').then((m) => m.SearchPage));
 export const TrendingPage = lazyScreen(() =>
-  import('./trending/TrendingPage').then((m) => m.TrendingPage),
+  import('@/screens/trending/TrendingPage').then((m) => m.TrendingPage),
 );
 export const VideoDetailsPage = lazyScreen(() =>
-  import('./videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
+  import('@/screens/videoDetails/VideoDetailsPage').then((m) => m.VideoDetailsPage),
 );
-export const VideosPage = lazyScreen(() => import('./videos/VideosPage').then((m) => m.VideosPage));
+export const VideosPage = lazyScreen(() => import('@/screens/videos/VideosPage').then((m) => m.VideosPage));
 export const EditProfilePage = lazyScreen(() =>
-  import('./profile/EditProfilePage').then((m) => m.EditProfilePage),
+  import('@/screens/profile/EditProfilePage').then((m) => m.EditProfilePage),
 );
 export const ViewProfilePage = lazyScreen(() =>
-  import('./profile/ViewProfilePage').then((m) => m.ViewProfilePage),
+  import('@/screens/profile/ViewProfilePage').then((m) => m.ViewProfilePage),
 );
 export const WhoIsWhoListing = lazyScreen(() =>
-  import('./whoIsWho/WhoIsWhoListing').then((m) => m.WhoIsWhoListing),
+  import('@/screens/whoIsWho/WhoIsWhoListing').then((m) => m.WhoIsWhoListing),
 );
-export const SpaceList = lazyScreen(() => import('./space/SpaceList').then((m) => m.SpaceList));
+export const SpaceList = lazyScreen(() => import('@/screens/space/SpaceList').then((m) => m.SpaceList));
 export const SpaceDetailsPage = lazyScreen(() =>
-  import('./spaceDetails/SpaceDetailsPage').then((m) => m.SpaceDetailsPage),
+  import('@/screens/spaceDetails/SpaceDetailsPage').then((m) => m.SpaceDetailsPage),
 );
 export const WhoIsWhoDetailsPage = lazyScreen(() =>
-  import('./whoIsWhoDetails/WhoIsWhoDetailsPage').then((m) => m.WhoIsWhoDetailsPage),
+  import('@/screens/whoIsWhoDetails/WhoIsWhoDetailsPage').then((m) => m.WhoIsWhoDetailsPage),
 );
 export const DeepDiveDetailList = lazyScreen(() =>
-  import('./research/DeepDiveDetailList').then((m) => m.DeepDiveDetailList),
+  import('@/screens/research/DeepDiveDetailList').then((m) => m.DeepDiveDetailList),
 );
 export const DebatesDetailList = lazyScreen(() =>
-  import('./research/DebatesDetailList').then((m) => m.DebatesDetailList),
+  import('@/screens/research/DebatesDetailList').then((m) => m.DebatesDetailList),
 );
 export const SurveonDetailList = lazyScreen(() =>
-  import('./research/SurveonDetailList').then((m) => m.SurveonDetailList),
+  import('@/screens/research/SurveonDetailList').then((m) => m.SurveonDetailList),
 );
 export const SurveonMediaExposureDetail = lazyScreen(() =>
-  import('./research/SurveonMediaExposureDetail').then((m) => m.SurveonMediaExposureDetail),
+  import('@/screens/research/SurveonMediaExposureDetail').then((m) => m.SurveonMediaExposureDetail),
 );

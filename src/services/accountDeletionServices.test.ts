@@ -1,7 +1,7 @@
 // The account-deletion services against the sample back end.
 import type { AxiosAdapter } from 'axios';
 
-import { startSampleBackEnd, type SampleBackEnd } from '../testing/sampleBackEnd';
+import { type SampleBackEnd, startSampleBackEnd } from '@/testing/sampleBackEnd';
 
 jest.mock('../config', () => jest.requireActual('../testing/sampleBackEnd').sampleConfig());
 
@@ -15,12 +15,23 @@ let token = '';
 beforeAll(async () => {
   api = await startSampleBackEnd();
   require('../features/auth/sessionBinding').bindSessionStore({
-    getState: () => ({ auth: { isLoading: false, token, refresh_token: '', token_expiry: 0, refresh_token_expiry: 0, error: '' } }),
+    getState: () => ({
+      auth: {
+        isLoading: false,
+        token,
+        refresh_token: '',
+        token_expiry: 0,
+        refresh_token_expiry: 0,
+        error: '',
+      },
+    }),
     dispatch: () => undefined,
   });
   s = require('./accountDeletionServices');
   // the cache's own client is made when the services load: give it Node's transport too
-  const adapter = (jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }).getAdapter('http');
+  const adapter = (
+    jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }
+  ).getAdapter('http');
   require('./httpClient').configureHttpClient({ adapter });
 });
 afterAll(() => api.close());
@@ -42,8 +53,20 @@ afterEach(() => jest.restoreAllMocks());
 async function registerAndSignIn(email: string): Promise<void> {
   const { requestUserRegistrationApi } = require('./umsServices') as typeof import('./umsServices');
   const answer = await requestUserRegistrationApi({
-    first_name: 'Flow', last_name: 'Reader', email, password: 'longenough1', mobile: '', image: '', gender: '',
-    birthday: '', profile_url: '', provider_id: '', provider: 'email', device_name: 'jest', registered_by: email, country: '',
+    first_name: 'Flow',
+    last_name: 'Reader',
+    email,
+    password: 'longenough1',
+    mobile: '',
+    image: '',
+    gender: '',
+    birthday: '',
+    profile_url: '',
+    provider_id: '',
+    provider: 'email',
+    device_name: 'jest',
+    registered_by: email,
+    country: '',
   });
   token = answer.token?.access_token?.original?.access_token ?? '';
 }
@@ -74,7 +97,9 @@ describe('account deletion services', () => {
     await expect(s.makeConfirmDeleteRequest({ option_id: 3, comment: '' })).resolves.toEqual({
       message: { code: 200, message: 'Your account has been deleted' },
     });
-    const sent = (await api.requests()).find((r) => r.path === '/api/ums/v1/delete-user-account') as unknown as { body: unknown };
+    const sent = (await api.requests()).find(
+      (r) => r.path === '/api/ums/v1/delete-user-account',
+    ) as unknown as { body: unknown };
     expect(sent.body).toEqual({ option_id: 3, comment: '' });
   });
 });

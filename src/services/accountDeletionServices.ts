@@ -1,6 +1,8 @@
 // Account deletion: the two explanatory texts of the content server, the reasons and the delete
 // request of the user-management server. Each passes any failure on.
-import { decodeHTMLTags } from '../utils/commonUtils';
+import { contentItemBody, type DMAOption, parseDMAOptions } from '@/services/parsers/accountDeletionParsers';
+import { decodeHTMLTags } from '@/utils/commonUtils';
+
 import {
   API_KEY_QUERY_PARAM,
   BASE_URL,
@@ -11,7 +13,6 @@ import {
   NODE_INFO,
   UMS_BASE_URL,
 } from './endpoints';
-import { contentItemBody, parseDMAOptions, type DMAOption } from './parsers/accountDeletionParsers';
 import { getCacheApiRequest, postApiRequest } from './request';
 import { logged } from './requestError';
 
@@ -41,10 +42,14 @@ export function fetchDMAConfirmInfo(): Promise<string> {
 
 export function fetchDMAOptionsListApi(): Promise<DMAOption[]> {
   return logged('error: ', async () =>
-    parseDMAOptions(await getCacheApiRequest<unknown>(UMS_BASE_URL + DMA_LIST_ENDPOINT, { accept: hasOptions })),
+    parseDMAOptions(
+      await getCacheApiRequest<unknown>(UMS_BASE_URL + DMA_LIST_ENDPOINT, { accept: hasOptions }),
+    ),
   );
 }
 
 export function makeConfirmDeleteRequest(body: DeleteAccountBody): Promise<unknown> {
-  return logged('error: ', () => postApiRequest<unknown>(UMS_BASE_URL + DMA_DELETE_CONFIRMATION_ENDPOINT, body));
+  return logged('error: ', () =>
+    postApiRequest<unknown>(UMS_BASE_URL + DMA_DELETE_CONFIRMATION_ENDPOINT, body),
+  );
 }

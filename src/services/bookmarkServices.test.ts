@@ -1,6 +1,7 @@
+import { C, KEY, U } from '@/services/testSupport/fixedConfig';
+
 import * as bookmarks from './bookmarkServices';
 import { getApiRequest, postApiRequest } from './request';
-import { C, KEY, U } from './testSupport/fixedConfig';
 
 jest.mock('../config', () => require('./testSupport/fixedConfig'));
 jest.mock('./request');
@@ -15,10 +16,25 @@ beforeEach(() => {
 
 describe('bookmark posts', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['add with a content type', () => bookmarks.requestAddBookMarkApi({ nid: 2100001, bundle: 'rbitem' }), `${U}addBookmarks`, { nid: 2100001, bundle: 'rbitem' }],
-    ['add without a content type leaves it out', () => bookmarks.requestAddBookMarkApi({ nid: '7' }), `${U}addBookmarks`, { nid: '7' }],
+    [
+      'add with a content type',
+      () => bookmarks.requestAddBookMarkApi({ nid: 2100001, bundle: 'rbitem' }),
+      `${U}addBookmarks`,
+      { nid: 2100001, bundle: 'rbitem' },
+    ],
+    [
+      'add without a content type leaves it out',
+      () => bookmarks.requestAddBookMarkApi({ nid: '7' }),
+      `${U}addBookmarks`,
+      { nid: '7' },
+    ],
     ['id list, every type', () => bookmarks.requestGetBookMarkApi(), `${U}getBookmarks`, { bundle: '' }],
-    ['id list of one type', () => bookmarks.requestGetBookMarkApi({ bundle: 'opinion' }), `${U}getBookmarks`, { bundle: 'opinion' }],
+    [
+      'id list of one type',
+      () => bookmarks.requestGetBookMarkApi({ bundle: 'opinion' }),
+      `${U}getBookmarks`,
+      { bundle: 'opinion' },
+    ],
     ['remove', () => bookmarks.requestRemoveBookMarkApi({ nid: 9 }), `${U}removeBookmarks`, { nid: 9 }],
   ])('%s', async (_name, call, address, body) => {
     await call();
@@ -35,7 +51,9 @@ describe('bookmarked records', () => {
     ['each id is encoded on its own', '1&x+2/../3', '1%26x+2%2F..%2F3'],
   ])('%s, uncached, key last', async (_name, ids, sent) => {
     await bookmarks.requestAllGetBookMarkedItemApi(ids);
-    expect(plain).toHaveBeenCalledWith(`${C}api-article-nodemulti-list?nid=${sent}&${KEY}`, { timeout: expect.any(Number) });
+    expect(plain).toHaveBeenCalledWith(`${C}api-article-nodemulti-list?nid=${sent}&${KEY}`, {
+      timeout: expect.any(Number),
+    });
     expect(post).not.toHaveBeenCalled();
   });
 });

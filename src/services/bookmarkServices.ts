@@ -21,9 +21,13 @@ export interface BookmarkAnswer {
   data?: unknown;
 }
 
-export function requestAddBookMarkApi(payload: { nid: number | string; bundle?: string }): Promise<BookmarkAnswer> {
+export function requestAddBookMarkApi(payload: {
+  nid: number | string;
+  bundle?: string;
+}): Promise<BookmarkAnswer> {
   // A content type the caller did not give stays out of the body.
-  const body = payload.bundle === undefined ? { nid: payload.nid } : { nid: payload.nid, bundle: payload.bundle };
+  const body =
+    payload.bundle === undefined ? { nid: payload.nid } : { nid: payload.nid, bundle: payload.bundle };
   return postApiRequest<BookmarkAnswer>(UMS_BASE_URL + ADD_BOOKMARKS, body);
 }
 

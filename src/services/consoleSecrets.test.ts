@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { UMS_ORIGIN } from '../config';
-import { authActions } from '../features/auth/authSlice';
-import { createAppStore } from '../store/createAppStore';
+import { UMS_ORIGIN } from '@/config';
+import { authActions } from '@/features/auth/authSlice';
+import { createAppStore } from '@/store/createAppStore';
+
 import { PROFILE, UMS_BASE_URL } from './endpoints';
 import { configureHttpClient } from './httpClient';
 import { postApiRequest } from './request';
 
- 
 const { startServer } = require('../../devserver/server.js') as {
   startServer(o: { port: number }): Promise<{ origin: string; close: () => Promise<void> }>;
 };
- 
+
 const { SAMPLE_READER } = require('../../devserver/routes/ums.js') as {
   SAMPLE_READER: { email: string; password: string };
 };
@@ -41,14 +41,19 @@ it('never prints a token or the password during sign-in, refresh and failures', 
   const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
   for (const m of methods) {
     jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
-      printed.push(args.map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : JSON.stringify(a) ?? String(a))).join(' '));
+      printed.push(
+        args
+          .map((a) => (a instanceof Error ? `${a.message} ${a.stack}` : (JSON.stringify(a) ?? String(a))))
+          .join(' '),
+      );
     });
   }
   const secrets = new Set<string>([SAMPLE_READER.password]);
   try {
     await AsyncStorage.clear();
     const { store, persistor } = createAppStore({ persistTimeout: 0 });
-    for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 100 && !persistor.getState().bootstrapped; i += 1)
+      await new Promise((r) => setTimeout(r, 10));
     const remember = () => {
       const { token, refresh_token } = store.getState().auth;
       if (token) secrets.add(token);
@@ -56,7 +61,8 @@ it('never prints a token or the password during sign-in, refresh and failures', 
     };
 
     store.dispatch(authActions.requestLogin({ ...SAMPLE_READER, device_name: 'Test' }));
-    for (let i = 0; i < 100 && store.getState().auth.isLoading; i += 1) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 100 && store.getState().auth.isLoading; i += 1)
+      await new Promise((r) => setTimeout(r, 10));
     remember();
     expect(store.getState().auth.token).not.toBe('');
 
@@ -69,8 +75,11 @@ it('never prints a token or the password during sign-in, refresh and failures', 
     await fault({ path: '/api/ums/v1/refresh', status: 'drop', times: 1 });
     await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
     await postApiRequest(UMS_BASE_URL + PROFILE).catch(() => undefined);
-    store.dispatch(authActions.requestLogin({ email: SAMPLE_READER.email, password: 'wrong-password', device_name: 'T' }));
-    for (let i = 0; i < 100 && store.getState().auth.isLoading; i += 1) await new Promise((r) => setTimeout(r, 10));
+    store.dispatch(
+      authActions.requestLogin({ email: SAMPLE_READER.email, password: 'wrong-password', device_name: 'T' }),
+    );
+    for (let i = 0; i < 100 && store.getState().auth.isLoading; i += 1)
+      await new Promise((r) => setTimeout(r, 10));
     secrets.add('wrong-password');
   } finally {
     jest.restoreAllMocks();

@@ -1,5 +1,8 @@
 // Home feed, menus, listings, detail nodes and the podcast list of the content API, the static
 // most-shared files and the page-view ranking lists.
+import { isRecord, parsePodcasts } from '@/services/parsers/contentParsers';
+
+import { earlyStartable } from './earlyStart';
 import {
   API_KEY_QUERY_PARAM,
   APPEND_API_KEY_QUERY,
@@ -7,8 +10,8 @@ import {
   BASE_URL,
   FIRST_SCREEN_ADDRESSES,
   HOME_CARTOON,
-  HOME_SPOTLIGHT,
   Home_Opinion,
+  HOME_SPOTLIGHT,
   LATEST_VIDEOS,
   MOST_READ_DAY,
   MOST_READ_MONTH,
@@ -26,10 +29,8 @@ import {
   SPACE_NODE,
   TOP_TRENDING_HOME,
 } from './endpoints';
-import { isRecord, parsePodcasts } from './parsers/contentParsers';
-import { getApiRequest, getCacheApiRequest, type CacheOptions } from './request';
-import { earlyStartable } from './earlyStart';
 import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
+import { type CacheOptions, getApiRequest, getCacheApiRequest } from './request';
 import { logged } from './requestError';
 import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
@@ -59,11 +60,10 @@ function refreshableList(refresh: boolean, maxAge?: number): CacheOptions {
 // The four requests of Home's first view may start before it is drawn (see `earlyStartable`).
 // The flag is always passed on, so a call without it takes an answer started with `false`.
 const homeTopList = (address: string) => {
-  const startable = earlyStartable(
-    (refresh: boolean): Promise<ContentNode[]> =>
-      logged('error: ', () =>
-        getCacheApiRequest<ContentNode[]>(address, refreshableList(refresh, HOME_BLOCK_MAX_AGE)),
-      ),
+  const startable = earlyStartable((refresh: boolean): Promise<ContentNode[]> =>
+    logged('error: ', () =>
+      getCacheApiRequest<ContentNode[]>(address, refreshableList(refresh, HOME_BLOCK_MAX_AGE)),
+    ),
   );
   return Object.assign((refresh = false) => startable(refresh), {
     startEarly: (refresh = false) => startable.startEarly(refresh),
@@ -84,7 +84,10 @@ export function requestHomeOpinionApi(refresh = false): Promise<ContentNode[]> {
 
 export function requestCartoonApi(refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(BASE_URL + HOME_CARTOON + API_KEY_QUERY_PARAM, refreshableList(refresh)),
+    getCacheApiRequest<ContentNode[]>(
+      BASE_URL + HOME_CARTOON + API_KEY_QUERY_PARAM,
+      refreshableList(refresh),
+    ),
   );
 }
 
@@ -97,8 +100,7 @@ export function requestSpotlightTID(refresh = false): Promise<ContentNode[]> {
   );
 }
 
-const sectionAddress = (tid: string) =>
-  BASE_URL + SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
+const sectionAddress = (tid: string) => BASE_URL + SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
 
 export function requestSpotlightApi(tid: string, refresh = false): Promise<ContentNode[]> {
   return logged('error: ', () =>
@@ -106,7 +108,10 @@ export function requestSpotlightApi(tid: string, refresh = false): Promise<Conte
   );
 }
 
-export function requestArticleSectionApi(payload: { tid: string; isCache?: boolean }): Promise<ContentNode[]> {
+export function requestArticleSectionApi(payload: {
+  tid: string;
+  isCache?: boolean;
+}): Promise<ContentNode[]> {
   return logged('requestArticleSectionApi error: ', () =>
     getCacheApiRequest<ContentNode[]>(
       sectionAddress(payload.tid),
@@ -143,10 +148,12 @@ export function requestPhotosApi(page: PageNumber): Promise<ContentNode[]> {
 
 // Most popular
 
-const mostRead = (address: string) => (refresh = false) =>
-  logged('error: ', () =>
-    getCacheApiRequest<ContentNode[]>(address + API_KEY_QUERY_PARAM, refreshableList(refresh)),
-  );
+const mostRead =
+  (address: string) =>
+  (refresh = false) =>
+    logged('error: ', () =>
+      getCacheApiRequest<ContentNode[]>(address + API_KEY_QUERY_PARAM, refreshableList(refresh)),
+    );
 
 export const requestMostReadDailyApi = mostRead(MOST_READ_DAY);
 export const requestMostReadWeeklyApi = mostRead(MOST_READ_WEEK);
@@ -167,12 +174,12 @@ export interface MenuAnswer {
   tree?: unknown[];
 }
 
-export const requestTopMenuApi = earlyStartable(
-  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.topMenu),
+export const requestTopMenuApi = earlyStartable((): Promise<MenuAnswer> =>
+  getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.topMenu),
 );
 
-export const requestDrawerMenuApi = earlyStartable(
-  (): Promise<MenuAnswer> => getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.drawerMenu),
+export const requestDrawerMenuApi = earlyStartable((): Promise<MenuAnswer> =>
+  getApiRequest<MenuAnswer>(FIRST_SCREEN_ADDRESSES.drawerMenu),
 );
 
 // Listings
@@ -184,10 +191,13 @@ export function requestSectionArticlesApi(payload: SectionPageRequest): Promise<
       ? LATEST_VIDEOS + API_KEY_QUERY_PARAM
       : SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(tid);
   // only a list is kept: a malformed page is asked for again
-  return getCacheApiRequest<ContentNode[]>(BASE_URL + section + pageQuery(payload.page, payload.items_per_page), {
-    ...cacheFor(LISTING_MAX_AGE),
-    accept: Array.isArray,
-  });
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + section + pageQuery(payload.page, payload.items_per_page),
+    {
+      ...cacheFor(LISTING_MAX_AGE),
+      accept: Array.isArray,
+    },
+  );
 }
 
 export function requestSpaceListApi(payload: PageRequest & { name: string }): Promise<ContentNode[]> {
@@ -257,10 +267,10 @@ export function requestSpaceDetailApi(payload: { nid: string }): Promise<Content
 export function requestHomePodcastsApi(refresh = false): Promise<PodcastItem[]> {
   return logged('error: ', async () =>
     parsePodcasts(
-      await getCacheApiRequest<unknown>(
-        BASE_URL + PODCASTS + API_KEY_QUERY_PARAM,
-        { ...refreshableList(refresh, LISTING_MAX_AGE), timeout: SCREEN_REQUEST_TIMEOUT },
-      ),
+      await getCacheApiRequest<unknown>(BASE_URL + PODCASTS + API_KEY_QUERY_PARAM, {
+        ...refreshableList(refresh, LISTING_MAX_AGE),
+        timeout: SCREEN_REQUEST_TIMEOUT,
+      }),
     ),
   );
 }

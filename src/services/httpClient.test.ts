@@ -1,13 +1,15 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { CONTENT_ORIGIN, SITE_ORIGIN, UMS_ORIGIN } from '../config';
-import { authActions } from '../features/auth/authSlice';
-import { searchMenuActions } from '../features/searchMenu/searchMenuSlice';
-import { emptyUserRecord } from '../features/userProfile/types';
-import { userProfileActions } from '../features/userProfile/userProfileSlice';
-import { createAppStore } from '../store/createAppStore';
+import { CONTENT_ORIGIN, SITE_ORIGIN, UMS_ORIGIN } from '@/config';
+import { authActions } from '@/features/auth/authSlice';
+import { bindSessionStore } from '@/features/auth/sessionBinding';
+import { searchMenuActions } from '@/features/searchMenu/searchMenuSlice';
+import { emptyUserRecord } from '@/features/userProfile/types';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
+import { createAppStore } from '@/store/createAppStore';
+
 import {
   API_KEY_QUERY_PARAM,
   BASE_URL,
@@ -24,18 +26,16 @@ import {
 import { configureHttpClient, refreshToken, REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest, RequestError } from './request';
 import { readerFailureOf } from './requestError';
-import { setCacheStorage, type CacheStorage } from './responseCache';
-import { bindSessionStore } from '../features/auth/sessionBinding';
+import { type CacheStorage, setCacheStorage } from './responseCache';
 import { requestLogoutApi } from './umsServices';
 
 type Started = { origin: string; close: () => Promise<void> };
 type LogEntry = { method: string; path: string; headers: Record<string, string>; body: unknown };
 
- 
 const { startServer } = require('../../devserver/server.js') as {
   startServer(o: { port: number }): Promise<Started>;
 };
- 
+
 const { SAMPLE_READER } = require('../../devserver/routes/ums.js') as {
   SAMPLE_READER: { email: string; password: string };
 };
@@ -78,7 +78,10 @@ async function control(path: string, body?: unknown, method = 'POST'): Promise<v
 }
 const fault = (f: Record<string, unknown>) => control('/__faults', f);
 async function serverLog(): Promise<LogEntry[]> {
-  const answer = await nodeAxios.request<{ entries: LogEntry[] }>({ adapter: httpAdapter, url: `${api.origin}/__log` });
+  const answer = await nodeAxios.request<{ entries: LogEntry[] }>({
+    adapter: httpAdapter,
+    url: `${api.origin}/__log`,
+  });
   return answer.data.entries;
 }
 const countPath = async (path: string) => (await serverLog()).filter((e) => e.path === path).length;
@@ -106,7 +109,11 @@ async function makeStore() {
 async function signedInStore() {
   const made = await makeStore();
   made.store.dispatch(
-    authActions.requestLogin({ email: SAMPLE_READER.email, password: SAMPLE_READER.password, device_name: 'Test' }),
+    authActions.requestLogin({
+      email: SAMPLE_READER.email,
+      password: SAMPLE_READER.password,
+      device_name: 'Test',
+    }),
   );
   await until(() => !made.auth().isLoading);
   expect(made.auth()).toMatchObject({ error: '' });
@@ -214,7 +221,9 @@ describe('response cache', () => {
     // a page with rows: an empty one is never kept
     const address = `${listUrl(0)}&case=rejects`;
     await fault({ path: '/api/v/3/api-article-section', status: 200, body: { rows: 'x' }, times: 1 });
-    expect(await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList })).toEqual({ rows: 'x' });
+    expect(await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList })).toEqual({
+      rows: 'x',
+    });
     const next = await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList });
     expect(Array.isArray(next)).toBe(true);
     await getCacheApiRequest(address, { cache: { maxAge: 300000 }, accept: isList });
@@ -339,7 +348,9 @@ describe('401 and token refresh', () => {
   it('signs out locally without asking the server when no refresh token is stored', async () => {
     const { store, auth } = await makeStore();
     store.dispatch(
-      authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'only-access' } } } }),
+      authActions.requestLoginSuccess({
+        token: { access_token: { original: { access_token: 'only-access' } } },
+      }),
     );
     await fault({ path: '/api/ums/v1/profile', status: 401 });
     await expect(postApiRequest(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
@@ -358,25 +369,37 @@ describe('401 and token refresh', () => {
 
   it.each<[string, Record<string, unknown> | undefined]>([
     ['refuses the refresh', undefined],
-    ['answers the refresh with the sign-out body', { path: REFRESH_PATH, status: 200, body: UNAUTHENTICATED, times: 1 }],
-  ])('takes the profile and the recent searches with the tokens when the server %s', async (_name, refusal) => {
-    const { store, auth } = await signedInStore();
-    store.dispatch(userProfileActions.requestSignInUserSuccess({ user: { ...emptyUserRecord(), id: '7', email: 'r@example.com' } }));
-    store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'gulf' }));
-    if (refusal) await fault(refusal);
-    else await control('/__ums/revoke');
-    await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
-    await postApiRequest(PROFILE_URL).catch(() => undefined);
-    expect(auth().token).toBe('');
-    expect(store.getState().userProfile.userProfileData.user).toMatchObject({ id: '', email: '' });
-    expect(store.getState().searchMenuSlice.searchTextData).toEqual([]);
-  });
+    [
+      'answers the refresh with the sign-out body',
+      { path: REFRESH_PATH, status: 200, body: UNAUTHENTICATED, times: 1 },
+    ],
+  ])(
+    'takes the profile and the recent searches with the tokens when the server %s',
+    async (_name, refusal) => {
+      const { store, auth } = await signedInStore();
+      store.dispatch(
+        userProfileActions.requestSignInUserSuccess({
+          user: { ...emptyUserRecord(), id: '7', email: 'r@example.com' },
+        }),
+      );
+      store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'gulf' }));
+      if (refusal) await fault(refusal);
+      else await control('/__ums/revoke');
+      await fault({ path: '/api/ums/v1/profile', status: 401, times: 1 });
+      await postApiRequest(PROFILE_URL).catch(() => undefined);
+      expect(auth().token).toBe('');
+      expect(store.getState().userProfile.userProfileData.user).toMatchObject({ id: '', email: '' });
+      expect(store.getState().searchMenuSlice.searchTextData).toEqual([]);
+    },
+  );
 
   it('keeps the recent searches when no refresh token was there to try', async () => {
     const { store, auth } = await makeStore();
     store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'gulf' }));
     store.dispatch(
-      authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'only-access' } } } }),
+      authActions.requestLoginSuccess({
+        token: { access_token: { original: { access_token: 'only-access' } } },
+      }),
     );
     await fault({ path: '/api/ums/v1/profile', status: 401 });
     await expect(postApiRequest(PROFILE_URL)).rejects.toMatchObject({ response: { status: 401 } });
@@ -446,8 +469,11 @@ describe('401 and token refresh', () => {
     ['the content server', BASE_URL + TOP_MENU + API_KEY_QUERY_PARAM, undefined],
   ])('passes on a 401 from %s without a refresh', async (_name, url, body) => {
     const { auth } = await signedInStore();
-    if (!body) await fault({ path: '/api/v/3/menu/menu-mobile-app-menu-v3', status: 401, body: { message: 'No.' } });
-    const failed = (await postApiRequest(url, body).catch((e: unknown) => e)) as RequestError<{ message: string }>;
+    if (!body)
+      await fault({ path: '/api/v/3/menu/menu-mobile-app-menu-v3', status: 401, body: { message: 'No.' } });
+    const failed = (await postApiRequest(url, body).catch((e: unknown) => e)) as RequestError<{
+      message: string;
+    }>;
     expect(failed.response?.status).toBe(401);
     expect(typeof failed.response?.data.message).toBe('string');
     expect(await countPath(REFRESH_PATH)).toBe(0);
@@ -470,7 +496,13 @@ describe('"Unauthenticated." answers', () => {
     const { dispatched, auth } = await signedInStore();
     await fault({ path: '/api/ums/v1/profile', hold: true });
     const answer = postApiRequest<{ user: unknown }>(PROFILE_URL);
-    for (let i = 0; i < 200 && (await nodeAxios.request<{ held: number }>({ adapter: httpAdapter, url: `${api.origin}/__faults` })).data.held === 0; i += 1) {
+    for (
+      let i = 0;
+      i < 200 &&
+      (await nodeAxios.request<{ held: number }>({ adapter: httpAdapter, url: `${api.origin}/__faults` }))
+        .data.held === 0;
+      i += 1
+    ) {
       await new Promise((r) => setTimeout(r, 10));
     }
     await refreshToken();

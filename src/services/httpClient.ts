@@ -1,18 +1,18 @@
 // The shared client: headers by destination, sign-out on an "Unauthenticated." body, and one
 // token refresh for any number of 401 answers that arrive together.
 import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
   type AxiosAdapter,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  create,
   type CreateAxiosDefaults,
+  isAxiosError,
 } from 'axios';
 
-import type { TokenTriple } from './umsTypes';
-import { isNotEmpty, isObjectNonEmpty } from '../utils/commonUtils';
+import { isNotEmpty, isObjectNonEmpty } from '@/utils/commonUtils';
+
 import {
   FORGOT_PASSWORD,
   LOGIN,
@@ -25,6 +25,7 @@ import {
 import { pageAnswerAdapter } from './pageAnswers';
 import { describeFailure, isUnauthenticatedBody, RequestError, toRequestError } from './requestError';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
+import type { TokenTriple } from './umsTypes';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
 export const REQUEST_TIMEOUT = 30000;

@@ -1,5 +1,5 @@
 // The list records that cards, lists and detail screens share, as the content services build them.
-import type { DetailNavItem, EmptyDetailNavItem } from '../navigation/routeData';
+import type { DetailNavItem, EmptyDetailNavItem } from '@/navigation/routeData';
 
 export type { DetailNavItem, EmptyDetailNavItem };
 
@@ -23,7 +23,11 @@ export interface ArticleListItem {
 }
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** What an article row hands its detail screen; the body comes with the screen's own request. */
 export function detailNavItemOf(row: ArticleListItem): DetailNavItem {

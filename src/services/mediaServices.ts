@@ -22,10 +22,13 @@ const MEDIA_CACHE = cacheFor(MEDIA_MAX_AGE);
 
 export function requestPodcastDetailsApi(payload: { nid: string }): Promise<ContentNode[]> {
   // only a non-empty list is kept: an empty or malformed answer is asked for again
-  return getCacheApiRequest<ContentNode[]>(BASE_URL + PODCAST_DETAILS + API_KEY_QUERY_PARAM + '&nid=' + q(payload.nid), {
-    ...MEDIA_CACHE,
-    accept: (answer: unknown) => Array.isArray(answer) && answer.length > 0,
-  });
+  return getCacheApiRequest<ContentNode[]>(
+    BASE_URL + PODCAST_DETAILS + API_KEY_QUERY_PARAM + '&nid=' + q(payload.nid),
+    {
+      ...MEDIA_CACHE,
+      accept: (answer: unknown) => Array.isArray(answer) && answer.length > 0,
+    },
+  );
 }
 
 export function requestFeaturedVideosApi(): Promise<ContentNode[]> {

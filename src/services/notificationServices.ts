@@ -1,6 +1,11 @@
 // The notification inbox of the user-management server: the list, and marking entries read or
 // deleting them. The bearer token goes with every call; without one the push token names the inbox.
-import { DELETE_USER_NOTIFICATION, GET_USER_NOTIFICATION, UMS_BASE_URL, UPDATE_USER_NOTIFICATION } from './endpoints';
+import {
+  DELETE_USER_NOTIFICATION,
+  GET_USER_NOTIFICATION,
+  UMS_BASE_URL,
+  UPDATE_USER_NOTIFICATION,
+} from './endpoints';
 import { postApiRequest } from './request';
 
 /** {limit, offset} with the reader's `user_id`, or the device's `fcm_token` for a reader not signed in. */

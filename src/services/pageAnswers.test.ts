@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { EARLY_ANSWERS, PAGE_ANSWER_MS, type PageAnswer } from '../platform/homeSnapshotPage';
+import { EARLY_ANSWERS, PAGE_ANSWER_MS, type PageAnswer } from '@/platform/homeSnapshotPage';
+
 import { takePageAnswer } from './pageAnswers';
 import { getApiRequest, getCacheApiRequest, RequestError } from './request';
 import { cacheKey, setCacheStorage } from './responseCache';

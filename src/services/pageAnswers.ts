@@ -3,9 +3,21 @@
 // same response for axios to parse and check, the same errors for a failure or a time-out, so
 // everything after the transport (interceptors, the response store, the error states) is as for
 // a request of the app's own.
-import { AxiosError, AxiosHeaders, getAdapter, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosAdapter,
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  getAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import { EARLY_ANSWERS, PAGE_ANSWER_MS, type PageAnswer, type PageRequest } from '../platform/homeSnapshotPage';
+import {
+  EARLY_ANSWERS,
+  PAGE_ANSWER_MS,
+  type PageAnswer,
+  type PageRequest,
+} from '@/platform/homeSnapshotPage';
 
 function started(): Record<string, PageRequest> | undefined {
   const found = (globalThis as Record<string, unknown>)[EARLY_ANSWERS];
@@ -16,7 +28,8 @@ function started(): Record<string, PageRequest> | undefined {
 export function takePageAnswer(config: InternalAxiosRequestConfig): Promise<PageAnswer> | undefined {
   const requests = started();
   const url = config.url;
-  if (!requests || !url || (config.method ?? 'get').toLowerCase() !== 'get' || config.params) return undefined;
+  if (!requests || !url || (config.method ?? 'get').toLowerCase() !== 'get' || config.params)
+    return undefined;
   const request = requests[url];
   if (!request) return undefined;
   delete requests[url];
@@ -25,7 +38,8 @@ export function takePageAnswer(config: InternalAxiosRequestConfig): Promise<Page
 
 /** As axios settles an answer: a status its check refuses is an error carrying the response. */
 function settle(config: InternalAxiosRequestConfig, answer: PageAnswer): AxiosResponse {
-  if (answer.failed || answer.status === undefined) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  if (answer.failed || answer.status === undefined)
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
   const response: AxiosResponse = {
     data: answer.body ?? '',
     status: answer.status,
@@ -41,7 +55,10 @@ function settle(config: InternalAxiosRequestConfig, answer: PageAnswer): AxiosRe
 }
 
 /** The page's answer within the request's time-out, counted from the app's call, as its own would be. */
-function withinTimeout(config: InternalAxiosRequestConfig, answer: Promise<AxiosResponse>): Promise<AxiosResponse> {
+function withinTimeout(
+  config: InternalAxiosRequestConfig,
+  answer: Promise<AxiosResponse>,
+): Promise<AxiosResponse> {
   const timeout = config.timeout;
   if (!timeout) return answer;
   return new Promise((resolve, reject) => {

@@ -3,8 +3,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { apiInstance } from './httpClient';
-import { getCache, type CacheOptions } from './responseCache';
-import { RequestError, toRequestError, type RequestErrorResponse } from './requestError';
+import { RequestError, type RequestErrorResponse, toRequestError } from './requestError';
+import { type CacheOptions, getCache } from './responseCache';
 
 export { RequestError };
 export type { CacheOptions, RequestErrorResponse };

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import i18n from '../i18n/i18n';
+import i18n from '@/i18n/i18n';
 
 export interface RequestErrorResponse<T = unknown> {
   status: number;

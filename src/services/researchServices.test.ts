@@ -1,6 +1,7 @@
+import { C, KEY } from '@/services/testSupport/fixedConfig';
+
 import { getCacheApiRequest } from './request';
 import * as research from './researchServices';
-import { C, KEY } from './testSupport/fixedConfig';
 
 jest.mock('../config', () => require('./testSupport/fixedConfig'));
 jest.mock('./request');
@@ -9,7 +10,11 @@ const cached = jest.mocked(getCacheApiRequest);
 
 it.each<[string, () => Promise<unknown>, string]>([
   ['papers', () => research.requestResearchPapersApi(), `${C}api-research-papers?${KEY}`],
-  ['deep dive: ten, then the page', () => research.requestResearchDeepDiveApi(3), `${C}api-research-deepdive?${KEY}&items_per_page=10&page=3`],
+  [
+    'deep dive: ten, then the page',
+    () => research.requestResearchDeepDiveApi(3),
+    `${C}api-research-deepdive?${KEY}&items_per_page=10&page=3`,
+  ],
   ['polling partner', () => research.requestResearchSurveonApi(), `${C}api-research-surveon?${KEY}`],
   ['media exposure', () => research.requestResearchMediaExposureApi(), `${C}api-media-exposure?${KEY}`],
   ['debates', () => research.requestResearchDebatesApi(), `${C}apiv3-debates?${KEY}`],

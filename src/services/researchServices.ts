@@ -1,6 +1,13 @@
 // The research and studies area: papers, deep dive, the polling partner, debates, the
 // investigative series and the contributors. Answers live a day (the client's default).
 import {
+  parseContributors,
+  parseDebates,
+  parseDeepDive,
+  parseZelotrix,
+} from '@/services/parsers/contentParsers';
+
+import {
   API_KEY_QUERY_PARAM,
   BASE_URL,
   ITEMS_PER_PAGE_PARAM,
@@ -13,12 +20,6 @@ import {
   RESEARCH_SURVEON,
   RESEARCH_ZELOTRIX,
 } from './endpoints';
-import {
-  parseContributors,
-  parseDebates,
-  parseDeepDive,
-  parseZelotrix,
-} from './parsers/contentParsers';
 import { getCacheApiRequest } from './request';
 import { logged } from './requestError';
 import { q } from './serviceAddress';
@@ -37,7 +38,9 @@ export interface ResearchAsk {
 }
 
 const get = <T>(address: string, ask?: ResearchAsk): Promise<T> =>
-  logged('error: ', () => getCacheApiRequest<T>(address, ask?.refresh ? { clearCacheEntry: true } : undefined));
+  logged('error: ', () =>
+    getCacheApiRequest<T>(address, ask?.refresh ? { clearCacheEntry: true } : undefined),
+  );
 
 const address = (path: string) => BASE_URL + path + API_KEY_QUERY_PARAM;
 
@@ -45,7 +48,10 @@ export function requestResearchPapersApi(): Promise<ContentNode[]> {
   return get<ContentNode[]>(address(RESEARCH_PAPERS));
 }
 
-export async function requestResearchDeepDiveApi(page: PageNumber, ask?: ResearchAsk): Promise<DeepDiveItem[]> {
+export async function requestResearchDeepDiveApi(
+  page: PageNumber,
+  ask?: ResearchAsk,
+): Promise<DeepDiveItem[]> {
   return parseDeepDive(
     await get<unknown>(address(RESEARCH_DEEPDIVE) + ITEMS_PER_PAGE_PARAM + '10' + PAGE_PARAM + q(page), ask),
   );

@@ -1,7 +1,6 @@
 // Every cached call against the sample back end: an answer its parser cannot use is never kept,
 // so the next call asks again and a healthy answer after it is kept.
 import http from 'node:http';
-
 import type { AxiosAdapter } from 'axios';
 
 import type { CacheStorage } from './responseCache';
@@ -10,12 +9,24 @@ type Started = { origin: string; close: () => Promise<void> };
 
 const mockServer = { origin: '' };
 jest.mock('../config', () => ({
-  get CONTENT_ORIGIN() { return mockServer.origin; },
-  get UMS_ORIGIN() { return mockServer.origin; },
-  get SITE_ORIGIN() { return mockServer.origin; },
-  get RANKING_ORIGIN() { return mockServer.origin; },
-  get MEDIA_ORIGIN() { return mockServer.origin; },
-  get SERIES_URL() { return `${mockServer.origin}/series/`; },
+  get CONTENT_ORIGIN() {
+    return mockServer.origin;
+  },
+  get UMS_ORIGIN() {
+    return mockServer.origin;
+  },
+  get SITE_ORIGIN() {
+    return mockServer.origin;
+  },
+  get RANKING_ORIGIN() {
+    return mockServer.origin;
+  },
+  get MEDIA_ORIGIN() {
+    return mockServer.origin;
+  },
+  get SERIES_URL() {
+    return `${mockServer.origin}/series/`;
+  },
   SITE_HOST: 'www.meridane.test',
   CONTENT_API_KEY: 'mrdnSampleContentKey01',
   REACHABILITY_URL: 'http://127.0.0.1/generate_204',
@@ -43,7 +54,9 @@ beforeAll(async () => {
     ...require('./umsServices'),
     ...require('./accountDeletionServices'),
   };
-  const adapter = (jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }).getAdapter('http');
+  const adapter = (
+    jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }
+  ).getAdapter('http');
   require('./httpClient').configureHttpClient({ adapter });
 });
 afterAll(() => api.close());
@@ -65,12 +78,16 @@ function memoryStorage(): CacheStorage {
 /** The sample back end's own switches, over Node's http (the test fetch is React Native's). */
 function admin(path: string, method = 'GET', body?: unknown): Promise<string> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${api.origin}${path}`, { method, headers: { 'Content-Type': 'application/json' } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(text));
-    });
+    const req = http.request(
+      `${api.origin}${path}`,
+      { method, headers: { 'Content-Type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve(text));
+      },
+    );
     req.on('error', reject);
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
@@ -79,7 +96,13 @@ const log = async (): Promise<{ path: string }[]> => JSON.parse(await admin('/__
 const ignoreFailure = (call: Call) => call().catch(() => undefined);
 
 // What a broken or misrouted server answers with status 200.
-const MALFORMED = [{ body: [] }, { body: { rows: 'x' } }, { text: 'null' }, { text: '<html><body>Error</body></html>' }, { body: [null, 'x'] }];
+const MALFORMED = [
+  { body: [] },
+  { body: { rows: 'x' } },
+  { text: 'null' },
+  { text: '<html><body>Error</body></html>' },
+  { body: [null, 'x'] },
+];
 
 describe('the response cache keeps only answers the call can use', () => {
   beforeEach(async () => {
@@ -117,7 +140,10 @@ describe('the response cache keeps only answers the call can use', () => {
     ['ZAZ Azera events', () => s.requestSaudiArabiaSectionKsaApi({ page: 0, items_per_page: 5 })],
     ['default list', () => s.requestDefaultListApi({ tid: '1806', page: 0, items_per_page: 10 })],
     ['latest opinion', () => s.requestLatestOpinionApi({ page: 0, items_per_page: 10 })],
-    ["a columnist's opinions", () => s.requestMostPopularOpinionApi({ tid: '4101', page: 0, items_per_page: 10 })],
+    [
+      "a columnist's opinions",
+      () => s.requestMostPopularOpinionApi({ tid: '4101', page: 0, items_per_page: 10 }),
+    ],
     ['opinion page', () => s.requestOpinionApi({ page: 1, items_per_page: 10 })],
     ['columnists block', () => s.requestColumnistsApi()],
     ['column node', () => s.requestOpinionDetailApi({ nid: '2400001' })],
@@ -147,7 +173,11 @@ describe('the response cache keeps only answers the call can use', () => {
     const [{ path }] = await log();
     require('./responseCache').setCacheStorage(memoryStorage());
     await admin('/__log', 'DELETE');
-    await admin('/__faults', 'POST', MALFORMED.map((answer) => ({ path, status: 200, times: 1, ...answer })));
+    await admin(
+      '/__faults',
+      'POST',
+      MALFORMED.map((answer) => ({ path, status: 200, times: 1, ...answer })),
+    );
     // Each malformed answer is asked past, then the healthy one is kept and served again.
     for (let i = 0; i <= MALFORMED.length + 1; i += 1) await ignoreFailure(call);
     expect((await log()).filter((entry) => entry.path === path)).toHaveLength(MALFORMED.length + 1);

@@ -2,20 +2,23 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosAdapter } from 'axios';
 
-import { withRoomForState } from '../store/roomForState';
+import { withRoomForState } from '@/store/roomForState';
+
 import { configureHttpClient } from './httpClient';
 import {
+  type CacheEntry,
   cacheKey,
+  type CacheStorage,
   evictResponseCache,
   getCache,
   MAX_CACHE_CHARS,
   setCacheStorage,
   sweepResponseCache,
-  type CacheEntry,
-  type CacheStorage,
 } from './responseCache';
 
-const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
+const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as {
+  getAdapter(name: string): AxiosAdapter;
+};
 
 /** Device storage in memory, with an optional quota in characters like a browser's. */
 function memoryStorage(quota = Infinity) {
@@ -41,7 +44,13 @@ function memoryStorage(quota = Infinity) {
 }
 
 const entry = (expiresAt: number, storedAt: number, size = 10): string =>
-  JSON.stringify({ expiresAt, storedAt, status: 200, headers: {}, data: 'x'.repeat(size) } satisfies CacheEntry);
+  JSON.stringify({
+    expiresAt,
+    storedAt,
+    status: 200,
+    headers: {},
+    data: 'x'.repeat(size),
+  } satisfies CacheEntry);
 
 let server: http.Server;
 let origin = '';
@@ -79,12 +88,20 @@ describe('response cache housekeeping', () => {
   it('trims a store over its cap at start, oldest out first', async () => {
     const { storage, items } = memoryStorage();
     const big = MAX_CACHE_CHARS / 4 - 200;
-    for (const [name, storedAt] of [['old', 1], ['older', 0], ['new', 4], ['newer', 5], ['mid', 3]] as const) {
+    for (const [name, storedAt] of [
+      ['old', 1],
+      ['older', 0],
+      ['new', 4],
+      ['newer', 5],
+      ['mid', 3],
+    ] as const) {
       items.set(cacheKey(name), entry(now + 1000, now - 10000 + storedAt, big));
     }
     setCacheStorage(storage);
     await sweepResponseCache();
-    expect([...items.keys()].sort()).toEqual([cacheKey('mid'), cacheKey('new'), cacheKey('newer'), cacheKey('old')].sort());
+    expect([...items.keys()].sort()).toEqual(
+      [cacheKey('mid'), cacheKey('new'), cacheKey('newer'), cacheKey('old')].sort(),
+    );
   });
 
   it('keeps within its cap as answers arrive, dropping the oldest, and never keeps one huge answer', async () => {
@@ -97,7 +114,9 @@ describe('response cache housekeeping', () => {
     for (const page of [1, 2, 3, 4, 5, 6]) await client.get(`${origin}/list?page=${page}`);
     const kept = [...items.keys()].map((key) => key.replace(/^.*page=/, ''));
     expect(kept).toEqual(['3', '4', '5', '6']);
-    const huge = await client.get<{ text: string }>(`${origin}/huge`, { accept: (data) => typeof data === 'object' });
+    const huge = await client.get<{ text: string }>(`${origin}/huge`, {
+      accept: (data) => typeof data === 'object',
+    });
     expect(huge.text).toHaveLength(MAX_CACHE_CHARS);
     expect(items.has(cacheKey(`${origin}/huge`))).toBe(false);
     sizeOf = () => 10;
@@ -105,7 +124,11 @@ describe('response cache housekeeping', () => {
 
   it('gives way to the persisted state when storage is full, and writes the state again', async () => {
     const { storage, items } = memoryStorage(5000);
-    for (const [name, storedAt] of [['first', 1], ['second', 2], ['third', 3]] as const) {
+    for (const [name, storedAt] of [
+      ['first', 1],
+      ['second', 2],
+      ['third', 3],
+    ] as const) {
       items.set(cacheKey(name), entry(now + 1000, storedAt, 1400));
     }
     setCacheStorage(storage);

@@ -6,9 +6,10 @@
 // way whenever the state cannot be written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RESPONSE_CACHE_PREFIX } from '../platform/homeSnapshotPage';
+import { RESPONSE_CACHE_PREFIX } from '@/platform/homeSnapshotPage';
+import { isRecord } from '@/utils/isRecord';
+
 import { createPlainClient } from './httpClient';
-import { isRecord } from '../utils/isRecord';
 import { describeFailure } from './requestError';
 
 export const CACHE_STORE_NAME = 'meridane-cache';
@@ -125,7 +126,10 @@ async function buildIndex(): Promise<Map<string, Indexed>> {
       await removeEntry(key);
       continue;
     }
-    index.set(key, { size: key.length + raw.length, storedAt: typeof entry.storedAt === 'number' ? entry.storedAt : 0 });
+    index.set(key, {
+      size: key.length + raw.length,
+      storedAt: typeof entry.storedAt === 'number' ? entry.storedAt : 0,
+    });
   }
   await evictOldest(index, totalSize(index) - MAX_CACHE_CHARS);
   return index;

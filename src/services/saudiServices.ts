@@ -1,5 +1,7 @@
 // The Saudi Arabia tab: sub-section previews, who's who, The Space, ZAZ Azera events and plain
 // section pages of the content API.
+import { parseSaudiSectionRows } from '@/services/parsers/contentParsers';
+
 import {
   API_KEY_QUERY_PARAM,
   BASE_URL,
@@ -10,7 +12,6 @@ import {
   SPACE_LIST,
   WHO_IS_WHO_TID,
 } from './endpoints';
-import { parseSaudiSectionRows } from './parsers/contentParsers';
 import { getCacheApiRequest } from './request';
 import { logged } from './requestError';
 import { cacheFor } from './responseCache';
@@ -30,7 +31,9 @@ interface Refreshable {
 const get = <T>(address: string, refresh?: Refreshable): Promise<T> =>
   logged('', () => getCacheApiRequest<T>(address, refresh?.isCache === true ? SAUDI_REFRESH : SAUDI_CACHE));
 
-export async function requestSaudiArabiaSectionApi(payload: { tid: string } & Refreshable): Promise<SaudiSectionResult> {
+export async function requestSaudiArabiaSectionApi(
+  payload: { tid: string } & Refreshable,
+): Promise<SaudiSectionResult> {
   const answer = await get<unknown>(
     BASE_URL + SECTION_ARTICLES + API_KEY_QUERY_PARAM + '&tid=' + q(payload.tid) + ITEMS_PER_PAGE_PARAM + 4,
     payload,

@@ -1,7 +1,7 @@
 // The search request against the running sample back end: the text must arrive whole.
 import type { AxiosAdapter } from 'axios';
 
-import { startSampleBackEnd, type SampleBackEnd } from '../testing/sampleBackEnd';
+import { type SampleBackEnd, startSampleBackEnd } from '@/testing/sampleBackEnd';
 
 jest.mock('../config', () => jest.requireActual('../testing/sampleBackEnd').sampleConfig());
 
@@ -12,7 +12,9 @@ beforeAll(async () => {
   api = await startSampleBackEnd();
   ({ requestSearchModuleApi } = require('./searchServices'));
   // the cache's own client is made when the services load: give it Node's transport too
-  const adapter = (jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }).getAdapter('http');
+  const adapter = (
+    jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }
+  ).getAdapter('http');
   require('./httpClient').configureHttpClient({ adapter });
 });
 afterAll(() => api.close());
@@ -41,7 +43,11 @@ describe('requestSearchModuleApi', () => {
 
   it('gives an empty list for a miss and types galleries and videos as the search does', async () => {
     expect(await requestSearchModuleApi({ searchText: 'no such words here' })).toEqual([]);
-    const answer = (await requestSearchModuleApi({ searchText: 'oil & gas +2' })) as { nid: string; type: string; author?: unknown }[];
+    const answer = (await requestSearchModuleApi({ searchText: 'oil & gas +2' })) as {
+      nid: string;
+      type: string;
+      author?: unknown;
+    }[];
     expect(answer.map((node) => [node.nid, node.type])).toEqual([
       ['2960001', 'rbitem'],
       ['2960006', 'rbitem'],

@@ -1,4 +1,5 @@
 // Trending lists: one static file per section on the news site, read without the content key.
+import type { FeedFile } from './contentServices';
 import {
   TRENDING_BUSINESS,
   TRENDING_LIFE_STYLE,
@@ -8,7 +9,6 @@ import {
   TRENDING_SPORT,
   TRENDING_WORLD,
 } from './endpoints';
-import type { FeedFile } from './contentServices';
 import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getCacheApiRequest } from './request';
 import { cacheFor } from './responseCache';
@@ -35,7 +35,9 @@ export function trendingFileOf(tabType: number): string {
 export function isFeedFile(answer: unknown): boolean {
   if (typeof answer !== 'object' || answer === null || !('articles' in answer)) return false;
   const { articles } = answer;
-  return typeof articles === 'object' && articles !== null && 'list' in articles && Array.isArray(articles.list);
+  return (
+    typeof articles === 'object' && articles !== null && 'list' in articles && Array.isArray(articles.list)
+  );
 }
 
 export function requestTrendingListApi(payload: { tabType: number; isCache?: boolean }): Promise<FeedFile> {

@@ -1,7 +1,8 @@
-import { nativeAvatarPart } from './avatarParts';
+import { C, KEY, U } from '@/services/testSupport/fixedConfig';
+
 import { buildAvatarForm as buildWebAvatarForm } from './avatarForm.web';
+import { nativeAvatarPart } from './avatarParts';
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
-import { C, KEY, U } from './testSupport/fixedConfig';
 import * as ums from './umsServices';
 
 jest.mock('../config', () => require('./testSupport/fixedConfig'));
@@ -12,9 +13,20 @@ const plain = jest.mocked(getApiRequest);
 const cached = jest.mocked(getCacheApiRequest);
 
 const registration: ums.RegistrationPayload = {
-  first_name: 'Sara', last_name: 'Mansour', email: 'sara@example.com', password: 'secret-pass',
-  mobile: '', image: '', gender: '', birthday: '', profile_url: '', provider_id: '', provider: 'email',
-  device_name: 'Pixel', registered_by: 'sara@example.com', country: 'SA',
+  first_name: 'Sara',
+  last_name: 'Mansour',
+  email: 'sara@example.com',
+  password: 'secret-pass',
+  mobile: '',
+  image: '',
+  gender: '',
+  birthday: '',
+  profile_url: '',
+  provider_id: '',
+  provider: 'email',
+  device_name: 'Pixel',
+  registered_by: 'sara@example.com',
+  country: 'SA',
 };
 
 beforeEach(() => {
@@ -26,20 +38,75 @@ beforeEach(() => {
 describe('user-management posts', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     ['registration', () => ums.requestUserRegistrationApi(registration), `${U}register`, registration],
-    ['forgot password', () => ums.requestForgotPasswordApi({ email: 'a@b.co' }), `${U}forgotPassword`, { email: 'a@b.co' }],
-    ['change password', () => ums.requestResetPasswordApi({ password: 'n3w-pass', old_password: 'old-pass' }), `${U}changePassword`, { password: 'n3w-pass', old_password: 'old-pass' }],
+    [
+      'forgot password',
+      () => ums.requestForgotPasswordApi({ email: 'a@b.co' }),
+      `${U}forgotPassword`,
+      { email: 'a@b.co' },
+    ],
+    [
+      'change password',
+      () => ums.requestResetPasswordApi({ password: 'n3w-pass', old_password: 'old-pass' }),
+      `${U}changePassword`,
+      { password: 'n3w-pass', old_password: 'old-pass' },
+    ],
     ['profile: no body', () => ums.requestUserProfileApi(), `${U}profile`, undefined],
-    ['favourite topics: key on a user-management address, no body', () => ums.requestFavoriteInterestApi(), `${U}getFavoriteTopics?${KEY}`, undefined],
+    [
+      'favourite topics: key on a user-management address, no body',
+      () => ums.requestFavoriteInterestApi(),
+      `${U}getFavoriteTopics?${KEY}`,
+      undefined,
+    ],
     ['add topics', () => ums.addFavoriteInterestApi('1,4'), `${U}addFavoriteTopics`, { tid: '1,4' }],
     ['remove topics', () => ums.removeFavoriteInterestApi('8'), `${U}removeFavoriteTopics`, { tid: '8' }],
-    ['follow', () => ums.requestAddOrRemoveAuthorApi({ type: 'add', tid: '4101' }), `${U}addFollowedAuthor`, { tid: '4101', lang: 'en' }],
-    ['unfollow without lang sends "en"', () => ums.requestAddOrRemoveAuthorApi({ type: 'remove', tid: '4102' }), `${U}removeFollowedAuthor`, { tid: '4102', lang: 'en' }],
-    ['any other direction unfollows', () => ums.requestAddOrRemoveAuthorApi({ type: 'toggle', tid: '4', lang: 'ar' }), `${U}removeFollowedAuthor`, { tid: '4', lang: 'ar' }],
-    ['followed columnists: no body', () => ums.requestGetMyFollowedAuthorsApi(), `${U}getMyFollowedAuthors`, undefined],
-    ['save push token', () => ums.requestSaveTokenApi({ fcm_token: 't', platform: 'web', device_name: 'd' }), `${U}saveToken`, { fcm_token: 't', platform: 'web', device_name: 'd' }],
-    ['unlink push token', () => ums.requestSaveTokenAfterRegistrationApi({ id: '5', uid: -1 }), `${U}saveToken`, { id: '5', uid: -1 }],
-    ['unsubscribe push token', () => ums.requestUnsubscribeTokenApi({ fcm_token: 't' }), `${U}unsbscribeFcmToken`, { fcm_token: 't' }],
-    ['toggle push token', () => ums.requestToggleTokenApi({ fcmtoken: 't', active: '0' }), `${U}changeFcmTokenStatus`, { fcmtoken: 't', active: '0' }],
+    [
+      'follow',
+      () => ums.requestAddOrRemoveAuthorApi({ type: 'add', tid: '4101' }),
+      `${U}addFollowedAuthor`,
+      { tid: '4101', lang: 'en' },
+    ],
+    [
+      'unfollow without lang sends "en"',
+      () => ums.requestAddOrRemoveAuthorApi({ type: 'remove', tid: '4102' }),
+      `${U}removeFollowedAuthor`,
+      { tid: '4102', lang: 'en' },
+    ],
+    [
+      'any other direction unfollows',
+      () => ums.requestAddOrRemoveAuthorApi({ type: 'toggle', tid: '4', lang: 'ar' }),
+      `${U}removeFollowedAuthor`,
+      { tid: '4', lang: 'ar' },
+    ],
+    [
+      'followed columnists: no body',
+      () => ums.requestGetMyFollowedAuthorsApi(),
+      `${U}getMyFollowedAuthors`,
+      undefined,
+    ],
+    [
+      'save push token',
+      () => ums.requestSaveTokenApi({ fcm_token: 't', platform: 'web', device_name: 'd' }),
+      `${U}saveToken`,
+      { fcm_token: 't', platform: 'web', device_name: 'd' },
+    ],
+    [
+      'unlink push token',
+      () => ums.requestSaveTokenAfterRegistrationApi({ id: '5', uid: -1 }),
+      `${U}saveToken`,
+      { id: '5', uid: -1 },
+    ],
+    [
+      'unsubscribe push token',
+      () => ums.requestUnsubscribeTokenApi({ fcm_token: 't' }),
+      `${U}unsbscribeFcmToken`,
+      { fcm_token: 't' },
+    ],
+    [
+      'toggle push token',
+      () => ums.requestToggleTokenApi({ fcmtoken: 't', active: '0' }),
+      `${U}changeFcmTokenStatus`,
+      { fcmtoken: 't', active: '0' },
+    ],
   ])('%s', async (_name, call, address, body) => {
     await call();
     expect(post.mock.calls[0].slice(0, 2)).toEqual(body === undefined ? [address] : [address, body]);
@@ -77,9 +144,17 @@ describe('content reads for account features', () => {
   ])('columnist details: %s, default lifetime', async (_name, authorsList, address) => {
     await ums.requestAuthorDetailApi({ authorsList });
     // the default lifetime; a malformed or empty answer is not kept
-    expect(cached.mock.calls[0]).toEqual([address, { accept: expect.any(Function), timeout: expect.any(Number) }]);
+    expect(cached.mock.calls[0]).toEqual([
+      address,
+      { accept: expect.any(Function), timeout: expect.any(Number) },
+    ]);
     const accept = cached.mock.calls[0][1]?.accept;
-    expect([[{ tid: '1' }], [], {}, null].map((answer) => accept?.(answer))).toEqual([true, false, false, false]);
+    expect([[{ tid: '1' }], [], {}, null].map((answer) => accept?.(answer))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -95,7 +170,12 @@ describe('avatar upload', () => {
     ['file:///cache/picker/IMG_2041.png', 'IMG_2041.png'],
     ['content://media/external/images/42', '42'],
   ])('native part for %s is photo.jpg as a JPEG and keeps the own name %s', (address, own) => {
-    expect(nativeAvatarPart(address)).toEqual({ uri: address, name: 'photo.jpg', type: 'image/jpeg', filename: own });
+    expect(nativeAvatarPart(address)).toEqual({
+      uri: address,
+      name: 'photo.jpg',
+      type: 'image/jpeg',
+      filename: own,
+    });
   });
 
   it('web form holds one "image" File named photo.jpg as a JPEG, read from the picked address', async () => {

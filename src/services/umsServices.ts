@@ -27,8 +27,8 @@ import {
 import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
 import { describeFailure } from './requestError';
-import { encodeIds } from './serviceAddress';
 import { hasRows } from './responseCache';
+import { encodeIds } from './serviceAddress';
 import type { LoginPayload, LoginResponse, LoginUser } from './umsTypes';
 
 /** Console line for a failed call: the failure's name and message, nothing of the request. */
@@ -214,11 +214,15 @@ export function requestAddOrRemoveAuthorApi(payload: FollowAuthorPayload): Promi
 }
 
 export function requestGetMyFollowedAuthorsApi(): Promise<TidListAnswer> {
-  return postApiRequest<TidListAnswer>(UMS_BASE_URL + GET_FOLLOWED_AUTHOR, undefined, { timeout: SCREEN_REQUEST_TIMEOUT });
+  return postApiRequest<TidListAnswer>(UMS_BASE_URL + GET_FOLLOWED_AUTHOR, undefined, {
+    timeout: SCREEN_REQUEST_TIMEOUT,
+  });
 }
 
 /** Details of the given columnists, cached a day; without ids the address ends in "&tid=". */
-export function requestAuthorDetailApi(payload: { authorsList?: (string | number)[] }): Promise<AuthorDetailRow[]> {
+export function requestAuthorDetailApi(payload: {
+  authorsList?: (string | number)[];
+}): Promise<AuthorDetailRow[]> {
   return getCacheApiRequest<AuthorDetailRow[]>(
     BASE_URL + AUTHOR_DETAIL + API_KEY_QUERY_PARAM + '&tid=' + encodeIds(payload.authorsList),
     { accept: hasRows, timeout: SCREEN_REQUEST_TIMEOUT },
@@ -230,7 +234,9 @@ export function requestSaveTokenApi(payload: SaveTokenPayload): Promise<SavedTok
 }
 
 /** Links the saved token to the user, or unlinks it with uid -1. */
-export function requestSaveTokenAfterRegistrationApi(payload: LinkTokenPayload): Promise<{ message?: unknown }> {
+export function requestSaveTokenAfterRegistrationApi(
+  payload: LinkTokenPayload,
+): Promise<{ message?: unknown }> {
   return postApiRequest<{ message?: unknown }>(UMS_BASE_URL + SAVE_TOKEN, payload);
 }
 

@@ -1,27 +1,29 @@
+import '@/i18n/i18n';
+
 import { startTransition, useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
-import { Provider } from 'react-redux';
 import { ToastProvider } from 'react-native-toast-notifications';
+import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '@/components/container/AlertHost';
+import { ErrorBoundary } from '@/components/container/ErrorBoundary';
 import { TEST_BUILD } from '@/config';
-import { AlertHost } from '../components/container/AlertHost';
-import { ErrorBoundary } from '../components/container/ErrorBoundary';
-import '../i18n/i18n';
-import { setCrashlyticsCollectionEnabled } from '../platform/crashReporting';
-import { loadFonts } from '../platform/fontLoading';
-import { lockPortrait } from '../platform/orientation';
-import { installReportTestBridge } from '../platform/reportTestBridge';
-import { installSocialTestBridge } from '../platform/socialTestBridge';
-import { persistor, store } from '../store/store';
-import { FIRST_SCREEN_FONTS } from '../theme/firstScreenFonts';
-import { fontFiles } from '../theme/fontFiles';
-import { DEFAULT_LIGHT_THEME } from '../theme/ThemeProvider';
+import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
+import { loadFonts } from '@/platform/fontLoading';
+import { lockPortrait } from '@/platform/orientation';
+import { installReportTestBridge } from '@/platform/reportTestBridge';
+import { installSocialTestBridge } from '@/platform/socialTestBridge';
+import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
+import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
+import { prepareFirstDrawing } from '@/shell/startup/useStartupSequence';
+import { persistor, store } from '@/store/store';
+import { FIRST_SCREEN_FONTS } from '@/theme/firstScreenFonts';
+import { fontFiles } from '@/theme/fontFiles';
+import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
-import { startFirstScreenRequests } from './startup/firstRequests';
-import { startHomeSnapshot } from './startup/homeSnapshot';
-import { prepareFirstDrawing } from './startup/useStartupSequence';
 
 if (TEST_BUILD) {
   installSocialTestBridge();

@@ -9,25 +9,25 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getIsHuaweiDevice } from '../features/appCommon/appCommonSelectors';
-import { GetFCMToken } from '../features/pushNotification/GetFCMToken';
-import { HMSNotification } from '../features/pushNotification/HMSNotification';
-import { installPushTestBridge } from '../platform/pushTestBridge';
-import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { keepSplashVisible } from '../platform/splash';
-import { StyleGalleryScreen } from '../screens';
-import { HAS_STYLE_GALLERY } from '../screens/styleGallery/openFromAddress';
-import { TEST_BUILD } from '../config';
-import { useAppSelector } from '../store/hooks';
-import { useThemeAwareObject } from '../theme/ThemeProvider';
-import { style } from './navigation/headerStyle';
-import { STYLE_GALLERY_ROUTE } from '../navigation/keys';
-import { navigationDeferred, navigationRef } from '../navigation/navigationService';
-import type { RootStackParamList, StackRouteName } from '../navigation/routeParams';
-import { openRoutesFromAddress } from './navigation/openRouteFromAddress';
-import { screenLayout } from './navigation/screenBoundary';
-import { screenOptions, screenRegistry } from './navigation/screenRegistry';
-import { useStartupSequence } from './startup/useStartupSequence';
+import { TEST_BUILD } from '@/config';
+import { getIsHuaweiDevice } from '@/features/appCommon/appCommonSelectors';
+import { GetFCMToken } from '@/features/pushNotification/GetFCMToken';
+import { HMSNotification } from '@/features/pushNotification/HMSNotification';
+import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
+import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
+import { installPushTestBridge } from '@/platform/pushTestBridge';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { keepSplashVisible } from '@/platform/splash';
+import { StyleGalleryScreen } from '@/screens';
+import { HAS_STYLE_GALLERY } from '@/screens/styleGallery/openFromAddress';
+import { style } from '@/shell/navigation/headerStyle';
+import { openRoutesFromAddress } from '@/shell/navigation/openRouteFromAddress';
+import { screenLayout } from '@/shell/navigation/screenBoundary';
+import { screenOptions, screenRegistry } from '@/shell/navigation/screenRegistry';
+import { useStartupSequence } from '@/shell/startup/useStartupSequence';
+import { useAppSelector } from '@/store/hooks';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
 
 const APP_TITLE = 'Meridane';
 
@@ -35,7 +35,10 @@ keepSplashVisible();
 // flows drive the push stand-ins through it; no other build has it
 if (TEST_BUILD) installPushTestBridge();
 openRoutesFromAddress(
-  new Set([...screenRegistry.map((entry) => entry.name), ...(HAS_STYLE_GALLERY ? [STYLE_GALLERY_ROUTE] : [])]),
+  new Set([
+    ...screenRegistry.map((entry) => entry.name),
+    ...(HAS_STYLE_GALLERY ? [STYLE_GALLERY_ROUTE] : []),
+  ]),
 );
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -91,7 +94,9 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
               />
             ))}
             {/* development aid, reached from "#style-gallery" on web */}
-            {HAS_STYLE_GALLERY ? <Stack.Screen name={STYLE_GALLERY_ROUTE} component={StyleGalleryScreen} /> : null}
+            {HAS_STYLE_GALLERY ? (
+              <Stack.Screen name={STYLE_GALLERY_ROUTE} component={StyleGalleryScreen} />
+            ) : null}
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>

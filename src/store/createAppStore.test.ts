@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initialAppCommonState } from '../features/appCommon/appCommonReducer';
-import { articleDetailActions } from '../features/articleDetail/articleDetailSlice';
+import { initialAppCommonState } from '@/features/appCommon/appCommonReducer';
+import { articleDetailActions } from '@/features/articleDetail/articleDetailSlice';
+
 import { createAppStore } from './createAppStore';
 
 function restored(store: ReturnType<typeof createAppStore>) {
@@ -44,7 +45,10 @@ describe('store restore', () => {
       unknown
     >;
     delete stored.isThemeSet;
-    const { store, sagaTask } = await storeFrom({ appCommon: stored, _persist: { version: -1, rehydrated: true } });
+    const { store, sagaTask } = await storeFrom({
+      appCommon: stored,
+      _persist: { version: -1, rehydrated: true },
+    });
     const common = store.getState().appCommon;
     expect(common.theme).toBe('dark');
     expect(common.isAppFirstSession).toBe(false);
@@ -92,7 +96,11 @@ describe('store restore', () => {
     const initial = fresh.store.getState();
     fresh.sagaTask.cancel();
     const { store, sagaTask } = await storeFrom({
-      homeSectionsSlice: { ...initial.homeSectionsSlice, cartoonSection: [{ nid: 'stale' }], isLoading: true },
+      homeSectionsSlice: {
+        ...initial.homeSectionsSlice,
+        cartoonSection: [{ nid: 'stale' }],
+        isLoading: true,
+      },
       mostPopular: { ...initial.mostPopular, mostPopularReadSuccess: true },
       _persist: { version: -1, rehydrated: true },
     });
@@ -129,7 +137,14 @@ describe('restore slice by slice', () => {
 
   const signedIn = {
     appCommon: JSON.stringify({ ...initialAppCommonState, isAppFirstSession: false }),
-    auth: JSON.stringify({ token: '', refresh_token: '', token_expiry: 2000000000, refresh_token_expiry: 2000000000, isLoading: false, error: '' }),
+    auth: JSON.stringify({
+      token: '',
+      refresh_token: '',
+      token_expiry: 2000000000,
+      refresh_token_expiry: 2000000000,
+      isLoading: false,
+      error: '',
+    }),
     bookmarkSlice: JSON.stringify({ data: [{ nid: 42, bundle: 'rbitem' }] }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
@@ -150,8 +165,16 @@ describe('restore slice by slice', () => {
     ['a profile that is not JSON', { userProfile: '{"userProfileData": {"user": ' }, 'userProfile'],
     ['a profile that is a text', { userProfile: JSON.stringify('x') }, 'userProfile'],
     ['a profile that is null', { userProfile: 'null' }, 'userProfile'],
-    ['a profile without its user record', { userProfile: JSON.stringify({ userProfileData: {}, isLoading: false }) }, 'userProfile'],
-    ['a profile whose record is a text', { userProfile: JSON.stringify({ userProfileData: 'x' }) }, 'userProfile'],
+    [
+      'a profile without its user record',
+      { userProfile: JSON.stringify({ userProfileData: {}, isLoading: false }) },
+      'userProfile',
+    ],
+    [
+      'a profile whose record is a text',
+      { userProfile: JSON.stringify({ userProfileData: 'x' }) },
+      'userProfile',
+    ],
     ['a bookmark slice that is a list', { bookmarkSlice: JSON.stringify([1, 2]) }, 'bookmarkSlice'],
     ['a slice stored as a number', { topmenu: 7 }, 'topmenu'],
   ])('%s: that slice starts afresh, the reader stays signed in', async (_case, damage, key) => {
@@ -174,8 +197,19 @@ describe('restore slice by slice', () => {
     ['a text', 'x', []],
     ['a list holding null', [null], []],
     ['a record', { nid: '1' }, []],
-    ['marks without an id or with a bad date', [{ readTime: when }, { nid: '2', readTime: 'never' }, { nid: '3', readTime: when }], ['3']],
-    ['marks of numbers and texts', [{ nid: 4, readTime: Date.parse(when) }, { nid: '5', readTime: when }], ['4', '5']],
+    [
+      'marks without an id or with a bad date',
+      [{ readTime: when }, { nid: '2', readTime: 'never' }, { nid: '3', readTime: when }],
+      ['3'],
+    ],
+    [
+      'marks of numbers and texts',
+      [
+        { nid: 4, readTime: Date.parse(when) },
+        { nid: '5', readTime: when },
+      ],
+      ['4', '5'],
+    ],
   ])('read marks stored as %s keep the rest of the flags', async (_case, readArticle, kept) => {
     const state = await restoredFrom({ ...signedIn, appCommon: appCommonWith(readArticle) });
     expect(state.appCommon.isAppFirstSession).toBe(false);

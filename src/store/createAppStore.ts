@@ -1,11 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
 
-import { withSecureTokens } from '../features/auth/secureTokenStorage';
-import { bindSessionStore } from '../features/auth/sessionBinding';
-import { writeSignOutAtOnce } from '../features/auth/signOutWrite';
+import { withSecureTokens } from '@/features/auth/secureTokenStorage';
+import { bindSessionStore } from '@/features/auth/sessionBinding';
+import { writeSignOutAtOnce } from '@/features/auth/signOutWrite';
 
 import { makePersistConfig } from './persistConfig';
 import { withRoomForState } from './roomForState';
@@ -24,16 +24,16 @@ export function createAppStore(options: StoreOptions = {}) {
   const persistedReducer = persistReducer(
     // Tokens are kept in secure storage, apart from the plain "root" record; cached answers make
     // room for both (on web all three share the page's storage).
-    makePersistConfig(withRoomForState(withSecureTokens(options.storage ?? AsyncStorage)), options.persistTimeout),
+    makePersistConfig(
+      withRoomForState(withSecureTokens(options.storage ?? AsyncStorage)),
+      options.persistTimeout,
+    ),
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: false, serializableCheck: false }).concat(
-        sagaMiddleware,
-      ),
+    middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
   });
   bindSessionStore(store);
   const sagaTask = sagaMiddleware.run(rootSaga);

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import type { AppCommonState, ReadArticleMark } from '../features/appCommon/appCommonTypes';
-import { settledOnRestore } from '../features/shared/settledOnRestore';
-import { profileOnRestore } from '../features/userProfile/profileOnRestore';
+import type { AppCommonState, ReadArticleMark } from '@/features/appCommon/appCommonTypes';
+import { settledOnRestore } from '@/features/shared/settledOnRestore';
+import { profileOnRestore } from '@/features/userProfile/profileOnRestore';
+import { isRecord } from '@/utils/isRecord';
+
 import { restoredShape } from './restoredShapes';
 import type { RootState } from './rootReducer';
-import { isRecord } from '../utils/isRecord';
 
 // "topMenuSlice" names no key and so excludes nothing; it is kept as the stored
 // record's history expects.
@@ -45,7 +46,8 @@ function readMark(value: unknown): ReadArticleMark | undefined {
   if (!isRecord(value)) return undefined;
   const { nid, readTime } = value;
   if (typeof nid !== 'string' && typeof nid !== 'number') return undefined;
-  if (!(readTime instanceof Date) && typeof readTime !== 'string' && typeof readTime !== 'number') return undefined;
+  if (!(readTime instanceof Date) && typeof readTime !== 'string' && typeof readTime !== 'number')
+    return undefined;
   const when = readTime instanceof Date ? readTime : new Date(readTime);
   return Number.isNaN(when.getTime()) ? undefined : { nid, readTime: when };
 }
@@ -110,17 +112,19 @@ async function readStoredSlices(config: PersistConfig<RootState>): Promise<Persi
   return state as PersistedState;
 }
 
-export function makePersistConfig(
-  storage = AsyncStorage,
-  timeout?: number,
-): PersistConfig<RootState> {
+export function makePersistConfig(storage = AsyncStorage, timeout?: number): PersistConfig<RootState> {
   return {
     key: 'root',
     storage,
     stateReconciler: autoMergeLevel2,
     blacklist: PERSIST_BLACKLIST,
     getStoredState: readStoredSlices,
-    transforms: [memberShapes as never, readMarkDates as never, settledOnRestore as never, profileOnRestore as never],
+    transforms: [
+      memberShapes as never,
+      readMarkDates as never,
+      settledOnRestore as never,
+      profileOnRestore as never,
+    ],
     ...(timeout === undefined ? {} : { timeout }),
   };
 }

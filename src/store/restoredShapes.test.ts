@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MAX_RECENT_SEARCHES } from '../features/searchMenu/recentSearches';
+import { MAX_RECENT_SEARCHES } from '@/features/searchMenu/recentSearches';
+
 import { createAppStore } from './createAppStore';
 import { PERSIST_BLACKLIST } from './persistConfig';
 import { reducers, type RootState } from './rootReducer';
@@ -19,8 +20,7 @@ async function started(record?: Record<string, unknown>) {
     await AsyncStorage.setItem('persist:root', JSON.stringify(encoded));
   }
   const created = createAppStore({ persistTimeout: 0 });
-  while (!created.persistor.getState().bootstrapped)
-    await new Promise((resolve) => setTimeout(resolve, 1));
+  while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
   created.sagaTask.cancel();
   return created.store.getState() as unknown as Slices & RootState;
 }
@@ -107,10 +107,7 @@ describe('restored slices keep their shape', () => {
       { searchMenuSlice: { searchTextData: Array.from({ length: 1000 }, (_, i) => `word ${i}`) } },
       (s) =>
         expect(s.searchMenuSlice.searchTextData).toEqual(
-          Array.from(
-            { length: MAX_RECENT_SEARCHES },
-            (_, i) => `word ${1000 - MAX_RECENT_SEARCHES + i}`,
-          ),
+          Array.from({ length: MAX_RECENT_SEARCHES }, (_, i) => `word ${1000 - MAX_RECENT_SEARCHES + i}`),
         ),
     ],
     [
@@ -143,8 +140,7 @@ describe('restored slices keep their shape', () => {
     [
       'a token of a number ends the session, the expiry stays',
       { auth: { token: 12, refresh_token: 'r', token_expiry: 2e9, refresh_token_expiry: 2e9 } },
-      (s) =>
-        expect(s.auth).toMatchObject({ token: '', refresh_token: 'r', refresh_token_expiry: 2e9 }),
+      (s) => expect(s.auth).toMatchObject({ token: '', refresh_token: 'r', refresh_token_expiry: 2e9 }),
     ],
   ])('%s', async (_case, record, check) => {
     check(await started({ appCommon: { isAppFirstSession: false }, ...record }));

@@ -1,9 +1,10 @@
 // What each persisted slice may hold when it comes back from storage. A member of the wrong kind
 // (a text where a list was, an object where a text was) would break the screens that read it, so
 // it goes back to its initial value; the slice's other members, and every other slice, stay.
-import { isRecord } from '../services/parsers/contentParsers';
-import { storedRecentSearches } from '../features/searchMenu/recentSearches';
-import { isMenuNode } from '../features/topMenu/types';
+import { storedRecentSearches } from '@/features/searchMenu/recentSearches';
+import { isMenuNode } from '@/features/topMenu/types';
+import { isRecord } from '@/services/parsers/contentParsers';
+
 import { reducers } from './rootReducer';
 
 /** The member as it may be kept (possibly repaired), or undefined when it is not one. */
@@ -43,9 +44,7 @@ const MEMBER_RULES: Record<string, Record<string, MemberRule>> = {
   drawermenu: { tree: menuTree },
   searchMenuSlice: { searchTextData: storedRecentSearches },
   bookmarkSlice: {
-    message: when(
-      (value) => isRecord(value) && isText(value.code) && typeof value.message === 'string',
-    ),
+    message: when((value) => isRecord(value) && isText(value.code) && typeof value.message === 'string'),
     // a page of records holds null where an id brought no node
     allBookMarkedData: listOf((entry) => entry === null || isRecord(entry)),
   },
@@ -67,10 +66,7 @@ const initialStates = new Map<string, Record<string, unknown>>();
 function initialOf(key: string): Record<string, unknown> | undefined {
   if (!initialStates.has(key)) {
     const reducer = (
-      reducers as Record<
-        string,
-        ((state: undefined, action: { type: string }) => unknown) | undefined
-      >
+      reducers as Record<string, ((state: undefined, action: { type: string }) => unknown) | undefined>
     )[key];
     const initial: unknown = reducer?.(undefined, { type: '@@meridane/INITIAL' });
     if (isRecord(initial)) initialStates.set(key, initial);

@@ -1,7 +1,7 @@
 // The response cache shares device storage with the persisted state. When the state cannot be
 // written (storage full), cached answers give way and the write is tried again: losing a cached
 // list costs one request, losing the state costs the reader's sign-in and settings.
-import { evictResponseCache } from '../services/responseCache';
+import { evictResponseCache } from '@/services/responseCache';
 
 interface PersistStorage {
   getItem(key: string): Promise<string | null>;

@@ -1,4 +1,5 @@
-import { sweepResponseCache } from '../services/responseCache';
+import { sweepResponseCache } from '@/services/responseCache';
+
 import { createAppStore } from './createAppStore';
 
 // Expired answers go at start, and the cache is brought under its cap.

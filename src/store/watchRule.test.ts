@@ -1,9 +1,10 @@
-import { homeActions } from '../features/homeAllNews/homeAllNewsSlice';
-import { homeSectionsActions } from '../features/homeSections/homeSectionsSlice';
-import { mostPopularActions } from '../features/mostPopular/mostPopularSlice';
-import { researchPaperActions } from '../features/researchPaper/researchPaperSlice';
+import { homeActions } from '@/features/homeAllNews/homeAllNewsSlice';
+import { homeSectionsActions } from '@/features/homeSections/homeSectionsSlice';
+import { mostPopularActions } from '@/features/mostPopular/mostPopularSlice';
+import { researchPaperActions } from '@/features/researchPaper/researchPaperSlice';
+import { RELEASE_WORKERS, workerRuns } from '@/store/testing/workerProbe';
+
 import { createAppStore } from './createAppStore';
-import { RELEASE_WORKERS, workerRuns } from './testing/workerProbe';
 
 jest.mock('../features/homeSections/homeSectionsWorkers', () => {
   const { probeWorker } = require('./testing/workerProbe');
@@ -45,9 +46,7 @@ beforeEach(() => {
 afterEach(() => created.sagaTask.cancel());
 
 const outcomes = (worker: string) =>
-  workerRuns
-    .filter((run) => run.worker === worker)
-    .map(({ payload, outcome }) => ({ payload, outcome }));
+  workerRuns.filter((run) => run.worker === worker).map(({ payload, outcome }) => ({ payload, outcome }));
 
 describe('watch rule', () => {
   it('runs every default-section request side by side', () => {
@@ -73,28 +72,31 @@ describe('watch rule', () => {
   });
 
   it.each([
-    [
-      'most popular',
-      () => mostPopularActions.requestMostPopular(),
-      ['fetchMostRead', 'fetchMostShared'],
-    ],
-  ])(
-    'starts both %s workers on one request, each keeping its latest',
-    (_label, request, workers) => {
-      const { dispatch } = created.store;
-      dispatch(request());
-      workers.forEach((worker) => expect(outcomes(worker)).toHaveLength(1));
-      dispatch(request());
-      dispatch({ type: RELEASE_WORKERS });
-      workers.forEach((worker) =>
-        expect(outcomes(worker).map((run) => run.outcome)).toEqual(['cancelled', 'done']),
-      );
-    },
-  );
+    ['most popular', () => mostPopularActions.requestMostPopular(), ['fetchMostRead', 'fetchMostShared']],
+  ])('starts both %s workers on one request, each keeping its latest', (_label, request, workers) => {
+    const { dispatch } = created.store;
+    dispatch(request());
+    workers.forEach((worker) => expect(outcomes(worker)).toHaveLength(1));
+    dispatch(request());
+    dispatch({ type: RELEASE_WORKERS });
+    workers.forEach((worker) =>
+      expect(outcomes(worker).map((run) => run.outcome)).toEqual(['cancelled', 'done']),
+    );
+  });
 
   it.each([
-    ['research papers', () => researchPaperActions.requestResearchPaper(), 'fetchResearchPaper', 'fetchZelotrixList'],
-    ['series list', () => researchPaperActions.requestZelotrixList(), 'fetchZelotrixList', 'fetchResearchPaper'],
+    [
+      'research papers',
+      () => researchPaperActions.requestResearchPaper(),
+      'fetchResearchPaper',
+      'fetchZelotrixList',
+    ],
+    [
+      'series list',
+      () => researchPaperActions.requestZelotrixList(),
+      'fetchZelotrixList',
+      'fetchResearchPaper',
+    ],
   ])('asks for the %s alone, keeping its latest', (_label, request, worker, other) => {
     const { dispatch } = created.store;
     dispatch(request());

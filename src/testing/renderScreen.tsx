@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settle, type TestStore } from '../features/shared/sagaTestStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
+import { settle, type TestStore } from '@/features/shared/sagaTestStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
 
 /** A phone without notch or home bar, 390 points wide. */
 export const phoneMetrics = (height = 844) => ({

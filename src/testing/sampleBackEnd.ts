@@ -2,7 +2,6 @@
 // Tests mock the config with `sampleConfig` and load the app's modules only after `start`,
 // since the service addresses are fixed when their modules load.
 import http from 'node:http';
-
 import type { AxiosAdapter } from 'axios';
 
 type Started = { origin: string; port: number; close: () => Promise<void> };
@@ -14,12 +13,24 @@ export function sampleConfig(): Record<string, unknown> {
   const actual = jest.requireActual<Record<string, unknown>>('../config');
   return {
     ...actual,
-    get CONTENT_ORIGIN() { return sampleOrigin.value; },
-    get UMS_ORIGIN() { return sampleOrigin.value; },
-    get SITE_ORIGIN() { return sampleOrigin.value; },
-    get RANKING_ORIGIN() { return sampleOrigin.value; },
-    get MEDIA_ORIGIN() { return sampleOrigin.value; },
-    get PROFILE_PLACEHOLDER_URL() { return `${sampleOrigin.value}/assets/images/person-1.png`; },
+    get CONTENT_ORIGIN() {
+      return sampleOrigin.value;
+    },
+    get UMS_ORIGIN() {
+      return sampleOrigin.value;
+    },
+    get SITE_ORIGIN() {
+      return sampleOrigin.value;
+    },
+    get RANKING_ORIGIN() {
+      return sampleOrigin.value;
+    },
+    get MEDIA_ORIGIN() {
+      return sampleOrigin.value;
+    },
+    get PROFILE_PLACEHOLDER_URL() {
+      return `${sampleOrigin.value}/assets/images/person-1.png`;
+    },
     CONTENT_API_KEY: 'mrdnSampleContentKey01',
   };
 }
@@ -46,15 +57,21 @@ export async function startSampleBackEnd(): Promise<SampleBackEnd> {
   const adapter = jest
     .requireActual<{ getAdapter(name: string): AxiosAdapter }>('axios/dist/node/axios.cjs')
     .getAdapter('http');
-  jest.requireActual<typeof import('../services/httpClient')>('../services/httpClient').configureHttpClient({ adapter });
+  jest
+    .requireActual<typeof import('@/services/httpClient')>('../services/httpClient')
+    .configureHttpClient({ adapter });
 
   const control = (method: string, path: string, body?: unknown) =>
     new Promise<unknown>((resolve, reject) => {
-      const request = http.request(`${api.origin}${path}`, { method, headers: { 'content-type': 'application/json' } }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null')));
-      });
+      const request = http.request(
+        `${api.origin}${path}`,
+        { method, headers: { 'content-type': 'application/json' } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || 'null')));
+        },
+      );
       request.on('error', reject);
       request.end(body === undefined ? undefined : JSON.stringify(body));
     });
@@ -65,7 +82,12 @@ export async function startSampleBackEnd(): Promise<SampleBackEnd> {
     control,
     fault: (fault) => control('POST', '/__faults', fault),
     clearFaults: () => control('DELETE', '/__faults'),
-    requests: async () => ((await control('GET', '/__log')) as { entries: { method: string; path: string; query: Record<string, string> }[] }).entries,
+    requests: async () =>
+      (
+        (await control('GET', '/__log')) as {
+          entries: { method: string; path: string; query: Record<string, string> }[];
+        }
+      ).entries,
     clearLog: () => control('DELETE', '/__log'),
   };
 }

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { storeAppTheme } from '../features/appCommon/appCommonActions';
+import { storeAppTheme } from '@/features/appCommon/appCommonActions';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { colors } from './colors';
-import { makeThemeStore, ThemedTree } from './testing/themeTestStore';
 import {
   DEFAULT_DARK_THEME,
   DEFAULT_LIGHT_THEME,
+  type ThemeData,
   useTheme,
   useThemeAwareObject,
-  type ThemeData,
 } from './ThemeProvider';
 
 function Probe({ onTheme }: { onTheme: (theme: ThemeData) => void }) {
@@ -41,7 +42,10 @@ describe('theme records', () => {
     expect(DEFAULT_DARK_THEME.backgroundColor).toBe('#303638');
     expect(DEFAULT_DARK_THEME.bottomSheetbgColor).toBe('#454A4C');
     // the author orange takes the shade of its hue that stays readable on each page
-    expect([DEFAULT_LIGHT_THEME.labelOrange, DEFAULT_DARK_THEME.labelOrange]).toEqual([colors.deepOrange, colors.lightOrange]);
+    expect([DEFAULT_LIGHT_THEME.labelOrange, DEFAULT_DARK_THEME.labelOrange]).toEqual([
+      colors.deepOrange,
+      colors.lightOrange,
+    ]);
     expect(Object.isFrozen(DEFAULT_DARK_THEME)).toBe(true);
   });
 });

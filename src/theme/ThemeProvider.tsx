@@ -1,14 +1,5 @@
-import {
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { Theme } from './themeEnum';
 import {
   DARK_THEME_ID,
   DEFAULT_DARK_THEME,
@@ -16,6 +7,7 @@ import {
   LIGHT_THEME_ID,
   type ThemeData,
 } from './themeData';
+import { Theme } from './themeEnum';
 
 export { colors } from './colors';
 export { Theme } from './themeEnum';
@@ -30,9 +22,7 @@ const ThemeContext = createContext<ThemeContextValue>({ themeData: DEFAULT_LIGHT
 
 /** Picks the record for a flag value; anything but "dark" is the light look. */
 export function themeForFlag(flag: string | undefined, initial: ThemeData): ThemeData {
-  return flag === Theme.DARK || initial.id === DARK_THEME_ID
-    ? DEFAULT_DARK_THEME
-    : DEFAULT_LIGHT_THEME;
+  return flag === Theme.DARK || initial.id === DARK_THEME_ID ? DEFAULT_DARK_THEME : DEFAULT_LIGHT_THEME;
 }
 
 interface ThemeProviderProps {
@@ -66,10 +56,7 @@ export function useTheme(): ThemeContextValue {
 // One built object per factory and theme, shared by every component that asks, so a list of
 // a hundred cards builds its style sheet once rather than once per card.
 // A theme switch builds again; only the object of the theme in force is kept.
-const builtByFactory = new WeakMap<
-  (theme: ThemeData) => unknown,
-  { theme: ThemeData; value: unknown }
->();
+const builtByFactory = new WeakMap<(theme: ThemeData) => unknown, { theme: ThemeData; value: unknown }>();
 
 function buildFor<T>(factory: (theme: ThemeData) => T, themeData: ThemeData): T {
   const built = builtByFactory.get(factory);

@@ -1,4 +1,4 @@
-import { fonts, type FontFamily } from './fonts';
+import { type FontFamily, fonts } from './fonts';
 
 /**
  * The faces the first screen (Home with its top stories) draws its text in: the app waits for

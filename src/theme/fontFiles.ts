@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { fonts, type FontFamily } from './fonts';
+import { type FontFamily, fonts } from './fonts';
 
 // Isento is not available to us: Inter (SIL Open Font License) stands in for it under the
 // Isento family names, one Inter weight per Isento style. Playfair Display is the real face.

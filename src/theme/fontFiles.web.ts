@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import { fonts, type FontFamily } from './fonts';
+import { type FontFamily, fonts } from './fonts';
 
 // Browsers get WOFF2 files cut to the Latin ranges the app shows (20 to 25 KiB each, against
 // 170 to 340 KiB for the devices' full TTFs), one file per face, from the same typefaces.

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { darkImages, images } from './images';
 import { ImagesName } from './imagesName';
-import { makeThemeStore, ThemedTree } from './testing/themeTestStore';
 import { usePlacholderImage } from './usePlaceholderImage';
 
 function placeholderIn(theme: 'light' | 'dark') {

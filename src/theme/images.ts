@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { svgDrawings } from './icons/drawings';
-import type { IconDrawing } from '../assets/icons/drawingKit';
+import type { IconDrawing } from '@/assets/icons/drawingKit';
+import { svgDrawings } from '@/theme/icons/drawings';
 
 export type ImageResource = ImageSourcePropType | IconDrawing;
 

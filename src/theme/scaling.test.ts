@@ -1,7 +1,6 @@
-import { makeNormalize, scaleFactors, type DeviceInfo } from './scaling';
+import { type DeviceInfo, makeNormalize, scaleFactors } from './scaling';
 
-const normalizeOn = (device: DeviceInfo, ratio: number) =>
-  makeNormalize(scaleFactors(device), () => ratio);
+const normalizeOn = (device: DeviceInfo, ratio: number) => makeNormalize(scaleFactors(device), () => ratio);
 
 const androidPhone: DeviceInfo = { width: 360, height: 800, os: 'android', isTablet: false };
 const tablet: DeviceInfo = { width: 800, height: 1280, os: 'android', isTablet: true };

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { isTabletDevice } from '../platform/deviceKind';
+import { isTabletDevice } from '@/platform/deviceKind';
 
 export interface DeviceInfo {
   /** window size in points, in whatever orientation the app started */

@@ -2,10 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path } from 'react-native-svg';
 
-import { svgDrawings } from './icons/drawings';
+import { svgDrawings } from '@/theme/icons/drawings';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { ImagesName } from './imagesName';
 import { getSvgImages, type SvgImageRequest } from './svgImages';
-import { makeThemeStore, ThemedTree } from './testing/themeTestStore';
 
 /** Calls getSvgImages inside a rendered provider in the given theme and hands back its element. */
 function drawingFor(request: SvgImageRequest, theme: 'light' | 'dark'): ReactElement | null {
@@ -22,8 +23,7 @@ function drawingFor(request: SvgImageRequest, theme: 'light' | 'dark'): ReactEle
   return result;
 }
 
-const typeOf = (name: string, theme: 'light' | 'dark') =>
-  drawingFor({ name, size: 24 }, theme)?.type;
+const typeOf = (name: string, theme: 'light' | 'dark') => drawingFor({ name, size: 24 }, theme)?.type;
 
 const DARK_NAMES = [
   'homeIconInActive',
@@ -133,22 +133,18 @@ describe('getSvgImages', () => {
 
   it('passes style and fill through unchanged', () => {
     const style = { marginLeft: 4 };
-    expect(
-      drawingFor({ name: 'Share', size: 20, style, fill: '#123456' }, 'dark')?.props,
-    ).toMatchObject({ style, fill: '#123456' });
+    expect(drawingFor({ name: 'Share', size: 20, style, fill: '#123456' }, 'dark')?.props).toMatchObject({
+      style,
+      fill: '#123456',
+    });
   });
 
-  it.each([
-    'Placeholder',
-    'DefaultPerson',
-    '',
-    'nothingLikeThis',
-    'backIcon',
-    'logoBlack',
-    'toString',
-  ])('%p gives nothing', (name) => {
-    expect(drawingFor({ name, size: 24 }, 'light')).toBeNull();
-  });
+  it.each(['Placeholder', 'DefaultPerson', '', 'nothingLikeThis', 'backIcon', 'logoBlack', 'toString'])(
+    '%p gives nothing',
+    (name) => {
+      expect(drawingFor({ name, size: 24 }, 'light')).toBeNull();
+    },
+  );
 
   it('finds backIcon under its value "backArrowLeft"', () => {
     expect(drawingFor({ name: ImagesName.backIcon, size: 24 }, 'light')).not.toBeNull();

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { svgDrawings } from './icons/drawings';
+import { svgDrawings } from '@/theme/icons/drawings';
+
 import { DARK_THEME_ID } from './themeData';
 import { useTheme } from './ThemeProvider';
 
@@ -28,9 +29,7 @@ export function getSvgImages({
 }: SvgImageRequest): ReactElement | null {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- called only during render, like a hook
   const { themeData } = useTheme();
-  const pair = Object.prototype.hasOwnProperty.call(svgDrawings, name)
-    ? svgDrawings[name]
-    : undefined;
+  const pair = Object.prototype.hasOwnProperty.call(svgDrawings, name) ? svgDrawings[name] : undefined;
   if (!pair) return null;
   const dark = themeData.id === DARK_THEME_ID;
   const Drawing = dark && pair[1] ? pair[1] : pair[0];

@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { DARK_THEME_ID } from './themeData';
 import { useTheme } from './ThemeProvider';
 
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The image-map key to stand in for a missing picture: "Placeholder" follows the theme, other names pass. */
 export function placeholderKeyFor(name: unknown, themeId: string): string {

@@ -1,6 +1,6 @@
 import {
-  dateFormatting,
   DateFormat,
+  dateFormatting,
   decodeHTMLTags,
   getAuthor,
   getAuthorName,

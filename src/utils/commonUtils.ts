@@ -6,7 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { decode } from 'html-entities';
 import { Easing } from 'react-native';
 
-import { KEYS } from '../navigation/keys';
+import { KEYS } from '@/navigation/keys';
 
 /** The byline of content that names no author. */
 export const DEFAULT_AUTHOR = 'MERIDANE';

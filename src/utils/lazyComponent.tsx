@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 /** What a lazily loaded component shows until its code is there, or after loading failed. */
 export type PendingView = ComponentType<{ failed: boolean; retry: () => void }>;

@@ -130,8 +130,7 @@ export function testProps(id?: string): TestProps {
 }
 
 /** caller id + "_" + value + "_" + row index: the marks of list rows. */
-export const listRowId = (listId: string, value: string, index: number) =>
-  `${listId}_${value}_${index}`;
+export const listRowId = (listId: string, value: string, index: number) => `${listId}_${value}_${index}`;
 
 /** value + "_" + row index, or value + index when `joined` is false (chips of a chip bar). */
 export const indexedId = (value: string, index: number, joined = true) =>

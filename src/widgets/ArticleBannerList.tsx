@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { ArticleBannerCard } from '@/components/cards/ArticleBannerCard';
+import type { TrendingListItem } from '@/features/homeAllNews/types';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { ArticleBannerCard } from '../components/cards/ArticleBannerCard';
-import type { TrendingListItem } from '../features/homeAllNews/types';
-import { normalize, screenWidth } from '../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
-import { testProps } from '../utils/testIds';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { testProps } from '@/utils/testIds';
 
 export interface ArticleBannerListProps {
   data: readonly TrendingListItem[];
@@ -45,7 +45,15 @@ interface RowProps {
   styles: ReturnType<typeof articleBannerListStyle>;
 }
 
-const BannerRow = memo(function BannerRow({ row, index, testID, onPress, onPressBookmark, authorStyle, styles }: RowProps) {
+const BannerRow = memo(function BannerRow({
+  row,
+  index,
+  testID,
+  onPress,
+  onPressBookmark,
+  authorStyle,
+  styles,
+}: RowProps) {
   return (
     <View style={styles.block} {...testProps(`${testID}_${index}`)}>
       <ArticleBannerCard
@@ -67,7 +75,12 @@ const BannerRow = memo(function BannerRow({ row, index, testID, onPress, onPress
 });
 
 /** Banner cards of trending rows, laid out in the page's own scroll view; a tap opens the article. */
-function ArticleBannerListInner({ data, onPressBookmark, authorStyle, testID = 'trending_article' }: ArticleBannerListProps) {
+function ArticleBannerListInner({
+  data,
+  onPressBookmark,
+  authorStyle,
+  testID = 'trending_article',
+}: ArticleBannerListProps) {
   const styles = useThemeAwareObject(articleBannerListStyle);
   const navigation = useNavigation();
 
@@ -99,7 +112,10 @@ function ArticleBannerListInner({ data, onPressBookmark, authorStyle, testID = '
     [data, navigation],
   );
 
-  const bookmark = useCallback((index: number) => onPressBookmark(index, rowId(data[index])), [data, onPressBookmark]);
+  const bookmark = useCallback(
+    (index: number) => onPressBookmark(index, rowId(data[index])),
+    [data, onPressBookmark],
+  );
 
   return (
     <View>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { requestAddOrRemoveAuthorApi, requestGetMyFollowedAuthorsApi } from '../services/umsServices';
-import { authActions } from '../features/auth/authSlice';
-import { serverError, settle, startTestStore, type TestStore } from '../features/shared/sagaTestStore';
+import { authActions } from '@/features/auth/authSlice';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { requestAddOrRemoveAuthorApi, requestGetMyFollowedAuthorsApi } from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { AuthorDetailsCard, stripTags } from './AuthorDetailsCard';
-import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../services/umsServices', () => ({
   ...jest.requireActual('../services/umsServices'),
@@ -26,14 +27,22 @@ afterEach(() => created.sagaTask.cancel());
 
 const signIn = () =>
   created.store.dispatch(
-    authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } } }),
+    authActions.requestLoginSuccess({
+      token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } },
+    }),
   );
 
 async function show(setShowSignInPopup?: (show: boolean) => void) {
   await renderScreen(
     created.store,
     <ToastProvider>
-      <AuthorDetailsCard author="Hala" slug="Twitter: @hala" nid={41} description="<p>Cities</p>" setShowSignInPopup={setShowSignInPopup} />
+      <AuthorDetailsCard
+        author="Hala"
+        slug="Twitter: @hala"
+        nid={41}
+        description="<p>Cities</p>"
+        setShowSignInPopup={setShowSignInPopup}
+      />
     </ToastProvider>,
   );
 }

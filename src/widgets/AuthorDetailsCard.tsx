@@ -2,19 +2,19 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useLatest } from '../components/lists/rowKeys';
-import { Image } from '../components/primitives/Image';
-import { Label } from '../components/primitives/Label';
-import { useAuth } from '../features/auth/useAuth';
-import { useAuthor } from '../features/author/useAuthor';
-import i18n from '../i18n/i18n';
-import { fonts } from '../theme/fonts';
-import { ImagesName } from '../theme/imagesName';
-import { normalize } from '../theme/scaling';
-import { getSvgImages } from '../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
-import { asText } from '../services/parsers/contentParsers';
-import { bottomToast } from '../theme/toastLook';
+import { useLatest } from '@/components/lists/rowKeys';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { useAuth } from '@/features/auth/useAuth';
+import { useAuthor } from '@/features/author/useAuthor';
+import i18n from '@/i18n/i18n';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
 
 export const FOLLOW_TOAST_DURATION = 2500;
 
@@ -40,7 +40,12 @@ const cardStyle = (theme: ThemeData) =>
       paddingHorizontal: normalize(15),
       paddingVertical: normalize(24),
     },
-    card: { alignItems: 'center', backgroundColor: theme.cartoonBgColor, paddingVertical: normalize(20), paddingHorizontal: normalize(15) },
+    card: {
+      alignItems: 'center',
+      backgroundColor: theme.cartoonBgColor,
+      paddingVertical: normalize(20),
+      paddingHorizontal: normalize(15),
+    },
     loader: { position: 'absolute', top: normalize(150), alignSelf: 'center', zIndex: 1 },
     ring: {
       width: normalize(100),
@@ -54,7 +59,13 @@ const cardStyle = (theme: ThemeData) =>
       overflow: 'hidden',
     },
     photo: { width: normalize(80), height: normalize(80), borderRadius: normalize(40) },
-    name: { marginTop: 14, fontSize: normalize(18), fontFamily: fonts.Playfair_SemiBold, color: theme.primaryBlack, textAlign: 'center' },
+    name: {
+      marginTop: 14,
+      fontSize: normalize(18),
+      fontFamily: fonts.Playfair_SemiBold,
+      color: theme.primaryBlack,
+      textAlign: 'center',
+    },
     handle: { marginTop: 10, fontSize: normalize(12), color: theme.socialHandlerColor },
     button: {
       marginTop: 16,
@@ -71,7 +82,13 @@ const cardStyle = (theme: ThemeData) =>
     locked: { opacity: 0.6 },
     follow: { fontFamily: fonts.Isento_Bold, fontSize: normalize(12), color: theme.darkGreen },
     following: { fontSize: normalize(12), color: theme.labelGrey, marginLeft: 5 },
-    description: { marginTop: 5, fontSize: normalize(12), lineHeight: 22, color: theme.primaryBlack, textAlign: 'center' },
+    description: {
+      marginTop: 5,
+      fontSize: normalize(12),
+      lineHeight: 22,
+      color: theme.primaryBlack,
+      textAlign: 'center',
+    },
   });
 
 /** A columnist's header with the follow button. */
@@ -119,13 +136,23 @@ export function AuthorDetailsCard({
   };
 
   const text = stripTags(description);
-  const check = getSvgImages({ name: ImagesName.checkCircle, width: normalize(16), height: normalize(16), fill: '#8A8A8A' });
+  const check = getSvgImages({
+    name: ImagesName.checkCircle,
+    width: normalize(16),
+    height: normalize(16),
+    fill: '#8A8A8A',
+  });
   return (
     <View style={styles.frame}>
       <View style={styles.card}>
         {isAuthorLoading && <ActivityIndicator size="small" style={styles.loader} />}
         <View style={styles.ring}>
-          <Image url={asText(image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
+          <Image
+            url={asText(image)}
+            fallbackName={ImagesName.DefaultPerson}
+            resizeMode="contain"
+            style={styles.photo}
+          />
         </View>
         <Label style={styles.name}>{asText(author)}</Label>
         <Label style={styles.handle}>{asText(slug)}</Label>

@@ -1,19 +1,15 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ArticleCard, type ArticleCardRecord } from '../components/cards/ArticleCard';
-import { Divider } from '../components/cards/Divider';
-import { SectionHeader } from '../components/header/SectionHeader';
-import {
-  VerticalImageList,
-  type VerticalImageListRow,
-} from '../components/lists/VerticalImageList';
-import { Image, type ResizeMode } from '../components/primitives/Image';
-import { PROMO_FOOTER_IMAGE_URL } from '../config';
-import { normalize, screenWidth } from '../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
-import { isObjectNonEmpty } from '../utils/commonUtils';
-import { TestID, testProps } from '../utils/testIds';
-
+import { ArticleCard, type ArticleCardRecord } from '@/components/cards/ArticleCard';
+import { Divider } from '@/components/cards/Divider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { VerticalImageList, type VerticalImageListRow } from '@/components/lists/VerticalImageList';
+import { Image, type ResizeMode } from '@/components/primitives/Image';
+import { PROMO_FOOTER_IMAGE_URL } from '@/config';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isObjectNonEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 export type BannerListRow = ArticleCardRecord & VerticalImageListRow;
 
@@ -96,9 +92,7 @@ export function ImageBannerWithList<T extends BannerListRow>({
             authorStyle={authorStyle}
             descriptionStyle={descriptionStyle}
             onPressArtcile={onSelectedArticle}
-            onPressBookmark={
-              onSelectedBookmark ? (nid) => onSelectedBookmark(String(nid ?? '')) : undefined
-            }
+            onPressBookmark={onSelectedBookmark ? (nid) => onSelectedBookmark(String(nid ?? '')) : undefined}
             isQuote={isQuote}
             whosWho={whosWho}
             hasBookmark={hasBookmark}

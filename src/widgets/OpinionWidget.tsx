@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../navigation/keys';
-import { navigateTo } from '../navigation/routeActions';
-import { SectionHeader } from '../components/header/SectionHeader';
-import { VerticalList, type VerticalListRow } from '../components/lists/VerticalList';
-import { OpinionListType } from '../features/opinion/types';
-import i18n from '../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { VerticalList, type VerticalListRow } from '@/components/lists/VerticalList';
+import { OpinionListType } from '@/features/opinion/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface OpinionWidgetProps<T extends VerticalListRow = VerticalListRow> {
   data?: readonly T[] | null;

@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ArticleCard } from '../components/cards/ArticleCard';
-import { useLatest, useRowKeys } from '../components/lists/rowKeys';
-import { LoadingState } from '../components/loaders/LoadingState';
-import { PaginationLoader } from '../components/loaders/PaginationLoader';
-import type { SpaceListItem } from '../features/spaceList/spaceListSlice';
-import { KEYS } from '../navigation/keys';
-import { isIOS, normalize, screenHeight, screenWidth } from '../theme/scaling';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { useLatest, useRowKeys } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import type { SpaceListItem } from '@/features/spaceList/spaceListSlice';
+import { KEYS } from '@/navigation/keys';
+import { isIOS, normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface SpaceDataListProps {
   data: readonly SpaceListItem[];

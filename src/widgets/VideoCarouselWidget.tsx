@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../components/header/SectionHeader';
-import { VideoHorizontalList, type VideoTileRecord } from '../components/video/VideoHorizontalList';
-import { useThemeAwareObject, type ThemeData } from '../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { VideoHorizontalList, type VideoTileRecord } from '@/components/video/VideoHorizontalList';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface VideoCarouselWidgetProps {
   data: VideoTileRecord[];
@@ -16,7 +16,11 @@ export const VideoCarouselWidgetStyle = (theme: ThemeData) =>
   });
 
 /** A titled strip of video tiles. */
-export function VideoCarouselWidget({ data, sectionTitle, showViewsCount = false }: VideoCarouselWidgetProps) {
+export function VideoCarouselWidget({
+  data,
+  sectionTitle,
+  showViewsCount = false,
+}: VideoCarouselWidgetProps) {
   const styles = useThemeAwareObject(VideoCarouselWidgetStyle);
   return (
     <View style={styles.container}>

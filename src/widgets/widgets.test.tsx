@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../theme/ThemeProvider';
+import { createAppStore } from '@/store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { ImageBannerWithList, type ImageBannerWithListProps } from './ImageBannerWithList';
 import { OpinionWidget } from './OpinionWidget';
 

@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { MDI_GLYPHS, BRAND_GLYPHS } from './glyphList.mjs';
+import { BRAND_GLYPHS, MDI_GLYPHS } from './glyphList.mjs';
 
 const require = createRequire(import.meta.url);
 const mdi = require('@mdi/js');
@@ -22,9 +22,7 @@ const lines = [
   '',
   '/** Brand marks with their brand colour, 24 by 24. */',
   'export const brandPaths = {',
-  ...BRAND_GLYPHS.map(
-    (name) => `  ${name}: { path: '${brands[name].path}', hex: '#${brands[name].hex}' },`,
-  ),
+  ...BRAND_GLYPHS.map((name) => `  ${name}: { path: '${brands[name].path}', hex: '#${brands[name].hex}' },`),
   '} as const;',
   '',
 ];

@@ -8,8 +8,7 @@ import { brandPaths, mdiPaths } from './iconPaths';
 describe('copied glyph outlines', () => {
   it('match @mdi/js', () => {
     const table = mdi as unknown as Record<string, string>;
-    for (const [name, d] of Object.entries(mdiPaths))
-      expect([name, d]).toEqual([name, table[name]]);
+    for (const [name, d] of Object.entries(mdiPaths)) expect([name, d]).toEqual([name, table[name]]);
   });
 
   it('match simple-icons', () => {

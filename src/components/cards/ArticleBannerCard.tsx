@@ -1,25 +1,26 @@
 import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting } from '../../utils/commonUtils';
-import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { ControlLayer, LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+
 import { PostDetailsLabel } from './PostDetailsLabel';
-import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface ArticleBannerCardRecord {
   imageUrl?: string;
@@ -81,11 +82,7 @@ export function ArticleBannerCard({
   return (
     <View>
       {/* Its visible text names the card; a label of the title alone would hide the byline. */}
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={() => onPressArtcile?.(index)}
-        accessibilityRole="button"
-      >
+      <TouchableOpacity activeOpacity={1} onPress={() => onPressArtcile?.(index)} accessibilityRole="button">
         <Image url={article.imageUrl} fallbackName="Placeholder" style={pictureStyle} />
         <View style={[styles.detail, articleContainerStyle]}>
           <View style={styles.row}>
@@ -112,9 +109,7 @@ export function ArticleBannerCard({
               style={[styles.bookmark, touchTargetStyle.box]}
               onPress={() => onPressBookmark?.(index)}
               accessibilityRole="button"
-              accessibilityLabel={i18n.t(
-                article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
-              )}
+              accessibilityLabel={i18n.t(article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}
               accessibilityState={{ selected: article.isBookmarked === true }}
             >
               {getSvgImages({

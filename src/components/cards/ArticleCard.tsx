@@ -1,36 +1,37 @@
 import { memo } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { ControlLayer, LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image, type ResizeMode } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { isIOS, normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
 import {
   BOOKMARK_HIT_SLOP,
   DateFormat,
-  NAME_LENGTH_CARD_LIMIT,
   dateFormatting,
   isNotEmpty,
-} from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
-import { Image, type ResizeMode } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+  NAME_LENGTH_CARD_LIMIT,
+} from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { Grayscale } from './Grayscale';
 import { PostDetailsLabel } from './PostDetailsLabel';
 import { QuoteBackground, Size } from './QuoteBackground';
 import { WhosWho } from './WhosWho';
-import { touchTargetStyle } from '../../theme/touchTarget';
 
 /** The fields a card reads; deep-dive, space and listing rows share the shape. */
 export interface ArticleCardRecord {
@@ -170,9 +171,7 @@ function ArticleCardInner<T extends ArticleCardRecord>({
                   {...testProps(`${TestID.ARTICLE_CARD_BOOKMARK}${suffix}`)}
                 >
                   {getSvgImages({
-                    name: article.isBookmarked
-                      ? ImagesName.bookMarkFiled
-                      : ImagesName.bookMarkIcon,
+                    name: article.isBookmarked ? ImagesName.bookMarkFiled : ImagesName.bookMarkIcon,
                     size: normalize(19),
                   })}
                 </TouchableOpacity>

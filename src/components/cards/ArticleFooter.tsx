@@ -1,12 +1,12 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Label } from '@/components/primitives/Label';
 import { KEYS } from '@/navigation/keys';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { capitalize } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { capitalize } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface ArticleFooterProps {
   author?: string;

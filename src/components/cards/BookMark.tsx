@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { BOOKMARK_HIT_SLOP } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
-import { touchTargetStyle } from '../../theme/touchTarget';
+import i18n from '@/i18n/i18n';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { BOOKMARK_HIT_SLOP } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
 
 export interface BookMarkProps {
   isBookmarked: boolean;

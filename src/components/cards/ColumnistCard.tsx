@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { Grayscale } from './Grayscale';
 
 export interface ColumnistCardRecord {

@@ -1,14 +1,14 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { calculateViews } from '@/i18n/viewCount';
 import { KEYS } from '@/navigation/keys';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { calculateViews } from '../../i18n/viewCount';
-import { capitalize, getAuthor, isNotEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { capitalize, getAuthor, isNotEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface PostDetailsLabelProps {
   title?: string;
@@ -87,10 +87,7 @@ export function PostDetailsLabel({
     return (
       <View style={styles.row}>
         {isNotEmpty(viewCount) ? (
-          <Label
-            style={styles.date}
-            {...testProps(`${TestID.ARTICLE_CARD_VIEWS}${articleBtnTestID}`)}
-          >
+          <Label style={styles.date} {...testProps(`${TestID.ARTICLE_CARD_VIEWS}${articleBtnTestID}`)}>
             {calculateViews(viewCount)}
           </Label>
         ) : null}

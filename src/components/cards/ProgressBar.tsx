@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { screenWidth } from '../../theme/scaling';
+import { screenWidth } from '@/theme/scaling';
 
 export interface ProgressBarProps {
   /** 1 runs the bar; anything else empties it */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../theme/scaling';
-import { TestID } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
+import { Image } from '@/components/primitives/Image';
+import { normalize } from '@/theme/scaling';
+import { TestID } from '@/utils/testIds';
 
 export enum Size {
   small = 'small',
@@ -26,11 +26,7 @@ export interface WhosWhoProps {
 export function WhosWho({ size, testID }: WhosWhoProps) {
   const id = `${TestID.ARTICLE_CARD_WHOS_IMAGE}${testID ?? ''}`;
   const picture =
-    size === Size.small
-      ? whoswhoStyles.small
-      : size === Size.large
-        ? whoswhoStyles.large
-        : undefined;
+    size === Size.small ? whoswhoStyles.small : size === Size.large ? whoswhoStyles.large : undefined;
   return (
     <View
       style={[
@@ -38,13 +34,7 @@ export function WhosWho({ size, testID }: WhosWhoProps) {
         size === Size.small ? whoswhoStyles.containerSmall : whoswhoStyles.containerOther,
       ]}
     >
-      <Image
-        name="WhosWho"
-        resizeMode="contain"
-        style={picture}
-        testID={id}
-        accessibilityHint={id}
-      />
+      <Image name="WhosWho" resizeMode="contain" style={picture} testID={id} accessibilityHint={id} />
     </View>
   );
 }

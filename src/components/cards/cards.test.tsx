@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { ArticleBannerCard } from './ArticleBannerCard';
 import { ArticleCard, type ArticleCardProps } from './ArticleCard';
 import { ArticleFooter } from './ArticleFooter';
@@ -9,9 +10,7 @@ import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
-const themed = (ui: React.ReactElement) => (
-  <ThemedTree store={makeThemeStore('light')}>{ui}</ThemedTree>
-);
+const themed = (ui: React.ReactElement) => <ThemedTree store={makeThemeStore('light')}>{ui}</ThemedTree>;
 
 const article = {
   nid: '101',
@@ -67,14 +66,10 @@ describe('ArticleCard byline', () => {
 
   it('writes the date after a separator, and alone for a blank author', () => {
     showCard();
-    expect(screen.getByTestId('article_card_publishedTime_top_2').props.children).toBe(
-      ' • 05 March 2024',
-    );
+    expect(screen.getByTestId('article_card_publishedTime_top_2').props.children).toBe(' • 05 March 2024');
     screen.unmount();
     showCard({ article: { ...article, author: '   ' } });
-    expect(screen.getByTestId('article_card_publishedTime_top_2').props.children).toBe(
-      '05 March 2024',
-    );
+    expect(screen.getByTestId('article_card_publishedTime_top_2').props.children).toBe('05 March 2024');
   });
 
   it('keeps the own case only where no "BY" is written', () => {
@@ -155,12 +150,7 @@ describe('ArticleFooter', () => {
   ])('author %p, date %p, title %p', (author, lastUpdated, title, name, date) => {
     render(
       themed(
-        <ArticleFooter
-          author={author}
-          lastUpdated={lastUpdated}
-          title={title}
-          ArticleFooterTestId="x"
-        />,
+        <ArticleFooter author={author} lastUpdated={lastUpdated} title={title} ArticleFooterTestId="x" />,
       ),
     );
     expect(screen.getByTestId('footer_article_card_author_name_x').props.children).toBe(name);

@@ -1,22 +1,20 @@
 import { useCallback } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { isIOS, normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { isIOS, normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
-const LETTERS: readonly string[] = Array.from({ length: 26 }, (_v, i) =>
-  String.fromCharCode(65 + i),
-);
+const LETTERS: readonly string[] = Array.from({ length: 26 }, (_v, i) => String.fromCharCode(65 + i));
 
 export interface AlphabetListProps {
   onSelectItem?: (index: number) => void;

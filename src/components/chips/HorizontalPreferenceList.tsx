@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ListRenderItem,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { menuTabId } from '../../features/topMenu/types';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { menuTabId } from '@/features/topMenu/types';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { chipLook } from './chipLook';
 
 /** The fields of a menu node the chip bar reads. */
@@ -59,11 +60,7 @@ export function HorizontalPreferenceList<T extends PreferenceNode>({
         <TouchableOpacity
           key={`${TestID.PREFERENCE}${item.link.mlid}_${index}`}
           // The selection look comes last so a caller style cannot change it.
-          style={[
-            styles.chip,
-            preferenceContainerStyle,
-            selected ? styles.chipActive : styles.chipInactive,
-          ]}
+          style={[styles.chip, preferenceContainerStyle, selected ? styles.chipActive : styles.chipInactive]}
           onPress={() => onPressPreference?.(menuTabId(item))}
           accessibilityRole="tab"
           accessibilityLabel={item.link.title}
@@ -71,11 +68,7 @@ export function HorizontalPreferenceList<T extends PreferenceNode>({
           testID={`${TestID.PREFERENCE}${index}`}
         >
           <Label
-            style={[
-              styles.label,
-              preferenceTextStyle,
-              selected ? styles.labelActive : styles.labelInactive,
-            ]}
+            style={[styles.label, preferenceTextStyle, selected ? styles.labelActive : styles.labelInactive]}
             {...testProps(`${testID}_${index}_${selected ? 'true' : 'false'}`)}
           >
             {item.link.title}
@@ -83,14 +76,7 @@ export function HorizontalPreferenceList<T extends PreferenceNode>({
         </TouchableOpacity>
       );
     },
-    [
-      selectedPreference,
-      styles,
-      preferenceContainerStyle,
-      preferenceTextStyle,
-      onPressPreference,
-      testID,
-    ],
+    [selectedPreference, styles, preferenceContainerStyle, preferenceTextStyle, onPressPreference, testID],
   );
 
   return (

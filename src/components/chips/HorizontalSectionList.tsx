@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import {
   ScrollView,
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { chipLook } from './chipLook';
 
 export interface SectionChip {
@@ -58,13 +59,23 @@ export const HorizontalSectionList = memo(function HorizontalSectionList({
           return (
             <TouchableOpacity
               key={item.type}
-              style={[styles.chip, preferenceContainerStyle, selected ? styles.chipActive : styles.chipInactive]}
+              style={[
+                styles.chip,
+                preferenceContainerStyle,
+                selected ? styles.chipActive : styles.chipInactive,
+              ]}
               onPress={() => onPressPreference(item.type)}
               accessibilityRole="tab"
               aria-selected={selected}
               testID={testID === undefined ? undefined : `${testID}_${index}`}
             >
-              <Label style={[styles.label, preferenceTextStyle, selected ? styles.labelActive : styles.labelInactive]}>
+              <Label
+                style={[
+                  styles.label,
+                  preferenceTextStyle,
+                  selected ? styles.labelActive : styles.labelInactive,
+                ]}
+              >
                 {item.title}
               </Label>
             </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { fonts } from '@/theme/fonts';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** The chip bars' pill and its selected and unselected looks. */
 export const chipLook = (theme: ThemeData) =>

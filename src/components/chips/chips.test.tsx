@@ -1,25 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_LIGHT_THEME } from '../../theme/ThemeProvider';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+
 import { AlphabetList } from './AlphabetList';
 import { HorizontalPreferenceList, type PreferenceNode } from './HorizontalPreferenceList';
 
-const themed = (ui: React.ReactElement) => (
-  <ThemedTree store={makeThemeStore('light')}>{ui}</ThemedTree>
-);
+const themed = (ui: React.ReactElement) => <ThemedTree store={makeThemeStore('light')}>{ui}</ThemedTree>;
 
 const node = (title: string, mlid: number, id?: string): PreferenceNode => ({
   link: { title, mlid, options: id === undefined ? undefined : { item_attributes: { id } } },
 });
 
-const menu = [
-  node('All News', 1, 'all'),
-  node('World', 2, '3'),
-  node('World', 3, '33'),
-  node('Sport', 4),
-];
+const menu = [node('All News', 1, 'all'), node('World', 2, '3'), node('World', 3, '33'), node('Sport', 4)];
 
 function showBar(selected: string, onPress = jest.fn()) {
   render(
@@ -72,8 +66,7 @@ describe('HorizontalPreferenceList', () => {
 });
 
 describe('AlphabetList', () => {
-  const letterColor = (letter: string) =>
-    StyleSheet.flatten(screen.getByText(letter).props.style).color;
+  const letterColor = (letter: string) => StyleSheet.flatten(screen.getByText(letter).props.style).color;
 
   it('lists A to Z and reports the pressed position', () => {
     const onSelect = jest.fn();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { showAlert as showNativeAlert } from '../../platform/alert';
-import { alertRecord, clearAlertRecord, enqueueAlert as showAlert } from '../../platform/alertQueue';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { showAlert as showNativeAlert } from '@/platform/alert';
+import { alertRecord, clearAlertRecord, enqueueAlert as showAlert } from '@/platform/alertQueue';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { AlertHost } from './AlertHost';
 
 afterEach(() => act(() => clearAlertRecord()));
@@ -31,14 +32,19 @@ describe('the web alert dialog', () => {
     act(() => showAlert('', 'Your account has been deleted', [{ text: 'OK' }], { cancelable: false }));
     const dialog = screen.getByTestId('alertDialog');
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByText('Your account has been deleted').props.nativeID).toBe(dialog.props['aria-labelledby']);
+    expect(screen.getByText('Your account has been deleted').props.nativeID).toBe(
+      dialog.props['aria-labelledby'],
+    );
   });
 
   it('runs the pressed button once and then shows the next alert', () => {
     const first = jest.fn();
     host();
     act(() => {
-      showAlert('First', 'Body', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', onPress: first }]);
+      showAlert('First', 'Body', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress: first },
+      ]);
       showAlert('Second');
     });
     expect(screen.getByText('Body')).toBeTruthy();
@@ -69,7 +75,12 @@ describe('the native alert', () => {
   it('hands the title and a dismiss button to the system and records the call', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showNativeAlert('Refused');
-    expect(spy).toHaveBeenCalledWith('Refused', undefined, [expect.objectContaining({ text: 'OK' })], expect.objectContaining({ cancelable: true }));
+    expect(spy).toHaveBeenCalledWith(
+      'Refused',
+      undefined,
+      [expect.objectContaining({ text: 'OK' })],
+      expect.objectContaining({ cancelable: true }),
+    );
     expect(alertRecord().map((a) => a.title)).toEqual(['Refused']);
     spy.mockRestore();
   });

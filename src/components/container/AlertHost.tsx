@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { DRAWS_OWN_ALERTS } from '../../platform/alert';
-import { closeAlert, openAlerts, subscribeAlerts, type AlertRequest } from '../../platform/alertQueue';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { DRAWS_OWN_ALERTS } from '@/platform/alert';
+import { type AlertRequest, closeAlert, openAlerts, subscribeAlerts } from '@/platform/alertQueue';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const alertHostStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -25,11 +25,28 @@ export const alertHostStyle = (theme: ThemeData) =>
       borderRadius: 8,
       backgroundColor: theme.primaryBgColor,
     },
-    title: { fontFamily: fonts.Isento_Medium, fontSize: normalize(16), lineHeight: normalize(22), color: theme.pageTitleColor },
-    message: { marginTop: normalize(8), fontFamily: fonts.Isento_Book, fontSize: normalize(14), lineHeight: normalize(20), color: theme.pageTitleColor },
+    title: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(16),
+      lineHeight: normalize(22),
+      color: theme.pageTitleColor,
+    },
+    message: {
+      marginTop: normalize(8),
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(14),
+      lineHeight: normalize(20),
+      color: theme.pageTitleColor,
+    },
     messageOnly: { marginTop: 0 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: normalize(20) },
-    button: { minHeight: 44, minWidth: 64, paddingHorizontal: normalize(12), alignItems: 'center', justifyContent: 'center' },
+    button: {
+      minHeight: 44,
+      minWidth: 64,
+      paddingHorizontal: normalize(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     buttonLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(15), color: theme.pageTitleColor },
   });
 
@@ -39,7 +56,11 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const titleId = `alert-title-${request.id}`;
   const messageId = `alert-message-${request.id}`;
   const dismiss = () => {
-    if (request.options.cancelable !== false) closeAlert(request.id, request.buttons.find((b) => b.style === 'cancel'));
+    if (request.options.cancelable !== false)
+      closeAlert(
+        request.id,
+        request.buttons.find((b) => b.style === 'cancel'),
+      );
   };
   const dismissRef = useRef(dismiss);
   useEffect(() => {
@@ -59,7 +80,12 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   }, []);
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="alertBackdrop" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismiss}
+        accessible={false}
+        testID="alertBackdrop"
+      />
       <View
         style={styles.dialog}
         role="alertdialog"

@@ -1,22 +1,22 @@
 import {
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import i18n from '../../i18n/i18n';
-import { fetchConnectivity, isUnreachableReport } from '../../platform/connectivity';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenHeight } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import i18n from '@/i18n/i18n';
+import { fetchConnectivity, isUnreachableReport } from '@/platform/connectivity';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenHeight } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface EmptyCardProps {
   title?: string;

@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Label } from '@/components/primitives/Label';
+import { authActions } from '@/features/auth/authSlice';
 import { KEYS } from '@/navigation/keys';
 import { navigationRef } from '@/navigation/navigationService';
-import { authActions } from '../../features/auth/authSlice';
-import { createAppStore } from '../../store/createAppStore';
-import { Label } from '../primitives/Label';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { EmptyCard } from './EmptyCard';
 import { EmptyDataMessage } from './EmptyDataMessage';
-import { ScreenTree } from '../../testing/renderScreen';
 
 let current: ReturnType<typeof createAppStore> | undefined;
 afterEach(() => {
@@ -50,11 +51,7 @@ async function showIn(ui: React.ReactElement, signedIn: boolean) {
 }
 
 const message = (
-  <EmptyDataMessage
-    iconName="PreferenceIconGreen"
-    title="No articles found"
-    description="Add topics"
-  />
+  <EmptyDataMessage iconName="PreferenceIconGreen" title="No articles found" description="Add topics" />
 );
 
 describe('EmptyDataMessage', () => {

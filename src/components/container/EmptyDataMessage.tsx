@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { useAuth } from '@/features/auth/useAuth';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
-import { useAuth } from '../../features/auth/useAuth';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { LinkButton } from '../form/LinkButton';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface EmptyDataMessageProps {
   iconName?: string;

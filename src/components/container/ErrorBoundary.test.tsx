@@ -5,7 +5,8 @@ import {
   reportedErrors,
   resetReportedErrors,
   setCrashlyticsCollectionEnabled,
-} from '../../platform/crashReporting';
+} from '@/platform/crashReporting';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;

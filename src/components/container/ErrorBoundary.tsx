@@ -1,12 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { recordError } from '../../platform/crashReporting';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ShellTestID } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { recordError } from '@/platform/crashReporting';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ShellTestID } from '@/utils/testIds';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -32,7 +32,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: colors.white,
   },
-  title: { fontFamily: fonts.Playfair_Bold, fontSize: 26, lineHeight: 35, color: '#1A1A1A', textAlign: 'center' },
+  title: {
+    fontFamily: fonts.Playfair_Bold,
+    fontSize: 26,
+    lineHeight: 35,
+    color: '#1A1A1A',
+    textAlign: 'center',
+  },
   description: {
     fontFamily: fonts.Isento_Book,
     fontSize: 14,
@@ -80,7 +86,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
           {i18n.t('crash.title')}
         </Label>
         <Label style={styles.description}>{i18n.t('crash.description')}</Label>
-        <Pressable style={styles.button} onPress={this.leave} role="button" testID={ShellTestID.ERROR_SCREEN_BACK}>
+        <Pressable
+          style={styles.button}
+          onPress={this.leave}
+          role="button"
+          testID={ShellTestID.ERROR_SCREEN_BACK}
+        >
           <Label style={styles.buttonLabel}>{label}</Label>
         </Pressable>
       </View>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface IconEmptyStateProps {
   iconName: string;

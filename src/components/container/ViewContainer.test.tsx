@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { createAppStore } from '../../store/createAppStore';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { ViewContainer } from './ViewContainer';
-import { ScreenTree } from '../../testing/renderScreen';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 

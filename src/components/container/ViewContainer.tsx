@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { SigninPopup, type SigninPopupProps } from '../signin/SigninPopup';
+import { SigninPopup, type SigninPopupProps } from '@/components/signin/SigninPopup';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+
 import { EmptyCard } from './EmptyCard';
 
 export interface ViewContainerProps {

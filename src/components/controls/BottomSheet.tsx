@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -6,13 +6,13 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { useLatest } from '../lists/rowKeys';
+import { useLatest } from '@/components/lists/rowKeys';
+import { colors } from '@/theme/colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -70,20 +70,14 @@ export function BottomSheet({
       onRequestClose={close}
       statusBarTranslucent={statusBarTranslucent}
     >
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
         />
-        <Animated.View
-          style={[sheetStyle, { transform: [{ translateY: dragY }] }]}
-          {...dragHandlers}
-        >
+        <Animated.View style={[sheetStyle, { transform: [{ translateY: dragY }] }]} {...dragHandlers}>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { countryData, findCountry } from '../../utils/countryData';
+import { countryData, findCountry } from '@/utils/countryData';
+
 import { CountryDropDown } from './CountryDropDown';
 import type { BottomSheetHandle } from './OptionsSheet';
 
@@ -45,9 +46,7 @@ describe('CountryDropDown', () => {
     const { sheetRef, onOptionChanged } = show('');
     fireEvent.press(field());
     const options = screen.getAllByTestId('country_DropDownActionID');
-    expect(options.map((option) => option.props.accessibilityLabel)).toEqual(
-      rows.map((row) => row.name),
-    );
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual(rows.map((row) => row.name));
     const close = jest.spyOn(sheetRef.current as BottomSheetHandle, 'close');
     fireEvent.press(options[0]);
     expect(close).not.toHaveBeenCalled();
@@ -66,9 +65,7 @@ describe('CountryDropDown', () => {
     });
     fireEvent.press(screen.getByLabelText('Albania'));
     expect(seen).toEqual(['closed', 'picked Albania']);
-    expect(onOptionChanged).toHaveBeenCalledWith(
-      expect.objectContaining({ code: 'AL', dial_code: '+355' }),
-    );
+    expect(onOptionChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'AL', dial_code: '+355' }));
     expect(screen.queryByTestId('country_DropDownActionID')).toBeNull();
   });
 });

@@ -1,23 +1,24 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, type RefObject, useCallback, useMemo } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { ImagesName } from '../../theme/imagesName';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { PLEASE_SELECT, type CountryRow } from '../../utils/countryData';
-import { Divider } from '../cards/Divider';
-import { Label } from '../primitives/Label';
-import { OptionsSheet, type BottomSheetHandle } from './OptionsSheet';
+import { Divider } from '@/components/cards/Divider';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { type CountryRow, PLEASE_SELECT } from '@/utils/countryData';
+
+import { type BottomSheetHandle, OptionsSheet } from './OptionsSheet';
 
 export interface CountryDropDownProps {
   data: readonly CountryRow[];

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { TestID } from '../../utils/testIds';
+import { colors } from '@/theme/colors';
+import { TestID } from '@/utils/testIds';
 
 export interface HorizontalProgressProps {
   /** percent of the track where each run starts */

@@ -1,26 +1,27 @@
-import { useCallback, type RefObject } from 'react';
+import { type RefObject, useCallback } from 'react';
 import {
   FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
   type KeyboardTypeOptions,
   type ListRenderItem,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { TestID } from '../../utils/testIds';
-import { Divider } from '../cards/Divider';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
-import { OptionsSheet, type BottomSheetHandle } from './OptionsSheet';
+import { Divider } from '@/components/cards/Divider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { TestID } from '@/utils/testIds';
+
+import { type BottomSheetHandle, OptionsSheet } from './OptionsSheet';
 
 export type { BottomSheetHandle };
 

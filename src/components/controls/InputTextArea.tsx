@@ -1,21 +1,18 @@
 import {
-  StyleSheet,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
 
-export interface InputTextAreaProps extends Omit<
-  TextInputProps,
-  'style' | 'value' | 'onSubmitEditing'
-> {
+export interface InputTextAreaProps extends Omit<TextInputProps, 'style' | 'value' | 'onSubmitEditing'> {
   label?: string;
   value?: string;
   maxLength?: number;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { TestID } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
+import { TestID } from '@/utils/testIds';
 
 export interface InterestItemProps {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
 
 export interface NumberTabDataProps {
   numberValue: string | number;

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+
 import { BottomSheet } from './BottomSheet';
 
 /** What a screen holds to open and close a bottom sheet. */
@@ -37,11 +38,7 @@ const styles = StyleSheet.create({
 /** A bottom sheet over a dimmed backdrop; a tap behind it, a drag down or back closes it. */
 export function OptionsSheet({ ref, sheetStyle, children }: OptionsSheetProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
 
   return (
     <BottomSheet

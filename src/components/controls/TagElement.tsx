@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
 
 export const tagElementStyle = StyleSheet.create({
   column: { alignItems: 'center' },

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
 
 export interface TagLabelProps {
   label: string;

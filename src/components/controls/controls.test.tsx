@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/theme/colors';
+
 import { HorizontalProgress } from './HorizontalProgress';
 import { InputDropdown } from './InputDropdown';
-import type { BottomSheetHandle } from './OptionsSheet';
 import { InputTextArea } from './InputTextArea';
 import { InterestItem } from './InterestItem';
+import type { BottomSheetHandle } from './OptionsSheet';
 import { TagLabel } from './TagLabel';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -110,8 +111,7 @@ describe('HorizontalProgress', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const fillWidth = () =>
-    StyleSheet.flatten(screen.getByTestId('progress').props.children.props.style).width;
+  const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progress').props.children.props.style).width;
 
   it('waits 300 ms, then grows from the start to the target; a new target alone starts nothing', () => {
     const { rerender } = render(<HorizontalProgress initialProgress={20} progress={80} />);

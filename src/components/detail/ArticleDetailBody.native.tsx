@@ -4,15 +4,16 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { isAndroid, isIOS, isTab, normalize } from '../../theme/scaling';
-import { useTheme, useThemeAwareObject } from '../../theme/ThemeProvider';
-import { openInAppBrowserURL } from '../../platform/openAddress';
-import { ANDROID_WEBVIEW_URL, LoaderSize } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { DefaultSpinner } from '../loaders/DefaultSpinner';
+import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { openInAppBrowserURL } from '@/platform/openAddress';
+import { isAndroid, isIOS, isTab, normalize } from '@/theme/scaling';
+import { useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ANDROID_WEBVIEW_URL, LoaderSize } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
+import { type ArticleDetailBodyProps, isWebAddress, readCopyMessage } from './articleDetailBodyTypes';
 import { articleHtml, articleStyle, bodyFontFileAddress, stylingScript } from './articleHtml';
-import { isWebAddress, readCopyMessage, type ArticleDetailBodyProps } from './articleDetailBodyTypes';
 
 export type { ArticleDetailBodyProps };
 

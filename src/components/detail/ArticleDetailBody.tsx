@@ -1,2 +1,6 @@
 // The typechecker's view of the body; bundlers pick the .web or .native file.
-export { ArticleDetailBody, articleDetailBodyStyle, type ArticleDetailBodyProps } from './ArticleDetailBody.web';
+export {
+  ArticleDetailBody,
+  articleDetailBodyStyle,
+  type ArticleDetailBodyProps,
+} from './ArticleDetailBody.web';

@@ -1,14 +1,21 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { normalize } from '../../theme/scaling';
-import { useTheme, useThemeAwareObject } from '../../theme/ThemeProvider';
-import { openInAppBrowserURL } from '../../platform/openAddress';
-import { TestID, testProps } from '../../utils/testIds';
-import { articleHtml, articleStyle, bodyFontFileAddress } from './articleHtml';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { openInAppBrowserURL } from '@/platform/openAddress';
+import { normalize } from '@/theme/scaling';
+import { useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
+
 import type { ArticleDetailBodyProps } from './articleDetailBodyTypes';
-import { boundedHeight, createFrameQueue, frameToken, hasVisibleText, readFrameMessage } from './frameMessages';
+import { articleHtml, articleStyle, bodyFontFileAddress } from './articleHtml';
+import {
+  boundedHeight,
+  createFrameQueue,
+  frameToken,
+  hasVisibleText,
+  readFrameMessage,
+} from './frameMessages';
 
 export type { ArticleDetailBodyProps };
 
@@ -17,7 +24,13 @@ export const articleDetailBodyStyle = () =>
     container: { width: '100%', marginTop: normalize(14), overflow: 'hidden' },
   });
 
-const frameStyle = { width: '100%', border: 0, display: 'block', background: 'transparent', opacity: 0.99 } as const;
+const frameStyle = {
+  width: '100%',
+  border: 0,
+  display: 'block',
+  background: 'transparent',
+  opacity: 0.99,
+} as const;
 
 /**
  * The story in a sandboxed frame of its own: scripts run there, but without the app's origin, so
@@ -47,12 +60,19 @@ function ArticleDetailBodyWeb({
     const pageToken = frameToken();
     return {
       token: pageToken,
-      html: articleHtml(body, { frameStyle: firstStyle, frameToken: pageToken, fontFileAddress: bodyFontFileAddress() }),
+      html: articleHtml(body, {
+        frameStyle: firstStyle,
+        frameToken: pageToken,
+        fontFileAddress: bodyFontFileAddress(),
+      }),
     };
   }, [body, firstStyle]);
 
   const sendStyle = useCallback(() => {
-    frame.current?.contentWindow?.postMessage(JSON.stringify({ kind: 'style', style: latestStyle.current }), '*');
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ kind: 'style', style: latestStyle.current }),
+      '*',
+    );
   }, []);
 
   useEffect(() => {

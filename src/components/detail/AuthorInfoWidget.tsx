@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
 import { KEYS } from '@/navigation/keys';
 import { pushTo } from '@/navigation/routeActions';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNotEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 /** The fields of an opinion record that the author row reads. */
 export interface AuthorRecord {

@@ -1,13 +1,13 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { dateFormatting, DateFormat, isNotEmpty } from '../../utils/commonUtils';
-import { QuoteBackground, Size } from '../cards/QuoteBackground';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { QuoteBackground, Size } from '@/components/cards/QuoteBackground';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting, isNotEmpty } from '@/utils/commonUtils';
 
 export interface DetailAuthorWidgetProps {
   title?: string;
@@ -79,13 +79,20 @@ export function DetailAuthorWidget({
         </Label>
         <View style={styles.photoBox}>
           <View style={styles.photo}>
-            <Image url={authorImage} fallbackName={ImagesName.DefaultPerson} resizeMode="cover" style={styles.photo} />
+            <Image
+              url={authorImage}
+              fallbackName={ImagesName.DefaultPerson}
+              resizeMode="cover"
+              style={styles.photo}
+            />
           </View>
         </View>
       </View>
       <Label numberOfLines={1} style={[styles.byline, authorStyle]}>
         {author}
-        <Label style={[styles.byline, dateStyle]}>{author === '' ? dateText : `${SEPARATOR}${dateText}`}</Label>
+        <Label style={[styles.byline, dateStyle]}>
+          {author === '' ? dateText : `${SEPARATOR}${dateText}`}
+        </Label>
       </Label>
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { TestID, testProps } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
+import { Image } from '@/components/primitives/Image';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { TestID, testProps } from '@/utils/testIds';
 
 const styles = StyleSheet.create({
   leadImage: { width: '100%', height: normalize(211) },

@@ -1,12 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share, View } from 'react-native';
 
-import { authActions } from '../../features/auth/authSlice';
-import { createAppStore } from '../../store/createAppStore';
+import { authActions } from '@/features/auth/authSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { DetailPageHeader, type DetailPageHeaderProps } from './DetailPageHeader';
-import { ScreenTree } from '../../testing/renderScreen';
 
 let app: ReturnType<typeof createAppStore>;
 beforeEach(() => {
@@ -43,7 +48,9 @@ function draw(props: Partial<DetailPageHeaderProps> = {}) {
 const signIn = () =>
   app.store.dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
 

@@ -2,16 +2,16 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useAuth } from '@/features/auth/useAuth';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useAuth } from '../../features/auth/useAuth';
-import i18n from '../../i18n/i18n';
-import { lockPortrait } from '../../platform/orientation';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
+import { lockPortrait } from '@/platform/orientation';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface DetailPageHeaderProps {
   isBookmarked?: boolean;

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as speech from '../../platform/speech';
-import { normalize } from '../../theme/scaling';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import * as speech from '@/platform/speech';
+import { normalize } from '@/theme/scaling';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { DetailStoryWidget } from './DetailStoryWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
 
@@ -118,11 +119,13 @@ describe('read aloud', () => {
     const { unmount } = draw(<DetailStoryWidget description={BODY} speechDescription={longBody} />);
     recorded.stopSpeaking.mockClear();
     await tapRead();
-    expect(recorded.speak.mock.calls.map(([piece, options]) => [piece.length, options?.mediaStream])).toEqual([
-      [3999, true],
-      [3999, true],
-      [2, true],
-    ]);
+    expect(recorded.speak.mock.calls.map(([piece, options]) => [piece.length, options?.mediaStream])).toEqual(
+      [
+        [3999, true],
+        [3999, true],
+        [2, true],
+      ],
+    );
     const stopsBefore = recorded.stopSpeaking.mock.calls.length;
     unmount();
     expect(recorded.stopSpeaking.mock.calls.length).toBe(stopsBefore + 1);
@@ -152,7 +155,9 @@ describe('read aloud', () => {
   });
 
   it('stops when the host flips its signal', async () => {
-    const { redraw } = draw(<DetailStoryWidget description={BODY} speechDescription="<p>x</p>" isSpeaking={false} />);
+    const { redraw } = draw(
+      <DetailStoryWidget description={BODY} speechDescription="<p>x</p>" isSpeaking={false} />,
+    );
     await tapRead();
     recorded.stopSpeaking.mockClear();
     redraw(<DetailStoryWidget description={BODY} speechDescription="<p>x</p>" isSpeaking />);

@@ -1,30 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { isAndroid, normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { dateFormatting, DateFormat, NAME_LENGTH_DETAIL_PAGE_LIMIT } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { Label } from '../primitives/Label';
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { Label } from '@/components/primitives/Label';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { isAndroid, normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { DateFormat, dateFormatting, NAME_LENGTH_DETAIL_PAGE_LIMIT } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { ArticleDetailBody } from './ArticleDetailBody';
 import { AuthorInfoWidget, type AuthorRecord } from './AuthorInfoWidget';
 import { firstSizes, nextSizes, speechPieces } from './storyControls';
 import { useReadAloud } from './useReadAloud';
-import { touchTargetStyle } from '../../theme/touchTarget';
 
 export interface DetailStoryWidgetProps {
   title?: string;
@@ -181,7 +182,10 @@ export function DetailStoryWidget({
       <View style={styles.infoRow}>
         <View style={styles.infoLeft}>
           {isSpace ? (
-            <Label style={[styles.views, { fontSize: sizes.byline }]} {...testProps(TestID.ARTICLE_DETAIL_PAGE)}>
+            <Label
+              style={[styles.views, { fontSize: sizes.byline }]}
+              {...testProps(TestID.ARTICLE_DETAIL_PAGE)}
+            >
               {viewCount === '' ? '' : `${viewCount} ${i18n.t('label.views')}`}
             </Label>
           ) : (

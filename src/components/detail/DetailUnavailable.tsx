@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { EmptyCard } from '../container/EmptyCard';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import i18n from '@/i18n/i18n';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const detailUnavailableStyle = (theme: ThemeData) =>
   StyleSheet.create({

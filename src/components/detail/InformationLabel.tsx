@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface InformationLabelProps {
   caption: string;

@@ -1,17 +1,17 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { dateFormatting, DateFormat } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { SectionHeader } from '../header/SectionHeader';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
 
 export interface RelatedPhotoCard {
   nid: string;
@@ -45,7 +45,13 @@ export const relatedPhotosectionStyle = (theme: ThemeData) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontFamily: fonts.Isento_Book, fontWeight: '600', fontSize: 12, lineHeight: 15, color: colors.white },
+    badgeText: {
+      fontFamily: fonts.Isento_Book,
+      fontWeight: '600',
+      fontSize: 12,
+      lineHeight: 15,
+      color: colors.white,
+    },
     title: {
       fontFamily: fonts.Playfair_SemiBold,
       fontWeight: '600',

@@ -1,6 +1,7 @@
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../theme/ThemeProvider';
-import { articleHtml, articleStyle, generateAssetFontCss, stylingScript } from './articleHtml';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+
 import { isWebAddress, readCopyMessage } from './articleDetailBodyTypes';
+import { articleHtml, articleStyle, generateAssetFontCss, stylingScript } from './articleHtml';
 
 describe('styling values', () => {
   it.each([
@@ -77,7 +78,10 @@ describe('page', () => {
 
 describe('page messages', () => {
   it.each([
-    [{ copiedText: 'word', isClipboard: true }, { copiedText: 'word', isClipboard: true }],
+    [
+      { copiedText: 'word', isClipboard: true },
+      { copiedText: 'word', isClipboard: true },
+    ],
     [{ copiedText: 'word', isClipboard: false }, undefined],
     [null, undefined],
     ['text', undefined],

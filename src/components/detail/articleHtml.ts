@@ -2,10 +2,10 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-import { fontFiles } from '../../theme/fontFiles';
-import { fonts } from '../../theme/fonts';
-import { isTab } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { fontFiles } from '@/theme/fontFiles';
+import { fonts } from '@/theme/fonts';
+import { isTab } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 const ANDROID_FONT_FOLDER = 'file:///android_asset/fonts/';
 const INSTAGRAM_EMBED = 'https://platform.instagram.com/en_US/embeds.js';
@@ -31,11 +31,7 @@ const cssText = (value: string) => value.replace(/['"\\\n\r<>]/g, '');
  * The font rule for one face: the installed face first, then the file. Without an address the
  * file is looked up by name (in the app's font folder on Android).
  */
-export function generateAssetFontCss(
-  fontFileName: string,
-  extension = 'otf',
-  fileAddress?: string,
-): string {
+export function generateAssetFontCss(fontFileName: string, extension = 'otf', fileAddress?: string): string {
   const name = cssText(fontFileName);
   const file = `${name}.${cssText(extension)}`;
   const address = fileAddress

@@ -1,10 +1,10 @@
 import {
   boundedHeight,
   createFrameQueue,
+  type FrameMessage,
   hasVisibleText,
   MAX_FRAME_HEIGHT,
   readFrameMessage,
-  type FrameMessage,
 } from './frameMessages';
 
 const TOKEN = 'page-token';
@@ -12,19 +12,69 @@ const json = (value: unknown) => JSON.stringify(value);
 
 describe('messages from the story frame', () => {
   it.each<[string, string, unknown, FrameMessage | undefined]>([
-    ['a height from our page', 'null', json({ token: TOKEN, kind: 'height', height: 812 }), { kind: 'height', height: 812 }],
-    ['a link from our page', 'null', json({ token: TOKEN, kind: 'link', href: 'https://example.org/a' }), { kind: 'link', href: 'https://example.org/a' }],
-    ['a copy from our page', 'null', json({ token: TOKEN, copiedText: 'word', isClipboard: true }), { kind: 'copy', copiedText: 'word' }],
-    ['a height without the token (a page the frame navigated to)', 'null', json({ kind: 'height', height: 5 }), undefined],
-    ['a link with another token', 'null', json({ token: 'guess', kind: 'link', href: 'https://example.org/a' }), undefined],
-    ['a message from another origin', 'https://example.org', json({ token: TOKEN, kind: 'height', height: 5 }), undefined],
-    ['a message from the app origin', 'http://127.0.0.1:8081', json({ token: TOKEN, kind: 'height', height: 5 }), undefined],
-    ['a link that is not a web page', 'null', json({ token: TOKEN, kind: 'link', href: 'javascript:alert(1)' }), undefined],
-    ['a height that is not a number', 'null', json({ token: TOKEN, kind: 'height', height: '9e9' }), undefined],
+    [
+      'a height from our page',
+      'null',
+      json({ token: TOKEN, kind: 'height', height: 812 }),
+      { kind: 'height', height: 812 },
+    ],
+    [
+      'a link from our page',
+      'null',
+      json({ token: TOKEN, kind: 'link', href: 'https://example.org/a' }),
+      { kind: 'link', href: 'https://example.org/a' },
+    ],
+    [
+      'a copy from our page',
+      'null',
+      json({ token: TOKEN, copiedText: 'word', isClipboard: true }),
+      { kind: 'copy', copiedText: 'word' },
+    ],
+    [
+      'a height without the token (a page the frame navigated to)',
+      'null',
+      json({ kind: 'height', height: 5 }),
+      undefined,
+    ],
+    [
+      'a link with another token',
+      'null',
+      json({ token: 'guess', kind: 'link', href: 'https://example.org/a' }),
+      undefined,
+    ],
+    [
+      'a message from another origin',
+      'https://example.org',
+      json({ token: TOKEN, kind: 'height', height: 5 }),
+      undefined,
+    ],
+    [
+      'a message from the app origin',
+      'http://127.0.0.1:8081',
+      json({ token: TOKEN, kind: 'height', height: 5 }),
+      undefined,
+    ],
+    [
+      'a link that is not a web page',
+      'null',
+      json({ token: TOKEN, kind: 'link', href: 'javascript:alert(1)' }),
+      undefined,
+    ],
+    [
+      'a height that is not a number',
+      'null',
+      json({ token: TOKEN, kind: 'height', height: '9e9' }),
+      undefined,
+    ],
     ['text that is not JSON', 'null', 'height=5', undefined],
     ['a message that is not text', 'null', { token: TOKEN, kind: 'height', height: 5 }, undefined],
     ['JSON that is not a record', 'null', json([TOKEN]), undefined],
-    ['a message far too long', 'null', json({ token: TOKEN, kind: 'height', height: 5, pad: 'x'.repeat(200000) }), undefined],
+    [
+      'a message far too long',
+      'null',
+      json({ token: TOKEN, kind: 'height', height: 5, pad: 'x'.repeat(200000) }),
+      undefined,
+    ],
   ])('%s', (_case, origin, data, expected) => {
     expect(readFrameMessage(origin, data, TOKEN)).toEqual(expected);
   });

@@ -11,9 +11,7 @@ export const MAX_FRAME_HEIGHT = 200000;
 const MAX_MESSAGE_LENGTH = 100000;
 
 export type FrameMessage =
-  | { kind: 'height'; height: number }
-  | { kind: 'link'; href: string }
-  | { kind: 'copy'; copiedText: string };
+  { kind: 'height'; height: number } | { kind: 'link'; href: string } | { kind: 'copy'; copiedText: string };
 
 /** A fresh secret for one page written into the frame. */
 export function frameToken(): string {
@@ -42,7 +40,8 @@ export function readFrameMessage(origin: string, data: unknown, token: string): 
       ? { kind: 'height', height: message.height }
       : undefined;
   }
-  if (message.kind === 'link') return isWebAddress(message.href) ? { kind: 'link', href: message.href } : undefined;
+  if (message.kind === 'link')
+    return isWebAddress(message.href) ? { kind: 'link', href: message.href } : undefined;
   const copy = readCopyMessage(parsed);
   return copy ? { kind: 'copy', copiedText: copy.copiedText } : undefined;
 }
@@ -79,7 +78,11 @@ const cancelFrame: Cancel = (handle) => {
  * Takes the frame's messages at most once a display frame: of a burst only the last height,
  * the first link and the last copy count, so a flood cannot freeze the app.
  */
-export function createFrameQueue(sink: FrameMessageSink, schedule: Schedule = nextFrame, cancel: Cancel = cancelFrame) {
+export function createFrameQueue(
+  sink: FrameMessageSink,
+  schedule: Schedule = nextFrame,
+  cancel: Cancel = cancelFrame,
+) {
   let height: number | undefined;
   let link: string | undefined;
   let copied: string | undefined;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../theme/images';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { images } from '@/theme/images';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { InformationLabel } from './InformationLabel';
 import { RelatedPhotoSection, type RelatedPhotoSectionProps } from './RelatedPhotoSection';
 
@@ -11,11 +12,18 @@ jest.mock('expo-image', () => {
   return { Image: (props: Record<string, unknown>) => <View {...props} /> };
 });
 
-const draw = (element: React.ReactElement) => render(<ThemedTree store={makeThemeStore('light')}>{element}</ThemedTree>);
+const draw = (element: React.ReactElement) =>
+  render(<ThemedTree store={makeThemeStore('light')}>{element}</ThemedTree>);
 
 const CARDS: RelatedPhotoSectionProps['data'] = [
   { nid: '41', image: '', title: 'Desert bloom', author: 'Lina Haddad', created: '2026-03-05T10:00:00' },
-  { nid: '42', image: 'https://h.test/b.jpg', title: 'Old Jeddah', author: 'Omar', created: '2026-03-06T10:00:00' },
+  {
+    nid: '42',
+    image: 'https://h.test/b.jpg',
+    title: 'Old Jeddah',
+    author: 'Omar',
+    created: '2026-03-06T10:00:00',
+  },
 ];
 
 describe('the related photo strip', () => {
@@ -38,7 +46,9 @@ describe('the related photo strip', () => {
 
   it("a tap hands the card's id to the caller, and does nothing without one", () => {
     const onPressItem = jest.fn();
-    const view = draw(<RelatedPhotoSection data={CARDS} sectionTitle="More Photos" onPressItem={onPressItem} />);
+    const view = draw(
+      <RelatedPhotoSection data={CARDS} sectionTitle="More Photos" onPressItem={onPressItem} />,
+    );
     fireEvent.press(screen.getByTestId('related_photo_1'));
     expect(onPressItem).toHaveBeenCalledWith('42');
     view.rerender(

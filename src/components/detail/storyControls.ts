@@ -1,6 +1,6 @@
 // The story's text-size steps and how its spoken text is cut up.
-import { normalize } from '../../theme/scaling';
-import { decodeHTMLTags, splitNChars } from '../../utils/commonUtils';
+import { normalize } from '@/theme/scaling';
+import { decodeHTMLTags, splitNChars } from '@/utils/commonUtils';
 
 export const SPEECH_PIECE_LENGTH = 3999;
 
@@ -21,7 +21,12 @@ const LADDERS: Record<keyof StorySizes, readonly number[]> = {
 const steps = (key: keyof StorySizes) => LADDERS[key].map((size) => normalize(size));
 
 export function firstSizes(): StorySizes {
-  return { body: steps('body')[0], title: steps('title')[0], author: steps('author')[0], byline: steps('byline')[0] };
+  return {
+    body: steps('body')[0],
+    title: steps('title')[0],
+    author: steps('author')[0],
+    byline: steps('byline')[0],
+  };
 }
 
 /** Each size to its next step, the last back to the first; an unknown size to the first. */
@@ -37,6 +42,7 @@ export function nextSizes(current: StorySizes): StorySizes {
 /** The spoken text in the pieces the engine takes: cut at fixed places once it is long. */
 export function speechPieces(html: string): { pieces: string[]; long: boolean } {
   const text = decodeHTMLTags(html);
-  if (text.length >= SPEECH_PIECE_LENGTH) return { pieces: splitNChars(text, SPEECH_PIECE_LENGTH), long: true };
+  if (text.length >= SPEECH_PIECE_LENGTH)
+    return { pieces: splitNChars(text, SPEECH_PIECE_LENGTH), long: true };
   return { pieces: [text], long: false };
 }

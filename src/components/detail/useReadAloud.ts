@@ -8,8 +8,8 @@ import {
   setDefaultSpeechRate,
   speak,
   stopSpeaking,
-} from '../../platform/speech';
-import { isAndroid, isIOS } from '../../theme/scaling';
+} from '@/platform/speech';
+import { isAndroid, isIOS } from '@/theme/scaling';
 
 const ANDROID_SPEECH_RATE = 1.01;
 
@@ -60,9 +60,7 @@ export function useReadAloud(initiallySpeaking = false) {
       const onDone = index === pieces.length - 1 ? finish : undefined;
       speak(
         piece,
-        mediaStream === undefined
-          ? { onDone, onError: finish }
-          : { mediaStream, onDone, onError: finish },
+        mediaStream === undefined ? { onDone, onError: finish } : { mediaStream, onDone, onError: finish },
       );
     });
     setSpeaking(true);

@@ -1,19 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { drawerMenuTarget } from '@/features/drawerMenu/drawerMenuTarget';
+import { useDrawerMenu } from '@/features/drawerMenu/useDrawerMenu';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
-import { navigateTo } from '@/navigation/routeActions';
 import type { MenuNode } from '@/navigation/menuTypes';
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { drawerMenuTarget } from '../../features/drawerMenu/drawerMenuTarget';
-import { useDrawerMenu } from '../../features/drawerMenu/useDrawerMenu';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { LinkButton } from '../form/LinkButton';
-import { Label } from '../primitives/Label';
+import { navigateTo } from '@/navigation/routeActions';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import type { DrawerNavigation } from './drawerNavigation';
 
 export const drawerCategoriesStyle = (theme: ThemeData) =>
@@ -21,10 +22,16 @@ export const drawerCategoriesStyle = (theme: ThemeData) =>
     // the drawer opens over Home, so it keeps to the faces the first screen already loads
     title: { fontFamily: fonts.Playfair_Bold, fontSize: normalize(14), color: theme.mostPopularTitleGrey },
     row: { height: normalize(50), justifyContent: 'flex-start' },
-    label: { fontFamily: fonts.Isento_Book, fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },
+    label: {
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(14),
+      fontWeight: '400',
+      color: theme.drawerLabelColor,
+    },
   });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The side menu's top-level sections; sub-sections show on the screen an entry opens. */
 export function DrawerCategories({ navigation }: { navigation: DrawerNavigation }) {
@@ -41,7 +48,10 @@ export function DrawerCategories({ navigation }: { navigation: DrawerNavigation 
             ? navigateTo(target.route, target.params)
             : navigateTo(target.route, target.params),
         );
-        void recordLogEvent(AnalyticsEvents.menuClick, { screen_type: target.screenType, screen_name: target.route });
+        void recordLogEvent(AnalyticsEvents.menuClick, {
+          screen_type: target.screenType,
+          screen_name: target.route,
+        });
       }
       navigation.closeDrawer();
     },

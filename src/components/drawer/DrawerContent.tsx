@@ -1,10 +1,11 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { drawerContentStyle } from './drawerContentStyle';
+import i18n from '@/i18n/i18n';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { DrawerCategories } from './DrawerCategories';
+import { drawerContentStyle } from './drawerContentStyle';
 import { DrawerFeatureItems } from './DrawerFeatureItems';
 import { DrawerProfileBanner } from './DrawerProfileBanner';
 

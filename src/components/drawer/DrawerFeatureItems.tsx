@@ -2,28 +2,34 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Switch } from '@/components/form/Switch';
+import { Label } from '@/components/primitives/Label';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAuth } from '@/features/auth/useAuth';
+import { useDrawerMenu } from '@/features/drawerMenu/useDrawerMenu';
+import { SectionType } from '@/features/topMenu/types';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
 import type { InstructionData } from '@/navigation/routeData';
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAuth } from '../../features/auth/useAuth';
-import { useDrawerMenu } from '../../features/drawerMenu/useDrawerMenu';
-import { SectionType } from '../../features/topMenu/types';
-import i18n from '../../i18n/i18n';
-import { getAppVersion, getBuildNumber } from '../../platform/appVersion';
-import { goToStore } from '../../platform/openAddress';
-import { instructionRecords } from '../../services/stubData/instructionDocuments';
-import { fonts } from '../../theme/fonts';
-import { isAndroid, normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { touchTargetStyle } from '../../theme/touchTarget';
-import { isNonEmptyArray } from '../../utils/commonUtils';
-import { DrawerTestID } from '../../utils/testIds';
-import { Switch } from '../form/Switch';
-import { Label } from '../primitives/Label';
-import { visibleFeatureRows, versionLine, type FeatureRowKey, type FeatureRowSpec } from './drawerFeatureRows';
+import { getAppVersion, getBuildNumber } from '@/platform/appVersion';
+import { goToStore } from '@/platform/openAddress';
+import { instructionRecords } from '@/services/stubData/instructionDocuments';
+import { fonts } from '@/theme/fonts';
+import { isAndroid, normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { isNonEmptyArray } from '@/utils/commonUtils';
+import { DrawerTestID } from '@/utils/testIds';
+
+import {
+  type FeatureRowKey,
+  type FeatureRowSpec,
+  versionLine,
+  visibleFeatureRows,
+} from './drawerFeatureRows';
 import type { DrawerNavigation } from './drawerNavigation';
 import { useDarkModeSwitch, useNotificationSwitch } from './useDrawerSwitches';
 
@@ -43,7 +49,12 @@ export const drawerFeatureItemsStyle = (theme: ThemeData) =>
     start: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: normalize(ICON_SIZE), height: normalize(ICON_SIZE), marginEnd: normalize(ICON_GAP) },
     noIcon: { marginStart: normalize(ICON_SIZE + ICON_GAP - 2) },
-    label: { fontFamily: fonts.Isento_Book, fontSize: normalize(14), fontWeight: '400', color: theme.drawerLabelColor },
+    label: {
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(14),
+      fontWeight: '400',
+      color: theme.drawerLabelColor,
+    },
     disabled: { opacity: 0.5 },
     footer: {
       height: normalize(70),
@@ -62,7 +73,11 @@ const label = (key: string) => i18n.t(`drawerFeatureItems.${key}`);
 
 /** A themed drawing as its own component, so drawing it or not never changes the caller's hooks. */
 function RowIcon({ name, dimmed, style }: { name: string; dimmed: boolean; style: Styles['icon'] }) {
-  return <View style={[style, { opacity: dimmed ? 0.6 : 1 }]}>{getSvgImages({ name, size: normalize(ICON_SIZE) })}</View>;
+  return (
+    <View style={[style, { opacity: dimmed ? 0.6 : 1 }]}>
+      {getSvgImages({ name, size: normalize(ICON_SIZE) })}
+    </View>
+  );
 }
 
 interface RowProps {
@@ -85,7 +100,11 @@ const FeatureRow = memo(function FeatureRow({ row, styles, dimIcons, disabled = 
       accessibilityState={{ disabled }}
       testID={`${DrawerTestID.FEATURE_ROW}${row.key}`}
     >
-      {row.icon ? <RowIcon name={row.icon} dimmed={dimIcons} style={styles.icon} /> : <View style={styles.noIcon} />}
+      {row.icon ? (
+        <RowIcon name={row.icon} dimmed={dimIcons} style={styles.icon} />
+      ) : (
+        <View style={styles.noIcon} />
+      )}
       <Label style={styles.label}>{text}</Label>
     </Pressable>
   );
@@ -145,7 +164,10 @@ export function DrawerFeatureItems({ navigation }: { navigation: DrawerNavigatio
       setInfoLocked(true);
       navigation.closeDrawer();
       navigation.dispatch(navigateTo(KEYS.INSTRUCTION_PAGE, { data: record }));
-      void recordLogEvent(AnalyticsEvents.menuClick, { screen_type: record.type, screen_name: KEYS.INSTRUCTION_PAGE });
+      void recordLogEvent(AnalyticsEvents.menuClick, {
+        screen_type: record.type,
+        screen_name: KEYS.INSTRUCTION_PAGE,
+      });
     },
     [navigation, recordLogEvent],
   );
@@ -162,20 +184,30 @@ export function DrawerFeatureItems({ navigation }: { navigation: DrawerNavigatio
       switch (key) {
         case 'research':
           if (research && researchReady) {
-            open(navigateTo(KEYS.CATEGORY_SECTION_SCREEN, { data: research }), label('research'), KEYS.CATEGORY_SECTION_SCREEN);
+            open(
+              navigateTo(KEYS.CATEGORY_SECTION_SCREEN, { data: research }),
+              label('research'),
+              KEYS.CATEGORY_SECTION_SCREEN,
+            );
           }
           return;
         case 'opinion':
           return open(navigateTo(KEYS.OPINION), label('opinion'), KEYS.OPINION);
         case 'podcast':
-          return open(navigateTo(KEYS.PODCAST_PAGE, { isFromSideMenu: true }), label('podcast'), KEYS.PODCAST_PAGE);
+          return open(
+            navigateTo(KEYS.PODCAST_PAGE, { isFromSideMenu: true }),
+            label('podcast'),
+            KEYS.PODCAST_PAGE,
+          );
         case 'myColumnist':
           return open(navigateTo(KEYS.MY_COLUMNIST), label('myColumnist'), KEYS.MY_COLUMNIST);
         case 'videos': {
           const title = i18n.t('videos.title');
           // the listing opens first here, then the drawer closes
           navigation.dispatch(
-            navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id: SectionType.Videos, isVideo: true } }),
+            navigateTo(KEYS.DEFAULT_LISTING_SCREEN, {
+              data: { title, id: SectionType.Videos, isVideo: true },
+            }),
           );
           navigation.closeDrawer();
           return log(title, KEYS.DEFAULT_LISTING_SCREEN);
@@ -222,7 +254,11 @@ export function DrawerFeatureItems({ navigation }: { navigation: DrawerNavigatio
                     accessibilityLabel={label(row.key)}
                   />
                 ) : (
-                  <Switch value={darkMode.darkMode} onChange={darkMode.onChange} accessibilityLabel={label(row.key)} />
+                  <Switch
+                    value={darkMode.darkMode}
+                    onChange={darkMode.onChange}
+                    accessibilityLabel={label(row.key)}
+                  />
                 )}
               </SwitchRow>
             );

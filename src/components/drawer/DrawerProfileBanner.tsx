@@ -2,26 +2,26 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { LinkButton } from '@/components/form/LinkButton';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { useInterest } from '@/features/interest/useInterest';
+import { useSearchModule } from '@/features/searchMenu/useSearchModule';
+import { useAskForMissingProfile, useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
 import { KEYS, ROUTES } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { useInterest } from '../../features/interest/useInterest';
-import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import { useAskForMissingProfile, useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { Theme } from '../../theme/themeEnum';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DrawerTestID } from '../../utils/testIds';
-import { LinkButton } from '../form/LinkButton';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { asText } from '@/services/parsers/contentParsers';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { Theme } from '@/theme/themeEnum';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DrawerTestID } from '@/utils/testIds';
 
 const AVATAR_SIZE = 52;
 
@@ -49,11 +49,20 @@ export const drawerProfileBannerStyle = (theme: ThemeData) =>
     name: { color: theme.userProfileText, width: normalize(150) },
     email: { fontFamily: fonts.Isento_Light, fontWeight: '300', color: theme.userProfileText },
     guestName: { marginStart: normalize(12), color: theme.userProfileText },
-    signIn: { fontFamily: fonts.Isento_Medium, fontSize: normalize(14), fontWeight: '500', color: theme.guestUserSignIn },
+    signIn: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(14),
+      fontWeight: '500',
+      color: theme.guestUserSignIn,
+    },
   });
 
 function UserBadge({ style }: { style: object }) {
-  return <View style={style} testID={DrawerTestID.USER_BADGE}>{getSvgImages({ name: ImagesName.UserIcon, width: 24, height: 24 })}</View>;
+  return (
+    <View style={style} testID={DrawerTestID.USER_BADGE}>
+      {getSvgImages({ name: ImagesName.UserIcon, width: 24, height: 24 })}
+    </View>
+  );
 }
 
 /** Who is reading: the signed-in reader's card, or the guest's way to sign in. */
@@ -76,7 +85,13 @@ export function DrawerProfileBanner({ isOpen = false }: { isOpen?: boolean }) {
     requestClearSearchText();
     storeIsGuestUserInfo(false);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: KEYS.SIGNIN }] }));
-  }, [navigation, requestLogoutSuccess, resetFavoriteInterests, requestClearSearchText, storeIsGuestUserInfo]);
+  }, [
+    navigation,
+    requestLogoutSuccess,
+    resetFavoriteInterests,
+    requestClearSearchText,
+    storeIsGuestUserInfo,
+  ]);
 
   if (!isSignedIn) {
     return (
@@ -124,7 +139,11 @@ export function DrawerProfileBanner({ isOpen = false }: { isOpen?: boolean }) {
         <Label labelType="label14" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {getUserName}
         </Label>
-        <Label labelType="label12" style={[styles.email, { opacity: theme === Theme.DARK ? 0.4 : 0.95 }]} numberOfLines={1}>
+        <Label
+          labelType="label12"
+          style={[styles.email, { opacity: theme === Theme.DARK ? 0.4 : 0.95 }]}
+          numberOfLines={1}
+        >
           {email}
         </Label>
       </View>

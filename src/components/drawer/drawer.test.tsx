@@ -1,28 +1,35 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { storeTokenStatus } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import { interestActions } from '@/features/interest/interestSlice';
+import { saveTokenActions } from '@/features/saveToken/saveTokenSlice';
+import { searchMenuActions } from '@/features/searchMenu/searchMenuSlice';
+import {
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { emptyUserRecord } from '@/features/userProfile/types';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
 import { KEYS, ROUTES } from '@/navigation/keys';
 import { navigationRef } from '@/navigation/navigationService';
-import { storeTokenStatus } from '../../features/appCommon/appCommonActions';
-import { authActions } from '../../features/auth/authSlice';
-import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
-import { interestActions } from '../../features/interest/interestSlice';
-import { saveTokenActions } from '../../features/saveToken/saveTokenSlice';
-import { searchMenuActions } from '../../features/searchMenu/searchMenuSlice';
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { emptyUserRecord } from '../../features/userProfile/types';
-import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import * as appVersion from '../../platform/appVersion';
-import * as services from '../../services/umsServices';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as appVersion from '@/platform/appVersion';
+import * as services from '@/services/umsServices';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { DrawerCategories } from './DrawerCategories';
 import { DrawerFeatureItems } from './DrawerFeatureItems';
-import { DrawerProfileBanner } from './DrawerProfileBanner';
 import type { DrawerNavigation } from './drawerNavigation';
-import { ScreenTree } from '../../testing/renderScreen';
+import { DrawerProfileBanner } from './DrawerProfileBanner';
 
 const mockToast = { show: jest.fn(), hideAll: jest.fn() };
 jest.mock('react-native-toast-notifications', () => ({ useToast: () => mockToast }));
@@ -30,7 +37,10 @@ jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestToggleTokenApi: jest.fn(),
 }));
-jest.mock('../../platform/appVersion', () => ({ getAppVersion: jest.fn(() => '2.4.1'), getBuildNumber: jest.fn(() => '118') }));
+jest.mock('../../platform/appVersion', () => ({
+  getAppVersion: jest.fn(() => '2.4.1'),
+  getBuildNumber: jest.fn(() => '118'),
+}));
 const api = jest.mocked(services);
 const version = jest.mocked(appVersion);
 
@@ -70,7 +80,13 @@ function drawDrawer(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name={KEYS.HOME}>{() => body}</Stack.Screen>
-          {[KEYS.INSTRUCTION_PAGE, KEYS.SIGNIN, ROUTES.VIEW_PROFILE, KEYS.DEFAULT_LISTING_SCREEN, KEYS.CATEGORY_SECTION_SCREEN].map((name) => (
+          {[
+            KEYS.INSTRUCTION_PAGE,
+            KEYS.SIGNIN,
+            ROUTES.VIEW_PROFILE,
+            KEYS.DEFAULT_LISTING_SCREEN,
+            KEYS.CATEGORY_SECTION_SCREEN,
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Route} />
           ))}
         </Stack.Navigator>
@@ -85,7 +101,9 @@ const signIn = () =>
   act(() => {
     created.store.dispatch(
       authActions.requestLoginSuccess({
-        token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
+        token: {
+          access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } },
+        },
       }),
     );
   });
@@ -97,15 +115,39 @@ const notificationSwitch = () => screen.getByRole('switch', { name: 'Notificatio
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
 
 const GUEST_ROWS = [
-  'Featured', 'Research & Studies', 'Opinion', 'Podcast / Audio', 'My Columnist',
-  'Gallery', 'Videos', 'Photos',
-  'Settings', 'Contact us', 'About Meridane', 'Rate us',
+  'Featured',
+  'Research & Studies',
+  'Opinion',
+  'Podcast / Audio',
+  'My Columnist',
+  'Gallery',
+  'Videos',
+  'Photos',
+  'Settings',
+  'Contact us',
+  'About Meridane',
+  'Rate us',
 ];
 
 describe('categories', () => {
-  const entry = (mlid: string, title: string, id: string, flags: { hidden?: string; has_children?: string }, children: unknown[] = []) => ({
+  const entry = (
+    mlid: string,
+    title: string,
+    id: string,
+    flags: { hidden?: string; has_children?: string },
+    children: unknown[] = [],
+  ) => ({
     link: {
-      mlid, plid: '0', title, description: '', path: '', href: '', depth: '1', hidden: '0', has_children: '0', ...flags,
+      mlid,
+      plid: '0',
+      title,
+      description: '',
+      path: '',
+      href: '',
+      depth: '1',
+      hidden: '0',
+      has_children: '0',
+      ...flags,
       options: { attributes: [], item_attributes: { id, class: '', style: '' } },
     },
     children,
@@ -122,31 +164,67 @@ describe('categories', () => {
   const rows = () => screen.getAllByTestId('DrawerCategoriesTest');
   const menuClicks = () => analyticsRecord().events.filter((event) => event.name === 'menu_click');
   const drawCategories = (tree: unknown[] | null) => {
-    if (tree) act(() => void created.store.dispatch(drawerMenuActions.requestMenuSuccess({ tree, error: '' } as never)));
+    if (tree)
+      act(
+        () => void created.store.dispatch(drawerMenuActions.requestMenuSuccess({ tree, error: '' } as never)),
+      );
     drawDrawer(<DrawerCategories navigation={drawer as unknown as DrawerNavigation} />);
   };
 
   it('lists the visible top-level entries in tree order, hidden ones left out', () => {
     drawCategories(TREE);
-    expect(rows().map((row) => within(row).queryByText(/.*/)?.props.children)).toEqual(['Media', 'Spotlight', 'World', '']);
+    expect(rows().map((row) => within(row).queryByText(/.*/)?.props.children)).toEqual([
+      'Media',
+      'Spotlight',
+      'World',
+      '',
+    ]);
     // the untitled row still has a name for screen readers
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Media', 'Spotlight', 'World', 'Untitled section']);
+    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
+      'Media',
+      'Spotlight',
+      'World',
+      'Untitled section',
+    ]);
     expect(screen.queryByText('Sub')).toBeNull();
   });
 
   it.each([
     ['sub-sections', 0, KEYS.CATEGORY_SECTION_SCREEN, { data: TREE[1] }, 'Media'],
-    ['the flag but no sub-sections', 1, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: 'Spotlight', id: '13' } }, 'Spotlight'],
-    ['sub-sections without the flag', 2, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: 'World', id: '3' } }, 'World'],
-    ['no title', 3, KEYS.DEFAULT_LISTING_SCREEN, { data: { title: '', id: '1806' } }, KEYS.DEFAULT_LISTING_SCREEN],
-  ])('an entry with %s opens its screen, logs "menu_click" and closes the drawer', async (_case, row, name, params, screenType) => {
-    drawCategories(TREE);
-    fireEvent.press(rows()[row]);
-    expect(currentRoute()).toMatchObject({ name, params });
-    expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
-    await act(async () => undefined);
-    expect(menuClicks()).toEqual([{ name: 'menu_click', params: { screen_type: screenType, screen_name: name } }]);
-  });
+    [
+      'the flag but no sub-sections',
+      1,
+      KEYS.DEFAULT_LISTING_SCREEN,
+      { data: { title: 'Spotlight', id: '13' } },
+      'Spotlight',
+    ],
+    [
+      'sub-sections without the flag',
+      2,
+      KEYS.DEFAULT_LISTING_SCREEN,
+      { data: { title: 'World', id: '3' } },
+      'World',
+    ],
+    [
+      'no title',
+      3,
+      KEYS.DEFAULT_LISTING_SCREEN,
+      { data: { title: '', id: '1806' } },
+      KEYS.DEFAULT_LISTING_SCREEN,
+    ],
+  ])(
+    'an entry with %s opens its screen, logs "menu_click" and closes the drawer',
+    async (_case, row, name, params, screenType) => {
+      drawCategories(TREE);
+      fireEvent.press(rows()[row]);
+      expect(currentRoute()).toMatchObject({ name, params });
+      expect(drawer.closeDrawer).toHaveBeenCalledTimes(1);
+      await act(async () => undefined);
+      expect(menuClicks()).toEqual([
+        { name: 'menu_click', params: { screen_type: screenType, screen_name: name } },
+      ]);
+    },
+  );
 
   it('the placeholder of a fresh install shows one empty row that opens nothing and logs nothing', async () => {
     drawCategories(null);
@@ -166,7 +244,14 @@ describe('feature rows', () => {
     [
       'a signed-in reader',
       signIn,
-      [...GUEST_ROWS.slice(0, 9), 'My Interests', 'Contact us', 'About Meridane', 'Rate us', 'Delete my account'],
+      [
+        ...GUEST_ROWS.slice(0, 9),
+        'My Interests',
+        'Contact us',
+        'About Meridane',
+        'Rate us',
+        'Delete my account',
+      ],
     ],
   ])('%s sees the rows in order', (_who, arrange, rows) => {
     arrange();
@@ -201,7 +286,9 @@ describe('feature rows', () => {
 
   it('Videos opens the video listing; Research waits for a hidden entry with sections', () => {
     drawDrawer();
-    expect(screen.getByTestId('drawer_feature_research').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('drawer_feature_research').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByText('Videos'));
     expect(currentRoute()).toMatchObject({
       name: KEYS.DEFAULT_LISTING_SCREEN,
@@ -230,10 +317,18 @@ describe('feature rows', () => {
 });
 
 describe('settings switches', () => {
-  const TOAST = ['Toggle Notification Failed', { type: 'normal', placement: 'bottom', duration: 5000, animationType: 'slide-in' }];
+  const TOAST = [
+    'Toggle Notification Failed',
+    { type: 'normal', placement: 'bottom', duration: 5000, animationType: 'slide-in' },
+  ];
 
   it('a flip asks the server 50 ms later with the saved token and the new status', async () => {
-    act(() => void created.store.dispatch(saveTokenActions.saveTokenRequest({ fcm_token: 'tok-1', platform: 'web', device_name: 'd' })));
+    act(
+      () =>
+        void created.store.dispatch(
+          saveTokenActions.saveTokenRequest({ fcm_token: 'tok-1', platform: 'web', device_name: 'd' }),
+        ),
+    );
     api.requestToggleTokenApi.mockResolvedValue({ active: '0' });
     jest.useFakeTimers();
     drawDrawer();
@@ -306,7 +401,9 @@ describe('settings switches', () => {
 describe('profile banner', () => {
   const withProfile = (user: Partial<ReturnType<typeof emptyUserRecord>>) =>
     act(() => {
-      created.store.dispatch(userProfileActions.requestUserProfileSuccess({ user: { ...emptyUserRecord(), ...user } }));
+      created.store.dispatch(
+        userProfileActions.requestUserProfileSuccess({ user: { ...emptyUserRecord(), ...user } }),
+      );
     });
 
   it('a guest sees "Guest User"; Sign In clears the session locally, in order, then resets to SignIn', () => {
@@ -332,18 +429,21 @@ describe('profile banner', () => {
   it.each([
     ['an empty picture address', 'badge', ''],
     ['a picture address', 'picture', 'https://example.com/me.jpg'],
-  ])('a signed-in reader with %s sees the %s, name and e-mail; the card opens the profile', (_what, shows, url) => {
-    signIn();
-    withProfile({ name: '  ', display_name: 'Layla A.', email: 'layla@example.com', profile_url: url });
-    drawDrawer();
-    const card = screen.getByTestId('UserPress');
-    expect(within(card).getByText('Layla A.')).toBeTruthy();
-    expect(within(card).getByText('layla@example.com')).toBeTruthy();
-    expect(within(card).queryByTestId('drawer_user_badge') !== null).toBe(shows === 'badge');
-    fireEvent.press(card);
-    expect(currentRoute()?.name).toBe(ROUTES.VIEW_PROFILE);
-    expect(drawer.closeDrawer).not.toHaveBeenCalled();
-  });
+  ])(
+    'a signed-in reader with %s sees the %s, name and e-mail; the card opens the profile',
+    (_what, shows, url) => {
+      signIn();
+      withProfile({ name: '  ', display_name: 'Layla A.', email: 'layla@example.com', profile_url: url });
+      drawDrawer();
+      const card = screen.getByTestId('UserPress');
+      expect(within(card).getByText('Layla A.')).toBeTruthy();
+      expect(within(card).getByText('layla@example.com')).toBeTruthy();
+      expect(within(card).queryByTestId('drawer_user_badge') !== null).toBe(shows === 'badge');
+      fireEvent.press(card);
+      expect(currentRoute()?.name).toBe(ROUTES.VIEW_PROFILE);
+      expect(drawer.closeDrawer).not.toHaveBeenCalled();
+    },
+  );
 
   it('the banner turns to the guest form as soon as the sign-in ends', () => {
     signIn();
@@ -355,18 +455,34 @@ describe('profile banner', () => {
 
   it('the research row opens the first hidden entry once the menu has one', () => {
     const entry = (title: string, hidden: string) => ({
-      link: { mlid: title, title, plid: '', description: '', has_children: '1', depth: '1', path: '', href: '', hidden },
+      link: {
+        mlid: title,
+        title,
+        plid: '',
+        description: '',
+        has_children: '1',
+        depth: '1',
+        path: '',
+        href: '',
+        hidden,
+      },
       children: [{ link: { mlid: `${title}-1`, title: 'Tab', hidden: '0' } }],
     });
     act(() => {
       created.store.dispatch(
-        drawerMenuActions.requestMenuSuccess({ tree: [entry('Visible', '0'), entry('Research', '1'), entry('Later', '1')] } as never),
+        drawerMenuActions.requestMenuSuccess({
+          tree: [entry('Visible', '0'), entry('Research', '1'), entry('Later', '1')],
+        } as never),
       );
     });
     drawDrawer();
     fireEvent.press(screen.getByText('Research & Studies'));
     expect(drawer.dispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ payload: expect.objectContaining({ params: { data: expect.objectContaining({ link: expect.objectContaining({ title: 'Research' }) }) } }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: { data: expect.objectContaining({ link: expect.objectContaining({ title: 'Research' }) }) },
+        }),
+      }),
     );
   });
 });

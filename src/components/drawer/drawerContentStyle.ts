@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 export const drawerContentStyle = (theme: ThemeData) =>
   StyleSheet.create({

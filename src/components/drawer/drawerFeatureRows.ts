@@ -1,4 +1,4 @@
-import { ImagesName } from '../../theme/imagesName';
+import { ImagesName } from '@/theme/imagesName';
 
 export type FeatureRowKey =
   | 'featured'

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import { storeAppTheme } from '../../features/appCommon/appCommonActions';
-import { TokenStatus } from '../../features/appCommon/appCommonTypes';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useSaveToken } from '../../features/saveToken/useSaveToken';
-import { useAction } from '../../features/shared/useAction';
-import i18n from '../../i18n/i18n';
-import { Theme } from '../../theme/themeEnum';
-import { useAppSelector } from '../../store/hooks';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { useLatest } from '../lists/rowKeys';
-import { bottomToast } from '../../theme/toastLook';
+import { useLatest } from '@/components/lists/rowKeys';
+import { storeAppTheme } from '@/features/appCommon/appCommonActions';
+import { TokenStatus } from '@/features/appCommon/appCommonTypes';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useSaveToken } from '@/features/saveToken/useSaveToken';
+import { useAction } from '@/features/shared/useAction';
+import i18n from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { Theme } from '@/theme/themeEnum';
+import { bottomToast } from '@/theme/toastLook';
+import { isNotEmpty } from '@/utils/commonUtils';
 
 /** The pause between a flip and what it sets off, so the thumb starts moving first. */
 export const SWITCH_DELAY_MS = 50;
@@ -60,7 +60,10 @@ export function useNotificationSwitch() {
       shown.current = on;
       setTimeout(() => {
         awaiting.current = true;
-        callToggleToken({ fcmtoken: currentToken() ?? '', active: on ? TokenStatus.ACTIVE : TokenStatus.INACTIVE });
+        callToggleToken({
+          fcmtoken: currentToken() ?? '',
+          active: on ? TokenStatus.ACTIVE : TokenStatus.INACTIVE,
+        });
       }, SWITCH_DELAY_MS);
     },
     [callToggleToken, currentToken],

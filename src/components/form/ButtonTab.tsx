@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { testProps } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { testProps } from '@/utils/testIds';
 
 export interface ButtonTabProps {
   label?: string;

@@ -1,17 +1,17 @@
 import {
   Platform,
-  StyleSheet,
-  TouchableOpacity,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { testProps } from '../../utils/testIds';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { testProps } from '@/utils/testIds';
 
 export interface ButtonWideProps {
   label?: string;
@@ -53,11 +53,7 @@ export function ButtonWide({
 }: ButtonWideProps) {
   return (
     <TouchableOpacity
-      style={[
-        buttonWideStyle.button,
-        style,
-        disabled && (disabledStyle ?? buttonWideStyle.disabled),
-      ]}
+      style={[buttonWideStyle.button, style, disabled && (disabledStyle ?? buttonWideStyle.disabled)]}
       disabled={disabled}
       onPress={() => onPress?.()}
       accessibilityRole="button"

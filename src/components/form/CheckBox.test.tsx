@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { svgDrawings } from '@/theme/icons/drawings';
+
 import { CheckBox } from './CheckBox';
 
 const [TickedDrawing] = svgDrawings.checkboxIconActive;

@@ -1,24 +1,24 @@
 import { useState } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
-import { touchTargetStyle } from '../../theme/touchTarget';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { TestID } from '@/utils/testIds';
 
 export interface InputFieldProps extends Omit<
   TextInputProps,
@@ -145,9 +145,7 @@ export function InputField({
           </Pressable>
         ) : null}
         {/* without an icon name the picture primitive would draw a content placeholder */}
-        {!isPassword && hasError && icon ? (
-          <Image name={icon} size={iconSize} resizeMode="contain" />
-        ) : null}
+        {!isPassword && hasError && icon ? <Image name={icon} size={iconSize} resizeMode="contain" /> : null}
         {isSearch && text !== '' ? (
           <Pressable
             style={[styles.iconButton, touchTargetStyle.box]}

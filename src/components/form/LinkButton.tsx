@@ -1,17 +1,11 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { testProps } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
-import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
+import { testProps } from '@/utils/testIds';
 
 export interface LinkButtonProps {
   label?: string;

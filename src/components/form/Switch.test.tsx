@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { DEFAULT_LIGHT_THEME } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+
 import { Switch, switchStyle } from './Switch';
 
 const { travel } = switchStyle(DEFAULT_LIGHT_THEME);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
 
 export interface SwitchProps {
   /** the state at mount only */
@@ -82,11 +82,7 @@ export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
     >
       <View style={styles.track}>
         <Animated.View
-          style={[
-            styles.thumb,
-            on ? styles.on : styles.off,
-            { transform: [{ translateX: offset }] },
-          ]}
+          style={[styles.thumb, on ? styles.on : styles.off, { transform: [{ translateX: offset }] }]}
         />
       </View>
     </Pressable>

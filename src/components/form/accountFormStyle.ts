@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** The look the account forms share: their page, field titles and field boxes. */
 export const accountFormStyle = (theme: ThemeData) =>

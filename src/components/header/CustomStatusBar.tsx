@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LIGHT_THEME_ID, useTheme } from '../../theme/ThemeProvider';
+import { LIGHT_THEME_ID, useTheme } from '@/theme/ThemeProvider';
 
 /**
  * Fills the top inset with a colour and sets the status bar content for the theme.

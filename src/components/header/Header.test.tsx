@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DEFAULT_DARK_THEME } from '../../theme/ThemeProvider';
+import { DEFAULT_DARK_THEME } from '@/theme/ThemeProvider';
+
 import { Header, headerStyle } from './Header';
 
 const styles = headerStyle(DEFAULT_DARK_THEME);

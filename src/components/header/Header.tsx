@@ -1,12 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
-import { ButtonImage } from '../primitives/ButtonImage';
+import { ButtonImage } from '@/components/primitives/ButtonImage';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 export const headerStyle = (theme: ThemeData) =>
   StyleSheet.create({

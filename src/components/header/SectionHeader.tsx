@@ -1,19 +1,12 @@
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
-import { LinkButton } from '../form/LinkButton';
-import { Label } from '../primitives/Label';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface SectionHeaderProps {
   title?: string;
@@ -31,10 +24,7 @@ const SEE_ALL = 'See All';
 
 /** Upper-cases the first letter of every word and leaves the rest as it is. */
 export const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
+  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 export const sectionHeaderStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -78,9 +68,7 @@ export function SectionHeader({
   sectionHeaderTestId = '',
 }: SectionHeaderProps) {
   const styles = useThemeAwareObject(sectionHeaderStyle);
-  const linkText = i18n.t(
-    readMoreLinkType === SEE_ALL ? 'readMoreLink.seeAll' : 'readMoreLink.readMore',
-  );
+  const linkText = i18n.t(readMoreLinkType === SEE_ALL ? 'readMoreLink.seeAll' : 'readMoreLink.readMore');
   return (
     <View style={[styles.row, style]}>
       {showHeader ? (

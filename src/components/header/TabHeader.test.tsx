@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+
 import { TabHeader } from './TabHeader';
 
 // Drawer actions are caught here: the test stack has no drawer to handle them.

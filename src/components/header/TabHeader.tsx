@@ -1,21 +1,17 @@
-import {
-  DrawerActions,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
 import { ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { isIOS, isNotchDevice, isTab, normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNotEmpty } from '@/utils/commonUtils';
 
 // Stack routes registered under plain names, outside the route table.
 

@@ -32,9 +32,7 @@ describe('HtmlRenderer', () => {
     expect(screen.queryByText('framed')).toBeNull();
     expect(screen.queryByText('aside text')).toBeNull();
     expect(screen.queryByText('picture')).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://example.com/a.jpg' } })).toEqual(
-      [],
-    );
+    expect(screen.UNSAFE_queryAllByProps({ source: { uri: 'https://example.com/a.jpg' } })).toEqual([]);
   });
 
   it('opens a web link through the system', async () => {

@@ -7,10 +7,10 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { openBrowserURl } from '../../platform/openAddress';
-import { bottomToast } from '../../theme/toastLook';
+import i18n from '@/i18n/i18n';
+import { openBrowserURl } from '@/platform/openAddress';
+import { fonts } from '@/theme/fonts';
+import { bottomToast } from '@/theme/toastLook';
 
 export interface HtmlRendererProps {
   source: string;

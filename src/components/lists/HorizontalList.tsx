@@ -1,24 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { buildTrendingNavItem } from '@/features/homeAllNews/listRecords';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { buildTrendingNavItem } from '../../features/homeAllNews/listRecords';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting } from '../../utils/commonUtils';
-import { TestID, listRowId, testProps } from '../../utils/testIds';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { listRowId, TestID, testProps } from '@/utils/testIds';
+
 import { useLatest } from './rowKeys';
 import { RowList } from './RowList';
-import { touchTargetStyle } from '../../theme/touchTarget';
 
 /** A trending row as the strip reads it. */
 export interface HorizontalListRow {

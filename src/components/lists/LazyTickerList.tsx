@@ -1,20 +1,21 @@
 import { memo, type MutableRefObject, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArticleFooter } from '../cards/ArticleFooter';
-import { BookMark } from '../cards/BookMark';
+import { ArticleFooter } from '@/components/cards/ArticleFooter';
+import { BookMark } from '@/components/cards/BookMark';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { Image } from '@/components/primitives/Image';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { listRowId, TestID, testProps } from '@/utils/testIds';
+
 import { useLatest } from './rowKeys';
 import { DividedRow, RowList, RowTitle } from './RowList';
-import { PaginationLoader } from '../loaders/PaginationLoader';
-import { Image } from '../primitives/Image';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting } from '../../utils/commonUtils';
-import { TestID, listRowId, testProps } from '../../utils/testIds';
 
 /** The fields a ticker row reads from a section row. */
 export interface TickerRow {

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -48,14 +48,16 @@ export function LoopingCarousel<T>({
   testID,
 }: LoopingCarouselProps<T>) {
   const count = data.length;
-  const looped = useMemo(() => (count > 1 ? Array.from({ length: COPIES }, () => data).flat() : [...data]), [data, count]);
+  const looped = useMemo(
+    () => (count > 1 ? Array.from({ length: COPIES }, () => data).flat() : [...data]),
+    [data, count],
+  );
   const base = count > 1 ? count : 0;
   const start = Math.max(0, Math.min(startIndex, count - 1));
   const [scrollX] = useState(() => new Animated.Value((base + start) * itemWidth));
   const listRef = useRef<FlatList<T>>(null);
   const picked = useRef(start);
   const select = useLatest(onSelect);
-
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,13 +79,20 @@ export function LoopingCarousel<T>({
       if (count < 2) return;
       const position = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
       if (position >= count && position < 2 * count) return;
-      listRef.current?.scrollToOffset({ offset: (wrap(position, count) + count) * itemWidth, animated: false });
+      listRef.current?.scrollToOffset({
+        offset: (wrap(position, count) + count) * itemWidth,
+        animated: false,
+      });
     },
     [count, itemWidth],
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }),
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({
+      length: itemWidth,
+      offset: itemWidth * index,
+      index,
+    }),
     [itemWidth],
   );
 

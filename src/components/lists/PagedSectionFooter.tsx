@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { EmptyCard } from '../container/EmptyCard';
-import { LoadingState } from '../loaders/LoadingState';
-import { PaginationLoader } from '../loaders/PaginationLoader';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+
 import type { usePagedSection } from './usePagedSection';
 
 export interface PagedSectionFooterProps {

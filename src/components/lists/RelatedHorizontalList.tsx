@@ -1,19 +1,19 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { dateFormatting, DateFormat } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { SectionHeader } from '../header/SectionHeader';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { KEYS } from '@/navigation/keys';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
 
 export interface RelatedRecord {
   nid: string;
@@ -64,7 +64,12 @@ function RelatedItemView<T extends RelatedRecord>({ item, index, styles, onPress
       accessibilityRole="button"
       {...testProps(`related_item_${index}`)}
     >
-      <Image url={text(item.image)} fallbackName={ImagesName.Placeholder} resizeMode="contain" style={styles.image} />
+      <Image
+        url={text(item.image)}
+        fallbackName={ImagesName.Placeholder}
+        resizeMode="contain"
+        style={styles.image}
+      />
       <Label numberOfLines={2} style={styles.title}>
         {text(item.title)}
       </Label>
@@ -79,11 +84,15 @@ function RelatedItemView<T extends RelatedRecord>({ item, index, styles, onPress
 const RelatedItem = memo(RelatedItemView) as typeof RelatedItemView;
 
 /** Related profiles in a sideways strip; a tap opens one more profile page on top. */
-export function RelatedHorizontalList<T extends RelatedRecord>({ data, sectionTitle }: RelatedHorizontalListProps<T>) {
+export function RelatedHorizontalList<T extends RelatedRecord>({
+  data,
+  sectionTitle,
+}: RelatedHorizontalListProps<T>) {
   const styles = useThemeAwareObject(relatedHorizontalListStyle);
   const navigation = useNavigation();
   const open = useCallback(
-    (item: T) => navigation.dispatch(StackActions.push(KEYS.WHO_IS_WHO_DETAILS, { data: { nid: item.nid, item } })),
+    (item: T) =>
+      navigation.dispatch(StackActions.push(KEYS.WHO_IS_WHO_DETAILS, { data: { nid: item.nid, item } })),
     [navigation],
   );
   const renderItem: ListRenderItem<T> = useCallback(

@@ -1,27 +1,22 @@
-import {
-  useCallback,
-  useState,
-  type ComponentType,
-  type MutableRefObject,
-  type ReactNode,
-} from 'react';
+import { type ComponentType, type MutableRefObject, type ReactNode, useCallback, useState } from 'react';
 import {
   FlatList,
-  TouchableOpacity,
-  View,
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { isIOS } from '../../theme/scaling';
-import { testProps } from '../../utils/testIds';
-import { Divider } from '../cards/Divider';
-import { ControlLayer } from '../primitives/ControlLayer';
-import { Label } from '../primitives/Label';
+import { Divider } from '@/components/cards/Divider';
+import { ControlLayer } from '@/components/primitives/ControlLayer';
+import { Label } from '@/components/primitives/Label';
+import { isIOS } from '@/theme/scaling';
+import { testProps } from '@/utils/testIds';
+
 import { useRowKeys } from './rowKeys';
 
 export interface DividedRowProps {

@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { ArticleFooter } from '@/components/cards/ArticleFooter';
+import { BookMark } from '@/components/cards/BookMark';
+import { QuoteBackground, Size } from '@/components/cards/QuoteBackground';
+import { WhosWho } from '@/components/cards/WhosWho';
+import { LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image } from '@/components/primitives/Image';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting, getAuthor } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { ArticleFooter } from '../cards/ArticleFooter';
-import { BookMark } from '../cards/BookMark';
-import { QuoteBackground, Size } from '../cards/QuoteBackground';
-import { WhosWho } from '../cards/WhosWho';
-import { LayoutBox } from '../primitives/ControlLayer';
-import { Image } from '../primitives/Image';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting, getAuthor } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { useLatest } from './rowKeys';
 import { DividedRow, RowList, RowTitle } from './RowList';
 

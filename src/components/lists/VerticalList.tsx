@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
+import { type ComponentProps, memo, type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Grayscale } from '@/components/cards/Grayscale';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { useOpinionDetail } from '@/features/opinionDetail/useOpinionDetail';
 import { KEYS } from '@/navigation/keys';
 import { pushTo } from '@/navigation/routeActions';
-import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting } from '../../utils/commonUtils';
-import { TestID, listRowId, testProps } from '../../utils/testIds';
-import { Grayscale } from '../cards/Grayscale';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { listRowId, TestID, testProps } from '@/utils/testIds';
+
 import { useLatest } from './rowKeys';
 import { DividedRow, RowList, RowTitle } from './RowList';
 
@@ -101,10 +102,7 @@ const OpinionRow = memo(function OpinionRow({ item, index, prefix, styles, onPre
         <RowTitle style={styles.title} testId={listRowId(prefix, TestID.TITLE, index)}>
           {item.title ?? ''}
         </RowTitle>
-        <Label
-          style={styles.date}
-          {...testProps(`${prefix}_${TestID.ARTICLE_PUBLISHED_TIME}_${index}`)}
-        >
+        <Label style={styles.date} {...testProps(`${prefix}_${TestID.ARTICLE_PUBLISHED_TIME}_${index}`)}>
           {dateFormatting(item.publicationDate, DateFormat.SHORT_MONTH)}
         </Label>
       </View>

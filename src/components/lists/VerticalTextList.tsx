@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Label } from '@/components/primitives/Label';
 import { KEYS } from '@/navigation/keys';
 import { pushTo } from '@/navigation/routeActions';
-import { fonts } from '../../theme/fonts';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { DividedRow, RowList } from './RowList';
 
 export interface VerticalTextListRow {

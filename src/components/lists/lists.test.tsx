@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { opinionDetailActions } from '../../features/opinionDetail/opinionDetailSlice';
-import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { opinionDetailActions } from '@/features/opinionDetail/opinionDetailSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { HorizontalList, type HorizontalListRow } from './HorizontalList';
 import { VerticalImageList, type VerticalImageListRow } from './VerticalImageList';
 import { VerticalList, type VerticalListRow } from './VerticalList';
@@ -80,9 +81,7 @@ describe('windowing', () => {
     ],
     [
       'VerticalImageList',
-      (data: VerticalImageListRow[]) => (
-        <VerticalImageList data={data} verticleAuthorCardTestId="v" />
-      ),
+      (data: VerticalImageListRow[]) => <VerticalImageList data={data} verticleAuthorCardTestId="v" />,
       /^verticle_article_card_v_\d+$/,
     ],
   ])('%s of 1000 records mounts only a window of rows', (_name, make, rowId) => {
@@ -157,13 +156,7 @@ describe('row taps', () => {
     const onSelected = jest.fn();
     const data = rows(2);
     const { rerender } = render(
-      tree(
-        <VerticalImageList
-          data={data}
-          verticleAuthorCardTestId="v"
-          onSelectedArticle={onSelected}
-        />,
-      ),
+      tree(<VerticalImageList data={data} verticleAuthorCardTestId="v" onSelectedArticle={onSelected} />),
     );
     fireEvent.press(screen.getByTestId('verticle_article_card_v_1'));
     expect(onSelected).toHaveBeenCalledWith('n1', data[1]);
@@ -201,9 +194,7 @@ describe('row taps', () => {
   it('HorizontalList opens the article with its prepared item; its bookmark hands over the row', () => {
     const onBookmark = jest.fn();
     const data = rows(1);
-    render(
-      tree(<HorizontalList data={data} trendingArticleTestId="t" onPressBookmark={onBookmark} />),
-    );
+    render(tree(<HorizontalList data={data} trendingArticleTestId="t" onPressBookmark={onBookmark} />));
     fireEvent.press(screen.getByTestId('t_bookmark_0'));
     expect(onBookmark).toHaveBeenCalledWith(data[0]);
     expect(mockDispatch).not.toHaveBeenCalled();
@@ -232,16 +223,10 @@ describe('VerticalImageList rows', () => {
   it('cuts the author to 32 characters, without "BY" in The Space', () => {
     const author = 'A'.repeat(20) + 'b'.repeat(20);
     const data = [{ ...rows(1)[0], author }];
-    const { rerender } = render(
-      tree(<VerticalImageList data={data} verticleAuthorCardTestId="v" />),
-    );
+    const { rerender } = render(tree(<VerticalImageList data={data} verticleAuthorCardTestId="v" />));
     const expected = `${'A'.repeat(20)}${'B'.repeat(12)}...`;
-    expect(screen.getByTestId('footer_article_card_author_name_v_0').props.children).toBe(
-      `BY ${expected}`,
-    );
-    rerender(
-      tree(<VerticalImageList data={data} title="The Space" verticleAuthorCardTestId="v" />),
-    );
+    expect(screen.getByTestId('footer_article_card_author_name_v_0').props.children).toBe(`BY ${expected}`);
+    rerender(tree(<VerticalImageList data={data} title="The Space" verticleAuthorCardTestId="v" />));
     expect(screen.getByTestId('footer_article_card_author_name_v_0').props.children).toBe(expected);
   });
 });

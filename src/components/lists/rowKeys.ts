@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { idText } from '../../features/bookmark/bookmarkIds';
+import { idText } from '@/features/bookmark/bookmarkIds';
 
 interface Keyed {
   nid?: unknown;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useSectionErrorToast } from '../container/useListErrorToast';
+import { useSectionErrorToast } from '@/components/container/useListErrorToast';
+
 import { useLatest } from './rowKeys';
 
 export const SECTION_PAGE_SIZE = 10;

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { useTheme } from '../../theme/ThemeProvider';
-import { LoaderSize } from '../../utils/commonUtils';
+import i18n from '@/i18n/i18n';
+import { useTheme } from '@/theme/ThemeProvider';
+import { LoaderSize } from '@/utils/commonUtils';
 
 export type SpinnerSize = (typeof LoaderSize)[keyof typeof LoaderSize];
 
@@ -11,6 +11,11 @@ export function DefaultSpinner({ size = LoaderSize.large }: { size?: SpinnerSize
   const { themeData } = useTheme();
   // a progress bar needs a name for screen readers
   return (
-    <ActivityIndicator size={size} color={themeData.darkGreen} animating accessibilityLabel={i18n.t('uiKit.loading')} />
+    <ActivityIndicator
+      size={size}
+      color={themeData.darkGreen}
+      animating
+      accessibilityLabel={i18n.t('uiKit.loading')}
+    />
   );
 }

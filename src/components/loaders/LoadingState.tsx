@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { LoaderSize } from '../../utils/commonUtils';
+import i18n from '@/i18n/i18n';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { LoaderSize } from '@/utils/commonUtils';
+
 import type { SpinnerSize } from './DefaultSpinner';
 
 export interface LoadingStateProps {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderSize } from '../../utils/commonUtils';
+import { LoaderSize } from '@/utils/commonUtils';
+
 import { DefaultSpinner } from './DefaultSpinner';
 
 export interface PaginationLoaderProps {

@@ -2,19 +2,20 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  type ListRenderItem,
   TouchableWithoutFeedback,
   View,
-  type ListRenderItem,
   type ViewToken,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
-import { screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { getImageListObject } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
-import { Image } from '../primitives/Image';
+import { Image } from '@/components/primitives/Image';
+import i18n from '@/i18n/i18n';
+import { ImagesName } from '@/theme/imagesName';
+import { screenWidth } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { getImageListObject } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
+
 import { horizontalPaginationListStyle } from './horizontalPaginationListStyle';
 import { ImageFullScreen } from './ImageFullScreen';
 import { Paginator } from './Paginator';
@@ -61,7 +62,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true 
 /** The gallery's pictures, one screen-width page each, over a strip of dots; a tap opens them full screen. */
 export function HorizontalPaginationList({ data }: HorizontalPaginationListProps) {
   const styles = useThemeAwareObject(horizontalPaginationListStyle);
-  const images = useMemo(() => (Array.isArray(data) ? data.map((uri) => (typeof uri === 'string' ? uri : '')) : []), [data]);
+  const images = useMemo(
+    () => (Array.isArray(data) ? data.map((uri) => (typeof uri === 'string' ? uri : '')) : []),
+    [data],
+  );
   const pictures = useMemo(() => getImageListObject(images), [images]);
   const list = useRef<FlatList<string>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);

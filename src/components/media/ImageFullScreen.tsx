@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { testProps } from '../../utils/testIds';
-import { useLatest } from '../lists/rowKeys';
-import { Image } from '../primitives/Image';
+import { useLatest } from '@/components/lists/rowKeys';
+import { Image } from '@/components/primitives/Image';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { testProps } from '@/utils/testIds';
+
 import { Paginator } from './Paginator';
 
 export interface FullScreenPicture {
@@ -65,7 +66,8 @@ export function ImageFullScreen({
   closeTestID = 'image_full_screen_close',
 }: ImageFullScreenProps) {
   const pictures = Array.isArray(listData) ? listData : [];
-  const start = pictures.length > 0 ? Math.min(Math.max(Math.trunc(imageIndex) || 0, 0), pictures.length - 1) : 0;
+  const start =
+    pictures.length > 0 ? Math.min(Math.max(Math.trunc(imageIndex) || 0, 0), pictures.length - 1) : 0;
   const count = pictures.length;
   const [current, setCurrent] = useState(start);
   const list = useRef<FlatList<FullScreenPicture>>(null);

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { testProps } from '../../utils/testIds';
+import { screenWidth } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { testProps } from '@/utils/testIds';
+
 import { DOT_SPAN, horizontalPaginationListStyle } from './horizontalPaginationListStyle';
 
 /**
@@ -30,7 +31,10 @@ export function Paginator({ data, listData, scrollX = 0, currentIndex = 0 }: Pag
   const strip = useRef<ScrollView>(null);
   const indexDriven = Array.isArray(listData);
   const count = indexDriven ? listData.length : Array.isArray(data) ? data.length : 0;
-  const offset = useMemo(() => (typeof scrollX === 'number' ? new Animated.Value(scrollX) : scrollX), [scrollX]);
+  const offset = useMemo(
+    () => (typeof scrollX === 'number' ? new Animated.Value(scrollX) : scrollX),
+    [scrollX],
+  );
 
   useEffect(() => {
     strip.current?.scrollTo({ x: stripOffset(currentIndex), y: 0, animated: true });
@@ -58,7 +62,13 @@ export function Paginator({ data, listData, scrollX = 0, currentIndex = 0 }: Pag
               extrapolate: 'clamp',
             });
         // a dot is its position and nothing else
-        return <Animated.View key={`dot-${i}`} style={[styles.dot, { opacity }]} {...testProps(`paginator_dot_${i}`)} />;
+        return (
+          <Animated.View
+            key={`dot-${i}`}
+            style={[styles.dot, { opacity }]}
+            {...testProps(`paginator_dot_${i}`)}
+          />
+        );
       })}
     </ScrollView>
   );

@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pdfPageAddress } from '../../platform/pdfAddress';
-import { PdfDocument } from '../../platform/pdfDocument';
-import { ImagesName } from '../../theme/imagesName';
-import { screenHeight, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
+import { pdfPageAddress } from '@/platform/pdfAddress';
+import { PdfDocument } from '@/platform/pdfDocument';
+import { ImagesName } from '@/theme/imagesName';
+import { screenHeight, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
 
 export interface PdfViewProps {
   modalVisible: boolean;
@@ -27,7 +27,13 @@ export function PdfView({ modalVisible, onClose, pdfUrl }: PdfViewProps) {
   // Only web addresses are loaded; anything else leaves the viewer empty.
   const address = pdfPageAddress(pdfUrl, 'ios');
   return (
-    <Modal visible={modalVisible} animationType="slide" transparent presentationStyle="overFullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={modalVisible}
+      animationType="slide"
+      transparent
+      presentationStyle="overFullScreen"
+      onRequestClose={onClose}
+    >
       <SafeAreaView style={styles.page} testID="pdfView">
         <View style={styles.bar}>
           <TouchableOpacity
@@ -41,7 +47,9 @@ export function PdfView({ modalVisible, onClose, pdfUrl }: PdfViewProps) {
             {getSvgImages({ name: ImagesName.WhiteCloseIcon, width: 22, height: 22 })}
           </TouchableOpacity>
         </View>
-        {modalVisible && address !== '' ? <PdfDocument address={address} style={styles.document} testID="pdfDocument" /> : null}
+        {modalVisible && address !== '' ? (
+          <PdfDocument address={address} style={styles.document} testID="pdfDocument" />
+        ) : null}
       </SafeAreaView>
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize, screenWidth } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { normalize, screenWidth } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** Each dot takes 16 units of the strip: 8 across and 4 of margin on each side. */
 export const DOT_SPAN = 16;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, FlatList, ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { screenWidth } from '../../theme/scaling';
+import { screenWidth } from '@/theme/scaling';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { HorizontalPaginationList } from './HorizontalPaginationList';
 import { ImageFullScreen } from './ImageFullScreen';
 import { Paginator, stripOffset } from './Paginator';
@@ -50,7 +51,8 @@ describe('the dot strip', () => {
 
   it('shows three dots for three images and never moves the strip', () => {
     const view = render(themed(<Paginator listData={pictures(3)} currentIndex={0} />));
-    for (const index of [1, 2]) view.rerender(themed(<Paginator listData={pictures(3)} currentIndex={index} />));
+    for (const index of [1, 2])
+      view.rerender(themed(<Paginator listData={pictures(3)} currentIndex={index} />));
     expect(dots()).toHaveLength(3);
     expect(stripOffsets().every((x) => x === 0)).toBe(true);
   });
@@ -85,11 +87,19 @@ describe('the gallery pager', () => {
   const pagerIndexes = () => pagerScrolls.mock.calls.map(([to]) => to.index);
   const pager = () => screen.UNSAFE_getAllByType(FlatList)[0];
   const report = (index: number) =>
-    act(() => pager().props.onViewableItemsChanged({ changed: [{ index, isViewable: true, item: '', key: String(index) }], viewableItems: [] }));
+    act(() =>
+      pager().props.onViewableItemsChanged({
+        changed: [{ index, isViewable: true, item: '', key: String(index) }],
+        viewableItems: [],
+      }),
+    );
 
   it('takes its page from the first changed item of a visibility report, at half a page', () => {
     render(themed(<HorizontalPaginationList data={addresses(7)} />));
-    expect(pager().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50, waitForInteraction: true });
+    expect(pager().props.viewabilityConfig).toEqual({
+      itemVisiblePercentThreshold: 50,
+      waitForInteraction: true,
+    });
     report(2);
     fireEvent.press(screen.getByTestId('gallery_image_2'));
     // the viewer opens on the page the report named, its own dots at that image
@@ -108,14 +118,21 @@ describe('the gallery pager', () => {
     expect(screen.queryByTestId('image_full_screen')).toBeNull();
     // the last page lies beyond those laid out at first: its place comes from the fixed page size
     expect(pagerIndexes().at(-1)).toBe(5);
-    expect(pager().props.getItemLayout(undefined, 5)).toEqual({ length: screenWidth, offset: screenWidth * 5, index: 5 });
+    expect(pager().props.getItemLayout(undefined, 5)).toEqual({
+      length: screenWidth,
+      offset: screenWidth * 5,
+      index: 5,
+    });
   });
 
-  it.each([[[]], [null], [undefined]])('draws an empty pager and strip for %j and scrolls nowhere', (data) => {
-    render(themed(<HorizontalPaginationList data={data} />));
-    expect(dots()).toHaveLength(0);
-    expect(pagerScrolls).not.toHaveBeenCalled();
-  });
+  it.each([[[]], [null], [undefined]])(
+    'draws an empty pager and strip for %j and scrolls nowhere',
+    (data) => {
+      render(themed(<HorizontalPaginationList data={data} />));
+      expect(dots()).toHaveLength(0);
+      expect(pagerScrolls).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the full-screen viewer', () => {
@@ -126,13 +143,33 @@ describe('the full-screen viewer', () => {
     ['a gallery shows its dots', true, 3],
     ['a single picture has none', false, 0],
   ])('%s', (_name, footer, count) => {
-    render(themed(<ImageFullScreen visible listData={pictures(count || 1)} footerComponent={footer} onClose={() => undefined} />));
+    render(
+      themed(
+        <ImageFullScreen
+          visible
+          listData={pictures(count || 1)}
+          footerComponent={footer}
+          onClose={() => undefined}
+        />,
+      ),
+    );
     expect(dots()).toHaveLength(count);
   });
 
   it('reports the picture it opens on and each change, once', () => {
     const changes: number[] = [];
-    render(themed(<ImageFullScreen visible listData={pictures(4)} imageIndex={2} footerComponent onClose={() => undefined} onImageIndexChange={(i) => changes.push(i)} />));
+    render(
+      themed(
+        <ImageFullScreen
+          visible
+          listData={pictures(4)}
+          imageIndex={2}
+          footerComponent
+          onClose={() => undefined}
+          onImageIndexChange={(i) => changes.push(i)}
+        />,
+      ),
+    );
     const list = screen.getByTestId('image_full_screen_list');
     for (const page of [2, 3, 3, 0]) swipeTo(list, page);
     expect(changes).toEqual([2, 3, 0]);

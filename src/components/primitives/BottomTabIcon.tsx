@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
+
 import { Image } from './Image';
 import { Label } from './Label';
 

@@ -1,12 +1,7 @@
-import {
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { getSvgImages } from '../../theme/svgImages';
-import { testProps } from '../../utils/testIds';
+import { getSvgImages } from '@/theme/svgImages';
+import { testProps } from '@/utils/testIds';
 
 export interface ButtonImageProps {
   /** an icon name of the icon registry */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
-import { ArticleBannerCard } from '../cards/ArticleBannerCard';
-import { ArticleCard } from '../cards/ArticleCard';
-import { VerticalImageList } from '../lists/VerticalImageList';
+import { ArticleBannerCard } from '@/components/cards/ArticleBannerCard';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { VerticalImageList } from '@/components/lists/VerticalImageList';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
@@ -30,13 +30,7 @@ describe.each<[string, Make]>([
   [
     'ArticleCard',
     (open, bookmark) => (
-      <ArticleCard
-        article={record}
-        hasBookmark
-        isVideo
-        onPressArtcile={open}
-        onPressBookmark={bookmark}
-      />
+      <ArticleCard article={record} hasBookmark isVideo onPressArtcile={open} onPressBookmark={bookmark} />
     ),
   ],
   [
@@ -48,12 +42,7 @@ describe.each<[string, Make]>([
   [
     'VerticalImageList',
     (open, bookmark) => (
-      <VerticalImageList
-        data={[record]}
-        hasBookmark
-        onSelectedArticle={open}
-        onPressBookmark={bookmark}
-      />
+      <VerticalImageList data={[record]} hasBookmark onSelectedArticle={open} onPressBookmark={bookmark} />
     ),
   ],
 ])('%s', (_name, make) => {

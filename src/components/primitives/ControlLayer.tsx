@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'box-none' },
@@ -14,12 +14,6 @@ export function ControlLayer({ children }: { children: ReactNode }) {
 }
 
 /** An empty box in a control layer that repeats a piece of the card's layout. */
-export function LayoutBox({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
+export function LayoutBox({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return <View style={[style, styles.passThrough]}>{children}</View>;
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../theme/images';
-import { normalize } from '../../theme/scaling';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { images } from '@/theme/images';
+import { normalize } from '@/theme/scaling';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { Image, type ImageProps } from './Image';
 
 // A plain view stands in for the native image view, so its inputs can be read back.
@@ -49,13 +50,10 @@ describe('Image source order', () => {
     ['dark', 'Placeholder', images.PlaceholderDark],
     ['light', 'DefaultPerson', images.DefaultPerson],
     ['dark', 'DefaultPerson', images.DefaultPerson],
-  ] as const)(
-    'in the %s theme fallbackName %s gives its picture',
-    (theme, fallbackName, picture) => {
-      const { view } = show({ fallbackName }, theme);
-      expect(view().props.source).toBe(picture);
-    },
-  );
+  ] as const)('in the %s theme fallbackName %s gives its picture', (theme, fallbackName, picture) => {
+    const { view } = show({ fallbackName }, theme);
+    expect(view().props.source).toBe(picture);
+  });
 
   it('keeps a failure to the address that failed: each new address is tried', () => {
     const store = makeThemeStore('light');

@@ -1,21 +1,11 @@
-import {
-  Image as ExpoImage,
-  type ImageContentFit,
-  type ImageProps as ExpoImageProps,
-} from 'expo-image';
+import { Image as ExpoImage, type ImageContentFit, type ImageProps as ExpoImageProps } from 'expo-image';
 import { createElement, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import type { IconDrawing } from '../../assets/icons/drawingKit';
-import { images, type ImageResource } from '../../theme/images';
-import { normalize } from '../../theme/scaling';
-import { usePlacholderImage } from '../../theme/usePlaceholderImage';
+import type { IconDrawing } from '@/assets/icons/drawingKit';
+import { type ImageResource, images } from '@/theme/images';
+import { normalize } from '@/theme/scaling';
+import { usePlacholderImage } from '@/theme/usePlaceholderImage';
 
 export type ResizeMode = 'contain' | 'cover' | 'stretch' | 'repeat' | 'center';
 
@@ -51,8 +41,7 @@ const contentFit: Record<ResizeMode, ImageContentFit> = {
   center: 'none',
 };
 
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const isDrawing = (resource: ImageResource | undefined): resource is IconDrawing =>
   typeof resource === 'function';
 const asPicture = (resource: ImageResource | undefined): ImageSourcePropType | undefined =>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { Label } from './Label';
 
 export const imageLabelStyle = (theme: ThemeData) =>

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { textStyles } from '../../theme/textStyles';
+import { textStyles } from '@/theme/textStyles';
+
 import { Label } from './Label';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textStyles, type TextStyleName } from '../../theme/textStyles';
+import { type TextStyleName, textStyles } from '@/theme/textStyles';
 
 export interface LabelProps extends TextProps {
   /** name of a text style; anything else (or nothing) picks `default` */

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '../../theme/ThemeProvider';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+
 import { BottomTabIcon } from './BottomTabIcon';
 import { ButtonImage } from './ButtonImage';
 import { ImageLabel } from './ImageLabel';

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { touchTargetStyle } from '../../theme/touchTarget';
-import { InputField } from '../form/InputField';
-import { ButtonImage } from '../primitives/ButtonImage';
+import { InputField } from '@/components/form/InputField';
+import { ButtonImage } from '@/components/primitives/ButtonImage';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
 
 export interface SearchBarProps {
   testId?: string;
@@ -47,7 +47,13 @@ export const searchBarStyle = (theme: ThemeData) =>
   });
 
 /** The back button and the search field of the search screen. */
-export function SearchBar({ testId, searchText, onSearchTextChange, onCleartext, onSubmitEditing }: SearchBarProps) {
+export function SearchBar({
+  testId,
+  searchText,
+  onSearchTextChange,
+  onCleartext,
+  onSubmitEditing,
+}: SearchBarProps) {
   const styles = useThemeAwareObject(searchBarStyle);
   const navigation = useNavigation();
   return (

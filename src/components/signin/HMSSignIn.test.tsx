@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { socialTestHooks } from '../../platform/socialSignIn';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { socialTestHooks } from '@/platform/socialSignIn';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { HMSSignIn } from './HMSSignIn';
 
 afterEach(() => {
@@ -30,7 +31,9 @@ describe('HMSSignIn', () => {
       call: 'signIn',
       request: { scopes: ['email'], idToken: true, accessToken: true },
     });
-    expect(onSign).toHaveBeenCalledWith(expect.objectContaining({ provider: 'huawei', email: 'U1@huawei', provider_token: 'id' }));
+    expect(onSign).toHaveBeenCalledWith(
+      expect.objectContaining({ provider: 'huawei', email: 'U1@huawei', provider_token: 'id' }),
+    );
   });
 
   it.each([

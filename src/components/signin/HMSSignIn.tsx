@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { huaweiRegistration } from '../../features/socialLogin/socialRegistration';
-import type { RegistrationPayload } from '../../features/userProfile/types';
-import i18n from '../../i18n/i18n';
-import { deviceBrand } from '../../platform/deviceKind';
-import { huaweiAccount } from '../../platform/socialSignIn';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
+import { huaweiRegistration } from '@/features/socialLogin/socialRegistration';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import i18n from '@/i18n/i18n';
+import { deviceBrand } from '@/platform/deviceKind';
+import { huaweiAccount } from '@/platform/socialSignIn';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
 
 export interface HMSSignInProps {
   onSign: (payload: RegistrationPayload) => void;

@@ -5,14 +5,15 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { Label } from '@/components/primitives/Label';
+import { storeIsGuestUser } from '@/features/appCommon/appCommonActions';
 import { KEYS } from '@/navigation/keys';
 import { navigationRef } from '@/navigation/navigationService';
-import { storeIsGuestUser } from '../../features/appCommon/appCommonActions';
-import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { ViewContainer } from '../container/ViewContainer';
-import { ButtonWide } from '../form/ButtonWide';
-import { Label } from '../primitives/Label';
+import { createAppStore } from '@/store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { SigninPopup, SignInPopUpType } from './SigninPopup';
 
 const TITLE = 'Please Sign In / Sign Up';
@@ -41,18 +42,9 @@ function Themed({ store, children }: { store: Store; children: React.ReactNode }
 
 describe('SigninPopup descriptions', () => {
   it.each([
-    [
-      SignInPopUpType.COLUMNIST,
-      'Sign In / Sign Up to Follow a Columnist and to use all other features',
-    ],
-    [
-      SignInPopUpType.MYNEWS,
-      'Sign In / Sign Up to See a Preferred News and to use all other features',
-    ],
-    [
-      SignInPopUpType.DEFAULT,
-      'Sign In / Sign Up to bookmark an article and to use all other features',
-    ],
+    [SignInPopUpType.COLUMNIST, 'Sign In / Sign Up to Follow a Columnist and to use all other features'],
+    [SignInPopUpType.MYNEWS, 'Sign In / Sign Up to See a Preferred News and to use all other features'],
+    [SignInPopUpType.DEFAULT, 'Sign In / Sign Up to bookmark an article and to use all other features'],
     ['podcast', 'Sign In / Sign Up to bookmark an article and to use all other features'],
     [undefined, 'Sign In / Sign Up to bookmark an article and to use all other features'],
   ])('type %p shows its title, description and buttons', async (type, description) => {
@@ -120,43 +112,34 @@ describe('SigninPopup in a page', () => {
   it.each([
     ['Sign In', 'signIn', 'sign in screen'],
     ['Sign Up', 'signUp', 'sign up screen'],
-  ])(
-    '%s clears the guest flag, closes the sheet and opens its screen',
-    async (_name, id, target) => {
-      const store = await showGuestPage();
-      openPopup();
-      // Held timers let the sheet's delay and the stack's push animation end inside act().
-      jest.useFakeTimers();
-      try {
-        fireEvent.press(screen.getByTestId(id));
-        act(() => jest.runAllTimers());
-      } finally {
-        jest.useRealTimers();
-      }
-      expect(screen.getByText(target)).toBeTruthy();
-      expect(store.getState().appCommon.isGuestUser).toBe(false);
-      expect(screen.queryByText(TITLE)).toBeNull();
-      expect(screen.getByText('popup flag false', { includeHiddenElements: true })).toBeTruthy();
-    },
-  );
+  ])('%s clears the guest flag, closes the sheet and opens its screen', async (_name, id, target) => {
+    const store = await showGuestPage();
+    openPopup();
+    // Held timers let the sheet's delay and the stack's push animation end inside act().
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(id));
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText(target)).toBeTruthy();
+    expect(store.getState().appCommon.isGuestUser).toBe(false);
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText('popup flag false', { includeHiddenElements: true })).toBeTruthy();
+  });
 
   it.each([
     ['the back button or Escape', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-    [
-      'a press outside the sheet',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
-    ],
-  ])(
-    'closing by %s sets the page flag back, so the page can open it again',
-    async (_how, closeIt) => {
-      await showGuestPage();
-      openPopup();
-      closeIt();
-      expect(screen.queryByText(TITLE)).toBeNull();
-      expect(screen.getByText('popup flag false')).toBeTruthy();
-      openPopup();
-    },
-  );
+    ['a press outside the sheet', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  ])('closing by %s sets the page flag back, so the page can open it again', async (_how, closeIt) => {
+    await showGuestPage();
+    openPopup();
+    closeIt();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.getByText('popup flag false')).toBeTruthy();
+    openPopup();
+  });
 
   it('a page without a setter can open it but is not told when it closes', async () => {
     const store = await appStore();

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/components/controls/BottomSheet';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { BottomSheet } from '../controls/BottomSheet';
-import { ButtonWide } from '../form/ButtonWide';
-import { LinkButton } from '../form/LinkButton';
-import { Label } from '../primitives/Label';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 /** Why the pop-up asks for an account. */
 export const SignInPopUpType = {

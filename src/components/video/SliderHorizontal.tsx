@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import {
-  StyleSheet,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { isAndroid, isIOS } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { isAndroid, isIOS } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface SliderHorizontalProps {
   initialValue?: number;
@@ -107,7 +107,12 @@ export function SliderHorizontal({
   const widthStyle = isIOS ? styles.wideIOS : isAndroid && !fullscreen ? styles.wideAndroid : styles.full;
   return (
     <View
-      style={[styles.area, isAndroid && !fullscreen && styles.areaAndroid, isIOS && styles.areaIOS, containerStyle]}
+      style={[
+        styles.area,
+        isAndroid && !fullscreen && styles.areaAndroid,
+        isIOS && styles.areaIOS,
+        containerStyle,
+      ]}
     >
       <View
         testID="seekBar"

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { Label } from '../primitives/Label';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 export const timeStampLabelStyle = StyleSheet.create({
   box: { backgroundColor: colors.greyDark80, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2 },

@@ -1,27 +1,28 @@
 import { memo } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { useAuth } from '../../features/auth/useAuth';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { ControlLayer, LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { useAuth } from '@/features/auth/useAuth';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { isIOS, normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { TimeStampLabel } from './TimeStampLabel';
 
 /** The fields a video card reads. */
@@ -109,7 +110,12 @@ function VideoCardInner({
         {...(testId ? testProps(testId) : {})}
       >
         <View style={styles.imageBlock}>
-          <Image url={article.image} fallbackName="Placeholder" style={pictureStyle} {...testProps(`${TestID.IMAGE}_${index}`)} />
+          <Image
+            url={article.image}
+            fallbackName="Placeholder"
+            style={pictureStyle}
+            {...testProps(`${TestID.IMAGE}_${index}`)}
+          />
           <View style={styles.play} {...testProps(`${TestID.PLAY_ICON}_${index}`)}>
             {getSvgImages({ name: ImagesName.playIcon, width: 40, height: 40 })}
           </View>
@@ -119,7 +125,11 @@ function VideoCardInner({
         </View>
         <View style={[styles.details, articleContainerStyle]}>
           <View style={[styles.titleRow, descriptionContainerStyle]}>
-            <Label numberOfLines={3} style={[styles.title, descriptionStyle]} {...testProps(`${TestID.TITLE}_${index}`)}>
+            <Label
+              numberOfLines={3}
+              style={[styles.title, descriptionStyle]}
+              {...testProps(`${TestID.TITLE}_${index}`)}
+            >
               {article.title ?? ''}
             </Label>
           </View>
@@ -147,7 +157,9 @@ function VideoCardInner({
                     onPress={pressBookmark}
                     hitSlop={BOOKMARK_HIT_SLOP}
                     accessibilityRole="button"
-                    accessibilityLabel={i18n.t(article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}
+                    accessibilityLabel={i18n.t(
+                      article.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
+                    )}
                     accessibilityState={{ selected: article.isBookmarked === true }}
                     {...testProps(`${TestID.BOOKMARK}_${index}`)}
                   >

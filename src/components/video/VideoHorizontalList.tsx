@@ -1,22 +1,23 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { navigate } from '../../navigation/navigationService';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
-import { PostDetailsLabel } from '../cards/PostDetailsLabel';
-import { useRowKeys } from '../lists/rowKeys';
-import { ControlLayer, LayoutBox } from '../primitives/ControlLayer';
-import { Image } from '../primitives/Image';
-import { Label } from '../primitives/Label';
-import type { VideoCardRecord } from './VideoCard';
+import { PostDetailsLabel } from '@/components/cards/PostDetailsLabel';
+import { useRowKeys } from '@/components/lists/rowKeys';
+import { ControlLayer, LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigate } from '@/navigation/navigationService';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting, isNotEmpty } from '@/utils/commonUtils';
+
 import { TimeStampLabel } from './TimeStampLabel';
+import type { VideoCardRecord } from './VideoCard';
 
 export interface VideoTileRecord extends VideoCardRecord {
   nid: string;
@@ -33,7 +34,12 @@ export interface VideoHorizontalListProps {
 export const VideoHorizontalListStyle = (theme: ThemeData) =>
   StyleSheet.create({
     tile: { width: normalize(230) },
-    imageBlock: { width: normalize(210), height: normalize(118), alignItems: 'center', justifyContent: 'center' },
+    imageBlock: {
+      width: normalize(210),
+      height: normalize(118),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     image: { width: normalize(210), height: normalize(118) },
     play: { position: 'absolute', width: 32, height: 32 },
     timeStamp: { position: 'absolute', right: 8, bottom: 8 },
@@ -66,7 +72,9 @@ const VideoTile = memo(function VideoTile({
       <TouchableOpacity activeOpacity={0.7} onPress={open} accessibilityRole="button">
         <View style={styles.imageBlock}>
           <Image url={row.image} fallbackName="Placeholder" style={styles.image} />
-          {isNotEmpty(row.timeStamp) ? <TimeStampLabel time={row.timeStamp} style={styles.timeStamp} /> : null}
+          {isNotEmpty(row.timeStamp) ? (
+            <TimeStampLabel time={row.timeStamp} style={styles.timeStamp} />
+          ) : null}
         </View>
         <Label numberOfLines={3} style={styles.title}>
           {row.title ?? ''}

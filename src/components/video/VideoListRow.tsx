@@ -3,9 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import type { VideoRouteItem } from '../../navigation/routeData';
-import type { RootStackParamList } from '../../navigation/routeParams';
+import { KEYS } from '@/navigation/keys';
+import type { VideoRouteItem } from '@/navigation/routeData';
+import type { RootStackParamList } from '@/navigation/routeParams';
+
 import { VideoCard, type VideoCardRecord } from './VideoCard';
 
 export interface VideoListRowProps {

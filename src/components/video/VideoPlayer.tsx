@@ -1,48 +1,49 @@
 import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
   type Dispatch,
   type MutableRefObject,
   type RefObject,
   type SetStateAction,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
 } from 'react';
 import {
   ActivityIndicator,
   AppState,
   BackHandler,
   StatusBar,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../navigation/navigationService';
-import i18n from '../../i18n/i18n';
+import i18n from '@/i18n/i18n';
+import { navigationRef } from '@/navigation/navigationService';
 import {
+  type DeviceOrientation,
   getDeviceOrientation,
   isAutoRotateEnabled,
   lockLandscape,
   lockPortrait,
   onDeviceOrientationChange,
-  type DeviceOrientation,
-} from '../../platform/orientation';
+} from '@/platform/orientation';
 import {
-  VideoView,
   muteVideo,
+  type PlatformVideoPlayer,
   seekVideo,
   usePlatformVideoPlayer,
-  type PlatformVideoPlayer,
-} from '../../platform/video';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { isAndroid, isIOS, normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+  VideoView,
+} from '@/platform/video';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { isAndroid, isIOS, normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { SliderHorizontal } from './SliderHorizontal';
 
 /** The platform player, which the host may pause directly. */
@@ -352,17 +353,14 @@ export function VideoPlayer({
 
   const ready = address !== '' && loaded;
   const spinning = (!loaded || address === '') && !failed && !sourceUnavailable;
-  const iconSize = (width: number, height: number) => ({ width: normalize(width), height: normalize(height) });
+  const iconSize = (width: number, height: number) => ({
+    width: normalize(width),
+    height: normalize(height),
+  });
 
   return (
     <SafeAreaView edges={[]} style={styles.safeArea}>
-      <View
-        style={[
-          styles.container,
-          fullScreen && !loaded ? styles.loadingBox : null,
-          videoContainerStyle,
-        ]}
-      >
+      <View style={[styles.container, fullScreen && !loaded ? styles.loadingBox : null, videoContainerStyle]}>
         {spinning ? (
           <ActivityIndicator
             testID="videoLoading"

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { authActions } from '../../features/auth/authSlice';
-import { navigate } from '../../navigation/navigationService';
-import { createAppStore } from '../../store/createAppStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { VideoCarouselWidget } from '../../widgets/VideoCarouselWidget';
+import { authActions } from '@/features/auth/authSlice';
+import { navigate } from '@/navigation/navigationService';
+import { createAppStore } from '@/store/createAppStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+import { VideoCarouselWidget } from '@/widgets/VideoCarouselWidget';
+
 import { VideoCard, type VideoCardProps } from './VideoCard';
 
 jest.mock('../../navigation/navigationService', () => ({
@@ -59,7 +60,9 @@ function card(props: Partial<VideoCardProps> = {}) {
 const signIn = () =>
   app.store.dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
 

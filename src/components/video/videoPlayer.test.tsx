@@ -2,19 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MutableRefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import {
+  type DeviceOrientation,
   getDeviceOrientation,
   isAutoRotateEnabled,
   lockLandscape,
   lockPortrait,
   onDeviceOrientationChange,
-  type DeviceOrientation,
-} from '../../platform/orientation';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
-import { createdPlayers, type FakePlayer } from '../../testing/videoStub';
+} from '@/platform/orientation';
+import { createdPlayers, type FakePlayer } from '@/testing/videoStub';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { clampToStep, SliderHorizontal } from './SliderHorizontal';
-import { END_REWIND_DELAY, VideoPlayer, orientationAction, type VideoHandle, type VideoPlayerProps } from './VideoPlayer';
+import {
+  END_REWIND_DELAY,
+  orientationAction,
+  type VideoHandle,
+  VideoPlayer,
+  type VideoPlayerProps,
+} from './VideoPlayer';
 
 jest.mock('../../platform/video', () => require('../../testing/videoStub'));
 jest.mock('../../platform/orientation', () => ({

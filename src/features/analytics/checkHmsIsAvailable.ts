@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { isGoogleMobileServicesAvailable, isHmsCoreAvailable } from '../../platform/deviceServices';
+import { isGoogleMobileServicesAvailable, isHmsCoreAvailable } from '@/platform/deviceServices';
 
 /** Calls back once: true when the app should take the Huawei path. */
 export function checkHmsIsAvailable(callback: (isHuawei: boolean) => void, os: string = Platform.OS): void {

@@ -1,4 +1,4 @@
-import { fetchAndActivate, getValue, setDefaults } from '../../platform/remoteConfig';
+import { fetchAndActivate, getValue, setDefaults } from '@/platform/remoteConfig';
 
 export const FirebaseRemoteConfig = {
   REFRESH_TOKEN_EXPIRY: 'refresh_token_expiry',

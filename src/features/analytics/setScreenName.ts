@@ -1,4 +1,5 @@
-import { firebaseAnalytics } from '../../platform/analytics';
+import { firebaseAnalytics } from '@/platform/analytics';
+
 import { sendHmsEvent } from './useHmsAnalytics';
 
 export function setScreenName(name: string, isHuaweiDevice: boolean): void {

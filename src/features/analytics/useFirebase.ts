@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { firebaseAnalytics, type AnalyticsParams } from '../../platform/analytics';
-import { useAppSelector } from '../../store/hooks';
+import { type AnalyticsParams, firebaseAnalytics } from '@/platform/analytics';
+import { useAppSelector } from '@/store/hooks';
+
 import {
   getBottomTabName,
   getCatergorySectionName,

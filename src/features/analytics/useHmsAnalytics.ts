@@ -1,4 +1,4 @@
-import { hmsAnalytics, hmsTagManager, type AnalyticsParams } from '../../platform/analytics';
+import { type AnalyticsParams, hmsAnalytics, hmsTagManager } from '@/platform/analytics';
 
 export async function sendHmsEvent(name: string, params?: AnalyticsParams): Promise<void> {
   try {

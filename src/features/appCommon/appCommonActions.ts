@@ -1,7 +1,9 @@
 import {
+  type AppCommonAction,
   IS_APP_FIRST_SESSION,
   IS_APP_FIRST_THEME_SET,
   IS_GUEST_USER,
+  type ReadArticleMark,
   RESET_READ_ARTICLE,
   SET_OFFLINE,
   STORE_APP_THEME,
@@ -9,8 +11,6 @@ import {
   STORE_IS_TOKEN_ACTIVE,
   STORE_READ_ARTICLE,
   UPDATE_READ_ARTICLE,
-  type AppCommonAction,
-  type ReadArticleMark,
 } from './appCommonTypes';
 
 export const storeAppTheme = (theme: string | undefined): AppCommonAction => ({

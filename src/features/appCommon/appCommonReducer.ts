@@ -1,6 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { accountDeleted } from '@/features/shared/readerEnded';
+
 import {
+  type AppCommonAction,
+  type AppCommonState,
   IS_APP_FIRST_SESSION,
   IS_APP_FIRST_THEME_SET,
   IS_GUEST_USER,
@@ -10,12 +14,9 @@ import {
   STORE_IS_HUAWEI_DEVICE,
   STORE_IS_TOKEN_ACTIVE,
   STORE_READ_ARTICLE,
-  UPDATE_READ_ARTICLE,
   TokenStatus,
-  type AppCommonAction,
-  type AppCommonState,
+  UPDATE_READ_ARTICLE,
 } from './appCommonTypes';
-import { accountDeleted } from '../shared/readerEnded';
 
 export const initialAppCommonState: AppCommonState = {
   theme: 'light',

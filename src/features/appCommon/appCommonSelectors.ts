@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const getThemeState = (state: RootState) => state.appCommon.theme;
 export const getIsFirstSession = (state: RootState) => state.appCommon.isAppFirstSession;

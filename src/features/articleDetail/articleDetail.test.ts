@@ -1,6 +1,7 @@
-import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
-import { RequestError } from '../../services/requestError';
-import { createAppStore } from '../../store/createAppStore';
+import { requestArticleDetailService, requestRelatedNodesApi } from '@/services/contentServices';
+import { RequestError } from '@/services/requestError';
+import { createAppStore } from '@/store/createAppStore';
+
 import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
 import { articleDetailActions } from './articleDetailSlice';
 
@@ -143,7 +144,13 @@ describe('article detail task against the store', () => {
     await settled();
     const keep = articleService.mock.calls[0][1];
     expect([[], {}, null, 'x', { rows: 'x' }, [1], [node('5')]].map((answer) => keep?.(answer))).toEqual([
-      false, false, false, false, false, false, true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
     ]);
     expect(slice()).toMatchObject({ articleDetailData: [], isLoading: false, articleDetailSettled: true });
   });
@@ -179,7 +186,11 @@ describe('article detail task against the store', () => {
 
     app.store.dispatch(articleDetailActions.requestRelatedItems('2+3'));
     await settled();
-    expect(slice()).toMatchObject({ relatedArticleData: [], relatedArticlesError: 'No', isLoadingRelatedItems: false });
+    expect(slice()).toMatchObject({
+      relatedArticleData: [],
+      relatedArticlesError: 'No',
+      isLoadingRelatedItems: false,
+    });
     expect(slice().articleDetailData.map((d) => d.nid)).toEqual(['5']);
   });
 
@@ -193,6 +204,10 @@ describe('article detail task against the store', () => {
     expect(slice()).toMatchObject({ articleDetailData: [], isLoading: false });
     expect(slice().relatedArticleData).toHaveLength(1);
     app.store.dispatch(articleDetailActions.emptyRelatedDetail());
-    expect(slice()).toMatchObject({ relatedArticleData: [], relatedArticlesError: '', isLoadingRelatedItems: false });
+    expect(slice()).toMatchObject({
+      relatedArticleData: [],
+      relatedArticlesError: '',
+      isLoadingRelatedItems: false,
+    });
   });
 });

@@ -1,11 +1,11 @@
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { isNotEmpty } from '../../utils/commonUtils';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import type { ArticleDetail, RelatedArticleItem } from './types';
 
 const textOrEmpty = (value: unknown): string => (isNotEmpty(value) ? value : '');
-const firstOf = (value: unknown): unknown =>
-  Array.isArray(value) && value.length > 0 ? value[0] : value;
+const firstOf = (value: unknown): unknown => (Array.isArray(value) && value.length > 0 ? value[0] : value);
 const optionalText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 

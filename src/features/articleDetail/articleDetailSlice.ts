@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+
 import type { ArticleDetail, RelatedArticleItem } from './types';
 
 export type { ArticleDetail, RelatedArticleItem };
@@ -63,10 +64,7 @@ const articleDetailSlice = createSlice({
       state.isLoadingRelatedItems = true;
       state.relatedFor = action.payload;
     },
-    requestRelatedItemsSuccess(
-      state,
-      action: PayloadAction<{ relatedArticleData: RelatedArticleItem[] }>,
-    ) {
+    requestRelatedItemsSuccess(state, action: PayloadAction<{ relatedArticleData: RelatedArticleItem[] }>) {
       state.isLoadingRelatedItems = false;
       state.relatedArticleData = action.payload.relatedArticleData;
     },

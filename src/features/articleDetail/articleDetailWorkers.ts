@@ -1,10 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { requestArticleDetailService, requestRelatedNodesApi } from '../../services/contentServices';
-import { asText } from '../../services/parsers/contentParsers';
-import { serverMessageOf } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestArticleDetailService, requestRelatedNodesApi } from '@/services/contentServices';
+import { asText } from '@/services/parsers/contentParsers';
+import { serverMessageOf } from '@/services/requestError';
+
 import { parseArticleDetailData, parseRelatedArticleData } from './articleDetailParsers';
 import { articleDetailActions, type ArticleDetailRequest } from './articleDetailSlice';
 
@@ -15,7 +16,11 @@ const givesArticle = (answer: unknown) => parseArticleDetailData(answer).length 
 // with no server message.
 export function* fetchArticleDetail(action: PayloadAction<ArticleDetailRequest>): Generator {
   try {
-    const answer = yield* call(requestArticleDetailService, { nid: asText(action.payload.nid) }, givesArticle);
+    const answer = yield* call(
+      requestArticleDetailService,
+      { nid: asText(action.payload.nid) },
+      givesArticle,
+    );
     yield put(
       articleDetailActions.requestArticleDetailSuccess({
         articleDetailData: parseArticleDetailData(answer),

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { articleDetailActions } from './articleDetailSlice';
 
 export function useArticleDetail() {
@@ -25,6 +26,12 @@ export function useArticleDetail() {
       fetchRelatedArticleRequest,
       emptyRelatedDetailRequest,
     }),
-    [detail, fetchArticleDetailRequest, emptyArticleDetailRequest, fetchRelatedArticleRequest, emptyRelatedDetailRequest],
+    [
+      detail,
+      fetchArticleDetailRequest,
+      emptyArticleDetailRequest,
+      fetchRelatedArticleRequest,
+      emptyRelatedDetailRequest,
+    ],
   );
 }

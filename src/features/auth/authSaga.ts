@@ -1,18 +1,21 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, put, takeLatest } from 'redux-saga/effects';
 
-import i18n from '../../i18n/i18n';
-import { readerFailureOf, serverMessageOf } from '../../services/requestError';
-import type { LoginPayload } from '../../services/umsTypes';
-import { call } from '../shared/effects';
-import { requestLoginApi, requestLogoutApi } from '../../services/umsServices';
-import { interestActions } from '../interest/interestSlice';
+import { interestActions } from '@/features/interest/interestSlice';
+import { call } from '@/features/shared/effects';
+import i18n from '@/i18n/i18n';
+import { readerFailureOf, serverMessageOf } from '@/services/requestError';
+import { requestLoginApi, requestLogoutApi } from '@/services/umsServices';
+import type { LoginPayload } from '@/services/umsTypes';
+
 import { authActions } from './authSlice';
 
 function signInFailureText(error: unknown): string {
   const message = serverMessageOf(error);
   if (message !== undefined && message.trim() !== '') return message;
-  return readerFailureOf(error) === 'network' ? i18n.t('noInternet.noInternet') : i18n.t('requestFailure.signIn');
+  return readerFailureOf(error) === 'network'
+    ? i18n.t('noInternet.noInternet')
+    : i18n.t('requestFailure.signIn');
 }
 
 export function* loginSaga(action: PayloadAction<LoginPayload>): Generator {

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import i18n from '../../i18n/i18n';
-import { isRecord } from '../../services/parsers/contentParsers';
-import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
-import { millisInADay } from '../../utils/commonUtils';
-import { FirebaseRemoteConfig, getFirebaseRemoteConfig } from '../analytics/remoteConfig';
-import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
+import { FirebaseRemoteConfig, getFirebaseRemoteConfig } from '@/features/analytics/remoteConfig';
+import { accountDeleted, sessionRevoked } from '@/features/shared/readerEnded';
+import i18n from '@/i18n/i18n';
+import { isRecord } from '@/services/parsers/contentParsers';
+import type { LoginPayload, LoginResponseLike } from '@/services/umsTypes';
+import { millisInADay } from '@/utils/commonUtils';
 
 export interface AuthState {
   isLoading: boolean;

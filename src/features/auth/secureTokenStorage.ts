@@ -2,8 +2,9 @@
 // "root" record: on the way out they go to secure storage and are blanked in the record; on the
 // way in (before the persistence gate opens) they are put back, so the slices look as if they
 // had been stored whole.
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../../platform/secureStorage';
-import { isRecord } from '../../utils/isRecord';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStorage';
+import { isRecord } from '@/utils/isRecord';
+
 import { freshSignInLapse } from './authSlice';
 
 export interface SecureTokenStore {
@@ -80,7 +81,10 @@ function writeBack(parsed: Root): string {
   return JSON.stringify(parsed.outer);
 }
 
-export function withSecureTokens<S extends PersistStorage>(base: S, secure: SecureTokenStore = platformStore): S {
+export function withSecureTokens<S extends PersistStorage>(
+  base: S,
+  secure: SecureTokenStore = platformStore,
+): S {
   // What secure storage holds, so unchanged secrets are not rewritten on every persist.
   const written: Partial<Record<string, string>> = {};
 

@@ -1,8 +1,9 @@
 // Fills the HTTP layer's session port from a store holding the auth slice.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { bindSession } from '../../services/sessionStore';
-import { sessionRevoked } from '../shared/readerEnded';
+import { sessionRevoked } from '@/features/shared/readerEnded';
+import { bindSession } from '@/services/sessionStore';
+
 import { authActions, type AuthState } from './authSlice';
 
 export interface SessionStore {

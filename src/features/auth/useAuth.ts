@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { LoginPayload, LoginResponseLike } from '../../services/umsTypes';
-import { useAppCommon } from '../appCommon/useAppCommon';
-import { isLinkableId, useSaveToken } from '../saveToken/useSaveToken';
-import { useSearchModule } from '../searchMenu/useSearchModule';
-import { accountDeleted } from '../shared/readerEnded';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { isLinkableId, useSaveToken } from '@/features/saveToken/useSaveToken';
+import { useSearchModule } from '@/features/searchMenu/useSearchModule';
+import { accountDeleted } from '@/features/shared/readerEnded';
+import type { LoginPayload, LoginResponseLike } from '@/services/umsTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { authActions, isSignedInToken } from './authSlice';
 
 export function useAuth() {
@@ -15,12 +16,18 @@ export function useAuth() {
   const { requestClearSearchText } = useSearchModule();
   const { resetReadArticle } = useAppCommon();
 
-  const requestLogin = useCallback((credentials: LoginPayload) => {
-    dispatch(authActions.requestLogin(credentials));
-  }, [dispatch]);
-  const requestLoginSuccess = useCallback((answer: LoginResponseLike) => {
-    dispatch(authActions.requestLoginSuccess(answer));
-  }, [dispatch]);
+  const requestLogin = useCallback(
+    (credentials: LoginPayload) => {
+      dispatch(authActions.requestLogin(credentials));
+    },
+    [dispatch],
+  );
+  const requestLoginSuccess = useCallback(
+    (answer: LoginResponseLike) => {
+      dispatch(authActions.requestLoginSuccess(answer));
+    },
+    [dispatch],
+  );
   const requestLogout = useCallback(() => {
     dispatch(authActions.requestLogout());
   }, [dispatch]);

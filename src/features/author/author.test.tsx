@@ -2,13 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { authActions } from '@/features/auth/authSlice';
+import {
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
 import {
   requestAddOrRemoveAuthorApi,
   requestAuthorDetailApi,
   requestGetMyFollowedAuthorsApi,
-} from '../../services/umsServices';
-import { authActions } from '../auth/authSlice';
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+} from '@/services/umsServices';
+
 import { parseAuthorDetailData } from './authorParsers';
 import { authorActions } from './authorSlice';
 import { useAuthor } from './useAuthor';
@@ -34,11 +41,15 @@ afterEach(() => created.sagaTask.cancel());
 const state = () => created.store.getState().authorSlice;
 const signIn = () =>
   created.store.dispatch(
-    authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } } }),
+    authActions.requestLoginSuccess({
+      token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } },
+    }),
   );
 
 function renderAuthor() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   return renderHook(() => useAuthor(), { wrapper });
 }
 
@@ -46,11 +57,24 @@ describe('author details parser', () => {
   it('keeps every field and splits the handle off the description', () => {
     expect(
       parseAuthorDetailData([
-        { tid: '12', name: 'Hala', author_image: 'h.png', description: '<p>Cities. Twitter: @hala</p>\n', extra: 1 },
+        {
+          tid: '12',
+          name: 'Hala',
+          author_image: 'h.png',
+          description: '<p>Cities. Twitter: @hala</p>\n',
+          extra: 1,
+        },
         { tid: '34', name: 'Omar' },
       ]),
     ).toEqual([
-      { tid: '12', name: 'Hala', author_image: 'h.png', description: '<p>Cities. ', socialName: 'Twitter: @hala', extra: 1 },
+      {
+        tid: '12',
+        name: 'Hala',
+        author_image: 'h.png',
+        description: '<p>Cities. ',
+        socialName: 'Twitter: @hala',
+        extra: 1,
+      },
       { tid: '34', name: 'Omar', description: '', socialName: '' },
     ]);
   });

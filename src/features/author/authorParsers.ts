@@ -1,7 +1,7 @@
-import { isRecord } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { getTwitterName, removeTwitterName } from '../opinion/authorDescription';
+import { getTwitterName, removeTwitterName } from '@/features/opinion/authorDescription';
+import { isRecord } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { isNotEmpty } from '@/utils/commonUtils';
 
 /** A row of the author-details answer, with its handle split off the description. */
 export type AuthorDetail = ContentNode & {
@@ -15,6 +15,10 @@ export function parseAuthorDetailData(answer: unknown): AuthorDetail[] {
     const node: ContentNode = isRecord(row) ? row : {};
     const description: unknown = node.description;
     const has = isNotEmpty(description);
-    return { ...node, socialName: has ? getTwitterName(description) : '', description: has ? removeTwitterName(description) : '' };
+    return {
+      ...node,
+      socialName: has ? getTwitterName(description) : '',
+      description: has ? removeTwitterName(description) : '',
+    };
   });
 }

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FollowAuthorPayload } from '../../services/umsServices';
-import { emptyListState } from '../opinion/opinionSlice';
-import type { ListRequestState } from '../opinion/types';
+import { emptyListState } from '@/features/opinion/opinionSlice';
+import type { ListRequestState } from '@/features/opinion/types';
+import type { FollowAuthorPayload } from '@/services/umsServices';
+
 import type { AuthorDetail } from './authorParsers';
 
 /** An entry of the followed list as the user-management server sends it. */

@@ -1,15 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { errorText } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { errorText } from '@/services/requestError';
 import {
+  type FollowAuthorPayload,
   requestAddOrRemoveAuthorApi,
   requestAuthorDetailApi,
   requestGetMyFollowedAuthorsApi,
-  type FollowAuthorPayload,
-} from '../../services/umsServices';
-import { isRecord } from '../../services/parsers/contentParsers';
-import { call } from '../shared/effects';
+} from '@/services/umsServices';
+
 import { parseAuthorDetailData } from './authorParsers';
 import { authorActions, type FollowedAuthor } from './authorSlice';
 

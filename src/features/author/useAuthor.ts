@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import type { FollowAuthorPayload } from '../../services/umsServices';
-import { useAppSelector } from '../../store/hooks';
-import { useAuth } from '../auth/useAuth';
-import { useAction } from '../shared/useAction';
+import { useAuth } from '@/features/auth/useAuth';
+import { useAction } from '@/features/shared/useAction';
+import type { FollowAuthorPayload } from '@/services/umsServices';
+import { useAppSelector } from '@/store/hooks';
+
 import { authorActions } from './authorSlice';
 
 export function useAuthor() {

@@ -2,10 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as services from '../../services/bookmarkServices';
-import { setBookmarkRange } from '../../utils/commonUtils';
-import { authActions } from '../auth/authSlice';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { authActions } from '@/features/auth/authSlice';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as services from '@/services/bookmarkServices';
+import { setBookmarkRange } from '@/utils/commonUtils';
+
 import { allBookMarkedItemInitialData, getBookmarkInitialData } from './bookmarkInitialData';
 import { bookmarkActions } from './bookmarkSlice';
 import { ADD_FAILED_NOTICE, REMOVE_FAILED_NOTICE, SESSION_ENDED_NOTICE } from './bookmarkWorkers';
@@ -26,7 +34,9 @@ const ids = (from: number, count: number) => Array.from({ length: count }, (_, i
 const nodeOf = (nid: string) => ({ nid, title: `Saved &amp; ${nid}`, type: 'rbitem' });
 
 function hook() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   return renderHook(() => useBookMark(), { wrapper }).result;
 }
 
@@ -37,7 +47,11 @@ describe('bookmark record pages', () => {
   ])('places a page with %s', async (_label, missing, length) => {
     const asked = ids(100, 10);
     api.requestAllGetBookMarkedItemApi.mockResolvedValue(
-      asked.filter((_, i) => !missing.includes(i)).reverse().map(nodeOf).concat([nodeOf('999')]),
+      asked
+        .filter((_, i) => !missing.includes(i))
+        .reverse()
+        .map(nodeOf)
+        .concat([nodeOf('999')]),
     );
     created.store.dispatch(bookmarkActions.requestGetAllBookMark(asked.join('+')));
     await settle();
@@ -56,9 +70,9 @@ describe('bookmark record pages', () => {
       created.store.dispatch(bookmarkActions.requestGetAllBookMark(setBookmarkRange(all, held, '+')));
       await settle();
     }
-    expect(api.requestAllGetBookMarkedItemApi.mock.calls.map(([joined]) => joined.split('+').length)).toEqual([
-      10, 10, 5,
-    ]);
+    expect(api.requestAllGetBookMarkedItemApi.mock.calls.map(([joined]) => joined.split('+').length)).toEqual(
+      [10, 10, 5],
+    );
     expect(state().allBookMarkedData.map((item) => item?.nid)).toEqual(all.map((ref) => String(ref.nid)));
   });
 
@@ -134,15 +148,20 @@ const UNAUTHENTICATED = { status: false, statusFlag: 'Error', message: 'Unauthen
 
 describe('adding and removing', () => {
   beforeEach(() => {
-    created.store.dispatch(authActions.requestLoginSuccess({
-      user: {}, token: { access_token: { original: { access_token: 'tok', refresh_token: 'r', expires_in: 3600 } } },
-    } as never));
+    created.store.dispatch(
+      authActions.requestLoginSuccess({
+        user: {},
+        token: { access_token: { original: { access_token: 'tok', refresh_token: 'r', expires_in: 3600 } } },
+      } as never),
+    );
   });
 
   it('shows an add at once, with the id as a number and no content type when none was given', async () => {
     const answer = deferred<services.BookmarkAnswer>();
     api.requestAddBookMarkApi.mockReturnValue(answer.promise);
-    created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 123, bundle: 'rbitem' }] }));
+    created.store.dispatch(
+      bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 123, bundle: 'rbitem' }] }),
+    );
     const result = hook();
     act(() => result.current.fetchBookMarkRequest('456'));
     expect(state().data).toEqual([{ nid: 123, bundle: 'rbitem' }, { nid: 456 }]);
@@ -163,7 +182,12 @@ describe('adding and removing', () => {
     act(() => result.current.fetchBookMarkRequest('8', 'rbitem'));
     expect(state().data).toHaveLength(2);
     await act(settle);
-    expect(state()).toMatchObject({ data: [{ nid: '7' }], toggleFailure: notice, bookMarkSuccess: false, isLoading: false });
+    expect(state()).toMatchObject({
+      data: [{ nid: '7' }],
+      toggleFailure: notice,
+      bookMarkSuccess: false,
+      isLoading: false,
+    });
   });
 
   it('drops every entry of a removed id, whatever its type', () => {
@@ -225,7 +249,10 @@ describe('marking rows', () => {
   it('marks rows by the text of the held ids, only for a signed-in reader when toggling', () => {
     created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: getBookmarkInitialData }));
     const result = hook();
-    const rows = [{ nid: '0', isBookmarked: false }, { nid: '1', isBookmarked: true }];
+    const rows = [
+      { nid: '0', isBookmarked: false },
+      { nid: '1', isBookmarked: true },
+    ];
     expect(result.current.setBookmarkedStatusData(rows)?.map((r) => r.isBookmarked)).toEqual([true, false]);
     expect(result.current.setBookmarkedStatusData(undefined)).toBeUndefined();
     // No token: the tapped row stays as it is.

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+
 import { idSetOf } from './bookmarkIds';
 
 export const selectBookmarkRefs = (state: RootState) => state.bookmarkSlice.data;

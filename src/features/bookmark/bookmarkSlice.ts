@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { accountDeleted } from '../shared/readerEnded';
+import { accountDeleted } from '@/features/shared/readerEnded';
+
 import { idText, isUsableRef } from './bookmarkIds';
 import { allBookMarkedItemInitialData, getBookmarkInitialData } from './bookmarkInitialData';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef, RemovedBookmark } from './types';
@@ -103,7 +104,8 @@ const bookmarkSlice = createSlice({
       state.isLoading = false;
       state.message = emptyMessage();
       // the page asks for items only by ids it can use: a list of none ends the wait here
-      state.isBookmarkDetailLoading = Array.isArray(action.payload.data) && action.payload.data.some(isUsableRef);
+      state.isBookmarkDetailLoading =
+        Array.isArray(action.payload.data) && action.payload.data.some(isUsableRef);
     },
     requestGetBookMarkFailed(state, action: PayloadAction<{ error: unknown }>) {
       state.data = getBookmarkInitialData;
@@ -168,7 +170,11 @@ const bookmarkSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(accountDeleted, () => ({ ...bookmarkInitialState, data: [], allBookMarkedData: allBookMarkedItemInitialData }));
+    builder.addCase(accountDeleted, () => ({
+      ...bookmarkInitialState,
+      data: [],
+      allBookMarkedData: allBookMarkedItemInitialData,
+    }));
   },
 });
 

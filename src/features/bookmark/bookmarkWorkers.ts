@@ -1,24 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
 import {
+  type BookmarkAnswer,
   requestAddBookMarkApi,
   requestAllGetBookMarkedItemApi,
   requestGetBookMarkApi,
   requestRemoveBookMarkApi,
-  type BookmarkAnswer,
-} from '../../services/bookmarkServices';
-import { decodedText } from '../../services/parsers/contentParsers';
+} from '@/services/bookmarkServices';
+import { decodedText } from '@/services/parsers/contentParsers';
+import { isUnauthenticatedBody, serverMessageOf } from '@/services/requestError';
+
 import { idText } from './bookmarkIds';
 import {
-  bookmarkActions,
   type AddBookMarkPayload,
+  bookmarkActions,
   type BookmarkedPage,
   type RemoveBookMarkPayload,
 } from './bookmarkSlice';
 import type { BookmarkedItem, BookmarkMessage, BookmarkRef } from './types';
-import { isUnauthenticatedBody, serverMessageOf } from '../../services/requestError';
 
 export const ADD_FAILED_NOTICE = 'The bookmark could not be saved. Please try again.';
 export const REMOVE_FAILED_NOTICE = 'The bookmark could not be removed. Please try again.';
@@ -43,7 +44,9 @@ export function* addBookMark(action: PayloadAction<AddBookMarkPayload>): Generat
       yield put(bookmarkActions.requestAddBookMarkFailed({ error: '', notice: SESSION_ENDED_NOTICE, nid }));
       return;
     }
-    yield put(bookmarkActions.requestAddBookMarkSuccess({ message: messageOf(answer) ?? { code: '', message: '' } }));
+    yield put(
+      bookmarkActions.requestAddBookMarkSuccess({ message: messageOf(answer) ?? { code: '', message: '' } }),
+    );
   } catch (error) {
     const message = serverMessageOf(error);
     yield put(
@@ -62,17 +65,31 @@ export function* removeBookMark(action: PayloadAction<RemoveBookMarkPayload>): G
     const answer = yield* call(requestRemoveBookMarkApi, { nid });
     if (answer === undefined || answer === null) {
       yield put(
-        bookmarkActions.requestRemoveBookMarkFailed({ error: '', notice: REMOVE_FAILED_NOTICE, nid, removed }),
+        bookmarkActions.requestRemoveBookMarkFailed({
+          error: '',
+          notice: REMOVE_FAILED_NOTICE,
+          nid,
+          removed,
+        }),
       );
       return;
     }
     if (isUnauthenticatedBody(answer)) {
       yield put(
-        bookmarkActions.requestRemoveBookMarkFailed({ error: '', notice: SESSION_ENDED_NOTICE, nid, removed }),
+        bookmarkActions.requestRemoveBookMarkFailed({
+          error: '',
+          notice: SESSION_ENDED_NOTICE,
+          nid,
+          removed,
+        }),
       );
       return;
     }
-    yield put(bookmarkActions.requestRemoveBookMarkSuccess({ message: messageOf(answer) ?? { code: '', message: '' } }));
+    yield put(
+      bookmarkActions.requestRemoveBookMarkSuccess({
+        message: messageOf(answer) ?? { code: '', message: '' },
+      }),
+    );
   } catch (error) {
     const message = serverMessageOf(error);
     yield put(
@@ -129,7 +146,9 @@ export function* getAllBookMarkedItem(action: PayloadAction<string>): Generator 
       return;
     }
     const ids = String(action.payload).split('+');
-    yield put(bookmarkActions.requestGetAllBookMarkSuccess({ allBookMarkedData: placeBookmarkedNodes(ids, answer) }));
+    yield put(
+      bookmarkActions.requestGetAllBookMarkSuccess({ allBookMarkedData: placeBookmarkedNodes(ids, answer) }),
+    );
   } catch (error) {
     const message = serverMessageOf(error);
     yield put(

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
 import { idText, markRows } from './bookmarkIds';
 import { selectBookmarkIdSet, selectBookmarkRefs } from './bookmarkSelectors';
 import { bookmarkActions } from './bookmarkSlice';

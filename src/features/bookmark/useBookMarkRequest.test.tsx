@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as services from '../../services/bookmarkServices';
-import { authActions } from '../auth/authSlice';
-import { networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { authActions } from '@/features/auth/authSlice';
+import { networkError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as services from '@/services/bookmarkServices';
+
 import { bookmarkActions } from './bookmarkSlice';
 import { ADD_FAILED_NOTICE, SESSION_ENDED_NOTICE } from './bookmarkWorkers';
 import { useBookMarkRequest } from './useBookMarkRequest';
@@ -31,7 +32,9 @@ const signIn = () =>
   );
 
 function render() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   return renderHook(() => useBookMarkRequest(), { wrapper }).result;
 }
 
@@ -62,7 +65,10 @@ describe('bookmark requests from the home tabs', () => {
     ]);
     expect(mockToast.show).toHaveBeenCalledTimes(1);
     expect(mockToast.show).toHaveBeenCalledWith('Bookmark added', TOAST);
-    expect(created.store.getState().bookmarkSlice).toMatchObject({ bookMarkSuccess: false, message: { message: '' } });
+    expect(created.store.getState().bookmarkSlice).toMatchObject({
+      bookMarkSuccess: false,
+      message: { message: '' },
+    });
   });
 
   it('removes a marked row and logs the unsave', async () => {
@@ -70,7 +76,12 @@ describe('bookmark requests from the home tabs', () => {
     created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 42 }] }));
     api.requestRemoveBookMarkApi.mockResolvedValue({ message: { code: 1, message: 'Bookmark removed' } });
     const result = render();
-    act(() => result.current.bookmarkRequest([{ nid: '42', isBookmarked: true, publicationDate: '2026-11-30' }], '42'));
+    act(() =>
+      result.current.bookmarkRequest(
+        [{ nid: '42', isBookmarked: true, publicationDate: '2026-11-30' }],
+        '42',
+      ),
+    );
     await act(settle);
     expect(api.requestRemoveBookMarkApi).toHaveBeenCalledWith({ nid: '42' });
     expect(analyticsRecord().events.map((e) => [e.name, e.params?.article_publish_date])).toEqual([
@@ -86,7 +97,10 @@ describe('bookmark requests from the home tabs', () => {
     act(() => result.current.addBookMark('7', 'rbitem'));
     await act(settle);
     expect(mockToast.show).toHaveBeenCalledWith(ADD_FAILED_NOTICE, { ...TOAST, type: 'danger' });
-    expect(created.store.getState().bookmarkSlice).toMatchObject({ data: [{ nid: 0, bundle: '' }], toggleFailure: '' });
+    expect(created.store.getState().bookmarkSlice).toMatchObject({
+      data: [{ nid: 0, bundle: '' }],
+      toggleFailure: '',
+    });
   });
 
   it('rolls an add back and says the session ended when the server no longer knows it, even once signed out', async () => {
@@ -106,7 +120,9 @@ describe('bookmark requests from the home tabs', () => {
   it('keeps a message that arrives without a user token', async () => {
     render();
     act(() => {
-      created.store.dispatch(bookmarkActions.requestAddBookMarkSuccess({ message: { code: 1, message: 'Saved' } }));
+      created.store.dispatch(
+        bookmarkActions.requestAddBookMarkSuccess({ message: { code: 1, message: 'Saved' } }),
+      );
     });
     await act(settle);
     expect(mockToast.show).not.toHaveBeenCalled();

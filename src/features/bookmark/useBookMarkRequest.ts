@@ -1,12 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppSelector } from '../../store/hooks';
-import { AnalyticsEvents } from '../analytics/analyticsNames';
-import { useFirebase } from '../analytics/useFirebase';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppSelector } from '@/store/hooks';
+import { bottomToast } from '@/theme/toastLook';
+
 import { idText } from './bookmarkIds';
 import { useBookMark } from './useBookMark';
-import { bottomToast } from '../../theme/toastLook';
 
 const TOAST_DURATION = 2000;
 

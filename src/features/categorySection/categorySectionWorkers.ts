@@ -1,12 +1,13 @@
-import { put } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-import { requestSectionArticlesApi } from '../../services/contentServices';
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import { getAuthorName } from '../../utils/commonUtils';
-import type { ArticleListItem } from '../homeAllNews/types';
-import { call } from '../shared/effects';
-import type { ListingRequest } from '../shared/listingPage';
+import type { ArticleListItem } from '@/features/homeAllNews/types';
+import { call } from '@/features/shared/effects';
+import type { ListingRequest } from '@/features/shared/listingPage';
+import { requestSectionArticlesApi } from '@/services/contentServices';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import { getAuthorName } from '@/utils/commonUtils';
+
 import { categorySectionActions } from './categorySectionSlice';
 
 type Node = Record<string, unknown>;
@@ -41,6 +42,10 @@ export function* fetchDefaultListing(action: PayloadAction<ListingRequest>): Gen
       }),
     );
   } catch (error) {
-    yield put(categorySectionActions.requestDefaultListingFailed({ error: error instanceof Error ? error.message : '' }));
+    yield put(
+      categorySectionActions.requestDefaultListingFailed({
+        error: error instanceof Error ? error.message : '',
+      }),
+    );
   }
 }

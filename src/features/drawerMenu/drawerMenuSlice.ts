@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appendNewstoSaudiSection } from '../topMenu/menuTree';
-import { emptyMenuTree, type MenuNode } from '../topMenu/types';
+import { appendNewstoSaudiSection } from '@/features/topMenu/menuTree';
+import { emptyMenuTree, type MenuNode } from '@/features/topMenu/types';
 
 export interface DrawerMenuState {
   tree: MenuNode[];

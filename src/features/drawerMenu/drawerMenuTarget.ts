@@ -3,10 +3,18 @@ import type { MenuNode } from '@/navigation/menuTypes';
 
 export type DrawerMenuTarget =
   | { route: typeof KEYS.CATEGORY_SECTION_SCREEN; params: { data: MenuNode }; screenType: string }
-  | { route: typeof KEYS.DEFAULT_LISTING_SCREEN; params: { data: { title: string; id: string } }; screenType: string };
+  | {
+      route: typeof KEYS.DEFAULT_LISTING_SCREEN;
+      params: { data: { title: string; id: string } };
+      screenType: string;
+    };
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /**
  * Where a tap on a drawer entry leads: the category screen for an entry with sub-sections, else

@@ -1,6 +1,7 @@
-import { requestDrawerMenuApi } from '../../services/contentServices';
-import type { RootState } from '../../store/rootReducer';
-import { fetchMenuTree } from '../topMenu/menuTreeWorker';
+import { fetchMenuTree } from '@/features/topMenu/menuTreeWorker';
+import { requestDrawerMenuApi } from '@/services/contentServices';
+import type { RootState } from '@/store/rootReducer';
+
 import { drawerMenuActions } from './drawerMenuSlice';
 
 const storedDrawerMenu = (state: RootState) => state.drawermenu;

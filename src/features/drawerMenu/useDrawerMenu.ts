@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
 import { drawerMenuActions } from './drawerMenuSlice';
 
 export const selectDrawerMenuTree = (state: RootState) => state.drawermenu.tree;

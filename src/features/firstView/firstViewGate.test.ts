@@ -1,6 +1,6 @@
 import {
-  FIRST_VIEW_BOUND_MS,
   afterFirstView,
+  FIRST_VIEW_BOUND_MS,
   isFirstViewOpen,
   openFirstViewGate,
   resetFirstViewGate,

@@ -39,10 +39,5 @@ export const refreshFlag = (action: UnknownAction): boolean => action.payload ==
 /** A section request, refreshed when it skips the cache. */
 export const sectionRefreshFlag = (action: UnknownAction): boolean => {
   const payload = action.payload;
-  return (
-    typeof payload === 'object' &&
-    payload !== null &&
-    'isCache' in payload &&
-    payload.isCache === true
-  );
+  return typeof payload === 'object' && payload !== null && 'isCache' in payload && payload.isCache === true;
 };

@@ -5,9 +5,10 @@ import {
   settle,
   startTestStore,
   type TestStore,
-} from '../shared/sagaTestStore';
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
+} from '@/features/shared/sagaTestStore';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+
 import { forgotPasswordActions } from './forgotPasswordSlice';
 import { isCodeSet, verdictText } from './types';
 

@@ -1,19 +1,18 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import i18n from '../../i18n/i18n';
-import { requestForgotPasswordApi } from '../../services/umsServices';
-import { toRequestError } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import i18n from '@/i18n/i18n';
+import { toRequestError } from '@/services/requestError';
+import { requestForgotPasswordApi } from '@/services/umsServices';
+
 import { forgotPasswordActions } from './forgotPasswordSlice';
-import { emptyPasswordAnswer, verdictText, type PasswordResponse } from './types';
+import { emptyPasswordAnswer, type PasswordResponse, verdictText } from './types';
 
 export function* fetchForgotPassword(action: PayloadAction<{ email: string }>): Generator {
   try {
     const answer = yield* call(requestForgotPasswordApi, action.payload);
-    yield put(
-      forgotPasswordActions.requestForgotPasswordSuccess({ error: '', forgotPasswordInfo: answer }),
-    );
+    yield put(forgotPasswordActions.requestForgotPasswordSuccess({ error: '', forgotPasswordInfo: answer }));
   } catch (error) {
     const failure = toRequestError(error);
     if (failure.response) {

@@ -1,4 +1,4 @@
-import type { PasswordMessageAnswer } from '../../services/umsServices';
+import type { PasswordMessageAnswer } from '@/services/umsServices';
 
 /** The answer of the forgot-password and change-password requests. */
 export type PasswordResponse = PasswordMessageAnswer;
@@ -19,9 +19,7 @@ export const emptyPasswordAnswer = (): PasswordResponse => ({
 
 const verdictOf = (answer: unknown): Record<string, unknown> | undefined => {
   const message = (answer as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'object' && message !== null
-    ? (message as Record<string, unknown>)
-    : undefined;
+  return typeof message === 'object' && message !== null ? (message as Record<string, unknown>) : undefined;
 };
 
 /** A code counts as set when it is a non-zero number or a non-empty text. */

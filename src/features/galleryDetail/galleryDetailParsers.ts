@@ -1,6 +1,7 @@
-import { asText } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { bodyFullOf, detailNodesOf, titleOf } from '../shared/detailRecords';
+import { bodyFullOf, detailNodesOf, titleOf } from '@/features/shared/detailRecords';
+import { asText } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+
 import type { GalleryDetail } from './types';
 
 function toGalleryDetail(node: ContentNode): GalleryDetail {

@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { requestGalleryDetailService } from '../../services/contentServices';
-import { errorText } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestGalleryDetailService } from '@/services/contentServices';
+import { errorText } from '@/services/requestError';
+
 import { parseGalleryDetail } from './galleryDetailParsers';
 import { galleryDetailActions } from './galleryDetailSlice';
 

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as media from '../../services/mediaServices';
-import { createAppStore } from '../../store/createAppStore';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as media from '@/services/mediaServices';
+import { createAppStore } from '@/store/createAppStore';
+
 import { parseData } from './galleryListParsers';
 import { galleryListActions } from './galleryListSlice';
 
@@ -18,18 +26,37 @@ describe('parseData', () => {
     ['no name', {}, { author: 'MERIDANE' }],
     ['a list of names', { author_name: ['Lina'] }, { author: 'MERIDANE' }],
     ['a blank name', { author_name: '  ' }, { author: 'MERIDANE' }],
-    ['an escaped ampersand', { title: 'Sand &amp; sea' }, { description: 'Sand & sea', title: 'Sand &amp; sea' }],
+    [
+      'an escaped ampersand',
+      { title: 'Sand &amp; sea' },
+      { description: 'Sand & sea', title: 'Sand &amp; sea' },
+    ],
     ['line breaks and spaces', { title: 'Dunes\n at&nbsp; dusk;' }, { title: 'Dunes at; dusk;' }],
     ['a title that is a number', { title: 12 }, { title: '', description: '' }],
-    ['no creation date', { created: undefined, publicationDate: 'p' }, { created: 'p', lastUpdated: 'p', publicationDate: 'p' }],
+    [
+      'no creation date',
+      { created: undefined, publicationDate: 'p' },
+      { created: 'p', lastUpdated: 'p', publicationDate: 'p' },
+    ],
   ])('%s', (_name, fields, expected) => {
-    const [row] = parseData([{ nid: '7', title: 'T', created: 'c', type: 'gallery', main_image: 'm.jpg', ...fields }]);
-    expect(row).toMatchObject({ nid: '7', imageUrl: 'm.jpg', image: 'm.jpg', isBookmarked: false, ...expected });
+    const [row] = parseData([
+      { nid: '7', title: 'T', created: 'c', type: 'gallery', main_image: 'm.jpg', ...fields },
+    ]);
+    expect(row).toMatchObject({
+      nid: '7',
+      imageUrl: 'm.jpg',
+      image: 'm.jpg',
+      isBookmarked: false,
+      ...expected,
+    });
   });
 
-  it.each([[null], [{}], [[]], ['text'], [[null, 3, { title: 'no id' }]]])('gives no rows for %j', (answer) => {
-    expect(parseData(answer)).toEqual([]);
-  });
+  it.each([[null], [{}], [[]], ['text'], [[null, 3, { title: 'no id' }]]])(
+    'gives no rows for %j',
+    (answer) => {
+      expect(parseData(answer)).toEqual([]);
+    },
+  );
 });
 
 describe('the gallery list state', () => {
@@ -42,7 +69,9 @@ describe('the gallery list state', () => {
   afterEach(() => created.sagaTask.cancel());
 
   it('stores the last page, keeps it on a failure and ends loading either way', async () => {
-    api.requestGalleryListApi.mockResolvedValueOnce([{ nid: '1', title: 'A' }]).mockRejectedValueOnce(serverError('down'));
+    api.requestGalleryListApi
+      .mockResolvedValueOnce([{ nid: '1', title: 'A' }])
+      .mockRejectedValueOnce(serverError('down'));
     created.store.dispatch(galleryListActions.requestGalleryList({ page: 0, items_per_page: 10 }));
     expect(state().isLoading).toBe(true);
     await settle();
@@ -73,7 +102,9 @@ describe('the gallery list state', () => {
   });
 
   it('comes back after a restart with its page but not loading', async () => {
-    api.requestGalleryListApi.mockResolvedValueOnce([{ nid: '9' }]).mockReturnValueOnce(new Promise(() => {}));
+    api.requestGalleryListApi
+      .mockResolvedValueOnce([{ nid: '9' }])
+      .mockReturnValueOnce(new Promise(() => {}));
     created.store.dispatch(galleryListActions.requestGalleryList({ page: 0, items_per_page: 10 }));
     await settle();
     created.store.dispatch(galleryListActions.requestGalleryList({ page: 1, items_per_page: 10 }));

@@ -1,8 +1,8 @@
 // Rows of the photo list. Anything but a non-empty list gives no rows; a node without an id is
 // skipped, since the list keys and opens galleries by it.
-import { asText, decodedText, DEFAULT_AUTHOR, isRecord } from '../../services/parsers/contentParsers';
-import type { ArticleListItem } from '../../services/listItems';
-import { isNonEmptyArray, isNotEmpty, removeTagsFromText } from '../../utils/commonUtils';
+import type { ArticleListItem } from '@/services/listItems';
+import { asText, decodedText, DEFAULT_AUTHOR, isRecord } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray, isNotEmpty, removeTagsFromText } from '@/utils/commonUtils';
 
 export function parseData(answer: unknown): ArticleListItem[] {
   if (!isNonEmptyArray(answer)) return [];
@@ -10,7 +10,10 @@ export function parseData(answer: unknown): ArticleListItem[] {
     .filter(isRecord)
     .filter((node) => asText(node.nid) !== '')
     .map((node) => {
-      const date = node.created !== undefined && node.created !== null ? asText(node.created) : asText(node.publicationDate);
+      const date =
+        node.created !== undefined && node.created !== null
+          ? asText(node.created)
+          : asText(node.publicationDate);
       const image = asText(node.main_image);
       return {
         title: isNotEmpty(node.title) ? removeTagsFromText(node.title) : '',

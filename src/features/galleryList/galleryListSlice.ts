@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../../services/listItems';
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+import type { ArticleListItem } from '@/services/listItems';
 
 export interface GalleryListRequest {
   page: number;

@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { requestGalleryListApi } from '../../services/mediaServices';
-import { messageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestGalleryListApi } from '@/services/mediaServices';
+import { messageOf } from '@/services/requestError';
+
 import { parseData } from './galleryListParsers';
 import { galleryListActions, type GalleryListRequest } from './galleryListSlice';
 

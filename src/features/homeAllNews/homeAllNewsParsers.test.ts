@@ -1,4 +1,10 @@
-import { formatPhotosResponse, parseData as parseTickerRow, parseDefaultSectionRows, parsePhotos } from '../homeSections/homeSectionsParsers';
+import {
+  formatPhotosResponse,
+  parseData as parseTickerRow,
+  parseDefaultSectionRows,
+  parsePhotos,
+} from '@/features/homeSections/homeSectionsParsers';
+
 import {
   formatMostReadArticle,
   formatOpinionData,

@@ -1,12 +1,7 @@
 // Content answers of the All News feed turned into list rows.
-import {
-  asText,
-  decodedText,
-  DEFAULT_AUTHOR,
-  firstText,
-  isRecord,
-} from '../../services/parsers/contentParsers';
-import { isEmptyId, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { asText, decodedText, DEFAULT_AUTHOR, firstText, isRecord } from '@/services/parsers/contentParsers';
+import { isEmptyId, isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { ArticleListItem, OpinionListItem, TopArticleItem, TrendingListItem } from './types';
 
 type Node = Record<string, unknown>;
@@ -35,8 +30,7 @@ export function parseData(node: Node): ArticleListItem {
   };
 }
 
-export const parseSectionRows = (answer: unknown): ArticleListItem[] =>
-  recordsOf(answer).map(parseData);
+export const parseSectionRows = (answer: unknown): ArticleListItem[] => recordsOf(answer).map(parseData);
 
 export function formatTopNewsArticle(node: Node): TopArticleItem {
   return {
@@ -72,9 +66,7 @@ export function formatSpotlightResponse(node: Node, tid: string): ArticleListIte
 }
 
 export function formatOpinionData(node: Node): OpinionListItem {
-  const author = Array.isArray(node.author_name)
-    ? firstText(node.author_name)
-    : asText(node.author_name);
+  const author = Array.isArray(node.author_name) ? firstText(node.author_name) : asText(node.author_name);
   return {
     title: decodedText(node.title),
     publicationDate: asText(node.publicationDate),

@@ -1,8 +1,16 @@
-import * as content from '../../services/contentServices';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
-import { englishUs } from '../../i18n/englishUs';
-import { RequestError } from '../../services/requestError';
-import { openFirstViewGate, resetFirstViewGate } from '../firstView/firstViewGate';
+import { openFirstViewGate, resetFirstViewGate } from '@/features/firstView/firstViewGate';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { englishUs } from '@/i18n/englishUs';
+import * as content from '@/services/contentServices';
+import { RequestError } from '@/services/requestError';
+
 import { homeActions } from './homeAllNewsSlice';
 import { opinionResponseStub, spotlightSectionInitialData, topArticleResponseStub } from './homeAllNewsStubs';
 
@@ -108,7 +116,9 @@ describe('All News answers', () => {
     api.requestArticleSectionApi.mockResolvedValue([node('31', { author_name: 'not a list' })]);
     dispatch(request({ tid, isCache: false }));
     await settle();
-    expect(state()[field]).toEqual([expect.objectContaining({ nid: '31', author: '', description: 'Story 31' })]);
+    expect(state()[field]).toEqual([
+      expect.objectContaining({ nid: '31', author: '', description: 'Story 31' }),
+    ]);
   });
 
   it('takes a trending id from the address when the entry has none', async () => {
@@ -128,7 +138,9 @@ describe('All News answers', () => {
 
   it('lets only the latest of two quick top-story requests store its answer', async () => {
     const first = deferred<unknown[]>();
-    api.requestHomeTopArticleApi.mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([node('new')]);
+    api.requestHomeTopArticleApi
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce([node('new')]);
     api.requestHomeTop4ArticleApi.mockResolvedValue([]);
     const success = jest.spyOn(homeActions, 'requestHomeTopArticleSuccess');
     dispatch(homeActions.requestHomeTopArticle(false));
@@ -292,15 +304,18 @@ describe('malformed answers', () => {
     ['a node without tags', [{ nid: '1' }]],
     ['a tag list of strings', [{ nid: '1', tags: ['13'] }]],
     ['a tag without tid', [{ nid: '1', tags: [{}] }]],
-  ] as [string, unknown][])('spotlight answer that is %s fails without asking for a section', async (_name, answer) => {
-    api.requestSpotlightTID.mockResolvedValue(answer as never);
-    const failed = jest.spyOn(homeActions, 'requestSpotlightFailed');
-    dispatch(homeActions.requestSpotlight(false));
-    await settle();
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(api.requestSpotlightApi).not.toHaveBeenCalled();
-    expect(state().spotlightSection).toEqual([spotlightSectionInitialData]);
-  });
+  ] as [string, unknown][])(
+    'spotlight answer that is %s fails without asking for a section',
+    async (_name, answer) => {
+      api.requestSpotlightTID.mockResolvedValue(answer as never);
+      const failed = jest.spyOn(homeActions, 'requestSpotlightFailed');
+      dispatch(homeActions.requestSpotlight(false));
+      await settle();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(api.requestSpotlightApi).not.toHaveBeenCalled();
+      expect(state().spotlightSection).toEqual([spotlightSectionInitialData]);
+    },
+  );
 
   it.each(MALFORMED.filter(([name]) => name !== 'a list'))(
     'spotlight section answer that is %s keeps the list',

@@ -5,14 +5,15 @@ import {
   heldUntilFirstView,
   refreshFlag,
   sectionRefreshFlag,
-} from '../firstView/heldUntilFirstView';
+} from '@/features/firstView/heldUntilFirstView';
+
 import { homeActions } from './homeAllNewsSlice';
 import {
-  fetchHomeTopArticle,
+  fetchAllSection,
+  fetchHomeArticleSection,
   fetchHomeOpinion,
   fetchHomeSpotlightSection,
-  fetchHomeArticleSection,
-  fetchAllSection,
+  fetchHomeTopArticle,
   fetchTopTrending,
 } from './homeAllNewsWorkers';
 

@@ -1,8 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
-import { idText, markRows } from '../bookmark/bookmarkIds';
-import { selectBookmarkIdSet } from '../bookmark/bookmarkSelectors';
+import { idText, markRows } from '@/features/bookmark/bookmarkIds';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import type { RootState } from '@/store/rootReducer';
+
 import type { SectionKey } from './sectionListId';
 
 const slice = (state: RootState) => state.homeAllNewsSlice;
@@ -16,7 +17,10 @@ export const selectSpotlight = (state: RootState) => slice(state).spotlightSecti
 export const selectSaudiArabiaSection = (state: RootState) => slice(state).homeSaudiArabiaSection;
 export const selectTopTrending = (state: RootState) => slice(state).topTrendingData;
 
-export const sectionSelectors: Record<SectionKey, (state: RootState) => RootState['homeAllNewsSlice']['sportSectionData']> = {
+export const sectionSelectors: Record<
+  SectionKey,
+  (state: RootState) => RootState['homeAllNewsSlice']['sportSectionData']
+> = {
   middleEast: (state) => slice(state).middleEastSectionData,
   world: (state) => slice(state).worldSectionData,
   buisness: (state) => slice(state).businessSectionData,
@@ -58,4 +62,7 @@ export const selectTopTrendingWithBookmark = withBookmarks(selectTopTrending);
 export const selectSpotlightWithBookmark = withBookmarks(selectSpotlight);
 export const sectionWithBookmarkSelectors = Object.fromEntries(
   (Object.keys(sectionSelectors) as SectionKey[]).map((key) => [key, withBookmarks(sectionSelectors[key])]),
-) as Record<SectionKey, ReturnType<typeof withBookmarks<RootState['homeAllNewsSlice']['sportSectionData'][number]>>>;
+) as Record<
+  SectionKey,
+  ReturnType<typeof withBookmarks<RootState['homeAllNewsSlice']['sportSectionData'][number]>>
+>;

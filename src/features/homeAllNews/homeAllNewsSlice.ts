@@ -1,10 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  opinionResponseStub,
-  spotlightSectionInitialData,
-  topArticleResponseStub,
-} from './homeAllNewsStubs';
+import { opinionResponseStub, spotlightSectionInitialData, topArticleResponseStub } from './homeAllNewsStubs';
 import type {
   ArticleListItem,
   OpinionListItem,
@@ -72,15 +68,14 @@ const unsettle = (state: HomeAllNewsState) => {
 const settle = (state: HomeAllNewsState) => {
   state.isLoading = true;
 };
-const storeSection = (field: SectionField | 'homeSaudiArabiaSection') =>
+const storeSection =
+  (field: SectionField | 'homeSaudiArabiaSection') =>
   (state: HomeAllNewsState, action: PayloadAction<{ data: Rows }>) => {
     state[field] = action.payload.data;
     state.isLoading = true;
   };
-const requestSection = (state: HomeAllNewsState, _action: PayloadAction<SectionRequest>) =>
-  unsettle(state);
-const requestWithRefresh = (state: HomeAllNewsState, _action: PayloadAction<boolean>) =>
-  unsettle(state);
+const requestSection = (state: HomeAllNewsState, _action: PayloadAction<SectionRequest>) => unsettle(state);
+const requestWithRefresh = (state: HomeAllNewsState, _action: PayloadAction<boolean>) => unsettle(state);
 
 const homeAllNewsSlice = createSlice({
   name: 'homeAllNewsSlice',

@@ -1,4 +1,5 @@
-import { BASE_URL } from '../../services/endpoints';
+import { BASE_URL } from '@/services/endpoints';
+
 import type { ArticleListItem, OpinionStub, TopArticleItem, TrendingRecord } from './types';
 
 const SITE = BASE_URL.replace(/api\/v\/3\/$/, '');

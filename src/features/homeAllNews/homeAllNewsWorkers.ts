@@ -1,7 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { allSettled } from '@/features/shared/settledCalls';
+import i18n from '@/i18n/i18n';
 import {
   requestArticleSectionApi,
   requestHomeOpinionApi,
@@ -10,13 +12,11 @@ import {
   requestSpotlightApi,
   requestSpotlightTID,
   requestTopTrendingApi,
-} from '../../services/contentServices';
-import { asText, isRecord } from '../../services/parsers/contentParsers';
-import { isNonEmptyArray } from '../../utils/commonUtils';
-import i18n from '../../i18n/i18n';
-import { readerMessageOf, serverMessageOf } from '../../services/requestError';
-import { allSettled } from '../shared/settledCalls';
-import { homeActions, sectionActions } from './homeAllNewsSlice';
+} from '@/services/contentServices';
+import { asText, isRecord } from '@/services/parsers/contentParsers';
+import { readerMessageOf, serverMessageOf } from '@/services/requestError';
+import { isNonEmptyArray } from '@/utils/commonUtils';
+
 import {
   formatMostReadArticle,
   formatOpinionData,
@@ -25,6 +25,7 @@ import {
   parseSectionRows,
   recordsOf,
 } from './homeAllNewsParsers';
+import { homeActions, sectionActions } from './homeAllNewsSlice';
 import { emptyTrendingresponseData } from './homeAllNewsStubs';
 import { sectionKeyOf } from './sectionListId';
 import type { SectionRequest, TrendingRecord } from './types';
@@ -149,6 +150,10 @@ export function* fetchTopTrending(action: PayloadAction<boolean>): Generator {
     failure = readerMessageOf(error);
   }
   yield put(
-    homeActions.requestTopTrendingFailed({ error: failure, topTrendingData: [], isTopTrendingLoading: false }),
+    homeActions.requestTopTrendingFailed({
+      error: failure,
+      topTrendingData: [],
+      isTopTrendingLoading: false,
+    }),
   );
 }

@@ -1,7 +1,7 @@
 // The item a list hands to a detail screen, built from the row it shows.
 import { KEYTYPE } from '@/navigation/keys';
-import { isObjectNonEmpty } from '../../utils/commonUtils';
-import type { ArticleListItem, DetailNavItem, EmptyDetailNavItem } from '../../services/listItems';
+import type { ArticleListItem, DetailNavItem, EmptyDetailNavItem } from '@/services/listItems';
+import { isObjectNonEmpty } from '@/utils/commonUtils';
 
 export type { ArticleListItem, DetailNavItem, EmptyDetailNavItem };
 
@@ -10,9 +10,7 @@ type NavSource = Partial<
 > & { isBookmarked?: boolean };
 
 /** The item a card hands on: its printed headline, picture and date. */
-export function buildDetailNavItem(
-  row: NavSource | null | undefined,
-): DetailNavItem | EmptyDetailNavItem {
+export function buildDetailNavItem(row: NavSource | null | undefined): DetailNavItem | EmptyDetailNavItem {
   if (!row || !isObjectNonEmpty(row)) return {};
   return {
     title: row.description ?? '',

@@ -1,4 +1,4 @@
-export type { ArticleListItem } from '../../services/listItems';
+export type { ArticleListItem } from '@/services/listItems';
 
 /** One top story of the carousel. */
 export interface TopArticleItem {

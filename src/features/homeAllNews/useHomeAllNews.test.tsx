@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { bookmarkActions } from '../bookmark/bookmarkSlice';
-import { startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { bookmarkActions } from '@/features/bookmark/bookmarkSlice';
+import { startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+
 import { selectTopArticlesWithBookmark, selectTopTrendingWithBookmark } from './homeAllNewsSelectors';
 import { homeActions } from './homeAllNewsSlice';
 import { useHomeAllNews } from './useHomeAllNews';
@@ -27,12 +28,22 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 function render() {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   return renderHook(() => useHomeAllNews(), { wrapper });
 }
 
 const row = (nid: string, isBookmarked = false) => ({ nid, title: nid, isBookmarked });
-const trend = (nid: string) => ({ ...row(nid), imageUrl: '', articleUrl: '', domain: '', author: '', viewCount: '', lastUpdated: '' });
+const trend = (nid: string) => ({
+  ...row(nid),
+  imageUrl: '',
+  articleUrl: '',
+  domain: '',
+  author: '',
+  viewCount: '',
+  lastUpdated: '',
+});
 const top = (nid: string) => ({ ...row(nid), publicationDate: '', type: '', author: [], main_image: '' });
 const setIds = (data: { nid: number | string }[]) =>
   act(() => {
@@ -46,7 +57,11 @@ describe('All News data hook', () => {
     act(() => {
       created.store.dispatch(homeActions.requestArticleSectionSuccess({ data: [row('1')] }));
       created.store.dispatch(
-        homeActions.requestTopTrendingSuccess({ topTrendingData: [trend('2')], error: '', isTopTrendingLoading: false }),
+        homeActions.requestTopTrendingSuccess({
+          topTrendingData: [trend('2')],
+          error: '',
+          isTopTrendingLoading: false,
+        }),
       );
     });
     expect(result.current.isAllHomeSliceDataFetched).toBe(true);
@@ -61,7 +76,12 @@ describe('All News data hook', () => {
     ['two', 2, 2],
   ])('shows at most four of %s opinion rows', (_label, count, shown) => {
     const opinion = Array.from({ length: count }, (_, i) => ({
-      nid: String(i), title: '', publicationDate: '', type: '', author: '', image: '',
+      nid: String(i),
+      title: '',
+      publicationDate: '',
+      type: '',
+      author: '',
+      image: '',
     }));
     created.store.dispatch(homeActions.requestHomeOpinionSuccess({ opinion }));
     expect(render().result.current.homeOpinionData).toHaveLength(shown);
@@ -69,7 +89,9 @@ describe('All News data hook', () => {
 
   it('marks rows whatever type the server gave the held id', () => {
     created.store.dispatch(
-      homeActions.requestArticleSectionSuccess({ data: [row('123'), row('456'), row('0123'), row('9', true)] }),
+      homeActions.requestArticleSectionSuccess({
+        data: [row('123'), row('456'), row('0123'), row('9', true)],
+      }),
     );
     const { result } = render();
     setIds([{ nid: 123 }, { nid: '456' }]);
@@ -105,7 +127,11 @@ describe('All News data hook', () => {
   it('leaves a list that a bookmark toggle does not touch as the same list', () => {
     created.store.dispatch(homeActions.requestHomeTopArticleSuccess({ topArticles: [top('1')] }));
     created.store.dispatch(
-      homeActions.requestTopTrendingSuccess({ topTrendingData: [trend('2')], error: '', isTopTrendingLoading: false }),
+      homeActions.requestTopTrendingSuccess({
+        topTrendingData: [trend('2')],
+        error: '',
+        isTopTrendingLoading: false,
+      }),
     );
     const before = created.store.getState();
     const topBefore = selectTopArticlesWithBookmark(before);

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAction } from '@/features/shared/useAction';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import {
   sectionSelectors,
   sectionWithBookmarkSelectors,
@@ -17,11 +19,18 @@ import {
   selectTopTrending,
   selectTopTrendingWithBookmark,
 } from './homeAllNewsSelectors';
-import { useAction } from '../shared/useAction';
 import { homeActions, sectionActions } from './homeAllNewsSlice';
-import { sectionKeyOf, type SectionKey } from './sectionListId';
+import { type SectionKey, sectionKeyOf } from './sectionListId';
 
-const SECTION_KEYS: SectionKey[] = ['middleEast', 'world', 'buisness', 'media', 'lifeStyle', 'offBeat', 'sport'];
+const SECTION_KEYS: SectionKey[] = [
+  'middleEast',
+  'world',
+  'buisness',
+  'media',
+  'lifeStyle',
+  'offBeat',
+  'sport',
+];
 
 export function useHomeAllNews() {
   const dispatch = useAppDispatch();

@@ -1,6 +1,7 @@
-import { asText, decodedText, DEFAULT_AUTHOR } from '../../services/parsers/contentParsers';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import { recordsOf } from '../homeAllNews/homeAllNewsParsers';
+import { recordsOf } from '@/features/homeAllNews/homeAllNewsParsers';
+import { asText, decodedText, DEFAULT_AUTHOR } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { DefaultSectionItem, PhotoListItem } from './types';
 
 type Node = Record<string, unknown>;

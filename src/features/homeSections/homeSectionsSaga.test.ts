@@ -1,6 +1,13 @@
-import { englishUs } from '../../i18n/englishUs';
-import * as content from '../../services/contentServices';
-import { deferred, networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import {
+  deferred,
+  networkError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { englishUs } from '@/i18n/englishUs';
+import * as content from '@/services/contentServices';
+
 import { homeSectionsActions } from './homeSectionsSlice';
 import { selectHomePhotos } from './useHomeSections';
 
@@ -60,7 +67,12 @@ describe('default sections', () => {
     await settle();
     request('8', 1);
     await settle();
-    expect(entry('8')).toMatchObject({ isLoading: false, error: englishUs.requestFailure.network, currentPage: 1, showLoadMore: true });
+    expect(entry('8')).toMatchObject({
+      isLoading: false,
+      error: englishUs.requestFailure.network,
+      currentPage: 1,
+      showLoadMore: true,
+    });
     expect(entry('8')?.data).toHaveLength(1);
   });
 
@@ -124,7 +136,11 @@ describe('cartoons and photos', () => {
     created.store.dispatch(homeSectionsActions.requestPhotos('2'));
     expect(state().isPhotosLoading).toBe(true);
     await settle();
-    expect(state()).toMatchObject({ photos: [], error: englishUs.requestFailure.network, isPhotosLoading: false });
+    expect(state()).toMatchObject({
+      photos: [],
+      error: englishUs.requestFailure.network,
+      isPhotosLoading: false,
+    });
   });
 
   it('does not repeat the galleries of page 0 asked again at a later mount', async () => {

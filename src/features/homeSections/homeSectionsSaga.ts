@@ -1,6 +1,7 @@
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '../firstView/heldUntilFirstView';
+import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '@/features/firstView/heldUntilFirstView';
+
 import { homeSectionsActions } from './homeSectionsSlice';
 import { fetchCartoon, fetchDefaultSection, fetchPhotos } from './homeSectionsWorkers';
 

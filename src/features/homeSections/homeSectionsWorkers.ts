@@ -1,14 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import {
-  requestCartoonApi,
-  requestPhotosApi,
-  requestSectionArticlesApi,
-} from '../../services/contentServices';
-import { isNonEmptyArray } from '../../utils/commonUtils';
-import { errorText, readerMessageOf } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestCartoonApi, requestPhotosApi, requestSectionArticlesApi } from '@/services/contentServices';
+import { errorText, readerMessageOf } from '@/services/requestError';
+import { isNonEmptyArray } from '@/utils/commonUtils';
+
 import { parseDefaultSectionRows, parsePhotos } from './homeSectionsParsers';
 import { homeSectionsActions } from './homeSectionsSlice';
 import type { CartoonNode, DefaultSectionRequest } from './types';

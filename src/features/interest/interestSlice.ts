@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { InterestSection } from '../../services/umsServices';
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+import type { InterestSection } from '@/services/umsServices';
 
 export type { InterestSection };
 
@@ -69,12 +69,13 @@ const changeDone = (request: InterestRequest) => (state: InterestState) => {
   state.isLoading = false;
   mark(state, request, 'done');
 };
-const changeFailed = (request: InterestRequest) => (state: InterestState, action: PayloadAction<ErrorPayload>) => {
-  state.isLoading = false;
-  state.addFavoriteInterest = true;
-  state.error = textOf(action.payload?.error);
-  mark(state, request, 'refused');
-};
+const changeFailed =
+  (request: InterestRequest) => (state: InterestState, action: PayloadAction<ErrorPayload>) => {
+    state.isLoading = false;
+    state.addFavoriteInterest = true;
+    state.error = textOf(action.payload?.error);
+    mark(state, request, 'refused');
+  };
 
 const interestSlice = createSlice({
   name: 'interestSlice',

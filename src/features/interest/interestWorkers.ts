@@ -1,15 +1,16 @@
 import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { isRecord } from '../../services/parsers/contentParsers';
-import { serverMessageOf } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { serverMessageOf } from '@/services/requestError';
 import {
   addFavoriteInterestApi,
   removeFavoriteInterestApi,
   requestFavoriteInterestApi,
   requestInterestSectionApi,
-} from '../../services/umsServices';
-import { call } from '../shared/effects';
+} from '@/services/umsServices';
+
 import { interestActions, type InterestRequest } from './interestSlice';
 
 type FailedCreator = (payload: { error: string }) => UnknownAction;

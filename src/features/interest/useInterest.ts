@@ -1,13 +1,17 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { initialInterestState, interestActions, type InterestSection } from './interestSlice';
 
 export type FavouriteSection = InterestSection & { isFavourite: boolean };
 
 /** Copies of the sections, each marked with whether its tid is among the chosen ones. */
-export function markFavourites(sections: readonly InterestSection[], selected: readonly string[]): FavouriteSection[] {
+export function markFavourites(
+  sections: readonly InterestSection[],
+  selected: readonly string[],
+): FavouriteSection[] {
   const chosen = new Set(selected);
   return sections.map((section) => ({ ...section, isFavourite: chosen.has(String(section.tid)) }));
 }

@@ -1,5 +1,5 @@
-import type { MediaProfileDetail, MediaProfileSlot } from '../../navigation/routeData';
-import { decodedText, isRecord } from '../../services/parsers/contentParsers';
+import type { MediaProfileDetail, MediaProfileSlot } from '@/navigation/routeData';
+import { decodedText, isRecord } from '@/services/parsers/contentParsers';
 
 export type { MediaProfileDetail, MediaProfileSlot };
 
@@ -25,7 +25,10 @@ export function parseMediaListData(answer: unknown[]): { rows: MediaPowerListRow
   const rows: MediaPowerListRow[] = [];
   for (const node of answer) {
     if (!isRecord(node) || !Array.isArray(node.media_profiles)) continue;
-    const mediaProfiles: MediaProfileSlot[] = node.media_profiles.map((id: unknown) => ({ id: idOf(id) ?? '', data: {} }));
+    const mediaProfiles: MediaProfileSlot[] = node.media_profiles.map((id: unknown) => ({
+      id: idOf(id) ?? '',
+      data: {},
+    }));
     rows.push({ title: decodedText(node.title), mediaProfiles });
   }
   return { rows, showMore: answer.length >= MEDIA_PAGE_SIZE };

@@ -1,6 +1,14 @@
-import * as mediaServices from '../../services/mediaServices';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
-import { parseMediaDetailData, type MediaPowerListRow } from './mediaParsers';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as mediaServices from '@/services/mediaServices';
+
+import { type MediaPowerListRow, parseMediaDetailData } from './mediaParsers';
 import { mediaActions } from './mediaSlice';
 
 jest.mock('../../services/mediaServices', () => ({
@@ -20,7 +28,10 @@ afterEach(() => created.sagaTask.cancel());
 
 const state = () => created.store.getState().mediaSlice;
 const ask = (page: number) => created.store.dispatch(mediaActions.requestMediaPowerList({ page }));
-const rowNode = (n: number, ids: unknown[] = [`${n}1`, `${n}2`]) => ({ title: `Row ${n} &amp; more`, media_profiles: ids });
+const rowNode = (n: number, ids: unknown[] = [`${n}1`, `${n}2`]) => ({
+  title: `Row ${n} &amp; more`,
+  media_profiles: ids,
+});
 const rowNodes = (count: number) => Array.from({ length: count }, (_, i) => rowNode(i + 1));
 const profile = (nid: string | number, title = `P${nid}`) => ({
   nid,
@@ -49,7 +60,9 @@ describe('media power list pages', () => {
   });
 
   it('decodes titles and asks the profiles of the page in order, duplicates kept, empty ids left out', async () => {
-    api.requestMediaPowerListService.mockResolvedValue(asAnswer([rowNode(1, ['7', 0, 8]), rowNode(2, ['', '7'])]));
+    api.requestMediaPowerListService.mockResolvedValue(
+      asAnswer([rowNode(1, ['7', 0, 8]), rowNode(2, ['', '7'])]),
+    );
     api.requestMediaPowerDetailListService.mockResolvedValue([]);
     ask(0);
     await settle();
@@ -111,7 +124,11 @@ describe('media power list pages', () => {
     api.requestMediaPowerDetailListService.mockRejectedValue(failure);
     ask(0);
     await settle();
-    expect(state()).toMatchObject({ isMediaDetailLoading: false, mediaListError: message, pageFailed: false });
+    expect(state()).toMatchObject({
+      isMediaDetailLoading: false,
+      mediaListError: message,
+      pageFailed: false,
+    });
     expect(state().mediaListData[0].mediaProfiles[0].data).toEqual({});
   });
 
@@ -132,7 +149,12 @@ describe('media power list pages', () => {
     ask(0);
     await settle();
     created.store.dispatch(mediaActions.emptyMediaPowerList());
-    expect(state()).toMatchObject({ mediaListData: [], mediaListError: '', isLoading: false, isMediaDetailLoading: false });
+    expect(state()).toMatchObject({
+      mediaListData: [],
+      mediaListError: '',
+      isLoading: false,
+      isMediaDetailLoading: false,
+    });
   });
 });
 
@@ -146,10 +168,23 @@ describe('merging profile details into the rows', () => {
   it.each([
     ['a number id takes the text nid', rows([42]), [detail('42')], [['P42']]],
     ['a text id takes the number nid', rows(['42']), [detail(42)], [['P42']]],
-    ['an id on two rows gets it on both', rows(['5', '6'], ['7', '5']), [detail('5')], [['P5', '-'], ['-', 'P5']]],
+    [
+      'an id on two rows gets it on both',
+      rows(['5', '6'], ['7', '5']),
+      [detail('5')],
+      [
+        ['P5', '-'],
+        ['-', 'P5'],
+      ],
+    ],
     ['a detail of no slot is ignored', rows(['1']), [detail('9')], [['-']]],
     ['a slot missing from the answer stays empty', rows(['1', '2']), [detail('2')], [['-', 'P2']]],
-    ['the first of two details of an id wins', rows(['3']), [{ ...detail('3'), title: 'first' }, detail('3')], [['first']]],
+    [
+      'the first of two details of an id wins',
+      rows(['3']),
+      [{ ...detail('3'), title: 'first' }, detail('3')],
+      [['first']],
+    ],
   ])('%s', (_name, held, details, expected) => {
     expect(titles(parseMediaDetailData(held, details))).toEqual(expected);
   });
@@ -163,7 +198,9 @@ describe('merging profile details into the rows', () => {
     api.requestMediaPowerListService
       .mockResolvedValueOnce(asAnswer([...rowNodes(9), rowNode(10, ['shared'])]))
       .mockResolvedValueOnce(asAnswer([rowNode(11, ['shared', 'x'])]));
-    api.requestMediaPowerDetailListService.mockResolvedValueOnce([]).mockResolvedValueOnce([profile('shared', 'Both')]);
+    api.requestMediaPowerDetailListService
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce([profile('shared', 'Both')]);
     ask(0);
     await settle();
     ask(1);

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
-import { parseMediaDetailData, type MediaPowerListRow, type MediaProfileDetail } from './mediaParsers';
+import type { ErrorPayload } from '@/features/shared/types';
+
+import { type MediaPowerListRow, type MediaProfileDetail, parseMediaDetailData } from './mediaParsers';
 
 export interface MediaState {
   mediaListData: MediaPowerListRow[];
@@ -34,7 +35,10 @@ const mediaSlice = createSlice({
       state.isLoading = true;
       state.currentPage = action.payload.page;
     },
-    requestMediaPowerListSuccess(state, action: PayloadAction<{ mediaListId: MediaPowerListRow[]; showMore: boolean }>) {
+    requestMediaPowerListSuccess(
+      state,
+      action: PayloadAction<{ mediaListId: MediaPowerListRow[]; showMore: boolean }>,
+    ) {
       state.showMore = action.payload.showMore;
       state.isLoading = false;
       state.pageFailed = false;
@@ -49,7 +53,10 @@ const mediaSlice = createSlice({
     requestMediaPowerDetailList(state, _action: PayloadAction<{ nid: string }>) {
       state.isMediaDetailLoading = true;
     },
-    requestMediaPowerDetailListSuccess(state, action: PayloadAction<{ mediaListData: MediaProfileDetail[] }>) {
+    requestMediaPowerDetailListSuccess(
+      state,
+      action: PayloadAction<{ mediaListData: MediaProfileDetail[] }>,
+    ) {
       state.mediaListData = parseMediaDetailData(state.mediaListData, action.payload.mediaListData);
       state.mediaListError = '';
       state.isMediaDetailLoading = false;

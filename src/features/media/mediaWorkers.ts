@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { cancelled, put } from 'redux-saga/effects';
 
-import { requestMediaPowerDetailListService, requestMediaPowerListService } from '../../services/mediaServices';
-import { errorText, serverMessageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestMediaPowerDetailListService, requestMediaPowerListService } from '@/services/mediaServices';
+import { errorText, serverMessageOf } from '@/services/requestError';
+
 import { joinedProfileIds, parseMediaListData, parseMediaListDetailData } from './mediaParsers';
 import { mediaActions } from './mediaSlice';
 
@@ -15,11 +16,14 @@ export function* fetchMediaPowerDetailList(nid: string): Generator {
   yield put(mediaActions.requestMediaPowerDetailList({ nid }));
   try {
     const answer = yield* call(requestMediaPowerDetailListService, { nid });
-    yield put(mediaActions.requestMediaPowerDetailListSuccess({ mediaListData: parseMediaListDetailData(answer) }));
+    yield put(
+      mediaActions.requestMediaPowerDetailListSuccess({ mediaListData: parseMediaListDetailData(answer) }),
+    );
   } catch (error) {
     yield put(mediaActions.requestMediaPowerDetailListFailed({ error: serverMessageOf(error) ?? '' }));
   } finally {
-    if ((yield cancelled()) === true) yield put(mediaActions.requestMediaPowerDetailListFailed({ error: '' }));
+    if ((yield cancelled()) === true)
+      yield put(mediaActions.requestMediaPowerDetailListFailed({ error: '' }));
   }
 }
 

@@ -1,7 +1,8 @@
-import { createAppStore } from '../../store/createAppStore';
-import * as services from '../../services';
-import { englishUs } from '../../i18n/englishUs';
-import { RequestError } from '../../services/request';
+import { englishUs } from '@/i18n/englishUs';
+import * as services from '@/services';
+import { RequestError } from '@/services/request';
+import { createAppStore } from '@/store/createAppStore';
+
 import { formatMostReadArticle, formatMostSharedArticles, mostPopularArticleId } from './mostPopularFormat';
 import { mostPopularActions } from './mostPopularSlice';
 
@@ -52,9 +53,17 @@ describe('most popular formatters on malformed answers', () => {
   });
 
   it('entries of the wrong types keep their text fields as text', () => {
-    const wrong = [{ title: 4, imageUrl: {}, articleId: [], articleUrl: 5, page: null, type_article: 1, url: {} }, null, 'x'];
+    const wrong = [
+      { title: 4, imageUrl: {}, articleId: [], articleUrl: 5, page: null, type_article: 1, url: {} },
+      null,
+      'x',
+    ];
     for (const row of [...formatMostReadArticle(wrong), ...formatMostSharedArticles(wrong)]) {
-      expect([typeof row.title, typeof row.image, typeof row.articleUrl]).toEqual(['string', 'string', 'string']);
+      expect([typeof row.title, typeof row.image, typeof row.articleUrl]).toEqual([
+        'string',
+        'string',
+        'string',
+      ]);
     }
   });
 });
@@ -163,7 +172,14 @@ describe('most popular saga', () => {
   });
 
   it.each([
-    ['a server message', new RequestError('Request failed with status code 500', { status: 500, data: { message: 'Ranking down' } }), 'Ranking down'],
+    [
+      'a server message',
+      new RequestError('Request failed with status code 500', {
+        status: 500,
+        data: { message: 'Ranking down' },
+      }),
+      'Ranking down',
+    ],
     ['no answer', new RequestError('Network Error'), englishUs.requestFailure.network],
   ])('a group whose three calls fail settles with %s', async (_name, failure, message) => {
     api.requestMostReadDailyApi.mockRejectedValue(failure);

@@ -3,8 +3,9 @@ import {
   asText as text,
   decodedText as decodedTitle,
   isRecord as isEntry,
-} from '../../services/parsers/contentParsers';
-import { isEmptyId, isNonEmptyArray } from '../../utils/commonUtils';
+} from '@/services/parsers/contentParsers';
+import { isEmptyId, isNonEmptyArray } from '@/utils/commonUtils';
+
 import type { MostPopularItem } from './types';
 
 type Entry = Record<string, unknown>;
@@ -15,8 +16,7 @@ const idOf = (value: unknown): string | number =>
 const countOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const isCount = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
+const isCount = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
 
 function readCount(entry: Entry): number | string {
   if (isCount(entry.weeklyCount)) return countOf(entry.weeklyCount);
@@ -44,10 +44,7 @@ export function formatMostReadArticle(answer: unknown): MostPopularItem[] {
 /** The id the entry carries, or the path segment after "node" in its address. */
 function sharedId(entry: Entry): string | number {
   const nid = entry.nid;
-  if (
-    (typeof nid === 'number' && Number.isFinite(nid)) ||
-    (typeof nid === 'string' && nid !== '')
-  ) {
+  if ((typeof nid === 'number' && Number.isFinite(nid)) || (typeof nid === 'string' && nid !== '')) {
     return nid;
   }
   return typeof entry.url === 'string' ? isEmptyId({ nid: '', url: entry.url }) : '';

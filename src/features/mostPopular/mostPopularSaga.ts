@@ -1,6 +1,7 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
-import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '../firstView/heldUntilFirstView';
+import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '@/features/firstView/heldUntilFirstView';
+
 import { mostPopularActions } from './mostPopularSlice';
 import { fetchMostReadPopular, fetchMostSharedPopular } from './mostPopularWorkers';
 

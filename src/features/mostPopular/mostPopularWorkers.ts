@@ -1,7 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { select } from '../shared/effects';
+import { select } from '@/features/shared/effects';
+import { allSettled, type Settled } from '@/features/shared/settledCalls';
 import {
   requestMostReadDailyApi,
   requestMostReadMonthlyApi,
@@ -9,11 +10,11 @@ import {
   requestMostSharedDailyApi,
   requestMostSharedMonthlyApi,
   requestMostSharedWeeklyApi,
-} from '../../services';
-import { isRecord } from '../../services/parsers/contentParsers';
-import { readerMessageOf } from '../../services/requestError';
-import type { RootState } from '../../store/rootReducer';
-import { allSettled, type Settled } from '../shared/settledCalls';
+} from '@/services';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { readerMessageOf } from '@/services/requestError';
+import type { RootState } from '@/store/rootReducer';
+
 import { formatMostReadArticle, formatMostSharedArticles } from './mostPopularFormat';
 import { mostPopularActions } from './mostPopularSlice';
 import type { MostPopularItem, MostPopularPeriodLists } from './types';
@@ -85,7 +86,9 @@ export function* fetchMostReadPopular(action: PayloadAction<boolean | undefined>
     return;
   }
   const held = yield* select(heldRead);
-  yield put(mostPopularActions.requestMostPopularReadSuccess(mergeSettled(answers, parseMostReadSuccess, held)));
+  yield put(
+    mostPopularActions.requestMostPopularReadSuccess(mergeSettled(answers, parseMostReadSuccess, held)),
+  );
 }
 
 export function* fetchMostSharedPopular(): Generator {

@@ -1,5 +1,6 @@
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { mostPopularActions } from './mostPopularSlice';
 
 export function useMostPopular() {
@@ -10,9 +11,7 @@ export function useMostPopular() {
   const mostPopularSharedWeekData = useAppSelector((state) => state.mostPopular.sharedWeekData);
   const mostPopularSharedMonthData = useAppSelector((state) => state.mostPopular.sharedMonthData);
   const mostPopularReadSuccess = useAppSelector((state) => state.mostPopular.mostPopularReadSuccess);
-  const mostPopularSharedSuccess = useAppSelector(
-    (state) => state.mostPopular.mostPopularSharedSuccess,
-  );
+  const mostPopularSharedSuccess = useAppSelector((state) => state.mostPopular.mostPopularSharedSuccess);
   const mostPopularError = useAppSelector((state) => state.mostPopular.error);
   const fetchMostPopularRequest = useAction(mostPopularActions.requestMostPopular);
   const mostPopularChoice = useAppSelector((state) => state.mostPopular.choice);

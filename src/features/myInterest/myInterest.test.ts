@@ -1,17 +1,40 @@
 // The personal feed: its parser, and its page requests through the real store against the sample back end.
-import { startSampleBackEnd, until, type SampleBackEnd } from '../../testing/sampleBackEnd';
+import { type SampleBackEnd, startSampleBackEnd, until } from '@/testing/sampleBackEnd';
+
 import { parseData } from './myInterestParser';
 
 jest.mock('../../config', () => jest.requireActual('../../testing/sampleBackEnd').sampleConfig());
 
 describe('page parser', () => {
   const entry = {
-    main_image: ['m.png'], title: 'Tea &amp; talk', author_name: ['Lina'], field_publication_date: '2026-01-02 10:00:00',
-    nid: '77', tid: '4', type: 'rbitem-video',
+    main_image: ['m.png'],
+    title: 'Tea &amp; talk',
+    author_name: ['Lina'],
+    field_publication_date: '2026-01-02 10:00:00',
+    nid: '77',
+    tid: '4',
+    type: 'rbitem-video',
   };
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a full entry', entry, { imageUrl: 'm.png', description: 'Tea & talk', author: 'Lina', lastUpdated: '2026-01-02 10:00:00', nid: '77', tid: '4', type: 'rbitem-video', isBookmarked: false }],
-    ['a picture list with an empty first element', { ...entry, main_image: ['', 'b.png'] }, { imageUrl: undefined }],
+    [
+      'a full entry',
+      entry,
+      {
+        imageUrl: 'm.png',
+        description: 'Tea & talk',
+        author: 'Lina',
+        lastUpdated: '2026-01-02 10:00:00',
+        nid: '77',
+        tid: '4',
+        type: 'rbitem-video',
+        isBookmarked: false,
+      },
+    ],
+    [
+      'a picture list with an empty first element',
+      { ...entry, main_image: ['', 'b.png'] },
+      { imageUrl: undefined },
+    ],
     ['a picture given as text', { ...entry, main_image: 'p.png' }, { imageUrl: 'p.png' }],
     ['a blank picture text', { ...entry, main_image: '  ' }, { imageUrl: undefined }],
     ['an author given as text', { ...entry, author_name: 'Omar' }, { author: 'Omar' }],
@@ -29,21 +52,26 @@ describe('page parser', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an empty list', []], ['an object', { nid: '1' }], ['null', null], ['a text', 'rows'],
+    ['an empty list', []],
+    ['an object', { nid: '1' }],
+    ['null', null],
+    ['a text', 'rows'],
   ])('gives no rows for %s', (_name, answer) => {
     expect(parseData(answer)).toEqual([]);
   });
 
   it('keeps the answer order and turns non-records into rows of defaults', () => {
     expect(parseData([{ nid: '2' }, null, { nid: '1' }]).map((row) => [row.nid, row.type])).toEqual([
-      ['2', 'rbitem'], ['', 'rbitem'], ['1', 'rbitem'],
+      ['2', 'rbitem'],
+      ['', 'rbitem'],
+      ['1', 'rbitem'],
     ]);
   });
 });
 
 describe('page requests', () => {
   let api: SampleBackEnd;
-  let startTestStore: typeof import('../shared/sagaTestStore').startTestStore;
+  let startTestStore: typeof import('@/features/shared/sagaTestStore').startTestStore;
   let myInterestActions: typeof import('./myInterestSlice').myInterestActions;
   const PATH = '/api/v/3/api-article-section';
 
@@ -60,7 +88,10 @@ describe('page requests', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  async function requested(store: Awaited<ReturnType<typeof startTestStore>>['store'], payload: Parameters<typeof myInterestActions.requestMyInterest>[0]) {
+  async function requested(
+    store: Awaited<ReturnType<typeof startTestStore>>['store'],
+    payload: Parameters<typeof myInterestActions.requestMyInterest>[0],
+  ) {
     store.dispatch(myInterestActions.requestMyInterest(payload));
     expect(store.getState().myInterestSlice.isLoading).toBe(true);
     await until(() => !store.getState().myInterestSlice.isLoading, 'the page to end');
@@ -84,26 +115,34 @@ describe('page requests', () => {
     const rows = store.getState().myInterestSlice.myInterestData;
     expect(rows.length).toBe(10);
     expect(new Set(rows.map((row) => row.tid))).toEqual(new Set(['1', '4']));
-    for (const [fault, error] of [[{ status: 500, body: { message: 'Down' } }, 'Request failed with status code 500'], [{ status: 'drop' }, 'socket hang up']] as const) {
+    for (const [fault, error] of [
+      [{ status: 500, body: { message: 'Down' } }, 'Request failed with status code 500'],
+      [{ status: 'drop' }, 'socket hang up'],
+    ] as const) {
       await api.fault({ path: PATH, ...fault, times: 1 });
       await requested(store, { tidList: ['1', '4'], page: 1 });
-      expect(store.getState().myInterestSlice).toMatchObject({ myInterestData: rows, isLoading: false, error });
+      expect(store.getState().myInterestSlice).toMatchObject({
+        myInterestData: rows,
+        isLoading: false,
+        error,
+      });
     }
   });
 
   // (a fault's body of null would send its default body: null goes as text)
-  it.each<[string, Record<string, unknown>]>([['an object', { body: {} }], ['null', { text: 'null' }], ['an empty list', { body: [] }]])(
-    'takes %s as an empty page and clears the error',
-    async (_name, answer) => {
-      const { store } = await startTestStore();
-      await api.fault({ path: PATH, status: 500, times: 1 });
-      await requested(store, { tidList: ['1'] });
-      expect(store.getState().myInterestSlice.error).not.toBe('');
-      await api.fault({ path: PATH, status: 200, ...answer, times: 1 });
-      await requested(store, { tidList: ['1'] });
-      expect(store.getState().myInterestSlice).toMatchObject({ myInterestData: [], error: '' });
-    },
-  );
+  it.each<[string, Record<string, unknown>]>([
+    ['an object', { body: {} }],
+    ['null', { text: 'null' }],
+    ['an empty list', { body: [] }],
+  ])('takes %s as an empty page and clears the error', async (_name, answer) => {
+    const { store } = await startTestStore();
+    await api.fault({ path: PATH, status: 500, times: 1 });
+    await requested(store, { tidList: ['1'] });
+    expect(store.getState().myInterestSlice.error).not.toBe('');
+    await api.fault({ path: PATH, status: 200, ...answer, times: 1 });
+    await requested(store, { tidList: ['1'] });
+    expect(store.getState().myInterestSlice).toMatchObject({ myInterestData: [], error: '' });
+  });
 
   it('stores only the latest page asked for', async () => {
     const { store } = await startTestStore();

@@ -1,9 +1,10 @@
 import { decode } from 'html-entities';
 
-import { KEYTYPE } from '../../navigation/keys';
-import { asText } from '../../services/parsers/contentParsers';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import type { ContentRecord } from '../shared/types';
+import type { ContentRecord } from '@/features/shared/types';
+import { KEYTYPE } from '@/navigation/keys';
+import { asText } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { MyInterestArticle } from './types';
 
 /** A list's first element, or the value itself, when it is text with content. */
@@ -32,5 +33,7 @@ function row(entry: ContentRecord): MyInterestArticle {
 /** The rows of one page of the personal feed; anything but a non-empty list gives none. */
 export function parseData(answer: unknown): MyInterestArticle[] {
   if (!isNonEmptyArray(answer)) return [];
-  return answer.map((entry) => row(typeof entry === 'object' && entry !== null ? (entry as ContentRecord) : {}));
+  return answer.map((entry) =>
+    row(typeof entry === 'object' && entry !== null ? (entry as ContentRecord) : {}),
+  );
 }

@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { requestMyInterestApi } from '../../services/contentServices';
-import { errorText } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestMyInterestApi } from '@/services/contentServices';
+import { errorText } from '@/services/requestError';
+
 import { parseData } from './myInterestParser';
 import { myInterestActions } from './myInterestSlice';
 import type { MyInterestRequest } from './types';

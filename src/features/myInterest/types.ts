@@ -1,5 +1,5 @@
-import type { MyInterestRequest } from '../../services/contentServices';
-import type { ArticleListItem } from '../../services/listItems';
+import type { MyInterestRequest } from '@/services/contentServices';
+import type { ArticleListItem } from '@/services/listItems';
 
 export type { MyInterestRequest };
 

@@ -21,17 +21,32 @@ describe('grouping by local day', () => {
   it.each([
     [
       'two days, newer day first, each newest first',
-      [entry(1, '2026-03-01 09:00:00'), entry(2, '2026-03-02 08:00:00'), entry(3, '2026-03-01 18:00:00'), entry(4, '2026-03-02 20:00:00')],
-      [['02-03-2026', 0, [4, 2]], ['01-03-2026', 1, [3, 1]]],
+      [
+        entry(1, '2026-03-01 09:00:00'),
+        entry(2, '2026-03-02 08:00:00'),
+        entry(3, '2026-03-01 18:00:00'),
+        entry(4, '2026-03-02 20:00:00'),
+      ],
+      [
+        ['02-03-2026', 0, [4, 2]],
+        ['01-03-2026', 1, [3, 1]],
+      ],
     ],
     [
       'an offset that moves the moment into the next local day',
       [entry(1, '2026-03-01T22:30:00-03:00'), entry(2, '2026-03-01 23:00:00')],
-      [['02-03-2026', 0, [1]], ['01-03-2026', 1, [2]]],
+      [
+        ['02-03-2026', 0, [1]],
+        ['01-03-2026', 1, [2]],
+      ],
     ],
     [
       'equal times keep the server order',
-      [entry('a', '2026-03-01 10:00:00'), entry('b', '2026-03-01 10:00:00'), entry('c', '2026-03-01 11:00:00')],
+      [
+        entry('a', '2026-03-01 10:00:00'),
+        entry('b', '2026-03-01 10:00:00'),
+        entry('c', '2026-03-01 11:00:00'),
+      ],
       [['01-03-2026', 0, ['c', 'a', 'b']]],
     ],
     ['an empty list', [], []],
@@ -63,8 +78,28 @@ describe('the row parser', () => {
   it('makes each row an entry, in the server order, with the marks as sent', () => {
     const { notification_thumbnail_url: _none, ...bare } = row;
     expect(parseNotificationData({ success: [row, { ...bare, user_notification_id: 9002 }] })).toEqual([
-      { id: '9001', nid: '2100001', title: 'Title', body: 'Body', image: 'http://x/p.png', read: 1, created: '2026-03-01 10:00:00', type: 'gallery', deleted: 0 },
-      { id: 9002, nid: '2100001', title: 'Title', body: 'Body', image: '', read: 1, created: '2026-03-01 10:00:00', type: 'gallery', deleted: 0 },
+      {
+        id: '9001',
+        nid: '2100001',
+        title: 'Title',
+        body: 'Body',
+        image: 'http://x/p.png',
+        read: 1,
+        created: '2026-03-01 10:00:00',
+        type: 'gallery',
+        deleted: 0,
+      },
+      {
+        id: 9002,
+        nid: '2100001',
+        title: 'Title',
+        body: 'Body',
+        image: '',
+        read: 1,
+        created: '2026-03-01 10:00:00',
+        type: 'gallery',
+        deleted: 0,
+      },
     ]);
   });
 
@@ -77,19 +112,26 @@ describe('the row parser', () => {
     expect(parseNotificationData(answer)).toEqual([]);
   });
 
-  it.each([null, undefined, '', '<html><body>Error</body></html>'])('fails for an answer without a body or a text page (%p)', (answer) => {
-    expect(() => parseNotificationData(answer)).toThrow();
-  });
+  it.each([null, undefined, '', '<html><body>Error</body></html>'])(
+    'fails for an answer without a body or a text page (%p)',
+    (answer) => {
+      expect(() => parseNotificationData(answer)).toThrow();
+    },
+  );
 
   it('decodes the entities of titles and bodies, as the other title lists do', () => {
     const [item] = parseNotificationData({
-      success: [{ ...row, notification_title: 'Streets &mdash; a reply', notification_body: 'Trade &amp; ties' }],
+      success: [
+        { ...row, notification_title: 'Streets &mdash; a reply', notification_body: 'Trade &amp; ties' },
+      ],
     });
     expect(item).toMatchObject({ title: 'Streets \u2014 a reply', body: 'Trade & ties' });
   });
 
   it('gives text fields that are not text as text, or empty', () => {
-    const [item] = parseNotificationData({ success: [{ ...row, notification_title: 12, notification_body: { html: 'x' } }] });
+    const [item] = parseNotificationData({
+      success: [{ ...row, notification_title: 12, notification_body: { html: 'x' } }],
+    });
     expect(item).toMatchObject({ title: '12', body: '' });
   });
 });

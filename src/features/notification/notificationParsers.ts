@@ -1,12 +1,17 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
-import { decodedText } from '../../services/parsers/contentParsers';
+import { decodedText } from '@/services/parsers/contentParsers';
+import { isRecord } from '@/utils/isRecord';
+
 import type { NotificationDayGroup, NotificationItem } from './types';
-import { isRecord } from '../../utils/isRecord';
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 const idOf = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
@@ -34,7 +39,8 @@ function itemOf(row: Record<string, unknown>): NotificationItem {
  * `success` list is an empty inbox; no answer at all is a failure.
  */
 export function parseNotificationData(answer: unknown): NotificationItem[] {
-  if (answer === null || answer === undefined || answer === '') throw new TypeError('The inbox answer has no body');
+  if (answer === null || answer === undefined || answer === '')
+    throw new TypeError('The inbox answer has no body');
   // a page of text (an error page answered 200) is a failed read, not an empty inbox
   if (typeof answer === 'string') throw new TypeError('The inbox answer is not JSON');
   if (!isRecord(answer) || !Array.isArray(answer.success)) return [];

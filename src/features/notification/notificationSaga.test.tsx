@@ -2,9 +2,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as services from '../../services/notificationServices';
-import { authActions } from '../auth/authSlice';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { authActions } from '@/features/auth/authSlice';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as services from '@/services/notificationServices';
+
 import { notificationActions } from './notificationSlice';
 import { useNotification } from './useNotification';
 
@@ -30,7 +38,8 @@ const row = (id: string | number, hoursAgo: number) => ({
   notification_data_type: 'rbitem',
   deleted: 0,
 });
-const ids = () => state().notificationListData.map((group) => [group.index, group.data.map((item) => item.id)]);
+const ids = () =>
+  state().notificationListData.map((group) => [group.index, group.data.map((item) => item.id)]);
 
 async function loadInbox(rows: object[]) {
   api.getuserNotificationApi.mockResolvedValueOnce({ success: rows });
@@ -45,14 +54,25 @@ describe('the inbox list', () => {
   it('sends the body it is given and stores the day groups', async () => {
     await loadInbox([row('1', 1), row('2', 50)]);
     expect(api.getuserNotificationApi).toHaveBeenCalledWith({ limit: 100, offset: 0, fcm_token: 't' });
-    expect(ids()).toEqual([[0, ['1']], [1, ['2']]]);
+    expect(ids()).toEqual([
+      [0, ['1']],
+      [1, ['2']],
+    ]);
     expect(state()).toMatchObject({ isLoading: false, error: '' });
   });
 
   it.each([
     ['a server error', () => Promise.reject(serverError('Inbox closed')), 'Inbox closed'],
-    ['no answer', () => Promise.reject(networkError()), 'We could not reach Meridane. Please check your connection and try again.'],
-    ['an answer without a body', () => Promise.resolve(null), 'We received an answer we could not read. Please try again.'],
+    [
+      'no answer',
+      () => Promise.reject(networkError()),
+      'We could not reach Meridane. Please check your connection and try again.',
+    ],
+    [
+      'an answer without a body',
+      () => Promise.resolve(null),
+      'We received an answer we could not read. Please try again.',
+    ],
   ])('after %s the previous inbox stays and nothing keeps loading', async (_label, outcome, message) => {
     await loadInbox([row('1', 1)]);
     api.getuserNotificationApi.mockImplementationOnce(outcome as never);
@@ -73,29 +93,89 @@ describe('changes', () => {
   beforeEach(() => loadInbox([row('1', 1), row('2', 2), row(3, 50), row('4', 100)]));
 
   it.each([
-    ['marks the named entries read', 'update', ['2', 3], { read: ['2', 3] }, [[0, ['1', '2']], [1, [3]], [2, ['4']]]],
-    ['deletes entries and a day left empty, the others keeping their index', 'delete', [3], { read: [] }, [[0, ['1', '2']], [2, ['4']]]],
-    ['leaves the list for an empty id list', 'update', [], { read: [] }, [[0, ['1', '2']], [1, [3]], [2, ['4']]]],
-    ['does not match a text id to a numeric one', 'delete', ['3'], { read: [] }, [[0, ['1', '2']], [1, [3]], [2, ['4']]]],
-    ['leaves the list for another kind', 'archive', ['1'], { read: [] }, [[0, ['1', '2']], [1, [3]], [2, ['4']]]],
+    [
+      'marks the named entries read',
+      'update',
+      ['2', 3],
+      { read: ['2', 3] },
+      [
+        [0, ['1', '2']],
+        [1, [3]],
+        [2, ['4']],
+      ],
+    ],
+    [
+      'deletes entries and a day left empty, the others keeping their index',
+      'delete',
+      [3],
+      { read: [] },
+      [
+        [0, ['1', '2']],
+        [2, ['4']],
+      ],
+    ],
+    [
+      'leaves the list for an empty id list',
+      'update',
+      [],
+      { read: [] },
+      [
+        [0, ['1', '2']],
+        [1, [3]],
+        [2, ['4']],
+      ],
+    ],
+    [
+      'does not match a text id to a numeric one',
+      'delete',
+      ['3'],
+      { read: [] },
+      [
+        [0, ['1', '2']],
+        [1, [3]],
+        [2, ['4']],
+      ],
+    ],
+    [
+      'leaves the list for another kind',
+      'archive',
+      ['1'],
+      { read: [] },
+      [
+        [0, ['1', '2']],
+        [1, [3]],
+        [2, ['4']],
+      ],
+    ],
   ])('%s', async (_label, type, list, { read }, groups) => {
     api.updateOrDeleteNotificationApi.mockResolvedValueOnce({ message: 'ok' });
     created.store.dispatch(change(type, list));
     await settle();
     expect(ids()).toEqual(groups);
-    const readIds = state().notificationListData.flatMap((g) => g.data).filter((i) => i.read === 1).map((i) => i.id);
+    const readIds = state()
+      .notificationListData.flatMap((g) => g.data)
+      .filter((i) => i.read === 1)
+      .map((i) => i.id);
     expect(readIds).toEqual(read);
     expect(state().isLoading).toBe(false);
   });
 
   it.each([
     ['a server error', () => serverError('Not yours', 403), 'Not yours'],
-    ['no connection', () => networkError(), 'We could not reach Meridane. Please check your connection and try again.'],
+    [
+      'no connection',
+      () => networkError(),
+      'We could not reach Meridane. Please check your connection and try again.',
+    ],
   ])('after %s the list stays and nothing keeps loading', async (_label, failure, message) => {
     api.updateOrDeleteNotificationApi.mockRejectedValueOnce(failure());
     created.store.dispatch(change('delete', ['1']));
     await settle();
-    expect(ids()).toEqual([[0, ['1', '2']], [1, [3]], [2, ['4']]]);
+    expect(ids()).toEqual([
+      [0, ['1', '2']],
+      [1, [3]],
+      [2, ['4']],
+    ]);
     expect(state()).toMatchObject({ isLoading: false, error: message });
   });
 
@@ -109,14 +189,23 @@ describe('changes', () => {
     await settle();
     first.resolve({});
     await settle();
-    expect(ids()).toEqual([[1, [3]], [2, ['4']]]);
+    expect(ids()).toEqual([
+      [1, [3]],
+      [2, ['4']],
+    ]);
   });
 });
 
 describe('useNotification', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   const signIn = () =>
-    created.store.dispatch(authActions.updateToken({ token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 60 } } } }));
+    created.store.dispatch(
+      authActions.updateToken({
+        token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 60 } } },
+      }),
+    );
 
   it.each([
     ['empties the inbox of a reader who is not signed in', false, []],

@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { NotificationListBody } from '../../services/notificationServices';
+import type { NotificationListBody } from '@/services/notificationServices';
+
 import { getFilteredData } from './notificationParsers';
 import {
-  UpdateorDelete,
   type NotificationChangeRequest,
   type NotificationDayGroup,
   type NotificationItem,
+  UpdateorDelete,
 } from './types';
 
 export interface NotificationState {
@@ -33,7 +34,10 @@ export interface NotificationListResult {
 }
 
 /** The inbox after a change the server accepted. */
-function applyChange(groups: NotificationDayGroup[], change: NotificationChangeRequest): NotificationDayGroup[] {
+function applyChange(
+  groups: NotificationDayGroup[],
+  change: NotificationChangeRequest,
+): NotificationDayGroup[] {
   const ids = Array.isArray(change.data?.user_notification_ids) ? change.data.user_notification_ids : [];
   const named = (item: NotificationItem) => ids.some((id) => id === item.id);
   if (change.type === UpdateorDelete.UPDATE) {
@@ -63,7 +67,10 @@ const notificationSlice = createSlice({
       state.listFailed = false;
       state.notificationListData = getFilteredData(action.payload.notificationListData);
     },
-    requestNotificationFailed(state, action: PayloadAction<Partial<NotificationListResult> & { error: string }>) {
+    requestNotificationFailed(
+      state,
+      action: PayloadAction<Partial<NotificationListResult> & { error: string }>,
+    ) {
       state.isLoading = false;
       state.listFailed = true;
       state.error = action.payload.error;

@@ -1,13 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
+import { call } from '@/features/shared/effects';
 import {
   getuserNotificationApi,
-  updateOrDeleteNotificationApi,
   type NotificationListBody,
-} from '../../services/notificationServices';
-import { readerMessageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+  updateOrDeleteNotificationApi,
+} from '@/services/notificationServices';
+import { readerMessageOf } from '@/services/requestError';
+
 import { parseNotificationData } from './notificationParsers';
 import { notificationActions } from './notificationSlice';
 import type { NotificationChangeRequest } from './types';
@@ -19,10 +20,20 @@ export function* fetchNotificationSaga(action: PayloadAction<NotificationListBod
   try {
     const answer: unknown = yield* call(getuserNotificationApi, action.payload);
     const list = parseNotificationData(answer);
-    yield put(notificationActions.requestNotificationSuccess({ error: '', notificationListData: list, isLoading: false }));
+    yield put(
+      notificationActions.requestNotificationSuccess({
+        error: '',
+        notificationListData: list,
+        isLoading: false,
+      }),
+    );
   } catch (error) {
     yield put(
-      notificationActions.requestNotificationFailed({ isLoading: false, error: readerMessageOf(error), notificationListData: [] }),
+      notificationActions.requestNotificationFailed({
+        isLoading: false,
+        error: readerMessageOf(error),
+        notificationListData: [],
+      }),
     );
   }
 }
@@ -30,8 +41,15 @@ export function* fetchNotificationSaga(action: PayloadAction<NotificationListBod
 export function* updateOrDeleteNotificationSaga(action: PayloadAction<NotificationChangeRequest>): Generator {
   try {
     const response: unknown = yield* call(updateOrDeleteNotificationApi, action.payload);
-    yield put(notificationActions.requestUpdateOrDeleteNotificationSuccess({ response, data: action.payload }));
+    yield put(
+      notificationActions.requestUpdateOrDeleteNotificationSuccess({ response, data: action.payload }),
+    );
   } catch (error) {
-    yield put(notificationActions.requestUpdateOrDeleteNotificationFailed({ data: readerMessageOf(error), type: action }));
+    yield put(
+      notificationActions.requestUpdateOrDeleteNotificationFailed({
+        data: readerMessageOf(error),
+        type: action,
+      }),
+    );
   }
 }

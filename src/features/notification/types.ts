@@ -1,4 +1,4 @@
-import type { NotificationChangeRequest } from '../../services/notificationServices';
+import type { NotificationChangeRequest } from '@/services/notificationServices';
 
 /** The content type a push or an inbox entry points to. */
 export const NotificationType = {

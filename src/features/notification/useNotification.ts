@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { isSignedInToken } from '../auth/authSlice';
-import { useAction } from '../shared/useAction';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { notificationActions } from './notificationSlice';
 
 export function useNotification() {

@@ -1,11 +1,19 @@
-import type { ContentNode } from '../../services/types';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
 import {
   requestColumnistsApi,
   requestLatestOpinionApi,
   requestMostPopularOpinionApi,
   requestOpinionApi,
-} from '../../services/opinionServices';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+} from '@/services/opinionServices';
+import type { ContentNode } from '@/services/types';
+
 import { getTwitterName, removeTwitterName } from './authorDescription';
 import { parseColumnistsData, parseLatestOpinionData, parseOpinionData } from './opinionParsers';
 import { initialData, opinionActions } from './opinionSlice';
@@ -36,9 +44,24 @@ const latestRow = (nid: string, authorId: string | number = '41') => ({
 
 describe('social handle of a description', () => {
   it.each([
-    ['the handle before "</p>\\n"', 'Writes on cities. Twitter: @ab_c12</p>\n', 'Twitter: @abc', 'Writes on cities. '],
-    ['two mentions: the last counts', 'Left Twitter in 2020. Twitter: @newone</p>\n', 'Twitter: @newone', 'Left Twitter in 2020. '],
-    ['entities decoded first', '<p>Art &amp; cities. Twitter: @nabil</p>\n', 'Twitter: @nabil', '<p>Art & cities. '],
+    [
+      'the handle before "</p>\\n"',
+      'Writes on cities. Twitter: @ab_c12</p>\n',
+      'Twitter: @abc',
+      'Writes on cities. ',
+    ],
+    [
+      'two mentions: the last counts',
+      'Left Twitter in 2020. Twitter: @newone</p>\n',
+      'Twitter: @newone',
+      'Left Twitter in 2020. ',
+    ],
+    [
+      'entities decoded first',
+      '<p>Art &amp; cities. Twitter: @nabil</p>\n',
+      'Twitter: @nabil',
+      '<p>Art & cities. ',
+    ],
     ['no mention', '<p>Health &amp; society.</p>', '', '<p>Health & society.</p>'],
     // the start bound past the end bound: the two are exchanged
     ['the word right at the end', 'On Twitter', 'Twitter: @itter', 'On '],
@@ -52,18 +75,20 @@ describe('social handle of a description', () => {
 
 // The sample back end sends descriptions as the content server does: the handle on a paragraph
 // of its own, so it reads whole and the rest keeps its markup for the card to strip.
-const sampleColumnists: { name: string; description: string }[] = require('../../../devserver/data/columnists.json');
+const sampleColumnists: {
+  name: string;
+  description: string;
+}[] = require('../../../devserver/data/columnists.json');
 
 describe('social handle of the sample columnists', () => {
-  it.each(sampleColumnists.filter((c) => c.description.includes('Twitter')).map((c) => [c.name, c.description]))(
-    '%s',
-    (name, description) => {
-      const [first] = name.toLowerCase().split(' ');
-      expect(getTwitterName(description)).toMatch(new RegExp(`^Twitter: @${first}[a-z]+$`));
-      expect(description.endsWith('</p>\n')).toBe(true);
-      expect(removeTwitterName(description)).toMatch(/^<p>[^<]+<\/p>\n<p>$/);
-    },
-  );
+  it.each(
+    sampleColumnists.filter((c) => c.description.includes('Twitter')).map((c) => [c.name, c.description]),
+  )('%s', (name, description) => {
+    const [first] = name.toLowerCase().split(' ');
+    expect(getTwitterName(description)).toMatch(new RegExp(`^Twitter: @${first}[a-z]+$`));
+    expect(description.endsWith('</p>\n')).toBe(true);
+    expect(removeTwitterName(description)).toMatch(/^<p>[^<]+<\/p>\n<p>$/);
+  });
 });
 
 describe('opinion parsers', () => {
@@ -86,14 +111,31 @@ describe('opinion parsers', () => {
 
   it('reads the opinion section under its own field names', () => {
     expect(
-      parseOpinionData([{ nid: '3', title: 'T', publicationDate: 'd', author_name: 'A', author_image: 'i', author_id: '5' }]),
-    ).toEqual([{ title: 'T', publicationDate: 'd', author_name: 'A', image: 'i', nid: '3', authorId: '5', author: 'A' }]);
+      parseOpinionData([
+        { nid: '3', title: 'T', publicationDate: 'd', author_name: 'A', author_image: 'i', author_id: '5' },
+      ]),
+    ).toEqual([
+      {
+        title: 'T',
+        publicationDate: 'd',
+        author_name: 'A',
+        image: 'i',
+        nid: '3',
+        authorId: '5',
+        author: 'A',
+      },
+    ]);
   });
 
   it('splits a columnist description; a blank one gives empty handle and text', () => {
     expect(
       parseColumnistsData([
-        { tid: 41, name: 'Hala', field_author_image: 'h.png', description: '<p>Cities. Twitter: @hala</p>\n' },
+        {
+          tid: 41,
+          name: 'Hala',
+          field_author_image: 'h.png',
+          description: '<p>Cities. Twitter: @hala</p>\n',
+        },
         { tid: '42', name: 'Omar', field_author_image: '', description: '   ' },
       ]),
     ).toEqual([
@@ -121,22 +163,43 @@ describe('opinion requests', () => {
     const plain = deferred<ContentNode[]>();
     const section = deferred<ContentNode[]>();
     latestService.mockReturnValueOnce(plain.promise).mockReturnValueOnce(section.promise);
-    store.dispatch(opinionActions.requestLatestOpinion({ page: 1, items_per_page: 10, type: 'latestOpinion' }));
-    store.dispatch(opinionActions.requestSectionLatestOpinion({ page: 0, items_per_page: 10, isSection: true }));
+    store.dispatch(
+      opinionActions.requestLatestOpinion({ page: 1, items_per_page: 10, type: 'latestOpinion' }),
+    );
+    store.dispatch(
+      opinionActions.requestSectionLatestOpinion({ page: 0, items_per_page: 10, isSection: true }),
+    );
     section.resolve([latestRow('2')]);
     plain.resolve([latestRow('1')]);
     await settle();
     expect(lists().latestOpinionData.data.map((row) => row.nid)).toEqual(['1']);
     expect(lists().sectionLatestOpinionData.data.map((row) => row.nid)).toEqual(['2']);
-    expect(latestService.mock.calls).toEqual([[{ page: 1, items_per_page: 10 }], [{ page: 0, items_per_page: 10 }]]);
+    expect(latestService.mock.calls).toEqual([
+      [{ page: 1, items_per_page: 10 }],
+      [{ page: 0, items_per_page: 10 }],
+    ]);
   });
 
   it('stores only the newer of two requests of one kind', async () => {
     const older = deferred<ContentNode[]>();
     const newer = deferred<ContentNode[]>();
     popularService.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    store.dispatch(opinionActions.requestSectionMostPopularOpinion({ page: 0, items_per_page: 10, isSection: true, tid: '41' }));
-    store.dispatch(opinionActions.requestSectionMostPopularOpinion({ page: 0, items_per_page: 10, isSection: true, tid: '42' }));
+    store.dispatch(
+      opinionActions.requestSectionMostPopularOpinion({
+        page: 0,
+        items_per_page: 10,
+        isSection: true,
+        tid: '41',
+      }),
+    );
+    store.dispatch(
+      opinionActions.requestSectionMostPopularOpinion({
+        page: 0,
+        items_per_page: 10,
+        isSection: true,
+        tid: '42',
+      }),
+    );
     newer.resolve([latestRow('9', '42')]);
     older.resolve([latestRow('8', '41')]);
     await settle();
@@ -174,7 +237,14 @@ describe('opinion requests', () => {
   it('empties only the latest, opinion and columnists lists', async () => {
     popularService.mockResolvedValue([latestRow('5')]);
     columnistsService.mockResolvedValue([{ tid: '1', name: 'A' }]);
-    store.dispatch(opinionActions.requestSectionMostPopularOpinion({ page: 0, items_per_page: 10, isSection: true, tid: '41' }));
+    store.dispatch(
+      opinionActions.requestSectionMostPopularOpinion({
+        page: 0,
+        items_per_page: 10,
+        isSection: true,
+        tid: '41',
+      }),
+    );
     store.dispatch(opinionActions.requestColumnists());
     await settle();
     store.dispatch(opinionActions.emptyOpinionList());

@@ -1,6 +1,7 @@
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { isNotEmpty } from '../../utils/commonUtils';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import { getTwitterName, removeTwitterName } from './authorDescription';
 import type { ColumnistItem, OpinionListItem } from './types';
 

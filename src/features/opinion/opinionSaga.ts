@@ -1,7 +1,12 @@
 import { all, takeLatest } from 'redux-saga/effects';
 
 import { opinionActions } from './opinionSlice';
-import { fetchLatestOpinion, fetchMostPopularOpinion, fetchOpinion, fetchOpinionColumnist } from './opinionWorkers';
+import {
+  fetchLatestOpinion,
+  fetchMostPopularOpinion,
+  fetchOpinion,
+  fetchOpinionColumnist,
+} from './opinionWorkers';
 
 export { getTwitterName, removeTwitterName } from './authorDescription';
 

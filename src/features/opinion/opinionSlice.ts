@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+
 import type { ColumnistItem, ListRequestState, OpinionListItem, OpinionPageRequest } from './types';
 
 export type { ListRequestState };
@@ -36,13 +37,11 @@ export const initialData: OpinionState = {
 
 // A request keeps the list on screen; a failure keeps its data too.
 const start =
-  (key: keyof OpinionState) =>
-  (state: OpinionState, _action: PayloadAction<OpinionPageRequest>) => {
+  (key: keyof OpinionState) => (state: OpinionState, _action: PayloadAction<OpinionPageRequest>) => {
     state[key].isLoading = true;
   };
 const store =
-  (key: ArticleListKey) =>
-  (state: OpinionState, action: PayloadAction<{ data: OpinionListItem[] }>) => {
+  (key: ArticleListKey) => (state: OpinionState, action: PayloadAction<{ data: OpinionListItem[] }>) => {
     state[key] = { isLoading: false, data: action.payload.data, error: '', isLoaded: true };
   };
 const fail = (key: keyof OpinionState) => (state: OpinionState, action: PayloadAction<ErrorPayload>) => {

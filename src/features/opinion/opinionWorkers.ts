@@ -1,14 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
+import { call } from '@/features/shared/effects';
 import {
   requestColumnistsApi,
   requestLatestOpinionApi,
   requestMostPopularOpinionApi,
   requestOpinionApi,
-} from '../../services/opinionServices';
-import { errorText } from '../../services/requestError';
-import { call } from '../shared/effects';
+} from '@/services/opinionServices';
+import { errorText } from '@/services/requestError';
+
 import { parseColumnistsData, parseLatestOpinionData, parseOpinionData } from './opinionParsers';
 import { opinionActions } from './opinionSlice';
 import type { OpinionPageRequest } from './types';
@@ -19,16 +20,23 @@ function answered<T>(answer: T | null | undefined): T {
   return answer;
 }
 
-const paging = (payload: OpinionPageRequest) => ({ page: payload.page, items_per_page: payload.items_per_page });
+const paging = (payload: OpinionPageRequest) => ({
+  page: payload.page,
+  items_per_page: payload.items_per_page,
+});
 
 export function* fetchLatestOpinion(action: PayloadAction<OpinionPageRequest>): Generator {
   const section = action.payload.isSection === true;
   try {
     const answer = answered(yield* call(requestLatestOpinionApi, paging(action.payload)));
-    const success = section ? opinionActions.requestSectionLatestOpinionSuccess : opinionActions.requestLatestOpinionSuccess;
+    const success = section
+      ? opinionActions.requestSectionLatestOpinionSuccess
+      : opinionActions.requestLatestOpinionSuccess;
     yield put(success({ data: parseLatestOpinionData(answer) }));
   } catch (error) {
-    const failed = section ? opinionActions.requestSectionLatestOpinionFailed : opinionActions.requestLatestOpinionFailed;
+    const failed = section
+      ? opinionActions.requestSectionLatestOpinionFailed
+      : opinionActions.requestLatestOpinionFailed;
     yield put(failed({ error: errorText(error) }));
   }
 }
@@ -37,7 +45,9 @@ export function* fetchOpinion(action: PayloadAction<OpinionPageRequest>): Genera
   const section = action.payload.isSection === true;
   try {
     const answer = answered(yield* call(requestOpinionApi, paging(action.payload)));
-    const success = section ? opinionActions.requestSectionOpinionSuccess : opinionActions.requestOpinionSuccess;
+    const success = section
+      ? opinionActions.requestSectionOpinionSuccess
+      : opinionActions.requestOpinionSuccess;
     yield put(success({ data: parseOpinionData(answer) }));
   } catch (error) {
     const failed = section ? opinionActions.requestSectionOpinionFailed : opinionActions.requestOpinionFailed;

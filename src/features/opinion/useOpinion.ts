@@ -1,9 +1,15 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { emptyListState, opinionActions } from './opinionSlice';
-import { OpinionListType, type ListRequestState, type OpinionListItem, type OpinionPageRequest } from './types';
+import {
+  type ListRequestState,
+  type OpinionListItem,
+  OpinionListType,
+  type OpinionPageRequest,
+} from './types';
 
 export function useOpinion() {
   const lists = useAppSelector((state) => state.opinionSlice);

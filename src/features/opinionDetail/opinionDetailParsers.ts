@@ -1,7 +1,8 @@
-import { asText } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { getTwitterName, removeTwitterName } from '../opinion/authorDescription';
-import { bodyFullOf, detailNodesOf, titleOf } from '../shared/detailRecords';
+import { getTwitterName, removeTwitterName } from '@/features/opinion/authorDescription';
+import { bodyFullOf, detailNodesOf, titleOf } from '@/features/shared/detailRecords';
+import { asText } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+
 import type { OpinionDetailRecord } from './types';
 
 function toOpinionDetail(node: ContentNode): OpinionDetailRecord {

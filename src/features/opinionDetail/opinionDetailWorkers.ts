@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { requestOpinionDetailApi } from '../../services/opinionServices';
-import { errorText } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestOpinionDetailApi } from '@/services/opinionServices';
+import { errorText } from '@/services/requestError';
+
 import { parseOpinionDetail } from './opinionDetailParsers';
 import { opinionDetailActions } from './opinionDetailSlice';
 

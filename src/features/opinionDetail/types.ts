@@ -1,4 +1,4 @@
-import type { BodyFull } from '../shared/detailRecords';
+import type { BodyFull } from '@/features/shared/detailRecords';
 
 /** One opinion column as its page shows it. */
 export interface OpinionDetailRecord {

@@ -1,5 +1,6 @@
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { opinionDetailActions } from './opinionDetailSlice';
 
 export function useOpinionDetail() {

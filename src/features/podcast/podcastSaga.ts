@@ -1,6 +1,7 @@
 import { takeLatest } from 'redux-saga/effects';
 
-import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '../firstView/heldUntilFirstView';
+import { FEED_PLACE, heldUntilFirstView, refreshFlag } from '@/features/firstView/heldUntilFirstView';
+
 import { podcastActions } from './podcastSlice';
 import { fetchHomePodcasts } from './podcastWorkers';
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PodcastItem } from '../../services/types';
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+import type { PodcastItem } from '@/services/types';
 
 export interface PodcastState {
   podcastListData: PodcastItem[];

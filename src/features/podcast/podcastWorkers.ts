@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { requestHomePodcastsApi } from '../../services/contentServices';
-import { failureOf } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestHomePodcastsApi } from '@/services/contentServices';
+import { failureOf } from '@/services/requestError';
+
 import { podcastActions } from './podcastSlice';
 
 export function* fetchHomePodcasts(action: PayloadAction<boolean | undefined>): Generator {

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { podcastActions } from './podcastSlice';
 
 export function usePodcast() {

@@ -1,5 +1,5 @@
-import { asText, isRecord } from '../../services/parsers/contentParsers';
-import type { ContentRecord } from '../shared/types';
+import type { ContentRecord } from '@/features/shared/types';
+import { asText, isRecord } from '@/services/parsers/contentParsers';
 
 /**
  * The details of the episode on screen: the first record of the answer, and only when it is the

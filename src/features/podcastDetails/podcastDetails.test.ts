@@ -1,20 +1,27 @@
-import * as mediaServices from '../../services/mediaServices';
-import * as contentServices from '../../services/contentServices';
-import { RequestError } from '../../services/requestError';
-import { createAppStore } from '../../store/createAppStore';
-import { podcastActions } from '../podcast/podcastSlice';
+import { podcastActions } from '@/features/podcast/podcastSlice';
+import * as contentServices from '@/services/contentServices';
+import * as mediaServices from '@/services/mediaServices';
+import { RequestError } from '@/services/requestError';
+import { createAppStore } from '@/store/createAppStore';
+
 import { preparePodcastBody } from './podcastBody';
 import { podcastDetailOf } from './podcastDetailOf';
 import { podcastDetailsActions } from './podcastDetailsSlice';
 
 describe('preparePodcastBody', () => {
-  const player = (height: string) => `<p>x</p><iframe src="https://p.example/e" height=${height} width="100%"></iframe>`;
+  const player = (height: string) =>
+    `<p>x</p><iframe src="https://p.example/e" height=${height} width="100%"></iframe>`;
   it.each([
     ['a three-character height on Android', player('"152"'), 'android', player('"auto"')],
     ['a two-character height on Android', player('"50"'), 'android', player('"auto"')],
     ['a single-quoted height on Android', player("'1200'"), 'android', player("'auto'")],
     ['an unquoted height on Android', player('152'), 'android', player('auto')],
-    ['only the first height on Android', `${player('"152"')}<img height="20">`, 'android', `${player('"auto"')}<img height="20">`],
+    [
+      'only the first height on Android',
+      `${player('"152"')}<img height="20">`,
+      'android',
+      `${player('"auto"')}<img height="20">`,
+    ],
     ['a body without height on Android', '<p>no player</p>', 'android', '<p>no player</p>'],
     ['any body on iOS', player('"152"'), 'ios', player('"152"')],
     ['no body', undefined, 'android', ''],
@@ -52,7 +59,11 @@ describe('podcast requests end their loading', () => {
   it.each([
     ['a dropped connection', () => Promise.reject(new RequestError('Network Error')), ''],
     ['a time-out', () => Promise.reject(new RequestError('timeout of 15000ms exceeded')), ''],
-    ['a server error', () => Promise.reject(new RequestError('failed', { status: 500, data: { message: 'Down' } })), 'Down'],
+    [
+      'a server error',
+      () => Promise.reject(new RequestError('failed', { status: 500, data: { message: 'Down' } })),
+      'Down',
+    ],
   ])('details after %s', async (_case, answer, error) => {
     const api = jest.spyOn(mediaServices, 'requestPodcastDetailsApi');
     api.mockResolvedValueOnce([{ nid: '1', body: 'old' }]);
@@ -62,12 +73,18 @@ describe('podcast requests end their loading', () => {
     made.store.dispatch(podcastDetailsActions.requestHomePodcastDetails({ nid: '2' }));
     expect(made.store.getState().podcastDetailsSlice.isLoading).toBe(true);
     await settle();
-    expect(made.store.getState().podcastDetailsSlice).toEqual({ isLoading: false, error, podcastDetailData: [] });
+    expect(made.store.getState().podcastDetailsSlice).toEqual({
+      isLoading: false,
+      error,
+      podcastDetailData: [],
+    });
     expect(api).toHaveBeenLastCalledWith({ nid: '2' });
   });
 
   it('the list after a dropped connection', async () => {
-    jest.spyOn(contentServices, 'requestHomePodcastsApi').mockRejectedValueOnce(new RequestError('Network Error'));
+    jest
+      .spyOn(contentServices, 'requestHomePodcastsApi')
+      .mockRejectedValueOnce(new RequestError('Network Error'));
     made.store.dispatch(podcastActions.requestHomePodcast());
     await settle();
     expect(made.store.getState().podcastSlice.isLoading).toBe(false);

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { ContentRecord, ErrorPayload } from '@/features/shared/types';
 
 export interface PodcastDetailsState {
   podcastDetailData: ContentRecord[];

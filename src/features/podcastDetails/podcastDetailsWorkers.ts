@@ -1,10 +1,11 @@
-import { put } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-import { requestPodcastDetailsApi } from '../../services/mediaServices';
-import { failureOf } from '../../services/requestError';
-import { isRecord } from '../../services/parsers/contentParsers';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestPodcastDetailsApi } from '@/services/mediaServices';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { failureOf } from '@/services/requestError';
+
 import { podcastDetailsActions } from './podcastDetailsSlice';
 
 export function* fetchHomePodcastDetails(action: PayloadAction<{ nid: string }>): Generator {
@@ -15,6 +16,10 @@ export function* fetchHomePodcastDetails(action: PayloadAction<{ nid: string }>)
   } catch (error) {
     // Every failure ends the request, answered or not, so the page never keeps its spinner.
     const failure = failureOf(error);
-    yield put(podcastDetailsActions.requestHomePodcastDetailsFailed({ error: failure.answered ? failure.message : '' }));
+    yield put(
+      podcastDetailsActions.requestHomePodcastDetailsFailed({
+        error: failure.answered ? failure.message : '',
+      }),
+    );
   }
 }

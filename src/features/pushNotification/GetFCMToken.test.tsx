@@ -1,14 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { storeIsGuestUser } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { saveTokenActions } from '@/features/saveToken/saveTokenSlice';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import { createDeferred, navigationDeferred, navigationRef } from '@/navigation/navigationService';
-import { localNotificationTestHooks } from '../../platform/localNotifications';
-import { messagingTestHooks, type RemoteMessage } from '../../platform/push';
-import * as inbox from '../../services/notificationServices';
-import { storeIsGuestUser } from '../appCommon/appCommonActions';
-import { authActions } from '../auth/authSlice';
-import { saveTokenActions } from '../saveToken/saveTokenSlice';
-import { settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { localNotificationTestHooks } from '@/platform/localNotifications';
+import { messagingTestHooks, type RemoteMessage } from '@/platform/push';
+import * as inbox from '@/services/notificationServices';
+
 import { GetFCMToken } from './GetFCMToken';
 import { registerBackgroundPushNotification } from './registerBackgroundPushNotification';
 
@@ -29,13 +30,19 @@ beforeEach(async () => {
   Object.assign(navigationDeferred, createDeferred());
   api.updateOrDeleteNotificationApi.mockResolvedValue({});
   created = await startTestStore();
-  created.store.dispatch(saveTokenActions.saveTokenRequest({ fcm_token: 'device-token', platform: 'web', device_name: 'd' }));
+  created.store.dispatch(
+    saveTokenActions.saveTokenRequest({ fcm_token: 'device-token', platform: 'web', device_name: 'd' }),
+  );
 });
 afterEach(() => created.sagaTask.cancel());
 
 const galleryPush: RemoteMessage = {
   data: { id: '12', nid: '', data_id: '345', data_type: 'gallery' },
-  notification: { title: 'Lanterns', body: 'Over the old market', android: { imageUrl: 'http://x/lantern.png' } },
+  notification: {
+    title: 'Lanterns',
+    body: 'Over the old market',
+    android: { imageUrl: 'http://x/lantern.png' },
+  },
 };
 
 async function mount({ ready = true } = {}) {
@@ -53,7 +60,9 @@ const opened = () => dispatch.mock.calls.map(([action]) => action);
 const guestFlag = () => created.store.getState().appCommon.isGuestUser;
 const signIn = () =>
   created.store.dispatch(
-    authActions.updateToken({ token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 60 } } } }),
+    authActions.updateToken({
+      token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 60 } } },
+    }),
   );
 
 describe('showing pushes', () => {
@@ -68,7 +77,12 @@ describe('showing pushes', () => {
         title: 'Lanterns',
         body: 'Over the old market',
         data: galleryPush.data,
-        android: expect.objectContaining({ channelId: 'meridane-notification', largeIcon: 'http://x/lantern.png', smallIcon: 'meridane', pressAction: { id: 'default' } }),
+        android: expect.objectContaining({
+          channelId: 'meridane-notification',
+          largeIcon: 'http://x/lantern.png',
+          smallIcon: 'meridane',
+          pressAction: { id: 'default' },
+        }),
         ios: { critical: true, sound: 'boom_boom_boom.wav' },
       }),
     ]);
@@ -96,7 +110,10 @@ describe('opening pushes', () => {
       await settle();
     });
     expect(opened()).toEqual([
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' }, notification: true } } }),
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' }, notification: true } },
+      }),
     ]);
     expect(api.updateOrDeleteNotificationApi).toHaveBeenCalledWith({
       type: 'update',
@@ -106,7 +123,11 @@ describe('opening pushes', () => {
 
   it.each([
     ['dismissing a shown push', galleryPush, () => localNotificationTestHooks.dismiss()],
-    ['pressing a shown push that has no data', { notification: { title: 'No data' } }, () => localNotificationTestHooks.press()],
+    [
+      'pressing a shown push that has no data',
+      { notification: { title: 'No data' } },
+      () => localNotificationTestHooks.press(),
+    ],
   ])('%s opens nothing', async (_label, message, then) => {
     await mount();
     await act(() => messagingTestHooks.deliver(message, 'foreground'));
@@ -120,8 +141,10 @@ describe('opening pushes', () => {
 
   it.each([
     ['the FCM message that started the app', () => messagingTestHooks.setInitialNotification(galleryPush)],
-    ['a notification shown by the headless task whose press started the app', () =>
-      localNotificationTestHooks.setInitialNotification({ title: 'Lanterns', data: galleryPush.data })],
+    [
+      'a notification shown by the headless task whose press started the app',
+      () => localNotificationTestHooks.setInitialNotification({ title: 'Lanterns', data: galleryPush.data }),
+    ],
   ])('opens %s once navigation is ready', async (_label, arrange) => {
     arrange();
     await mount({ ready: false });
@@ -131,7 +154,9 @@ describe('opening pushes', () => {
       await settle();
     });
     expect(opened()).toHaveLength(1);
-    expect(opened()[0]).toMatchObject({ payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' } } } });
+    expect(opened()[0]).toMatchObject({
+      payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' } } },
+    });
   });
 
   it('opens a system notification tapped in the background', async () => {
@@ -159,9 +184,16 @@ describe('opening pushes', () => {
   it('installs its handlers even when the permission is refused, and removes them on unmount', async () => {
     localNotificationTestHooks.refusePermission(true);
     const view = await mount();
-    expect(messagingTestHooks.record()).toMatchObject({ foregroundListeners: 1, openedListeners: 1, hasBackgroundHandler: true });
+    expect(messagingTestHooks.record()).toMatchObject({
+      foregroundListeners: 1,
+      openedListeners: 1,
+      hasBackgroundHandler: true,
+    });
     view.unmount();
     expect(messagingTestHooks.record()).toMatchObject({ foregroundListeners: 0, openedListeners: 0 });
-    expect(localNotificationTestHooks.record()).toMatchObject({ foregroundListeners: 0, backgroundListeners: 0 });
+    expect(localNotificationTestHooks.record()).toMatchObject({
+      foregroundListeners: 0,
+      backgroundListeners: 0,
+    });
   });
 });

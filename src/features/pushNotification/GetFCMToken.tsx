@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { EventType, localNotifications, type NotificationEvent } from '../../platform/localNotifications';
-import { messaging } from '../../platform/push';
-import { useAuth } from '../auth/useAuth';
-import { useNotification } from '../notification/useNotification';
+import { useAuth } from '@/features/auth/useAuth';
+import { useNotification } from '@/features/notification/useNotification';
+import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
+import { messaging } from '@/platform/push';
+
 import { onDisplayNotification } from './onDisplayNotification';
-import { openedPushEntry, type OpenedPush } from './pushEntries';
+import { type OpenedPush, openedPushEntry } from './pushEntries';
 import { usePushOpener } from './usePushOpener';
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -36,7 +37,8 @@ export function GetFCMToken() {
     };
 
     // A refusal is not acted upon: every handler is installed all the same.
-    const permission = Platform.OS === 'ios' ? messaging.requestPermission() : localNotifications.requestPermission();
+    const permission =
+      Platform.OS === 'ios' ? messaging.requestPermission() : localNotifications.requestPermission();
     void permission.catch(logFailure('Notification permission'));
 
     // Messages that arrive in the background are shown; the press on what is shown opens them.

@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { storeIsHuaweiDevice } from '@/features/appCommon/appCommonActions';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import { createDeferred, navigationDeferred, navigationRef } from '@/navigation/navigationService';
-import { hmsTestHooks } from '../../platform/hmsPush';
-import { notificationPermissionTestHooks } from '../../platform/notificationPermission';
-import * as ums from '../../services/umsServices';
-import { storeIsHuaweiDevice } from '../appCommon/appCommonActions';
-import { settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { hmsTestHooks } from '@/platform/hmsPush';
+import { notificationPermissionTestHooks } from '@/platform/notificationPermission';
+import * as ums from '@/services/umsServices';
+
 import { HMSNotification } from './HMSNotification';
 
 jest.mock('@/navigation/navigationService', () => {
@@ -53,7 +54,11 @@ const registrations = () => api.requestSaveTokenApi.mock.calls.map(([body]) => b
 
 describe('tokens', () => {
   it.each([
-    ['a token', { token: 'hms-token' }, [{ fcm_token: 'hms-token', platform: 'huawei', device_name: expect.any(String) }]],
+    [
+      'a token',
+      { token: 'hms-token' },
+      [{ fcm_token: 'hms-token', platform: 'huawei', device_name: expect.any(String) }],
+    ],
     ['a blank token', { token: '   ' }, []],
     ['no token', {}, []],
     ['no record', null, []],
@@ -69,7 +74,11 @@ describe('tokens', () => {
   it('stops listening for tokens when it unmounts', async () => {
     const view = await mount();
     view.unmount();
-    expect(hmsTestHooks.record()).toMatchObject({ tokenListeners: 0, messageListeners: 0, openedListeners: 0 });
+    expect(hmsTestHooks.record()).toMatchObject({
+      tokenListeners: 0,
+      messageListeners: 0,
+      openedListeners: 0,
+    });
   });
 });
 
@@ -104,7 +113,12 @@ describe('data messages', () => {
       tag: 'HmsTag',
       smallIcon: 'meridane',
     });
-    expect(JSON.parse(String(shown.data))).toMatchObject({ nid: '345', type: 'Gallery', extra: 1, data_id: '345' });
+    expect(JSON.parse(String(shown.data))).toMatchObject({
+      nid: '345',
+      type: 'Gallery',
+      extra: 1,
+      data_id: '345',
+    });
   });
 
   it.each(['not json', '42', ''])('drops a message that is no JSON record (%p)', async (text) => {
@@ -123,7 +137,9 @@ describe('data messages', () => {
       await settle();
     });
     expect(opened()).toEqual([
-      expect.objectContaining({ payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' }, notification: true } } }),
+      expect.objectContaining({
+        payload: { name: 'GalleryDetailsPage', params: { data: { nid: '345' }, notification: true } },
+      }),
     ]);
     expect(created.store.getState().appCommon.isGuestUser).toBe(true);
   });
@@ -138,7 +154,9 @@ describe('the notification that started the app', () => {
       navigationDeferred.resolve();
       await settle();
     });
-    expect(opened()).toEqual([expect.objectContaining({ payload: expect.objectContaining({ name: 'GalleryDetailsPage' }) })]);
+    expect(opened()).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'GalleryDetailsPage' }) }),
+    ]);
     expect(created.store.getState().notificationSlice.isLoading).toBe(false);
   });
 

@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-import { hmsPush, hmsPushEvents, type HmsInitialNotification } from '../../platform/hmsPush';
+import { useSaveToken } from '@/features/saveToken/useSaveToken';
+import { type HmsInitialNotification, hmsPush, hmsPushEvents } from '@/platform/hmsPush';
 import {
   androidApiLevel,
   hasPostNotificationsPermission,
   requestPostNotificationsPermission,
-} from '../../platform/notificationPermission';
-import { useSaveToken } from '../saveToken/useSaveToken';
+} from '@/platform/notificationPermission';
+import { isRecord } from '@/utils/isRecord';
+
 import { parseNotificationData } from './hmsLocalNotification';
 import { huaweiPushEntry } from './pushEntries';
 import { usePushOpener } from './usePushOpener';
-import { isRecord } from '../../utils/isRecord';
 
 const logFailure = (what: string) => (error: unknown) =>
   console.log(`${what}:`, error instanceof Error ? error.message : 'unknown failure');
@@ -26,7 +27,9 @@ export async function getPushNotificationPermission(): Promise<void> {
 }
 
 /** The data text of the notification that started the app, when the answer holds one. */
-export function initialNotificationData(answer: HmsInitialNotification | null | undefined): string | undefined {
+export function initialNotificationData(
+  answer: HmsInitialNotification | null | undefined,
+): string | undefined {
   if (!isRecord(answer) || !isRecord(answer.result)) return undefined;
   const { data } = answer.result;
   return typeof data === 'string' && data.trim() !== '' ? data : undefined;

@@ -1,4 +1,4 @@
-import { hmsInstanceId } from '../../platform/hmsPush';
+import { hmsInstanceId } from '@/platform/hmsPush';
 
 /** The HMS push token for the empty scope; fails when the service gives none (a blank one too). */
 export async function getHuaweiPushToken(): Promise<string> {

@@ -1,7 +1,8 @@
-import { HmsImportance, hmsLocalNotification } from '../../platform/hmsPush';
-import { decodeHTMLTags } from '../../utils/commonUtils';
+import { HmsImportance, hmsLocalNotification } from '@/platform/hmsPush';
+import { decodeHTMLTags } from '@/utils/commonUtils';
+import { isRecord } from '@/utils/isRecord';
+
 import { NOTIFICATION_ICON, NOTIFICATION_SOUND } from './onDisplayNotification';
-import { isRecord } from '../../utils/isRecord';
 
 /** The input of a Huawei local notification; `data` is JSON text. */
 export interface LocalNotificationData {
@@ -12,7 +13,11 @@ export interface LocalNotificationData {
 }
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 const FIXED_ATTRIBUTES = {
   ticker: 'Optional Ticker',

@@ -1,7 +1,7 @@
+import { NotificationType } from '@/features/notification/types';
 import { KEYS } from '@/navigation/keys';
 import { navigationRef } from '@/navigation/navigationService';
 import { navigateTo, pushTo } from '@/navigation/routeActions';
-import { NotificationType } from '../notification/types';
 
 /** What a push or an inbox entry offers to open: its target id, type, and what the screen shows first. */
 export interface DetailTarget {
@@ -14,7 +14,11 @@ export interface DetailTarget {
 }
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** Opens the detail screen of the entry's type; "opinion" always adds a new screen. */
 export function navigateToDetail(item: DetailTarget, notification = false): void {
@@ -29,13 +33,17 @@ export function navigateToDetail(item: DetailTarget, notification = false): void
       navigationRef.dispatch(navigateTo(KEYS.GALLERY_DETAIL, { data: { nid }, notification }));
       return;
     case NotificationType.video:
-      navigationRef.dispatch(navigateTo(KEYS.VIDEO_DETAIL, { data: { nid, title, created: shown.created, type }, notification }));
+      navigationRef.dispatch(
+        navigateTo(KEYS.VIDEO_DETAIL, { data: { nid, title, created: shown.created, type }, notification }),
+      );
       return;
     case NotificationType.podcast:
       navigationRef.dispatch(navigateTo(KEYS.PODCAST_DETAILS, { data: { nid, title, image, notification } }));
       return;
     case NotificationType.columnist:
-      navigationRef.dispatch(navigateTo(KEYS.COLUMNIST, { data: { nid, is_notification: true, notification } }));
+      navigationRef.dispatch(
+        navigateTo(KEYS.COLUMNIST, { data: { nid, is_notification: true, notification } }),
+      );
       return;
     case NotificationType.opinion:
       navigationRef.dispatch(pushTo(KEYS.OPINION_DETAILS, { nid, notification }));

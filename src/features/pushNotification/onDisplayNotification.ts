@@ -1,5 +1,9 @@
-import { AndroidImportance, localNotifications, type NotificationChannel } from '../../platform/localNotifications';
-import type { RemoteMessage } from '../../platform/push';
+import {
+  AndroidImportance,
+  localNotifications,
+  type NotificationChannel,
+} from '@/platform/localNotifications';
+import type { RemoteMessage } from '@/platform/push';
 
 export const NOTIFICATION_SOUND = 'boom_boom_boom';
 export const NOTIFICATION_ICON = 'meridane';

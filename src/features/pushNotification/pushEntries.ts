@@ -1,8 +1,12 @@
-import type { NotificationItem } from '../notification/types';
-import { isRecord } from '../../utils/isRecord';
+import type { NotificationItem } from '@/features/notification/types';
+import { isRecord } from '@/utils/isRecord';
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** What the reader opened: an FCM message or a pressed local notification. */
 export interface OpenedPush {

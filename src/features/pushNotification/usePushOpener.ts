@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { storeIsGuestUser } from '@/features/appCommon/appCommonActions';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { notificationActions } from '@/features/notification/notificationSlice';
+import { UpdateorDelete } from '@/features/notification/types';
 import { navigationDeferred } from '@/navigation/navigationService';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { storeIsGuestUser } from '../appCommon/appCommonActions';
-import { isSignedInToken } from '../auth/authSlice';
-import { notificationActions } from '../notification/notificationSlice';
-import { UpdateorDelete } from '../notification/types';
-import { navigateToDetail, type DetailTarget } from './navigateToDetail';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
+import { type DetailTarget, navigateToDetail } from './navigateToDetail';
 
 /**
  * Opens a push's target once navigation is ready. A reader who is, at that moment, neither
@@ -22,7 +23,8 @@ export function usePushOpener() {
     async (entry: DetailTarget, markRead?: { notificationId: string }) => {
       await navigationDeferred.promise;
       const state = store.getState();
-      if (!isSignedInToken(state.auth.token) && !state.appCommon.isGuestUser) dispatch(storeIsGuestUser(true));
+      if (!isSignedInToken(state.auth.token) && !state.appCommon.isGuestUser)
+        dispatch(storeIsGuestUser(true));
       navigateToDetail(entry, true);
       if (markRead) {
         dispatch(

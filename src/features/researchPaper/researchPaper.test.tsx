@@ -3,9 +3,17 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as services from '../../services/researchServices';
-import { createAppStore } from '../../store/createAppStore';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as services from '@/services/researchServices';
+import { createAppStore } from '@/store/createAppStore';
+
 import { researchPaperActions as actions } from './researchPaperSlice';
 import type { DeepDiveItem } from './types';
 import { useResearchandStudiesAllTab } from './useResearchandStudiesAllTab';
@@ -56,7 +64,12 @@ afterEach(() => created.sagaTask.cancel());
 describe('research state before any answer', () => {
   it('holds one empty record per list, no deep-dive pieces and more to ask for', () => {
     const s = state();
-    for (const list of [s.ResearchPapersData, s.ResearchersAndContributorsData, s.DebatesListData, s.ZelotrixListData]) {
+    for (const list of [
+      s.ResearchPapersData,
+      s.ResearchersAndContributorsData,
+      s.DebatesListData,
+      s.ZelotrixListData,
+    ]) {
       expect(list).toHaveLength(1);
       expect(Object.values(list[0]).every((value) => value === '' || value === false)).toBe(true);
     }
@@ -75,8 +88,20 @@ describe('deep-dive pages', () => {
       expected: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'],
       showMore: true,
     },
-    { label: 'an empty page stops paging and changes nothing', held: range(1, 3), page: [], expected: ['1', '2', '3'], showMore: false },
-    { label: 'a page wholly held keeps paging', held: range(1, 3), page: range(1, 3), expected: ['1', '2', '3'], showMore: true },
+    {
+      label: 'an empty page stops paging and changes nothing',
+      held: range(1, 3),
+      page: [],
+      expected: ['1', '2', '3'],
+      showMore: false,
+    },
+    {
+      label: 'a page wholly held keeps paging',
+      held: range(1, 3),
+      page: range(1, 3),
+      expected: ['1', '2', '3'],
+      showMore: true,
+    },
   ])('$label', async ({ held, page, expected, showMore }) => {
     api.requestResearchDeepDiveApi.mockResolvedValueOnce(held).mockResolvedValueOnce(page);
     dispatch(actions.requestDeepDiveList(0));
@@ -116,7 +141,9 @@ describe('deep-dive pages', () => {
   });
 
   it('keeps the pieces and paging when a page fails', async () => {
-    api.requestResearchDeepDiveApi.mockResolvedValueOnce(range(1, 2)).mockRejectedValueOnce(serverError('down'));
+    api.requestResearchDeepDiveApi
+      .mockResolvedValueOnce(range(1, 2))
+      .mockRejectedValueOnce(serverError('down'));
     dispatch(actions.requestDeepDiveList(0));
     await settle();
     dispatch(actions.requestDeepDiveList(1));
@@ -131,7 +158,13 @@ describe('deep-dive pages', () => {
 describe('research lists', () => {
   it('asks for the papers alone and stores them, clearing the error', async () => {
     api.requestResearchPapersApi.mockRejectedValueOnce(serverError('x')).mockResolvedValueOnce([
-      { nid: '7', title: 'Paper', image: 'https://example.test/c.png', pdf: 'https://example.test/p.pdf', type: 'rp' },
+      {
+        nid: '7',
+        title: 'Paper',
+        image: 'https://example.test/c.png',
+        pdf: 'https://example.test/p.pdf',
+        type: 'rp',
+      },
     ]);
     dispatch(actions.requestResearchPaper());
     await settle();
@@ -139,14 +172,25 @@ describe('research lists', () => {
     dispatch(actions.requestResearchPaper());
     await settle();
     expect(state().ResearchPapersData).toEqual([
-      { nid: '7', title: 'Paper', image: 'https://example.test/c.png', pdf: 'https://example.test/p.pdf', type: 'rp' },
+      {
+        nid: '7',
+        title: 'Paper',
+        image: 'https://example.test/c.png',
+        pdf: 'https://example.test/p.pdf',
+        type: 'rp',
+      },
     ]);
     expect(state().error).toBe('');
     expect(api.requestResearchZelotrixApi).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['papers', () => actions.requestResearchPaper(), () => api.requestResearchPapersApi, 'ResearchPapersData'],
+    [
+      'papers',
+      () => actions.requestResearchPaper(),
+      () => api.requestResearchPapersApi,
+      'ResearchPapersData',
+    ],
     ['debates', () => actions.requestDebatesList(), () => api.requestResearchDebatesApi, 'DebatesListData'],
     ['series', () => actions.requestZelotrixList(), () => api.requestResearchZelotrixApi, 'ZelotrixListData'],
     [
@@ -155,20 +199,23 @@ describe('research lists', () => {
       () => api.requestResearchColumnistApi,
       'ResearchersAndContributorsData',
     ],
-  ] as const)('keeps the held %s when a call gets no answer, and stores an empty list for a malformed one', async (_l, request, service, field) => {
-    const held = state()[field];
-    service().mockRejectedValueOnce(networkError());
-    dispatch(request());
-    await settle();
-    expect(state()[field]).toEqual(held);
-    expect(state().isLoading).toBe(false);
-    expect(state().error).toBe('Network Error');
+  ] as const)(
+    'keeps the held %s when a call gets no answer, and stores an empty list for a malformed one',
+    async (_l, request, service, field) => {
+      const held = state()[field];
+      service().mockRejectedValueOnce(networkError());
+      dispatch(request());
+      await settle();
+      expect(state()[field]).toEqual(held);
+      expect(state().isLoading).toBe(false);
+      expect(state().error).toBe('Network Error');
 
-    service().mockImplementationOnce(() => Promise.resolve(JSON.parse('null')));
-    dispatch(request());
-    await settle();
-    expect(state()[field]).toEqual([]);
-  });
+      service().mockImplementationOnce(() => Promise.resolve(JSON.parse('null')));
+      dispatch(request());
+      await settle();
+      expect(state()[field]).toEqual([]);
+    },
+  );
 
   it('stores the five built-in series images without any request', async () => {
     dispatch(actions.requestZelotrixImageList());
@@ -198,7 +245,9 @@ describe('polling-partner data', () => {
 
   it('keeps the held tab data when the coverage call fails after the reports answered', async () => {
     api.requestResearchSurveonApi.mockResolvedValue([{ nid: '1' }]);
-    api.requestResearchMediaExposureApi.mockResolvedValueOnce([{ nid: '9' }]).mockRejectedValueOnce(networkError());
+    api.requestResearchMediaExposureApi
+      .mockResolvedValueOnce([{ nid: '9' }])
+      .mockRejectedValueOnce(networkError());
     dispatch(actions.requestSurveonList());
     await settle();
     const held = state().SurveonListData;
@@ -213,27 +262,34 @@ describe('polling-partner data', () => {
 describe('research hook', () => {
   const render = () =>
     renderHook(() => useResearchandStudiesAllTab(), {
-      wrapper: ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>,
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={created.store}>{children}</Provider>
+      ),
     }).result;
 
   it.each([
     [5, 3, 5, 3],
     [9, 7, 6, 4],
-  ])('with %i reports and %i coverage items shows %i and %i', async (reports, coverage, shownReports, shownCoverage) => {
-    api.requestResearchSurveonApi.mockResolvedValueOnce(Array.from({ length: reports }, (_, i) => ({ nid: String(i) })));
-    api.requestResearchMediaExposureApi.mockResolvedValueOnce(
-      Array.from({ length: coverage }, (_, i) => ({ nid: String(i) })),
-    );
-    const result = render();
-    await act(async () => {
-      result.current.fetchSurveonListRequest();
-      await settle();
-    });
-    expect(result.current.SurveonImagesData).toHaveLength(shownReports);
-    expect(result.current.SurveonImagesAllData).toHaveLength(reports);
-    expect(result.current.SurveonMediaExposureData).toHaveLength(shownCoverage);
-    expect(result.current.SurveonMediaExposureAllData).toHaveLength(coverage);
-  });
+  ])(
+    'with %i reports and %i coverage items shows %i and %i',
+    async (reports, coverage, shownReports, shownCoverage) => {
+      api.requestResearchSurveonApi.mockResolvedValueOnce(
+        Array.from({ length: reports }, (_, i) => ({ nid: String(i) })),
+      );
+      api.requestResearchMediaExposureApi.mockResolvedValueOnce(
+        Array.from({ length: coverage }, (_, i) => ({ nid: String(i) })),
+      );
+      const result = render();
+      await act(async () => {
+        result.current.fetchSurveonListRequest();
+        await settle();
+      });
+      expect(result.current.SurveonImagesData).toHaveLength(shownReports);
+      expect(result.current.SurveonImagesAllData).toHaveLength(reports);
+      expect(result.current.SurveonMediaExposureData).toHaveLength(shownCoverage);
+      expect(result.current.SurveonMediaExposureAllData).toHaveLength(coverage);
+    },
+  );
 
   it('gives the first three of a list', () => {
     const result = render();
@@ -244,7 +300,9 @@ describe('research hook', () => {
 
 describe('after a restart', () => {
   it('shows the held lists at once with nothing left loading', async () => {
-    api.requestResearchDeepDiveApi.mockResolvedValueOnce(range(1, 2)).mockReturnValueOnce(new Promise(() => {}));
+    api.requestResearchDeepDiveApi
+      .mockResolvedValueOnce(range(1, 2))
+      .mockReturnValueOnce(new Promise(() => {}));
     api.requestResearchDebatesApi.mockReturnValueOnce(new Promise(() => {}));
     dispatch(actions.requestDeepDiveList(0));
     await settle();
@@ -259,6 +317,8 @@ describe('after a restart', () => {
     expect(nids(state().DeepdivelistData)).toEqual(['1', '2']);
     expect(state().isLoading).toBe(false);
     expect(state().isDeepDiveLoading).toBe(false);
-    expect(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}')).toHaveProperty('researchPaperSlice');
+    expect(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}')).toHaveProperty(
+      'researchPaperSlice',
+    );
   });
 });

@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
+import { call } from '@/features/shared/effects';
+import { errorText } from '@/services/requestError';
 import {
   requestResearchColumnistApi,
   requestResearchDebatesApi,
@@ -9,11 +11,10 @@ import {
   requestResearchPapersApi,
   requestResearchSurveonApi,
   requestResearchZelotrixApi,
-} from '../../services/researchServices';
-import { errorText } from '../../services/requestError';
-import { partnershipDescriptionData, SurveonDescriptionData, ZelotrixStubdata } from '../../services/stubData';
-import { call } from '../shared/effects';
-import { researchPaperActions as actions, type RefreshPayload } from './researchPaperSlice';
+} from '@/services/researchServices';
+import { partnershipDescriptionData, SurveonDescriptionData, ZelotrixStubdata } from '@/services/stubData';
+
+import { type RefreshPayload, researchPaperActions as actions } from './researchPaperSlice';
 import type { ResearchPaper } from './types';
 
 // A call that throws (no answer included) is a failure, so the held lists stay.
@@ -24,7 +25,8 @@ const records = (answer: unknown): Record<string, unknown>[] =>
   listOf<unknown>(answer).filter(
     (node): node is Record<string, unknown> => typeof node === 'object' && node !== null,
   );
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const paperOf = (node: Record<string, unknown>): ResearchPaper => ({
   ...node,
@@ -47,9 +49,15 @@ type Ask = PayloadAction<RefreshPayload | undefined>;
 const askOf = (action: Ask | undefined): RefreshPayload | undefined =>
   action?.payload?.refresh ? { refresh: true } : undefined;
 
-export function* fetchDeepdivelist(action: PayloadAction<number, string, RefreshPayload | undefined>): Generator {
+export function* fetchDeepdivelist(
+  action: PayloadAction<number, string, RefreshPayload | undefined>,
+): Generator {
   try {
-    const page = yield* call(requestResearchDeepDiveApi, action.payload, action.meta?.refresh ? { refresh: true } : undefined);
+    const page = yield* call(
+      requestResearchDeepDiveApi,
+      action.payload,
+      action.meta?.refresh ? { refresh: true } : undefined,
+    );
     yield put(actions.requestDeepDiveListSuccess({ tree: listOf(page), error: '' }));
   } catch (error) {
     yield put(actions.requestDeepDiveListFailed(failure(error)));

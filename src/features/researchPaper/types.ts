@@ -1,6 +1,6 @@
-import type { ContributorItem, DebateItem, DeepDiveItem, ZelotrixItem } from '../../services/types';
-import type { SurveonQuoteItem, ZelotrixImageItem } from '../../services/stubData';
-import type { ContentRecord } from '../shared/types';
+import type { ContentRecord } from '@/features/shared/types';
+import type { SurveonQuoteItem, ZelotrixImageItem } from '@/services/stubData';
+import type { ContributorItem, DebateItem, DeepDiveItem, ZelotrixItem } from '@/services/types';
 
 export type { ContributorItem, DebateItem, DeepDiveItem, SurveonQuoteItem, ZelotrixImageItem, ZelotrixItem };
 

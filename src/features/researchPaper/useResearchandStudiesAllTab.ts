@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+
 import { researchPaperActions as actions } from './researchPaperSlice';
 
 const firstThree = <T>(list: readonly T[]): T[] => list.slice(0, 3);

@@ -1,6 +1,7 @@
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
-import { networkError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import { networkError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+
 import { resetPasswordActions } from './resetPasswordSlice';
 
 jest.mock('../../services/umsServices', () => ({
@@ -11,8 +12,7 @@ const api = jest.mocked(ums);
 
 const changed = { message: { code: 1, message: 'Changed' }, webmsg: { code: 1, message: '' } };
 const empty = { message: { code: 0, message: '' }, webmsg: { code: 0, message: '' } };
-const refusal = (data: unknown) => () =>
-  Promise.reject(new RequestError('400', { status: 400, data }));
+const refusal = (data: unknown) => () => Promise.reject(new RequestError('400', { status: 400, data }));
 
 let created: TestStore;
 beforeEach(async () => {

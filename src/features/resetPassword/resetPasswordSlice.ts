@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChangePasswordPayload } from '../../services/umsServices';
-import { emptyPasswordAnswer, type PasswordResponse } from '../forgotPassword/types';
+import { emptyPasswordAnswer, type PasswordResponse } from '@/features/forgotPassword/types';
+import type { ChangePasswordPayload } from '@/services/umsServices';
 
-export type { ChangePasswordPayload } from '../../services/umsServices';
+export type { ChangePasswordPayload } from '@/services/umsServices';
 
 export interface ResetPasswordState {
   /** the last 2xx answer; the empty answer after a failure or a reset */

@@ -1,11 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import i18n from '../../i18n/i18n';
-import { readerMessageOf, toRequestError } from '../../services/requestError';
-import { requestResetPasswordApi, type ChangePasswordPayload } from '../../services/umsServices';
-import { call } from '../shared/effects';
-import { verdictText } from '../forgotPassword/types';
+import { verdictText } from '@/features/forgotPassword/types';
+import { call } from '@/features/shared/effects';
+import i18n from '@/i18n/i18n';
+import { readerMessageOf, toRequestError } from '@/services/requestError';
+import { type ChangePasswordPayload, requestResetPasswordApi } from '@/services/umsServices';
+
 import { resetPasswordActions } from './resetPasswordSlice';
 
 /** The reader's text of a refusal: the verdict's text, or a plain `message` text. */
@@ -17,9 +18,7 @@ function refusalText(body: unknown): string {
 export function* fetchResetPassword(action: PayloadAction<ChangePasswordPayload>): Generator {
   try {
     const answer = yield* call(requestResetPasswordApi, action.payload);
-    yield put(
-      resetPasswordActions.requestResetPasswordSuccess({ error: '', resetPasswordInfo: answer }),
-    );
+    yield put(resetPasswordActions.requestResetPasswordSuccess({ error: '', resetPasswordInfo: answer }));
   } catch (error) {
     const failure = toRequestError(error);
     yield put(

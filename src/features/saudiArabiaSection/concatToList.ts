@@ -14,7 +14,10 @@ export function concatToList<T extends { nid: string }>(held: readonly T[], next
  * One preview per tid: a new answer with items takes the place of the held preview of its tid, an
  * empty one is kept only for a tid not held yet (so the tab still knows it asked).
  */
-export function mergePreviews(held: readonly SectionPreview[], next: readonly SectionPreview[]): SectionPreview[] {
+export function mergePreviews(
+  held: readonly SectionPreview[],
+  next: readonly SectionPreview[],
+): SectionPreview[] {
   const merged = [...held];
   for (const preview of next) {
     const at = merged.findIndex((item) => item.tid === preview.tid);

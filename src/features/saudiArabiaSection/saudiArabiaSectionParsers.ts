@@ -1,8 +1,15 @@
 // Rows of the Saudi Arabia lists. Anything but a non-empty list gives no rows; a row that is not
 // a record or has no nid is skipped, since the lists key on it.
-import { asText, decodedText, firstText, isRecord, parseSaudiSectionRows } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import {
+  asText,
+  decodedText,
+  firstText,
+  isRecord,
+  parseSaudiSectionRows,
+} from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { KsaEventItem, SaudiArticleItem } from './types';
 
 function nodesOf(answer: unknown): ContentNode[] {

@@ -2,10 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as saudi from '../../services/saudiServices';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
-import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as saudi from '@/services/saudiServices';
+
 import { parseData, parseKsaData, parseSpaceData } from './saudiArabiaSectionParsers';
+import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
 import { useSaudiArabiaSection } from './useSaudiArabiaSection';
 
 jest.mock('../../services/saudiServices', () => ({
@@ -38,7 +46,9 @@ describe('previews', () => {
   it('asks every tid at once and keeps the order of the list, whatever order the answers come in', async () => {
     const ten = deferred<ReturnType<typeof preview>>();
     const twenty = deferred<ReturnType<typeof preview>>();
-    api.requestSaudiArabiaSectionApi.mockImplementation(({ tid }) => (tid === '10' ? ten.promise : twenty.promise));
+    api.requestSaudiArabiaSectionApi.mockImplementation(({ tid }) =>
+      tid === '10' ? ten.promise : twenty.promise,
+    );
     dispatch(actions.requestSaudiArabiaSection({ tid_list: ['10', '20'] }));
     await settle();
     expect(api.requestSaudiArabiaSectionApi.mock.calls.map(([payload]) => payload.tid)).toEqual(['10', '20']);
@@ -75,10 +85,31 @@ describe('previews', () => {
 
 describe('page lists', () => {
   const cases = [
-    ["who's who", () => api.requestSaudiArabiaSectionWhoIsWhoApi, () => actions.requestSaudiArabiaSectionWhoIsWho({ tid: 'who', page: 0, items_per_page: 5 }), () => state().whoIsWhoSection],
-    ['events', () => api.requestSaudiArabiaSectionKsaApi, () => actions.requestSaudiArabiaSectionKsa({ tid: 'ksa', date: '2026-12-30', page: 0, items_per_page: 5 }), () => state().ksaSection],
-    ['space', () => api.requestSaudiArabiaSectionSpaceListApi, () => actions.requestSaudiArabiaSectionSpace({ tid: 'space', page: 0, items_per_page: 5 }), () => state().spaceSection],
-    ['term page', () => api.requestDefaultListApi, () => actions.requestDefaultList({ tid: '1806', page: 0, items_per_page: 10 }), () => state().defaultList[1]],
+    [
+      "who's who",
+      () => api.requestSaudiArabiaSectionWhoIsWhoApi,
+      () => actions.requestSaudiArabiaSectionWhoIsWho({ tid: 'who', page: 0, items_per_page: 5 }),
+      () => state().whoIsWhoSection,
+    ],
+    [
+      'events',
+      () => api.requestSaudiArabiaSectionKsaApi,
+      () =>
+        actions.requestSaudiArabiaSectionKsa({ tid: 'ksa', date: '2026-12-30', page: 0, items_per_page: 5 }),
+      () => state().ksaSection,
+    ],
+    [
+      'space',
+      () => api.requestSaudiArabiaSectionSpaceListApi,
+      () => actions.requestSaudiArabiaSectionSpace({ tid: 'space', page: 0, items_per_page: 5 }),
+      () => state().spaceSection,
+    ],
+    [
+      'term page',
+      () => api.requestDefaultListApi,
+      () => actions.requestDefaultList({ tid: '1806', page: 0, items_per_page: 10 }),
+      () => state().defaultList[1],
+    ],
   ] as const;
 
   it.each(cases)('%s: hands the payload to the service as it came', async (_name, service, request) => {
@@ -97,32 +128,42 @@ describe('page lists', () => {
     expect(list().data.map((item) => item.nid)).toEqual(['1', '2']);
   });
 
-  it.each(cases.flatMap(([name, ...rest]) => [{}, null, undefined, 'x'].map((answer) => [name, answer, ...rest] as const)))(
-    '%s: the answer %p is an empty success',
-    async (_name, answer, service, request, list) => {
-      service().mockResolvedValue(answer as never);
+  it.each(
+    cases.flatMap(([name, ...rest]) =>
+      [{}, null, undefined, 'x'].map((answer) => [name, answer, ...rest] as const),
+    ),
+  )('%s: the answer %p is an empty success', async (_name, answer, service, request, list) => {
+    service().mockResolvedValue(answer as never);
+    dispatch(request());
+    await settle();
+    expect(list()).toMatchObject({ isLoading: false, error: '', showLoadMore: false, data: [] });
+  });
+
+  it.each(
+    cases.flatMap(([name, ...rest]) => [
+      [name, 'a server answer', serverError('Gone'), 'Gone', ...rest] as const,
+      [name, 'a server answer without a message', serverError(''), 'Something went wrong', ...rest] as const,
+      [name, 'no answer', networkError(), 'Something went wrong', ...rest] as const,
+    ]),
+  )(
+    '%s: a failure with %s ends loading and empties the list',
+    async (_name, _kind, failure, message, service, request, list) => {
+      service()
+        .mockResolvedValueOnce([node('1')] as never)
+        .mockRejectedValueOnce(failure);
       dispatch(request());
       await settle();
-      expect(list()).toMatchObject({ isLoading: false, error: '', showLoadMore: false, data: [] });
+      dispatch(request());
+      await settle();
+      expect(list()).toMatchObject({ isLoading: false, error: message, showLoadMore: false, data: [] });
     },
   );
 
-  it.each(cases.flatMap(([name, ...rest]) => [
-    [name, 'a server answer', serverError('Gone'), 'Gone', ...rest] as const,
-    [name, 'a server answer without a message', serverError(''), 'Something went wrong', ...rest] as const,
-    [name, 'no answer', networkError(), 'Something went wrong', ...rest] as const,
-  ]))('%s: a failure with %s ends loading and empties the list', async (_name, _kind, failure, message, service, request, list) => {
-    service().mockResolvedValueOnce([node('1')] as never).mockRejectedValueOnce(failure);
-    dispatch(request());
-    await settle();
-    dispatch(request());
-    await settle();
-    expect(list()).toMatchObject({ isLoading: false, error: message, showLoadMore: false, data: [] });
-  });
-
   it('a newer term page request, even for another tid, replaces the running one and ends its loading', async () => {
     const first = deferred<unknown>();
-    api.requestDefaultListApi.mockReturnValueOnce(first.promise as never).mockResolvedValueOnce([node('b')] as never);
+    api.requestDefaultListApi
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce([node('b')] as never);
     dispatch(actions.requestDefaultList({ tid: '7', page: 0, items_per_page: 10 }));
     dispatch(actions.requestDefaultList({ tid: '8', page: 0, items_per_page: 10 }));
     await settle();
@@ -147,8 +188,14 @@ describe('parsers', () => {
   });
 
   it('a space node takes its dates from publicationDate and has no type', () => {
-    const [item] = parseSpaceData([node('1', { publicationDate: '2026-12-29 01:00:00', image: ['a.png'], type: 'x' })]);
-    expect(item).toMatchObject({ created: '2026-12-29 01:00:00', lastUpdated: '2026-12-29 01:00:00', imageUrl: 'a.png' });
+    const [item] = parseSpaceData([
+      node('1', { publicationDate: '2026-12-29 01:00:00', image: ['a.png'], type: 'x' }),
+    ]);
+    expect(item).toMatchObject({
+      created: '2026-12-29 01:00:00',
+      lastUpdated: '2026-12-29 01:00:00',
+      imageUrl: 'a.png',
+    });
     expect(item.type).toBeUndefined();
   });
 
@@ -156,15 +203,23 @@ describe('parsers', () => {
     [{ image: [] }, { image: '' }],
     [{ image: ['a.png', 'b.png'] }, { image: 'a.png' }],
     [{ title: '  ' }, { title: '' }],
-    [{ title: 'Jazz &amp; Oud', body: '<p>Tea &amp; dates</p>' }, { title: 'Jazz & Oud', body: '<p>Tea & dates</p>' }],
-    [{ date: '2022-11-23 8:33:25', location: 7 }, { date: '2022-11-23 8:33:25', time: '2022-11-23 8:33:25', location: '7' }],
+    [
+      { title: 'Jazz &amp; Oud', body: '<p>Tea &amp; dates</p>' },
+      { title: 'Jazz & Oud', body: '<p>Tea & dates</p>' },
+    ],
+    [
+      { date: '2022-11-23 8:33:25', location: 7 },
+      { date: '2022-11-23 8:33:25', time: '2022-11-23 8:33:25', location: '7' },
+    ],
   ])('an event node with %j gives %j', (fields, expected) => {
     expect(parseKsaData([node('1', fields)])[0]).toMatchObject(expected);
   });
 });
 
 describe('the hook', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={created.store}>{children}</Provider>
+  );
   const items = (n: number) => Array.from({ length: n }, (_v, i) => node(String(i)));
 
   it.each([
@@ -209,6 +264,9 @@ describe('the hook', () => {
 describe("who's who rows", () => {
   it('decode the titles the section sends escaped twice', () => {
     const [row] = parseData([{ nid: '1', title: 'Dalia Darwish: film director &amp;amp; mentor' }]);
-    expect(row).toMatchObject({ title: 'Dalia Darwish: film director & mentor', description: 'Dalia Darwish: film director & mentor' });
+    expect(row).toMatchObject({
+      title: 'Dalia Darwish: film director & mentor',
+      description: 'Dalia Darwish: film director & mentor',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 const slice = (state: RootState) => state.saudiArabiaSectionSlice;
 
@@ -14,7 +14,10 @@ export const selectDefaultList = (state: RootState) => slice(state).defaultList;
 export const selectSaudiSectionLoading = (state: RootState) => {
   const s = slice(state);
   return (
-    s.saudiArabiaSections.isLoading || s.whoIsWhoSection.isLoading || s.ksaSection.isLoading || s.spaceSection.isLoading
+    s.saudiArabiaSections.isLoading ||
+    s.whoIsWhoSection.isLoading ||
+    s.ksaSection.isLoading ||
+    s.spaceSection.isLoading
   );
 };
 

@@ -1,5 +1,8 @@
-import reducer, { saudiArabiaSectionActions as actions, saudiArabiaSectionInitialData } from './saudiArabiaSectionSlice';
 import { concatToList } from './concatToList';
+import reducer, {
+  saudiArabiaSectionActions as actions,
+  saudiArabiaSectionInitialData,
+} from './saudiArabiaSectionSlice';
 import type { SaudiArabiaSectionState } from './types';
 
 const row = (nid: string, isBookmarked = false) => ({ nid, title: `T${nid}`, isBookmarked });
@@ -17,11 +20,23 @@ const page = (tid: string, nids: string[]) => ({
 describe('joining pages', () => {
   it.each<[string, string[], string[], string[]]>([
     ['a first page keeps its repeats', [], ['1', '2', '1'], ['1', '2', '1']],
-    ['a later page adds only new nids, in its order', ['1', '2', '3'], ['2', '4', '3', '5'], ['1', '2', '3', '4', '5']],
+    [
+      'a later page adds only new nids, in its order',
+      ['1', '2', '3'],
+      ['2', '4', '3', '5'],
+      ['1', '2', '3', '4', '5'],
+    ],
     ['a later page of held nids adds nothing', ['1', '2'], ['2', '1'], ['1', '2']],
     ['an empty page keeps the list', ['1'], [], ['1']],
   ])('%s', (_name, held, next, result) => {
-    expect(ids(concatToList(held.map((n) => row(n)), next.map((n) => row(n))))).toEqual(result);
+    expect(
+      ids(
+        concatToList(
+          held.map((n) => row(n)),
+          next.map((n) => row(n)),
+        ),
+      ),
+    ).toEqual(result);
   });
 
   it('an empty answer keeps the held list, ends loading and stops further pages', () => {
@@ -31,7 +46,12 @@ describe('joining pages', () => {
       actions.requestSaudiArabiaSectionWhoIsWho({ tid: 'who', page: 1, items_per_page: 5 }),
       actions.requestSaudiArabiaSectionWhoIsWhoSuccess(page('who', [])),
     );
-    expect(state.whoIsWhoSection).toMatchObject({ isLoading: false, showLoadMore: false, tid: '', currentPage: 1 });
+    expect(state.whoIsWhoSection).toMatchObject({
+      isLoading: false,
+      showLoadMore: false,
+      tid: '',
+      currentPage: 1,
+    });
     expect(ids(state.whoIsWhoSection.data)).toEqual(['1', '2']);
   });
 
@@ -42,9 +62,20 @@ describe('joining pages', () => {
   ])('a failure %s empties the list', (_name, error, stored) => {
     const state = run(
       actions.requestSaudiArabiaSectionSpaceSuccess(page('space', ['1'])),
-      actions.requestSaudiArabiaSectionSpaceFailed({ error, isLoading: false, tid: 'space', data: [], showLoadMore: false }),
+      actions.requestSaudiArabiaSectionSpaceFailed({
+        error,
+        isLoading: false,
+        tid: 'space',
+        data: [],
+        showLoadMore: false,
+      }),
     );
-    expect(state.spaceSection).toMatchObject({ data: [], error: stored, isLoading: false, showLoadMore: false });
+    expect(state.spaceSection).toMatchObject({
+      data: [],
+      error: stored,
+      isLoading: false,
+      showLoadMore: false,
+    });
   });
 });
 
@@ -57,11 +88,51 @@ describe('previews', () => {
     });
 
   it.each<[string, [string, string[]][][], [string, string[]][]]>([
-    ['a new tid follows the held ones', [[['1', ['a']]], [['2', ['b']]]], [['1', ['a']], ['2', ['b']]]],
-    ['a tid asked again holds its newer items, once', [[['1', ['a']]], [['1', ['b']], ['2', []]]], [['1', ['b']], ['2', []]]],
+    [
+      'a new tid follows the held ones',
+      [[['1', ['a']]], [['2', ['b']]]],
+      [
+        ['1', ['a']],
+        ['2', ['b']],
+      ],
+    ],
+    [
+      'a tid asked again holds its newer items, once',
+      [
+        [['1', ['a']]],
+        [
+          ['1', ['b']],
+          ['2', []],
+        ],
+      ],
+      [
+        ['1', ['b']],
+        ['2', []],
+      ],
+    ],
     ['an empty answer keeps the items held for its tid', [[['1', ['a']]], [['1', []]]], [['1', ['a']]]],
     ['an empty preview gives way to one with items', [[['1', []]], [['1', ['a']]]], [['1', ['a']]]],
-    ['every fetch of the tab again: no repeats', [[['1', ['a']], ['2', ['b']]], [['1', ['a']], ['2', ['b']]], [['1', ['a']], ['2', ['b']]]], [['1', ['a']], ['2', ['b']]]],
+    [
+      'every fetch of the tab again: no repeats',
+      [
+        [
+          ['1', ['a']],
+          ['2', ['b']],
+        ],
+        [
+          ['1', ['a']],
+          ['2', ['b']],
+        ],
+        [
+          ['1', ['a']],
+          ['2', ['b']],
+        ],
+      ],
+      [
+        ['1', ['a']],
+        ['2', ['b']],
+      ],
+    ],
   ])('merges previews by tid: %s', (_name, answers, held) => {
     const state = run(...answers.map((tids) => previews(...tids)));
     expect(state.saudiArabiaSections.sections.map((p) => [p.tid, ids(p.data)])).toEqual(held);
@@ -73,21 +144,35 @@ describe('previews', () => {
       actions.requestSaudiArabiaSection({ tid_list: ['20'] }),
       actions.requestSaudiArabiaSectionFailed({ isLoading: false, sections: [] }),
     );
-    expect(state.saudiArabiaSections).toEqual({ error: 'Something went wrong', isLoading: false, sections: [] });
+    expect(state.saudiArabiaSections).toEqual({
+      error: 'Something went wrong',
+      isLoading: false,
+      sections: [],
+    });
   });
 
   it('flags an item only in previews of its tid, and the clear drops every flag', () => {
     let state = run(previews(['1', ['5', '6']], ['2', ['5']], ['3', []]));
-    state = reducer(state, actions.requestSaudiArabiaSectionBookmark({ tid: '1', nid: '5', isBookmarked: true }));
+    state = reducer(
+      state,
+      actions.requestSaudiArabiaSectionBookmark({ tid: '1', nid: '5', isBookmarked: true }),
+    );
     expect(state.saudiArabiaSections.sections.map((p) => p.data.map((i) => i.isBookmarked))).toEqual([
       [true, false],
       [false],
       [],
     ]);
-    const unchanged = reducer(state, actions.requestSaudiArabiaSectionBookmark({ tid: '1', nid: '99', isBookmarked: true }));
+    const unchanged = reducer(
+      state,
+      actions.requestSaudiArabiaSectionBookmark({ tid: '1', nid: '99', isBookmarked: true }),
+    );
     expect(unchanged).toEqual(state);
     state = reducer(state, actions.requestClearSaudiSectionBookmark());
-    expect(state.saudiArabiaSections.sections.flatMap((p) => p.data.map((i) => i.isBookmarked))).toEqual([false, false, false]);
+    expect(state.saudiArabiaSections.sections.flatMap((p) => p.data.map((i) => i.isBookmarked))).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -95,7 +180,10 @@ describe('term pages', () => {
   const request = (tid: string, page = 0) => actions.requestDefaultList({ tid, page, items_per_page: 10 });
 
   it('a new tid gets a loading entry; asking again keeps its items', () => {
-    let state = run(request('7'), actions.requestDefaultListSuccess({ ...page('7', ['1']), currentPage: -1 }));
+    let state = run(
+      request('7'),
+      actions.requestDefaultListSuccess({ ...page('7', ['1']), currentPage: -1 }),
+    );
     state = reducer(state, request('7', 1));
     expect(state.defaultList.map((e) => [e.tid, e.isLoading, ids(e.data)])).toEqual([
       ['', false, []],
@@ -105,7 +193,9 @@ describe('term pages', () => {
 
   it('an answer for a tid without an entry changes nothing', () => {
     const state = run(request('7'));
-    expect(reducer(state, actions.requestDefaultListSuccess({ ...page('8', ['1']), currentPage: -1 }))).toEqual(state);
+    expect(
+      reducer(state, actions.requestDefaultListSuccess({ ...page('8', ['1']), currentPage: -1 })),
+    ).toEqual(state);
   });
 
   it('a newer request ends the loading of the one it replaced', () => {
@@ -123,7 +213,11 @@ describe('term pages', () => {
       actions.requestDefaultListSuccess({ ...page('7', ['1']), currentPage: -1 }),
       actions.requestDefaultListFailed({ isLoading: false, tid: '7', data: [], showLoadMore: false }),
     );
-    expect(state.defaultList[1]).toMatchObject({ data: [], error: 'Something went wrong', showLoadMore: false });
+    expect(state.defaultList[1]).toMatchObject({
+      data: [],
+      error: 'Something went wrong',
+      showLoadMore: false,
+    });
   });
 
   it.each([
@@ -134,28 +228,62 @@ describe('term pages', () => {
       request('7'),
       actions.requestDefaultListSuccess({ ...page('7', ['1']), currentPage: -1 }),
       request('7', failedPage),
-      actions.requestDefaultListFailed({ error: 'Busy', isLoading: false, tid: '7', data: [], showLoadMore: false }),
+      actions.requestDefaultListFailed({
+        error: 'Busy',
+        isLoading: false,
+        tid: '7',
+        data: [],
+        showLoadMore: false,
+      }),
     );
-    expect(state.defaultList[1]).toMatchObject({ error: 'Busy', isLoading: false, showLoadMore, currentPage: failedPage });
+    expect(state.defaultList[1]).toMatchObject({
+      error: 'Busy',
+      isLoading: false,
+      showLoadMore,
+      currentPage: failedPage,
+    });
     expect(ids(state.defaultList[1].data)).toEqual(kept);
   });
 
   it.each([
-    ["who's who", actions.requestSaudiArabiaSectionWhoIsWho, actions.requestSaudiArabiaSectionWhoIsWhoSuccess, actions.requestSaudiArabiaSectionWhoIsWhoFailed, 'whoIsWhoSection'],
-    ['space', actions.requestSaudiArabiaSectionSpace, actions.requestSaudiArabiaSectionSpaceSuccess, actions.requestSaudiArabiaSectionSpaceFailed, 'spaceSection'],
-  ] as const)('a failed later %s page keeps its cards and offers the next page again', (_name, ask, landed, failed, key) => {
-    const state = run(
-      ask({ tid: 'x', page: 0, items_per_page: 10 }),
-      landed(page('x', ['1', '2'])),
-      ask({ tid: 'x', page: 1, items_per_page: 10 }),
-      failed({ error: 'Busy', isLoading: false, tid: 'x', data: [], showLoadMore: false }),
-    );
-    expect(state[key]).toMatchObject({ error: 'Busy', isLoading: false, showLoadMore: true, currentPage: 1 });
-    expect(ids(state[key].data)).toEqual(['1', '2']);
-    // its first page failing still empties it
-    const first = run(ask({ tid: 'x', page: 0, items_per_page: 10 }), failed({ isLoading: false, tid: 'x', data: [], showLoadMore: false }));
-    expect(first[key]).toMatchObject({ data: [], showLoadMore: false, error: 'Something went wrong' });
-  });
+    [
+      "who's who",
+      actions.requestSaudiArabiaSectionWhoIsWho,
+      actions.requestSaudiArabiaSectionWhoIsWhoSuccess,
+      actions.requestSaudiArabiaSectionWhoIsWhoFailed,
+      'whoIsWhoSection',
+    ],
+    [
+      'space',
+      actions.requestSaudiArabiaSectionSpace,
+      actions.requestSaudiArabiaSectionSpaceSuccess,
+      actions.requestSaudiArabiaSectionSpaceFailed,
+      'spaceSection',
+    ],
+  ] as const)(
+    'a failed later %s page keeps its cards and offers the next page again',
+    (_name, ask, landed, failed, key) => {
+      const state = run(
+        ask({ tid: 'x', page: 0, items_per_page: 10 }),
+        landed(page('x', ['1', '2'])),
+        ask({ tid: 'x', page: 1, items_per_page: 10 }),
+        failed({ error: 'Busy', isLoading: false, tid: 'x', data: [], showLoadMore: false }),
+      );
+      expect(state[key]).toMatchObject({
+        error: 'Busy',
+        isLoading: false,
+        showLoadMore: true,
+        currentPage: 1,
+      });
+      expect(ids(state[key].data)).toEqual(['1', '2']);
+      // its first page failing still empties it
+      const first = run(
+        ask({ tid: 'x', page: 0, items_per_page: 10 }),
+        failed({ isLoading: false, tid: 'x', data: [], showLoadMore: false }),
+      );
+      expect(first[key]).toMatchObject({ data: [], showLoadMore: false, error: 'Something went wrong' });
+    },
+  );
 
   it('a failed later events page keeps the events held', () => {
     const event = { nid: 'e', title: '', body: '', image: '', location: '', date: '', time: '' };
@@ -163,7 +291,13 @@ describe('term pages', () => {
       actions.requestSaudiArabiaSectionKsa({ tid: 'ksa' }),
       actions.requestSaudiArabiaSectionKsaSuccess({ ...page('ksa', []), data: [event] }),
       actions.requestSaudiArabiaSectionKsa({ tid: 'ksa', page: 1, items_per_page: 10 }),
-      actions.requestSaudiArabiaSectionKsaFailed({ error: 'Busy', isLoading: false, tid: 'ksa', data: [], showLoadMore: false }),
+      actions.requestSaudiArabiaSectionKsaFailed({
+        error: 'Busy',
+        isLoading: false,
+        tid: 'ksa',
+        data: [],
+        showLoadMore: false,
+      }),
     );
     expect(state.ksaSection).toMatchObject({ error: 'Busy', isLoading: false, data: [event] });
   });
@@ -171,10 +305,15 @@ describe('term pages', () => {
   it('the reset leaves one entry with an empty tid and empties everything else', () => {
     const state = run(
       request('7'),
-      actions.requestSaudiArabiaSectionKsaSuccess({ ...page('', []), data: [{ nid: 'e', title: '', body: '', image: '', location: '', date: '', time: '' }] }),
+      actions.requestSaudiArabiaSectionKsaSuccess({
+        ...page('', []),
+        data: [{ nid: 'e', title: '', body: '', image: '', location: '', date: '', time: '' }],
+      }),
       actions.requestResetSaudiSectionData(),
     );
     expect(state).toEqual(saudiArabiaSectionInitialData);
-    expect(state.defaultList).toEqual([{ error: '', isLoading: false, tid: '', data: [], currentPage: -1, showLoadMore: true }]);
+    expect(state.defaultList).toEqual([
+      { error: '', isLoading: false, tid: '', data: [], currentPage: -1, showLoadMore: true },
+    ]);
   });
 });

@@ -66,7 +66,10 @@ const fixedList = (key: FixedList) => ({
   success(state: SaudiArabiaSectionState, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
     landPage(state[key], action.payload);
   },
-  failed(state: SaudiArabiaSectionState, action: PayloadAction<Partial<ListAnswerPayload<SaudiArticleItem>>>) {
+  failed(
+    state: SaudiArabiaSectionState,
+    action: PayloadAction<Partial<ListAnswerPayload<SaudiArticleItem>>>,
+  ) {
     failPage(state[key], action.payload);
   },
 });
@@ -114,7 +117,10 @@ const saudiArabiaSectionSlice = createSlice({
     requestSaudiArabiaSectionKsaSuccess(state, action: PayloadAction<ListAnswerPayload<KsaEventItem>>) {
       landPage(state.ksaSection, action.payload);
     },
-    requestSaudiArabiaSectionKsaFailed(state, action: PayloadAction<Partial<ListAnswerPayload<KsaEventItem>>>) {
+    requestSaudiArabiaSectionKsaFailed(
+      state,
+      action: PayloadAction<Partial<ListAnswerPayload<KsaEventItem>>>,
+    ) {
       failPage(state.ksaSection, action.payload);
     },
     requestSaudiArabiaSectionSpace: space.request,
@@ -128,7 +134,13 @@ const saudiArabiaSectionSlice = createSlice({
       if (entry) {
         entry.isLoading = true;
         entry.currentPage = action.payload.page;
-      } else state.defaultList.push({ ...emptyListState<SaudiArticleItem>(), tid, isLoading: true, currentPage: action.payload.page });
+      } else
+        state.defaultList.push({
+          ...emptyListState<SaudiArticleItem>(),
+          tid,
+          isLoading: true,
+          currentPage: action.payload.page,
+        });
     },
     requestDefaultListSuccess(state, action: PayloadAction<ListAnswerPayload<SaudiArticleItem>>) {
       const entry = state.defaultList.find((item) => item.tid === action.payload.tid);

@@ -1,18 +1,19 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { serverMessageOf } from '../../services/requestError';
-import { all, call, callEffect } from '../shared/effects';
+import { all, call, callEffect } from '@/features/shared/effects';
+import { serverMessageOf } from '@/services/requestError';
 import {
   requestDefaultListApi,
   requestSaudiArabiaSectionApi,
   requestSaudiArabiaSectionKsaApi,
   requestSaudiArabiaSectionSpaceListApi,
   requestSaudiArabiaSectionWhoIsWhoApi,
-} from '../../services/saudiServices';
-import type { SaudiSectionResult } from '../../services/types';
-import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
+} from '@/services/saudiServices';
+import type { SaudiSectionResult } from '@/services/types';
+
 import { parseData, parseDefaultData, parseKsaData, parseSpaceData } from './saudiArabiaSectionParsers';
+import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
 import type {
   DefaultListRequest,
   KsaPageRequest,
@@ -42,7 +43,9 @@ export function* fetchSaudiArabiaSection(action: PayloadAction<SectionPreviewsRe
     }));
     yield put(actions.requestSaudiArabiaSectionSuccess({ error: '', isLoading: false, sections }));
   } catch (error) {
-    yield put(actions.requestSaudiArabiaSectionFailed({ error: failureText(error), isLoading: false, sections: [] }));
+    yield put(
+      actions.requestSaudiArabiaSectionFailed({ error: failureText(error), isLoading: false, sections: [] }),
+    );
   }
 }
 
@@ -51,11 +54,23 @@ export function* fetchSaudiArabiaWhoIsWhoSection(action: PayloadAction<SaudiPage
   try {
     const data = parseData(yield* call(requestSaudiArabiaSectionWhoIsWhoApi, action.payload));
     yield put(
-      actions.requestSaudiArabiaSectionWhoIsWhoSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
+      actions.requestSaudiArabiaSectionWhoIsWhoSuccess({
+        error: '',
+        isLoading: false,
+        tid,
+        data,
+        showLoadMore: data.length > 0,
+      }),
     );
   } catch (error) {
     yield put(
-      actions.requestSaudiArabiaSectionWhoIsWhoFailed({ error: failureText(error), isLoading: false, tid, data: [], showLoadMore: false }),
+      actions.requestSaudiArabiaSectionWhoIsWhoFailed({
+        error: failureText(error),
+        isLoading: false,
+        tid,
+        data: [],
+        showLoadMore: false,
+      }),
     );
   }
 }
@@ -65,11 +80,23 @@ export function* fetchSaudiArabiaKsaSection(action: PayloadAction<KsaPageRequest
   try {
     const data = parseKsaData(yield* call(requestSaudiArabiaSectionKsaApi, action.payload ?? {}));
     yield put(
-      actions.requestSaudiArabiaSectionKsaSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
+      actions.requestSaudiArabiaSectionKsaSuccess({
+        error: '',
+        isLoading: false,
+        tid,
+        data,
+        showLoadMore: data.length > 0,
+      }),
     );
   } catch (error) {
     yield put(
-      actions.requestSaudiArabiaSectionKsaFailed({ error: failureText(error), isLoading: false, tid, data: [], showLoadMore: false }),
+      actions.requestSaudiArabiaSectionKsaFailed({
+        error: failureText(error),
+        isLoading: false,
+        tid,
+        data: [],
+        showLoadMore: false,
+      }),
     );
   }
 }
@@ -79,11 +106,23 @@ export function* fetchSaudiArabiaSpaceSection(action: PayloadAction<SaudiPageReq
   try {
     const data = parseSpaceData(yield* call(requestSaudiArabiaSectionSpaceListApi, action.payload));
     yield put(
-      actions.requestSaudiArabiaSectionSpaceSuccess({ error: '', isLoading: false, tid, data, showLoadMore: data.length > 0 }),
+      actions.requestSaudiArabiaSectionSpaceSuccess({
+        error: '',
+        isLoading: false,
+        tid,
+        data,
+        showLoadMore: data.length > 0,
+      }),
     );
   } catch (error) {
     yield put(
-      actions.requestSaudiArabiaSectionSpaceFailed({ error: failureText(error), isLoading: false, tid, data: [], showLoadMore: false }),
+      actions.requestSaudiArabiaSectionSpaceFailed({
+        error: failureText(error),
+        isLoading: false,
+        tid,
+        data: [],
+        showLoadMore: false,
+      }),
     );
   }
 }

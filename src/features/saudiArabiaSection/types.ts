@@ -1,5 +1,5 @@
-import type { KsaEventItem } from '../../navigation/routeData';
-import type { ArticleListItem } from '../homeAllNews/types';
+import type { ArticleListItem } from '@/features/homeAllNews/types';
+import type { KsaEventItem } from '@/navigation/routeData';
 
 /** A row of the Saudi Arabia lists: an article record with its author's photo. */
 export interface SaudiArticleItem extends ArticleListItem {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { useAction } from '../shared/useAction';
-import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
+import { useAction } from '@/features/shared/useAction';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import {
   selectDefaultList,
   selectKsaFirstThree,
@@ -16,6 +16,7 @@ import {
   selectWhoIsWhoRows,
   selectWhoIsWhoSection,
 } from './saudiArabiaSectionSelectors';
+import { saudiArabiaSectionActions as actions } from './saudiArabiaSectionSlice';
 
 /** The Saudi Arabia section state as the section tabs, listings and the events screen read it. */
 export function useSaudiArabiaSection() {

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ROOT_RECORD_KEY, SECURE_PUSH_TOKEN_KEY, withSecureTokens, type SecureTokenStore } from '../auth/secureTokenStorage';
-import { createAppStore } from '../../store/createAppStore';
+import {
+  ROOT_RECORD_KEY,
+  SECURE_PUSH_TOKEN_KEY,
+  type SecureTokenStore,
+  withSecureTokens,
+} from '@/features/auth/secureTokenStorage';
+import { createAppStore } from '@/store/createAppStore';
+
 import { initialSaveTokenState } from './saveTokenSlice';
 
 function memorySecure(): SecureTokenStore & { items: Map<string, string> } {
@@ -27,7 +33,12 @@ it('keeps the push token out of the plain record and restores the slice with no 
   await withSecureTokens(AsyncStorage, secure).setItem(
     ROOT_RECORD_KEY,
     JSON.stringify({
-      saveTokenSlice: JSON.stringify({ ...initialSaveTokenState, fcmToken: 'device-secret', isLoading: true, saveTokenInfo: { id: 42 } }),
+      saveTokenSlice: JSON.stringify({
+        ...initialSaveTokenState,
+        fcmToken: 'device-secret',
+        isLoading: true,
+        saveTokenInfo: { id: 42 },
+      }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   );
@@ -35,5 +46,9 @@ it('keeps the push token out of the plain record and restores the slice with no 
   expect(secure.items.get(SECURE_PUSH_TOKEN_KEY)).toBe('device-secret');
 
   const store = await restored(withSecureTokens(AsyncStorage, secure));
-  expect(store.getState().saveTokenSlice).toMatchObject({ fcmToken: 'device-secret', isLoading: false, saveTokenInfo: { id: 42 } });
+  expect(store.getState().saveTokenSlice).toMatchObject({
+    fcmToken: 'device-secret',
+    isLoading: false,
+    saveTokenInfo: { id: 42 },
+  });
 });

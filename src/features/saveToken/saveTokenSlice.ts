@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { TokenStatus, type TokenStatusValue } from '../appCommon/appCommonTypes';
-import { accountDeleted } from '../shared/readerEnded';
-import type { ErrorPayload } from '../shared/types';
+import { TokenStatus, type TokenStatusValue } from '@/features/appCommon/appCommonTypes';
+import { accountDeleted } from '@/features/shared/readerEnded';
+import type { ErrorPayload } from '@/features/shared/types';
+
 import type {
   LinkTokenPayload,
   SaveTokenInfo,
@@ -85,7 +86,8 @@ const saveTokenSlice = createSlice({
     requestToggleNotificationSuccess(state, action: PayloadAction<{ active: unknown }>) {
       state.isLoading = false;
       state.toggleTokenError = '';
-      state.tokenStatus = action.payload.active === TokenStatus.ACTIVE ? TokenStatus.ACTIVE : TokenStatus.INACTIVE;
+      state.tokenStatus =
+        action.payload.active === TokenStatus.ACTIVE ? TokenStatus.ACTIVE : TokenStatus.INACTIVE;
     },
     requestToggleNotificationFailed(state, action: PayloadAction<ErrorPayload>) {
       state.isLoading = false;

@@ -1,14 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
+import { call } from '@/features/shared/effects';
+import { readerMessageOf, serverMessageOf } from '@/services/requestError';
 import {
   requestSaveTokenAfterRegistrationApi,
   requestSaveTokenApi,
   requestToggleTokenApi,
   requestUnsubscribeTokenApi,
-} from '../../services/umsServices';
-import { readerMessageOf, serverMessageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+} from '@/services/umsServices';
+import { isRecord } from '@/utils/isRecord';
+
 import { saveTokenActions } from './saveTokenSlice';
 import type {
   LinkTokenPayload,
@@ -17,7 +19,6 @@ import type {
   ToggleTokenPayload,
   UnsubscribeTokenPayload,
 } from './types';
-import { isRecord } from '../../utils/isRecord';
 
 /** The message text of a link answer: its `message`, or the text inside a `message` record. */
 export function linkMessageOf(answer: unknown): string {
@@ -32,7 +33,10 @@ export function linkMessageOf(answer: unknown): string {
  * A refused token request puts `failed`; one without an answer lowers the shared loading flag
  * instead, so no overlay waits for an answer that cannot come.
  */
-function* tokenFailure(error: unknown, failed: (payload: { error: string }) => PayloadAction<{ error: string }>) {
+function* tokenFailure(
+  error: unknown,
+  failed: (payload: { error: string }) => PayloadAction<{ error: string }>,
+) {
   const message = serverMessageOf(error);
   if (message === undefined) yield put(saveTokenActions.tokenRequestUnanswered());
   else yield put(failed({ error: message }));

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hmsTestHooks } from '../../platform/hmsPush';
-import { messagingTestHooks } from '../../platform/push';
-import * as services from '../../services/umsServices';
-import { storeIsHuaweiDevice } from '../appCommon/appCommonActions';
-import { useAuth } from '../auth/useAuth';
-import { settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
-import { emptyUserRecord } from '../userProfile/types';
-import { userProfileActions } from '../userProfile/userProfileSlice';
+import { storeIsHuaweiDevice } from '@/features/appCommon/appCommonActions';
+import { useAuth } from '@/features/auth/useAuth';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { emptyUserRecord } from '@/features/userProfile/types';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
+import { hmsTestHooks } from '@/platform/hmsPush';
+import { messagingTestHooks } from '@/platform/push';
+import * as services from '@/services/umsServices';
+
 import { saveTokenActions } from './saveTokenSlice';
 import { useSaveToken } from './useSaveToken';
 
@@ -42,10 +43,14 @@ beforeEach(async () => {
 });
 afterEach(() => created.sagaTask.cancel());
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={created.store}>{children}</Provider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={created.store}>{children}</Provider>
+);
 const mount = () => renderHook(() => useSaveToken(), { wrapper }).result;
 const withProfile = (id: string | number) =>
-  created.store.dispatch(userProfileActions.requestUserProfileSuccess({ user: { ...emptyUserRecord(), id } }));
+  created.store.dispatch(
+    userProfileActions.requestUserProfileSuccess({ user: { ...emptyUserRecord(), id } }),
+  );
 const ofType = (creator: { type: string }) => dispatched.filter((action) => action.type === creator.type);
 const links = () => ofType(saveTokenActions.saveTokenAfterRegistrationRequest).map((a) => a.payload);
 
@@ -61,7 +66,9 @@ describe('link check', () => {
     withProfile(user);
     mount();
     act(() => {
-      created.store.dispatch(saveTokenActions.saveTokenRequestSuccess(registration === undefined ? {} : { id: registration }));
+      created.store.dispatch(
+        saveTokenActions.saveTokenRequestSuccess(registration === undefined ? {} : { id: registration }),
+      );
     });
     await act(() => settle());
     expect(links()).toEqual(expected);
@@ -110,7 +117,9 @@ describe('getPushNotificationToken', () => {
       platform,
       device_name: expect.any(String),
     });
-    expect(created.store.getState().saveTokenSlice.fcmToken).toBe((request.payload as { fcm_token: string }).fcm_token);
+    expect(created.store.getState().saveTokenSlice.fcmToken).toBe(
+      (request.payload as { fcm_token: string }).fcm_token,
+    );
   });
 
   it.each([
@@ -132,7 +141,9 @@ describe('getPushNotificationToken', () => {
   it('never writes the push token to the console', async () => {
     const lines: string[] = [];
     for (const method of ['log', 'warn', 'error', 'info'] as const) {
-      jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...parts: unknown[]) => void lines.push(parts.map(String).join(' ')));
     }
     const hook = mount();
     await act(() => hook.current.getPushNotificationToken());
@@ -165,7 +176,10 @@ describe('sign-out', () => {
 
   it.each([
     ['has no id', () => created.store.dispatch(saveTokenActions.saveTokenRequestSuccess({}))],
-    ['was emptied by a refused link', () => created.store.dispatch(saveTokenActions.saveTokenRequestFailed({ error: 'No' }))],
+    [
+      'was emptied by a refused link',
+      () => created.store.dispatch(saveTokenActions.saveTokenRequestFailed({ error: 'No' })),
+    ],
   ])('sends no unlink, but logs out, when the registration %s', async (_label, arrange) => {
     arrange();
     const order = await signOut();

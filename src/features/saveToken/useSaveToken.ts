@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { messaging } from '../../platform/push';
-import { useAppSelector } from '../../store/hooks';
-import { TokenStatus } from '../appCommon/appCommonTypes';
-import { useAppCommon } from '../appCommon/useAppCommon';
-import { getHuaweiPushToken } from '../pushNotification/getHuaweiPushToken';
-import { useAction } from '../shared/useAction';
+import { TokenStatus } from '@/features/appCommon/appCommonTypes';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { getHuaweiPushToken } from '@/features/pushNotification/getHuaweiPushToken';
+import { useAction } from '@/features/shared/useAction';
+import i18n from '@/i18n/i18n';
+import { getDeviceId } from '@/platform/deviceInfo';
+import { messaging } from '@/platform/push';
+import { useAppSelector } from '@/store/hooks';
+
 import { saveTokenActions } from './saveTokenSlice';
 
 /** Present for linking: neither missing, empty nor 0. */

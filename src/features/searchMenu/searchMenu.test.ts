@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as search from '../../services/searchServices';
-import { createAppStore } from '../../store/createAppStore';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as search from '@/services/searchServices';
+import { createAppStore } from '@/store/createAppStore';
+
 import { addRecentSearch } from './recentSearches';
 import { searchMenuActions } from './searchMenuSlice';
 import { parseData } from './searchParsers';
@@ -18,7 +26,12 @@ describe('the recent-search rule', () => {
     ['drops the oldest of ten for a new text', ten, 'new', [...ten.slice(1), 'new']],
     ['moves a repeat to the end in its new form', ['oil', 'gulf', 'sea'], ' oil ', ['gulf', 'sea', ' oil ']],
     ['matches a stored entry with blanks around it', [' gulf', 'sea'], 'gulf', ['sea', 'gulf']],
-    ['keeps ten when a repeat of ten moves', ten, 'word 3 ', [...ten.filter((w) => w !== 'word 3'), 'word 3 ']],
+    [
+      'keeps ten when a repeat of ten moves',
+      ten,
+      'word 3 ',
+      [...ten.filter((w) => w !== 'word 3'), 'word 3 '],
+    ],
     ['keeps no text of blanks', ['gulf'], '   ', ['gulf']],
     ['treats case as different', ['Oil'], 'oil', ['Oil', 'oil']],
   ])('%s', (_name, list, text, expected) => {
@@ -32,10 +45,36 @@ describe('the recent-search rule', () => {
 });
 
 describe('parseData', () => {
-  const base = { nid: '7', title: 'Oil', main_image: 'm.jpg', author: ['Lina', 'Omar'], publicationDate: 'p', type: 'video' };
+  const base = {
+    nid: '7',
+    title: 'Oil',
+    main_image: 'm.jpg',
+    author: ['Lina', 'Omar'],
+    publicationDate: 'p',
+    type: 'video',
+  };
   it.each<[string, object, object]>([
-    ['a full element', {}, { nid: '7', title: 'Oil', description: 'Oil', image: 'm.jpg', imageUrl: 'm.jpg', author: 'Lina', created: 'p', lastUpdated: 'p', type: 'video', isBookmarked: false }],
-    ['character references', { title: 'Sun &amp; sand &#8211; coast' }, { title: 'Sun & sand – coast', description: 'Sun & sand – coast' }],
+    [
+      'a full element',
+      {},
+      {
+        nid: '7',
+        title: 'Oil',
+        description: 'Oil',
+        image: 'm.jpg',
+        imageUrl: 'm.jpg',
+        author: 'Lina',
+        created: 'p',
+        lastUpdated: 'p',
+        type: 'video',
+        isBookmarked: false,
+      },
+    ],
+    [
+      'character references',
+      { title: 'Sun &amp; sand &#8211; coast' },
+      { title: 'Sun & sand – coast', description: 'Sun & sand – coast' },
+    ],
     ['an empty author list', { author: [] }, { author: '' }],
     ['no author', { author: undefined }, { author: '' }],
     ['an author given as text', { author: 'Lina' }, { author: '' }],
@@ -53,15 +92,19 @@ describe('parseData', () => {
     expect(parseData([{ nid: '2' }, null, { nid: '1' }]).map((row) => row.nid)).toEqual(['2', '', '1']);
   });
 
-  it.each([[null], [undefined], [{}], [[]], [''], ['text'], [{ data: [{ nid: '1' }] }]])('gives no rows for %j', (answer) => {
-    expect(parseData(answer)).toEqual([]);
-  });
+  it.each([[null], [undefined], [{}], [[]], [''], ['text'], [{ data: [{ nid: '1' }] }]])(
+    'gives no rows for %j',
+    (answer) => {
+      expect(parseData(answer)).toEqual([]);
+    },
+  );
 });
 
 describe('the search state', () => {
   let created: TestStore;
   const state = () => created.store.getState().searchMenuSlice;
-  const run = (searchText: string) => created.store.dispatch(searchMenuActions.requestSearchMenu({ searchText }));
+  const run = (searchText: string) =>
+    created.store.dispatch(searchMenuActions.requestSearchMenu({ searchText }));
   beforeEach(async () => {
     api.requestSearchModuleApi.mockReset();
     created = await startTestStore();
@@ -74,7 +117,11 @@ describe('the search state', () => {
     expect(state().isLoading).toBe(true);
     await settle();
     expect(api.requestSearchModuleApi).toHaveBeenCalledWith({ searchText: ' oil & gas ' });
-    expect(state()).toMatchObject({ isLoading: false, lastSearchFailed: false, searchMenuData: [{ nid: '1', title: 'Oil' }] });
+    expect(state()).toMatchObject({
+      isLoading: false,
+      lastSearchFailed: false,
+      searchMenuData: [{ nid: '1', title: 'Oil' }],
+    });
   });
 
   it.each([
@@ -87,7 +134,12 @@ describe('the search state', () => {
     await settle();
     run('gas');
     await settle();
-    expect(state()).toMatchObject({ isLoading: false, error: message, lastSearchFailed: true, searchMenuData: [{ nid: '1' }] });
+    expect(state()).toMatchObject({
+      isLoading: false,
+      error: message,
+      lastSearchFailed: true,
+      searchMenuData: [{ nid: '1' }],
+    });
   });
 
   it('clears the failed mark on the next success', async () => {
@@ -113,7 +165,9 @@ describe('the search state', () => {
 
   it('clears the recent searches alone', async () => {
     api.requestSearchModuleApi.mockReturnValueOnce(new Promise(() => {}));
-    created.store.dispatch(searchMenuActions.requestSearchMenuSuccess({ searchMenuData: parseData([{ nid: '5' }]) }));
+    created.store.dispatch(
+      searchMenuActions.requestSearchMenuSuccess({ searchMenuData: parseData([{ nid: '5' }]) }),
+    );
     created.store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'oil' }));
     run('oil');
     created.store.dispatch(searchMenuActions.requestClearSearchText());
@@ -121,7 +175,9 @@ describe('the search state', () => {
   });
 
   it('comes back after a restart with recents and results, not loading', async () => {
-    api.requestSearchModuleApi.mockResolvedValueOnce([{ nid: '9' }]).mockReturnValueOnce(new Promise(() => {}));
+    api.requestSearchModuleApi
+      .mockResolvedValueOnce([{ nid: '9' }])
+      .mockReturnValueOnce(new Promise(() => {}));
     created.store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'oil' }));
     run('oil');
     await settle();
@@ -131,7 +187,11 @@ describe('the search state', () => {
     created.sagaTask.cancel();
     created = createAppStore({ persistTimeout: 0 });
     while (!created.persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
-    expect(state()).toMatchObject({ isLoading: false, searchTextData: ['oil'], searchMenuData: [{ nid: '9' }] });
+    expect(state()).toMatchObject({
+      isLoading: false,
+      searchTextData: ['oil'],
+      searchMenuData: [{ nid: '9' }],
+    });
     await AsyncStorage.clear();
   });
 });

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ArticleListItem } from '../homeAllNews/types';
-import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
-import type { ErrorPayload } from '../shared/types';
+import type { ArticleListItem } from '@/features/homeAllNews/types';
+import { accountDeleted, sessionRevoked } from '@/features/shared/readerEnded';
+import type { ErrorPayload } from '@/features/shared/types';
+
 import { addRecentSearch } from './recentSearches';
 
 export interface SearchRequest {

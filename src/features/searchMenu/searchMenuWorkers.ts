@@ -1,11 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { requestSearchModuleApi } from '../../services/searchServices';
-import { messageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
-import { parseData } from './searchParsers';
+import { call } from '@/features/shared/effects';
+import { messageOf } from '@/services/requestError';
+import { requestSearchModuleApi } from '@/services/searchServices';
+
 import { searchMenuActions, type SearchRequest } from './searchMenuSlice';
+import { parseData } from './searchParsers';
 
 export function* fetchSearchMenu(action: PayloadAction<SearchRequest>): Generator {
   try {

@@ -1,7 +1,7 @@
 // Search results: one card record per element of a non-empty list answer, in its order.
-import { asText, decodedText, firstText, isRecord } from '../../services/parsers/contentParsers';
-import type { ArticleListItem } from '../../services/listItems';
-import { isNonEmptyArray } from '../../utils/commonUtils';
+import type { ArticleListItem } from '@/services/listItems';
+import { asText, decodedText, firstText, isRecord } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray } from '@/utils/commonUtils';
 
 export function parseData(answer: unknown): ArticleListItem[] {
   if (!isNonEmptyArray(answer)) return [];

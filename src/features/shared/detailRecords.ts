@@ -1,6 +1,6 @@
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { INITIAL_BODY_FULL } from '../../utils/commonUtils';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { INITIAL_BODY_FULL } from '@/utils/commonUtils';
 
 /** The body record of a detail node; shown through its `value`. */
 export interface BodyFull {

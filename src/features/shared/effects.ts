@@ -2,11 +2,11 @@
 // gives what `fn` resolves to, where a plain `yield call(...)` gives an untyped value.
 import {
   all as allEffect,
-  call as callEffect,
-  select as selectEffect,
   type AllEffect,
+  call as callEffect,
   type CallEffect,
   type SagaReturnType,
+  select as selectEffect,
   type SelectEffect,
 } from 'redux-saga/effects';
 

@@ -1,4 +1,4 @@
-import i18n from '../../i18n/i18n';
+import i18n from '@/i18n/i18n';
 
 // Each separator sits between word runs, so no run can be split two ways: a long address that
 // fails never sets the matcher backtracking.

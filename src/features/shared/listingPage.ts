@@ -1,5 +1,5 @@
 // The store state of one full-page paged listing and the steps every such listing takes.
-import type { ArticleListItem } from '../../services/listItems';
+import type { ArticleListItem } from '@/services/listItems';
 
 export interface ListingPageState {
   listingData: ArticleListItem[];

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDeferred, type Deferred } from '@/navigation/navigationService';
-import { RequestError } from '../../services/requestError';
-import { createAppStore } from '../../store/createAppStore';
+import { RequestError } from '@/services/requestError';
+import { createAppStore } from '@/store/createAppStore';
 
 export type TestStore = ReturnType<typeof createAppStore>;
 
@@ -35,7 +35,14 @@ export const storedProfile = (user: Record<string, unknown>) => ({
 /** The stored slices of a signed-in reader whose profile record is `user`, with one bookmark (42). */
 export const storedSignedInReader = (user: Record<string, unknown>, token = 'bearer-1') => ({
   ...storedProfile(user),
-  auth: { token, refresh_token: 'r', token_expiry: 2e9, refresh_token_expiry: 2e9, isLoading: false, error: '' },
+  auth: {
+    token,
+    refresh_token: 'r',
+    token_expiry: 2e9,
+    refresh_token_expiry: 2e9,
+    isLoading: false,
+    error: '',
+  },
   bookmarkSlice: { data: [{ nid: 42, bundle: 'rbitem' }] },
 });
 

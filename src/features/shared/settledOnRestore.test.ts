@@ -1,8 +1,9 @@
-import { createAppStore } from '../../store/createAppStore';
-import { bookmarkActions } from '../bookmark/bookmarkSlice';
-import { drawerMenuActions } from '../drawerMenu/drawerMenuSlice';
-import { topMenuActions } from '../topMenu/topMenuSlice';
-import type { MenuNode } from '../topMenu/types';
+import { bookmarkActions } from '@/features/bookmark/bookmarkSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import { topMenuActions } from '@/features/topMenu/topMenuSlice';
+import type { MenuNode } from '@/features/topMenu/types';
+import { createAppStore } from '@/store/createAppStore';
+
 import { startTestStore } from './sagaTestStore';
 
 jest.mock('../../services/contentServices', () => ({
@@ -16,7 +17,17 @@ jest.mock('../../services/bookmarkServices', () => ({
 }));
 
 const world: MenuNode = {
-  link: { mlid: '5', plid: '0', title: 'World', description: '', path: 'p', href: 'p', hidden: '0', has_children: '0', depth: '1' },
+  link: {
+    mlid: '5',
+    plid: '0',
+    title: 'World',
+    description: '',
+    path: 'p',
+    href: 'p',
+    hidden: '0',
+    has_children: '0',
+    depth: '1',
+  },
   children: [],
 };
 

@@ -1,7 +1,7 @@
-import { useCallback } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
 /** A stable function that dispatches what `creator` makes of its arguments. */
 export function useAction<A extends unknown[]>(creator: (...args: A) => UnknownAction) {

@@ -1,12 +1,25 @@
-import { socialTestHooks, type FacebookOutcome, type GoogleOutcome } from '../../platform/socialSignIn';
-import { appleSignIn, SigninGoogle, SignInFacebook, SocialLogin, type SocialCallback } from './socialProviders';
+import { type FacebookOutcome, type GoogleOutcome, socialTestHooks } from '@/platform/socialSignIn';
+
+import {
+  appleSignIn,
+  SignInFacebook,
+  SigninGoogle,
+  type SocialCallback,
+  SocialLogin,
+} from './socialProviders';
 
 afterEach(() => {
   socialTestHooks.reset();
   jest.restoreAllMocks();
 });
 
-const googleUser = { id: 'g-1', email: 'gia@example.com', givenName: 'Gia', familyName: 'Reader', photo: 'https://example.com/g.png' };
+const googleUser = {
+  id: 'g-1',
+  email: 'gia@example.com',
+  givenName: 'Gia',
+  familyName: 'Reader',
+  photo: 'https://example.com/g.png',
+};
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -26,15 +39,31 @@ describe('SocialLogin', () => {
 
 describe('SigninGoogle', () => {
   it.each<[string, GoogleOutcome | undefined, unknown[][]]>([
-    ['signed in', { answer: { user: googleUser, idToken: 'id-token' } }, [[{ user: googleUser }, true, 'google', 'id-token']]],
-    ['signed in without an ID token', { answer: { user: googleUser, idToken: null } }, [[{ user: googleUser }, true, 'google', 'error']]],
+    [
+      'signed in',
+      { answer: { user: googleUser, idToken: 'id-token' } },
+      [[{ user: googleUser }, true, 'google', 'id-token']],
+    ],
+    [
+      'signed in without an ID token',
+      { answer: { user: googleUser, idToken: null } },
+      [[{ user: googleUser }, true, 'google', 'error']],
+    ],
     ['cancelled by the reader', { error: { code: 'SIGN_IN_CANCELLED' } }, [[undefined, false, 'google']]],
     ['a sign-in already in progress', { error: { code: 'IN_PROGRESS' } }, []],
     ['Play services missing', { playServices: false }, [[undefined, false, 'google', 'ErrorOccured']]],
     ['no service on the device', undefined, [[undefined, false, 'google', 'ErrorOccured']]],
-    ['another error', { error: { code: '8', message: 'NETWORK_ERROR' } }, [[undefined, false, 'google', 'ErrorOccured']]],
+    [
+      'another error',
+      { error: { code: '8', message: 'NETWORK_ERROR' } },
+      [[undefined, false, 'google', 'ErrorOccured']],
+    ],
     ['a developer error', { error: { code: '10', message: 'DEVELOPER_ERROR' } }, []],
-    ['an error saying a sign-in is in progress', { error: { code: '12', message: 'Sign-in in progress' } }, []],
+    [
+      'an error saying a sign-in is in progress',
+      { error: { code: '12', message: 'Sign-in in progress' } },
+      [],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     if (outcome) socialTestHooks.scriptGoogle(outcome);
     expect(await outcomeOf((callback) => new SigninGoogle(callback).login())).toEqual(expected);
@@ -56,18 +85,56 @@ describe('SignInFacebook', () => {
   it.each<[string, FacebookOutcome | undefined, unknown[][]]>([
     [
       'profile received',
-      { token, profile: { email: 'f@example.com', first_name: 'Fay', last_name: 'Reader', name: 'Fay Reader', picture: { data: { url: 'https://other/x.png' } } } },
-      [[{ user: { name: 'Fay Reader', email: 'f@example.com', givenName: 'Fay', familyName: 'Reader', id: '10/7', profile_url: picture } }, true, 'facebook', 'fb-token']],
+      {
+        token,
+        profile: {
+          email: 'f@example.com',
+          first_name: 'Fay',
+          last_name: 'Reader',
+          name: 'Fay Reader',
+          picture: { data: { url: 'https://other/x.png' } },
+        },
+      },
+      [
+        [
+          {
+            user: {
+              name: 'Fay Reader',
+              email: 'f@example.com',
+              givenName: 'Fay',
+              familyName: 'Reader',
+              id: '10/7',
+              profile_url: picture,
+            },
+          },
+          true,
+          'facebook',
+          'fb-token',
+        ],
+      ],
     ],
     [
       'a profile without e-mail or names',
       { token, profile: { name: 'Fay' } },
-      [[{ user: { name: 'Fay', email: '', givenName: '', familyName: '', id: '10/7', profile_url: picture } }, true, 'facebook', 'fb-token']],
+      [
+        [
+          {
+            user: { name: 'Fay', email: '', givenName: '', familyName: '', id: '10/7', profile_url: picture },
+          },
+          true,
+          'facebook',
+          'fb-token',
+        ],
+      ],
     ],
     ['login cancelled', { cancelled: true }, [[undefined, false, 'facebook', 'Cancelled']]],
     ['login failed', { loginError: 'boom' }, [[undefined, false, 'facebook', 'ErrorOccured']]],
     ['no service on the device', undefined, [[undefined, false, 'facebook', 'ErrorOccured']]],
-    ['profile query failed', { token, profileError: 'graph down' }, [[undefined, false, 'facebook', 'ErrorOccured']]],
+    [
+      'profile query failed',
+      { token, profileError: 'graph down' },
+      [[undefined, false, 'facebook', 'ErrorOccured']],
+    ],
     ['no current access token', { token: null }, []],
   ])('%s', async (_name, outcome, expected) => {
     if (outcome) socialTestHooks.scriptFacebook(outcome);
@@ -80,9 +147,17 @@ describe('SignInFacebook', () => {
     expect(socialTestHooks.calls()).toContainEqual({
       service: 'facebook',
       call: 'graphRequest',
-      request: { path: '/me', accessToken: 'fb-token', parameters: { fields: 'email,gender,name,first_name,last_name,picture.type(large)' } },
+      request: {
+        path: '/me',
+        accessToken: 'fb-token',
+        parameters: { fields: 'email,gender,name,first_name,last_name,picture.type(large)' },
+      },
     });
-    expect(socialTestHooks.calls()).toContainEqual({ service: 'facebook', call: 'logInWithPermissions', permissions: ['public_profile', 'email'] });
+    expect(socialTestHooks.calls()).toContainEqual({
+      service: 'facebook',
+      call: 'logInWithPermissions',
+      permissions: ['public_profile', 'email'],
+    });
   });
 });
 

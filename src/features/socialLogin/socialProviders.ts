@@ -1,11 +1,11 @@
 import {
+  type AppleAnswer,
   appleAuth,
   facebookLogin,
+  type FacebookProfile,
   googleSignIn,
   googleStatusCodes,
-  type AppleAnswer,
-  type FacebookProfile,
-} from '../../platform/socialSignIn';
+} from '@/platform/socialSignIn';
 
 export interface SocialUser {
   givenName: string;
@@ -93,8 +93,10 @@ export class SigninGoogle extends SocialLogin {
       const { code, message } = errorParts(error);
       if (code === googleStatusCodes.SIGN_IN_CANCELLED) this.callBack(undefined, false, 'google');
       else if (code === googleStatusCodes.IN_PROGRESS) return;
-      else if (code === googleStatusCodes.PLAY_SERVICES_NOT_AVAILABLE) this.callBack(undefined, false, 'google', SocialFailure.ERROR);
-      else if (!IGNORED_GOOGLE_MESSAGES.includes(message)) this.callBack(undefined, false, 'google', SocialFailure.ERROR);
+      else if (code === googleStatusCodes.PLAY_SERVICES_NOT_AVAILABLE)
+        this.callBack(undefined, false, 'google', SocialFailure.ERROR);
+      else if (!IGNORED_GOOGLE_MESSAGES.includes(message))
+        this.callBack(undefined, false, 'google', SocialFailure.ERROR);
     }
   }
 }

@@ -11,7 +11,14 @@ const blank = {
 };
 
 describe('social registrations', () => {
-  const user = { id: 'u-1', email: 'r@example.com', givenName: 'Ria', familyName: 'Reader', photo: 'https://g/p.png', profile_url: 'https://f/p.png' };
+  const user = {
+    id: 'u-1',
+    email: 'r@example.com',
+    givenName: 'Ria',
+    familyName: 'Reader',
+    photo: 'https://g/p.png',
+    profile_url: 'https://f/p.png',
+  };
 
   it.each([
     ['google', 'https://g/p.png'],
@@ -39,10 +46,29 @@ describe('social registrations', () => {
   });
 
   it.each([
-    [{ user: 'a-1', identityToken: 't', fullName: { givenName: 'Ada', familyName: 'Lee' }, email: 'a@example.com' }, { first_name: 'Ada', last_name: 'Lee', email: 'a@example.com' }],
-    [{ user: 'a-1', identityToken: 't', fullName: null, email: null }, { first_name: '', last_name: '', email: '' }],
+    [
+      {
+        user: 'a-1',
+        identityToken: 't',
+        fullName: { givenName: 'Ada', familyName: 'Lee' },
+        email: 'a@example.com',
+      },
+      { first_name: 'Ada', last_name: 'Lee', email: 'a@example.com' },
+    ],
+    [
+      { user: 'a-1', identityToken: 't', fullName: null, email: null },
+      { first_name: '', last_name: '', email: '' },
+    ],
   ])('an Apple answer gives its names and e-mail, empty when missing', (answer, names) => {
-    expect(appleRegistration(answer, 'd')).toEqual({ ...blank, ...names, profile_url: '', provider_id: 'a-1', provider: 'apple', provider_token: 't', device_name: 'd' });
+    expect(appleRegistration(answer, 'd')).toEqual({
+      ...blank,
+      ...names,
+      profile_url: '',
+      provider_id: 'a-1',
+      provider: 'apple',
+      provider_token: 't',
+      device_name: 'd',
+    });
   });
 
   it('an Apple answer without an identity token registers nothing', () => {
@@ -50,7 +76,18 @@ describe('social registrations', () => {
   });
 
   it.each([
-    [{ unionId: 'U9', idToken: 'h', email: 'h@example.com', givenName: 'Hu', familyName: 'Wei', avatarUriString: 'https://h/a.png' }, 'h@example.com', 'https://h/a.png'],
+    [
+      {
+        unionId: 'U9',
+        idToken: 'h',
+        email: 'h@example.com',
+        givenName: 'Hu',
+        familyName: 'Wei',
+        avatarUriString: 'https://h/a.png',
+      },
+      'h@example.com',
+      'https://h/a.png',
+    ],
     [{ unionId: 'U9', idToken: 'h', email: null, givenName: 'Hu', familyName: 'Wei' }, 'U9@huawei', ''],
   ])('a Huawei account gives its e-mail, or its union id at the Huawei domain', (account, email, avatar) => {
     expect(huaweiRegistration(account, 'HUAWEI')).toEqual({

@@ -1,6 +1,7 @@
-import i18n from '../../i18n/i18n';
-import type { AppleAnswer, HuaweiAccount } from '../../platform/socialSignIn';
-import type { RegistrationPayload } from '../userProfile/types';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import i18n from '@/i18n/i18n';
+import type { AppleAnswer, HuaweiAccount } from '@/platform/socialSignIn';
+
 import { NO_ID_TOKEN, type SocialProviderName, type SocialUserInfo } from './socialProviders';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -64,7 +65,10 @@ export function appleRegistration(answer: AppleAnswer, deviceId: string): Regist
 }
 
 /** A Huawei account without an e-mail is known by its union id at the Huawei mail domain. */
-export function huaweiRegistration(account: HuaweiAccount, deviceName: string): RegistrationPayload | undefined {
+export function huaweiRegistration(
+  account: HuaweiAccount,
+  deviceName: string,
+): RegistrationPayload | undefined {
   const unionId = text(account.unionId);
   const token = text(account.idToken);
   if (unionId === '' || token === '') return undefined;

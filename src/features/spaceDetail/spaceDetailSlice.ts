@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorPayload } from '../shared/types';
+import type { ErrorPayload } from '@/features/shared/types';
+
 import type { SpaceDetailRecord } from './types';
 
 export interface SpaceDetailState {

@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call } from '../shared/effects';
-import { requestSpaceDetailApi } from '../../services/contentServices';
-import { errorText } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { requestSpaceDetailApi } from '@/services/contentServices';
+import { errorText } from '@/services/requestError';
+
 import { parseSpaceDetail } from './spaceDetailParsers';
 import { spaceDetailActions } from './spaceDetailSlice';
 

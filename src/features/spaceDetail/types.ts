@@ -1,4 +1,4 @@
-import type { BodyFull } from '../shared/detailRecords';
+import type { BodyFull } from '@/features/shared/detailRecords';
 
 /** One entry of the space as its page shows it; it has no content type. */
 export interface SpaceDetailRecord {

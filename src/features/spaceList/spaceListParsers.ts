@@ -1,6 +1,7 @@
 // Rows of the space list: quote cards with their author's photo.
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { SpaceListItem } from './spaceListSlice';
 
 /** The picture: the first of a list when it is a non-blank text, or a non-blank text. */

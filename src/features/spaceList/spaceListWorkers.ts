@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { requestSpaceListApi } from '../../services/contentServices';
-import { messageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestSpaceListApi } from '@/services/contentServices';
+import { messageOf } from '@/services/requestError';
+
 import { parseSpaceRows } from './spaceListParsers';
 import { spaceListActions, type SpaceListRequest } from './spaceListSlice';
 

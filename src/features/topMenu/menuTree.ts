@@ -1,6 +1,7 @@
-import { AllNewsStubData } from '../../services/stubData/allNewsStubData';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { SectionType, type MenuNode } from './types';
+import { AllNewsStubData } from '@/services/stubData/allNewsStubData';
+import { isNotEmpty } from '@/utils/commonUtils';
+
+import { type MenuNode, SectionType } from './types';
 
 /** The extra first child of a "Saudi Arabia" node: the section's own articles, titled "News". */
 function newsChildOf(parent: MenuNode): MenuNode {
@@ -30,9 +31,7 @@ export function appendNewstoSaudiSection(tree: MenuNode[]): MenuNode[] {
   const first = tree.find((node) => node.link.title === SectionType.Saudi_Arabia);
   if (!first) return tree;
   const children = [newsChildOf(first), ...(first.children ?? [])];
-  return tree.map((node) =>
-    node.link.title === SectionType.Saudi_Arabia ? { ...node, children } : node,
-  );
+  return tree.map((node) => (node.link.title === SectionType.Saudi_Arabia ? { ...node, children } : node));
 }
 
 /** Whether a stored top menu holds any section chip beside All News (none before a good answer). */

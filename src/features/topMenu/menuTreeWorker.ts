@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { call, select } from '../shared/effects';
-import type { MenuAnswer } from '../../services/contentServices';
-import { failureOf } from '../../services/requestError';
-import type { RootState } from '../../store/rootReducer';
-import { treeOf, type MenuNode } from './types';
+import { call, select } from '@/features/shared/effects';
+import type { MenuAnswer } from '@/services/contentServices';
+import { failureOf } from '@/services/requestError';
+import type { RootState } from '@/store/rootReducer';
+
+import { type MenuNode, treeOf } from './types';
 
 interface MenuTreeResult {
   tree: MenuNode[];

@@ -1,19 +1,34 @@
-import { RequestError } from '../../services/request';
-import * as content from '../../services/contentServices';
-import { createAppStore } from '../../store/createAppStore';
-import { drawerMenuActions } from '../drawerMenu/drawerMenuSlice';
-import { podcastActions } from '../podcast/podcastSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import { podcastActions } from '@/features/podcast/podcastSlice';
+import * as content from '@/services/contentServices';
+import { RequestError } from '@/services/request';
+import { createAppStore } from '@/store/createAppStore';
+
 import { topMenuActions } from './topMenuSlice';
 
 const node = (title: string) => ({
-  link: { mlid: title, plid: '0', title, description: '', path: '', href: '', hidden: '0', has_children: '0', depth: '1' },
+  link: {
+    mlid: title,
+    plid: '0',
+    title,
+    description: '',
+    path: '',
+    href: '',
+    hidden: '0',
+    has_children: '0',
+    depth: '1',
+  },
   children: [],
 });
 const serverError = () => new RequestError('Request failed', { status: 500, data: { message: 'Menu down' } });
 const networkError = () => new RequestError('Network Error');
 
-async function settle(store: ReturnType<typeof createAppStore>['store'], key: 'topmenu' | 'drawermenu' | 'podcastSlice') {
-  for (let i = 0; i < 20 && store.getState()[key].isLoading; i += 1) await new Promise((r) => setTimeout(r, 0));
+async function settle(
+  store: ReturnType<typeof createAppStore>['store'],
+  key: 'topmenu' | 'drawermenu' | 'podcastSlice',
+) {
+  for (let i = 0; i < 20 && store.getState()[key].isLoading; i += 1)
+    await new Promise((r) => setTimeout(r, 0));
 }
 
 describe('menu and podcast workers', () => {
@@ -60,7 +75,9 @@ describe('menu and podcast workers', () => {
 
   it('stores the podcasts, and keeps them when a later request gets no answer', async () => {
     const { store } = made;
-    const api = jest.spyOn(content, 'requestHomePodcastsApi').mockResolvedValueOnce([{ nid: '7', title: 'Talk' }] as never);
+    const api = jest
+      .spyOn(content, 'requestHomePodcastsApi')
+      .mockResolvedValueOnce([{ nid: '7', title: 'Talk' }] as never);
     store.dispatch(podcastActions.requestHomePodcast());
     await settle(store, 'podcastSlice');
     expect(store.getState().podcastSlice.podcastListData).toHaveLength(1);

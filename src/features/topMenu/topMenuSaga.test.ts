@@ -1,8 +1,16 @@
-import * as content from '../../services/contentServices';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
-import { drawerMenuActions } from '../drawerMenu/drawerMenuSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as content from '@/services/contentServices';
+
 import { topMenuActions } from './topMenuSlice';
-import { menuTabId, type MenuLink, type MenuNode } from './types';
+import { type MenuLink, type MenuNode, menuTabId } from './types';
 
 jest.mock('../../services/contentServices', () => ({
   ...jest.requireActual('../../services/contentServices'),
@@ -85,7 +93,11 @@ describe('top menu', () => {
         node('saudi arabia', {}, [node('C')]),
       ],
     });
-    expect(top().tree.slice(1).map((n) => titles(n.children))).toEqual([['News', 'A'], ['News', 'A'], ['C']]);
+    expect(
+      top()
+        .tree.slice(1)
+        .map((n) => titles(n.children)),
+    ).toEqual([['News', 'A'], ['News', 'A'], ['C']]);
   });
 
   it('empties the tree on a server error and fills it again on the next success', async () => {
@@ -116,7 +128,9 @@ describe('top menu', () => {
 
   it('stores only the answer of the second of two quick requests', async () => {
     const slow = deferred<unknown>();
-    api.requestTopMenuApi.mockReturnValueOnce(slow.promise as never).mockResolvedValueOnce({ tree: [node('Second')] } as never);
+    api.requestTopMenuApi
+      .mockReturnValueOnce(slow.promise as never)
+      .mockResolvedValueOnce({ tree: [node('Second')] } as never);
     created.store.dispatch(topMenuActions.requestTopMenu());
     created.store.dispatch(topMenuActions.requestTopMenu());
     await settle();
@@ -129,7 +143,10 @@ describe('top menu', () => {
 describe('drawer menu', () => {
   it('keeps hidden entries and adds no All News node', async () => {
     api.requestDrawerMenuApi.mockResolvedValueOnce({
-      tree: [node('Saudi Arabia', {}, [node("Who's Who"), node('The Space')]), node('Research', { hidden: '1' })],
+      tree: [
+        node('Saudi Arabia', {}, [node("Who's Who"), node('The Space')]),
+        node('Research', { hidden: '1' }),
+      ],
     } as never);
     created.store.dispatch(drawerMenuActions.requestMenu());
     await settle();

@@ -1,4 +1,5 @@
-import { AllNewsStubData } from '../../services/stubData/allNewsStubData';
+import { AllNewsStubData } from '@/services/stubData/allNewsStubData';
+
 import reducer, { topMenuActions } from './topMenuSlice';
 import type { MenuNode } from './types';
 
@@ -42,10 +43,7 @@ describe('top menu', () => {
 
   it('gives Saudi Arabia a News child first, copied from its own link', () => {
     const region = node('Saudi Arabia', { mlid: '30551' }, [node('Riyadh')]);
-    const state = reducer(
-      initial,
-      topMenuActions.requestTopMenuSuccess({ tree: [region], error: '' }),
-    );
+    const state = reducer(initial, topMenuActions.requestTopMenuSuccess({ tree: [region], error: '' }));
     const saudi = state.tree[1];
     expect(saudi.children.map((n) => n.link.title)).toEqual(['News', 'Riyadh']);
     expect(saudi.children[0]).toEqual({

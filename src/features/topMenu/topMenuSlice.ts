@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AllNewsStubData } from '../../services/stubData/allNewsStubData';
+import { AllNewsStubData } from '@/services/stubData/allNewsStubData';
+
 import { appendNewstoSaudiSection } from './menuTree';
 import { emptyMenuTree, type MenuNode } from './types';
 
@@ -28,9 +29,7 @@ const initialState: TopMenuState = {
 
 /** Builds the stored tree from the server's: "News" under Saudi Arabia, All News first, hidden nodes dropped. */
 export function assembleTopMenu(tree: MenuNode[]): MenuNode[] {
-  return [AllNewsStubData, ...appendNewstoSaudiSection(tree)].filter(
-    (node) => node.link.hidden !== '1',
-  );
+  return [AllNewsStubData, ...appendNewstoSaudiSection(tree)].filter((node) => node.link.hidden !== '1');
 }
 
 const topMenuSlice = createSlice({

@@ -1,5 +1,6 @@
-import { requestTopMenuApi } from '../../services/contentServices';
-import type { RootState } from '../../store/rootReducer';
+import { requestTopMenuApi } from '@/services/contentServices';
+import type { RootState } from '@/store/rootReducer';
+
 import { fetchMenuTree } from './menuTreeWorker';
 import { topMenuActions } from './topMenuSlice';
 

@@ -1,5 +1,5 @@
 import type { MenuLink, MenuNode } from '@/navigation/menuTypes';
-import { asText, isRecord } from '../../services/parsers/contentParsers';
+import { asText, isRecord } from '@/services/parsers/contentParsers';
 
 export type { MenuItemAttributes, MenuLink, MenuNode, MenuOptions } from '@/navigation/menuTypes';
 

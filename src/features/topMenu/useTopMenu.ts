@@ -1,6 +1,7 @@
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { useAction } from '../shared/useAction';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
 import { topMenuActions } from './topMenuSlice';
 
 export const selectTopMenuTree = (state: RootState) => state.topmenu.tree;

@@ -1,5 +1,5 @@
-import { formatMostReadArticle as formatRow } from '../homeAllNews/homeAllNewsParsers';
-import type { TrendingListItem } from '../homeAllNews/types';
+import { formatMostReadArticle as formatRow } from '@/features/homeAllNews/homeAllNewsParsers';
+import type { TrendingListItem } from '@/features/homeAllNews/types';
 
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TrendingListItem } from '../homeAllNews/types';
+import type { TrendingListItem } from '@/features/homeAllNews/types';
 
 export type { TrendingListItem };
 
@@ -81,7 +81,8 @@ function reducersOf<P extends TrendingPrefix>(prefix: P) {
       const message: string | undefined = action.payload[errorKey(prefix)];
       state[loadingKey(prefix)] = false;
       state[dataKey(prefix)] = [];
-      state[errorKey(prefix)] = typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG;
+      state[errorKey(prefix)] =
+        typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG;
     },
   };
 }

@@ -1,11 +1,16 @@
-import { put } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { put } from 'redux-saga/effects';
 
-import { toRequestError } from '../../services/requestError';
-import { requestTrendingListApi } from '../../services/trendingServices';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { toRequestError } from '@/services/requestError';
+import { requestTrendingListApi } from '@/services/trendingServices';
+
 import { formatMostReadArticle } from './trendingListFormat';
-import { trendingListActions as actions, type TrendingPrefix, type TrendingRequest } from './trendingListSlice';
+import {
+  trendingListActions as actions,
+  type TrendingPrefix,
+  type TrendingRequest,
+} from './trendingListSlice';
 
 type Creator = (payload: Record<string, unknown>) => PayloadAction<unknown>;
 
@@ -26,7 +31,11 @@ function workerOf(prefix: TrendingPrefix, success: Creator, failed: Creator) {
       yield put(success({ [`${prefix}Data`]: list, [`${prefix}Error`]: '', [`${prefix}IsLoading`]: false }));
     } catch (error) {
       yield put(
-        failed({ [`${prefix}Error`]: toRequestError(error).message, [`${prefix}Data`]: [], [`${prefix}IsLoading`]: false }),
+        failed({
+          [`${prefix}Error`]: toRequestError(error).message,
+          [`${prefix}Data`]: [],
+          [`${prefix}IsLoading`]: false,
+        }),
       );
     }
   };

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '../../services/parsers/contentParsers';
+import { isRecord } from '@/services/parsers/contentParsers';
+
 import { initialUserProfileState } from './types';
 
 type StoredProfile = Record<string, unknown>;

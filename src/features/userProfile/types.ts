@@ -1,10 +1,10 @@
-import { PROFILE_PLACEHOLDER_URL } from '../../config';
-import type { LoginUser } from '../../services/umsTypes';
+import { PROFILE_PLACEHOLDER_URL } from '@/config';
+import type { LoginUser } from '@/services/umsTypes';
 
 /** The user record of the profile answers, the same as the sign-in answer's. */
 export type UserRecord = LoginUser;
 
-export type { UserProfile } from '../../services/umsServices';
+export type { UserProfile } from '@/services/umsServices';
 
 export const emptyUserRecord = (): UserRecord => ({
   id: '',
@@ -35,7 +35,7 @@ export const initialUserProfileState: { user: UserRecord } = {
   user: { ...emptyUserRecord(), profile_url: PROFILE_PLACEHOLDER_URL },
 };
 
-export type { ProfileUpdatePayload, RegistrationPayload } from '../../services/umsServices';
+export type { ProfileUpdatePayload, RegistrationPayload } from '@/services/umsServices';
 
 /** The picked picture to upload as the avatar: its local file address. */
 export interface ProfileImagePayload {

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { bottomToast } from '@/theme/toastLook';
+
 import type { ProfileChange } from './userProfileSlice';
-import { bottomToast } from '../../theme/toastLook';
 
 const REFUSAL_TOAST_DURATION = 3000;
 

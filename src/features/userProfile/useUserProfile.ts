@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { isSignedInToken } from '../auth/authSlice';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { useAction } from '../shared/useAction';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { useAction } from '@/features/shared/useAction';
+import { useAppSelector } from '@/store/hooks';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import { userProfileActions } from './userProfileSlice';
 
 /** The name to show: `name` when it has text, else `display_name`. */

@@ -1,7 +1,7 @@
 // The profile record through the real store and sagas, against the sample back end.
 import http from 'node:http';
 
-import { startSampleBackEnd, until, type SampleBackEnd } from '../../testing/sampleBackEnd';
+import { type SampleBackEnd, startSampleBackEnd, until } from '@/testing/sampleBackEnd';
 
 jest.mock('../../config', () => jest.requireActual('../../testing/sampleBackEnd').sampleConfig());
 // The test environment's fetch cannot read a data: address back into its bytes, so the picked
@@ -19,9 +19,9 @@ jest.mock('../../services/avatarForm', () => {
 });
 
 type App = {
-  startTestStore: typeof import('../shared/sagaTestStore').startTestStore;
-  createAppStore: typeof import('../../store/createAppStore').createAppStore;
-  authActions: typeof import('../auth/authSlice').authActions;
+  startTestStore: typeof import('@/features/shared/sagaTestStore').startTestStore;
+  createAppStore: typeof import('@/store/createAppStore').createAppStore;
+  authActions: typeof import('@/features/auth/authSlice').authActions;
   userProfileActions: typeof import('./userProfileSlice').userProfileActions;
   initialUserProfileState: typeof import('./types').initialUserProfileState;
   getUserName: typeof import('./useUserProfile').getUserName;
@@ -60,7 +60,13 @@ async function signedIn(): Promise<Store> {
 async function signedInApp() {
   const started = await app.startTestStore();
   const { store } = started;
-  store.dispatch(app.authActions.requestLogin({ email: 'reader@example.com', password: 'Meridane#2026', device_name: 'jest' }));
+  store.dispatch(
+    app.authActions.requestLogin({
+      email: 'reader@example.com',
+      password: 'Meridane#2026',
+      device_name: 'jest',
+    }),
+  );
   await until(() => store.getState().auth.token !== '', 'the sign-in');
   await runToEnd(store, () => store.dispatch(app.userProfileActions.requestSignInUser()));
   expect(store.getState().userProfile.userProfileData.user.email).toBe('reader@example.com');
@@ -74,9 +80,20 @@ async function runToEnd(store: Store, start: () => void): Promise<void> {
 }
 
 const update = (fields: Record<string, string> = {}) => ({
-  first_name: 'Sam', last_name: 'Reader', email: 'reader@example.com', mobile: '', image: '', gender: 'Male',
-  birthday: '', profile_url: '', provider_id: '', provider: 'email' as const, device_name: 'jest',
-  registered_by: 'reader@example.com', country: 'SA', ...fields,
+  first_name: 'Sam',
+  last_name: 'Reader',
+  email: 'reader@example.com',
+  mobile: '',
+  image: '',
+  gender: 'Male',
+  birthday: '',
+  profile_url: '',
+  provider_id: '',
+  provider: 'email' as const,
+  device_name: 'jest',
+  registered_by: 'reader@example.com',
+  country: 'SA',
+  ...fields,
 });
 
 // plain ASCII bytes: the test environment's Blob keeps them exactly
@@ -84,21 +101,35 @@ const PICTURE = Buffer.from('a picture of ours, as sent by the picker');
 
 const fetchBytes = (address: string) =>
   new Promise<{ status: number; bytes: number }>((resolve, reject) => {
-    http.get(address, (res) => {
-      let bytes = 0;
-      res.on('data', (chunk: Buffer) => { bytes += chunk.length; });
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes }));
-    }).on('error', reject);
+    http
+      .get(address, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => {
+          bytes += chunk.length;
+        });
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, bytes }));
+      })
+      .on('error', reject);
   });
 
 describe('profile requests', () => {
   it('stores a fetched null picture as "" but keeps an updated one as sent', async () => {
     const store = await signedIn();
     const record = store.getState().userProfile.userProfileData.user;
-    await api.fault({ path: PROFILE, status: 200, body: { user: { ...record, profile_url: null } }, times: 1 });
+    await api.fault({
+      path: PROFILE,
+      status: 200,
+      body: { user: { ...record, profile_url: null } },
+      times: 1,
+    });
     await runToEnd(store, () => store.dispatch(app.userProfileActions.requestSignInUser()));
     expect(store.getState().userProfile.userProfileData.user.profile_url).toBe('');
-    await api.fault({ path: UPDATE, status: 200, body: { user: { ...record, profile_url: null } }, times: 1 });
+    await api.fault({
+      path: UPDATE,
+      status: 200,
+      body: { user: { ...record, profile_url: null } },
+      times: 1,
+    });
     await runToEnd(store, () => store.dispatch(app.userProfileActions.requestUpdateUser(update())));
     expect(store.getState().userProfile.userProfileData.user.profile_url).toBeNull();
   });
@@ -106,14 +137,23 @@ describe('profile requests', () => {
   it('replaces the record with an update answer and keeps the picture when none is sent', async () => {
     const store = await signedIn();
     const before = store.getState().userProfile.userProfileData.user.profile_url;
-    await runToEnd(store, () => store.dispatch(app.userProfileActions.requestUpdateUser(update({ first_name: 'Samira' }))));
-    expect(store.getState().userProfile.userProfileData.user).toMatchObject({ first_name: 'Samira', profile_url: before });
+    await runToEnd(store, () =>
+      store.dispatch(app.userProfileActions.requestUpdateUser(update({ first_name: 'Samira' }))),
+    );
+    expect(store.getState().userProfile.userProfileData.user).toMatchObject({
+      first_name: 'Samira',
+      profile_url: before,
+    });
   });
 
   it('uploads a picture that the server then serves as the new avatar', async () => {
     const store = await signedIn();
     await runToEnd(store, () =>
-      store.dispatch(app.userProfileActions.requestUpdateUserProfileImage({ image: `data:image/jpeg;base64,${PICTURE.toString('base64')}` })),
+      store.dispatch(
+        app.userProfileActions.requestUpdateUserProfileImage({
+          image: `data:image/jpeg;base64,${PICTURE.toString('base64')}`,
+        }),
+      ),
     );
     const address = store.getState().userProfile.userProfileData.user.profile_url;
     expect(address).toMatch(new RegExp(`^${api.origin}/uploads/avatars/`));
@@ -121,13 +161,40 @@ describe('profile requests', () => {
   });
 
   // A failed fetch or change must not throw the reader's record away: they are still signed in.
-  it.each<[string, 'fetch' | 'update' | 'upload', Record<string, unknown> | null, { record: 'kept' | 'empty'; error: string }]>([
-    ['a refused fetch', 'fetch', { path: PROFILE, status: 500, body: { message: 'Down' } }, { record: 'kept', error: '' }],
+  it.each<
+    [
+      string,
+      'fetch' | 'update' | 'upload',
+      Record<string, unknown> | null,
+      { record: 'kept' | 'empty'; error: string },
+    ]
+  >([
+    [
+      'a refused fetch',
+      'fetch',
+      { path: PROFILE, status: 500, body: { message: 'Down' } },
+      { record: 'kept', error: '' },
+    ],
     ['a fetch without an answer', 'fetch', { path: PROFILE, status: 'drop' }, { record: 'kept', error: '' }],
-    ['a fetch answer without a user', 'fetch', { path: PROFILE, status: 200, body: {} }, { record: 'kept', error: '' }],
+    [
+      'a fetch answer without a user',
+      'fetch',
+      { path: PROFILE, status: 200, body: {} },
+      { record: 'kept', error: '' },
+    ],
     ['a refused update', 'update', null, { record: 'kept', error: 'Please enter a valid e-mail address.' }],
-    ['an update without an answer', 'update', { path: UPDATE, status: 'drop' }, { record: 'kept', error: '' }],
-    ['a refused upload', 'upload', { path: '/api/ums/v1/updateProfileUserImage', status: 413, body: { message: 'Too large' } }, { record: 'kept', error: 'Too large' }],
+    [
+      'an update without an answer',
+      'update',
+      { path: UPDATE, status: 'drop' },
+      { record: 'kept', error: '' },
+    ],
+    [
+      'a refused upload',
+      'upload',
+      { path: '/api/ums/v1/updateProfileUserImage', status: 413, body: { message: 'Too large' } },
+      { record: 'kept', error: 'Too large' },
+    ],
   ])('%s', async (_name, kind, fault, expected) => {
     const store = await signedIn();
     const before = store.getState().userProfile.userProfileData;
@@ -135,13 +202,17 @@ describe('profile requests', () => {
     const actions = app.userProfileActions;
     await runToEnd(store, () =>
       store.dispatch(
-        kind === 'fetch' ? actions.requestSignInUser()
-          : kind === 'update' ? actions.requestUpdateUser(update({ email: 'not an address' }))
+        kind === 'fetch'
+          ? actions.requestSignInUser()
+          : kind === 'update'
+            ? actions.requestUpdateUser(update({ email: 'not an address' }))
             : actions.requestUpdateUserProfileImage({ image: 'data:image/jpeg;base64,/9j/4AAQ' }),
       ),
     );
     const { userProfile } = store.getState();
-    expect(userProfile.userProfileData).toEqual(expected.record === 'kept' ? before : app.initialUserProfileState);
+    expect(userProfile.userProfileData).toEqual(
+      expected.record === 'kept' ? before : app.initialUserProfileState,
+    );
     expect(userProfile.error).toBe(expected.error);
     expect(store.getState().auth.token).not.toBe('');
   });
@@ -149,7 +220,13 @@ describe('profile requests', () => {
   it('stores only the answer of the latest of two fetches', async () => {
     const store = await signedIn();
     const record = store.getState().userProfile.userProfileData.user;
-    await api.fault({ path: PROFILE, hold: true, status: 200, body: { user: { ...record, name: 'Stale' } }, times: 1 });
+    await api.fault({
+      path: PROFILE,
+      hold: true,
+      status: 200,
+      body: { user: { ...record, name: 'Stale' } },
+      times: 1,
+    });
     store.dispatch(app.userProfileActions.requestSignInUser());
     store.dispatch(app.userProfileActions.requestSignInUser());
     await until(() => !store.getState().userProfile.isLoading, 'the second fetch');
@@ -164,7 +241,11 @@ describe('profile record', () => {
     const store = await signedIn();
     store.dispatch(app.userProfileActions.requestResetUserData());
     const { user } = store.getState().userProfile.userProfileData;
-    expect(user).toMatchObject({ id: '', provider: '', profile_url: `${api.origin}/assets/images/person-1.png` });
+    expect(user).toMatchObject({
+      id: '',
+      provider: '',
+      profile_url: `${api.origin}/assets/images/person-1.png`,
+    });
   });
 
   it('comes back after a restart without a request, never still loading', async () => {

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../services/parsers/contentParsers';
-import { accountDeleted, sessionRevoked } from '../shared/readerEnded';
-import type { ErrorPayload } from '../shared/types';
+import { accountDeleted, sessionRevoked } from '@/features/shared/readerEnded';
+import type { ErrorPayload } from '@/features/shared/types';
+import { isRecord } from '@/services/parsers/contentParsers';
+
 import {
   initialUserProfileState,
   type ProfileImagePayload,

@@ -1,20 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { isRecord } from '../../services/parsers/contentParsers';
-import { serverMessageOf } from '../../services/requestError';
+import { call } from '@/features/shared/effects';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { serverMessageOf } from '@/services/requestError';
 import {
   requestUpdateProfileApi,
   requestUpdateUserProfileImageApi,
   requestUserProfileApi,
-} from '../../services/umsServices';
-import { call } from '../shared/effects';
-import { userProfileActions, type ProfileChange } from './userProfileSlice';
-import {
-  type ProfileImagePayload,
-  type ProfileUpdatePayload,
-  type UserProfile,
-} from './types';
+} from '@/services/umsServices';
+
+import { type ProfileImagePayload, type ProfileUpdatePayload, type UserProfile } from './types';
+import { type ProfileChange, userProfileActions } from './userProfileSlice';
 
 function hasUser(answer: unknown): answer is UserProfile {
   return isRecord(answer) && isRecord(answer.user);

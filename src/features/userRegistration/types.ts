@@ -1,5 +1,5 @@
-import type { LoginResponse, UmsVerdict } from '../../services/umsTypes';
-import { emptyUserRecord } from '../userProfile/types';
+import { emptyUserRecord } from '@/features/userProfile/types';
+import type { LoginResponse, UmsVerdict } from '@/services/umsTypes';
 
 export type { LoginResponse };
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RegistrationPayload } from '../userProfile/types';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+
 import { initialUserInfoState, type LoginResponse } from './types';
 
 export interface UserRegistrationState {
@@ -43,7 +44,10 @@ const userRegistrationSlice = createSlice({
       state.error = textOf(action.payload?.error);
       state.userRegistrationSuccess = true;
     },
-    requestUserRegistrationFailed(state, action: PayloadAction<Partial<RegistrationOutcome> & { error: string }>) {
+    requestUserRegistrationFailed(
+      state,
+      action: PayloadAction<Partial<RegistrationOutcome> & { error: string }>,
+    ) {
       state.isLoading = false;
       state.userRegistrationInfo = initialUserInfoState;
       state.userRegistrationSuccess = false;

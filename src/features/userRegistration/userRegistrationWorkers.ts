@@ -1,14 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import i18n from '../../i18n/i18n';
-import { isRecord } from '../../services/parsers/contentParsers';
-import { serverMessageOf } from '../../services/requestError';
-import type { LoginResponse } from '../../services/umsTypes';
-import { requestUserRegistrationApi } from '../../services/umsServices';
-import { authActions } from '../auth/authSlice';
-import { call } from '../shared/effects';
-import type { RegistrationPayload } from '../userProfile/types';
+import { authActions } from '@/features/auth/authSlice';
+import { call } from '@/features/shared/effects';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import i18n from '@/i18n/i18n';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { serverMessageOf } from '@/services/requestError';
+import { requestUserRegistrationApi } from '@/services/umsServices';
+import type { LoginResponse } from '@/services/umsTypes';
+
 import { initialUserInfoState } from './types';
 import { userRegisterActions } from './userRegistrationSlice';
 

@@ -1,4 +1,4 @@
-export type { VideoListItem } from '../../services/listItems';
+export type { VideoListItem } from '@/services/listItems';
 
 export interface VideoBodyFull {
   value: string;

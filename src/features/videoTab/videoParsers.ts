@@ -1,7 +1,8 @@
 // Video rows and the video article from content answers, and the playable file of a host answer.
-import { asText, decodedText, isRecord } from '../../services/parsers/contentParsers';
-import type { ContentNode } from '../../services/types';
-import { INITIAL_BODY_FULL, getAuthorName, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
+import { asText, decodedText, isRecord } from '@/services/parsers/contentParsers';
+import type { ContentNode } from '@/services/types';
+import { getAuthorName, INITIAL_BODY_FULL, isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+
 import type { VideoBodyFull, VideoDetail, VideoListItem } from './types';
 
 type NameSource = Parameters<typeof getAuthorName>[0]['author_name'];

@@ -1,19 +1,25 @@
 import {
-  requestFeaturedVideosApi,
-  requestLatestVideosApi,
-  requestVideoArticleDetail,
-  requestVideoUrlInfo,
-} from '../../services/mediaServices';
-import {
   deferred,
   networkError,
   serverError,
   settle,
   startTestStore,
   type TestStore,
-} from '../shared/sagaTestStore';
+} from '@/features/shared/sagaTestStore';
+import {
+  requestFeaturedVideosApi,
+  requestLatestVideosApi,
+  requestVideoArticleDetail,
+  requestVideoUrlInfo,
+} from '@/services/mediaServices';
+
 import type { VideoListItem } from './types';
-import { chooseMp4Source, isVideoDetail, parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
+import {
+  chooseMp4Source,
+  isVideoDetail,
+  parseArticleListing,
+  parseVideoArticleDetailData,
+} from './videoParsers';
 import { concatToList, videoTabActions } from './videoTabSlice';
 
 jest.mock('../../services/mediaServices', () => ({
@@ -133,7 +139,11 @@ describe('video parsers', () => {
       },
       undefined,
     ],
-    ['upper-case MP4 (case as written)', { playlist: [{ sources: [{ file: 'x', type: 'video/MP4' }] }] }, undefined],
+    [
+      'upper-case MP4 (case as written)',
+      { playlist: [{ sources: [{ file: 'x', type: 'video/MP4' }] }] },
+      undefined,
+    ],
     ['an empty playlist', { playlist: [] }, undefined],
     ['empty sources', { playlist: [{ sources: [] }] }, undefined],
     ['no answer', undefined, undefined],

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PageRequest } from '../../services/types';
-import type { ContentRecord, ErrorPayload } from '../shared/types';
+import type { ContentRecord, ErrorPayload } from '@/features/shared/types';
+import type { PageRequest } from '@/services/types';
+
 import type { VideoDetail, VideoListItem } from './types';
 
 /** A latest page; `refresh` asks past the response cache (a reader's Retry). */

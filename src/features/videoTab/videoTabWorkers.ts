@@ -1,17 +1,18 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
+import { call } from '@/features/shared/effects';
 import {
   requestFeaturedVideosApi,
   requestLatestVideosApi,
   requestVideoArticleDetail,
   requestVideoUrlInfo,
-} from '../../services/mediaServices';
-import { isRecord } from '../../services/parsers/contentParsers';
-import { errorText, serverMessageOf } from '../../services/requestError';
+} from '@/services/mediaServices';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { errorText, serverMessageOf } from '@/services/requestError';
+
 import { parseArticleListing, parseVideoArticleDetailData } from './videoParsers';
-import { call } from '../shared/effects';
-import { videoTabActions, type LatestVideosRequest } from './videoTabSlice';
+import { type LatestVideosRequest, videoTabActions } from './videoTabSlice';
 
 /** The server's message, or "" when no answer came: a failure must still end its loading flag. */
 const failureMessage = (error: unknown): string => serverMessageOf(error) ?? '';

@@ -1,5 +1,12 @@
-import * as content from '../../services/contentServices';
-import { deferred, serverError, settle, startTestStore, type TestStore } from '../shared/sagaTestStore';
+import {
+  deferred,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as content from '@/services/contentServices';
+
 import { parseProfileCards } from './whoIsWhoListingParsers';
 import { whoIsWhoListingActions as actions } from './whoIsWhoListingSlice';
 
@@ -17,18 +24,29 @@ describe('parseProfileCards', () => {
     ['an author list', { author_name: ['Lina', 'Omar'] }, { author: 'Lina' }],
     ['a plain-text author', { author_name: 'Lina' }, { author: '' }],
   ])('%s', (_name, fields, expected) => {
-    const [card] = parseProfileCards([{ nid: '1', main_image: 'p.jpg', created: 'c', type: 'whos_who', ...fields }]);
-    expect(card).toMatchObject({ nid: '1', imageUrl: 'p.jpg', lastUpdated: 'c', isBookmarked: false, ...expected });
+    const [card] = parseProfileCards([
+      { nid: '1', main_image: 'p.jpg', created: 'c', type: 'whos_who', ...fields },
+    ]);
+    expect(card).toMatchObject({
+      nid: '1',
+      imageUrl: 'p.jpg',
+      lastUpdated: 'c',
+      isBookmarked: false,
+      ...expected,
+    });
     expect(card).not.toHaveProperty('type');
   });
 
-  it.each([[null], [{}], [[]]])('gives no cards for %j', (answer) => expect(parseProfileCards(answer)).toEqual([]));
+  it.each([[null], [{}], [[]]])('gives no cards for %j', (answer) =>
+    expect(parseProfileCards(answer)).toEqual([]),
+  );
 });
 
 describe('the who is who listing state', () => {
   let created: TestStore;
   const listing = () => created.store.getState().whoIsWhoListingSlice.whoIsWhoListing;
-  const ask = (page: number) => created.store.dispatch(actions.requestWhoIsWhoListing({ tid: '259916', page, items_per_page: 10 }));
+  const ask = (page: number) =>
+    created.store.dispatch(actions.requestWhoIsWhoListing({ tid: '259916', page, items_per_page: 10 }));
   beforeEach(async () => {
     api.requestSectionArticlesApi.mockReset();
     created = await startTestStore();

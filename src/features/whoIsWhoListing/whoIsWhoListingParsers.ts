@@ -1,8 +1,8 @@
 // Profile cards of the who's who listing. The section sends titles escaped twice, so a title is
 // decoded when read and again when the card is made.
-import { asText, decodedText, firstText, isRecord } from '../../services/parsers/contentParsers';
-import type { ArticleListItem } from '../../services/listItems';
-import { isNonEmptyArray } from '../../utils/commonUtils';
+import type { ArticleListItem } from '@/services/listItems';
+import { asText, decodedText, firstText, isRecord } from '@/services/parsers/contentParsers';
+import { isNonEmptyArray } from '@/utils/commonUtils';
 
 export function parseProfileCards(answer: unknown): ArticleListItem[] {
   if (!isNonEmptyArray(answer)) return [];

@@ -3,13 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   failListingPage,
   initialListing,
-  startListingPage,
-  takeListingPage,
   type ListingPageAnswer,
   type ListingPageState,
   type ListingRequest,
-} from '../shared/listingPage';
-import type { ErrorPayload } from '../shared/types';
+  startListingPage,
+  takeListingPage,
+} from '@/features/shared/listingPage';
+import type { ErrorPayload } from '@/features/shared/types';
 
 export type WhoIsWhoListingRequest = ListingRequest;
 

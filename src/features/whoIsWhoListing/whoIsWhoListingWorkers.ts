@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 
-import { requestSectionArticlesApi } from '../../services/contentServices';
-import { messageOf } from '../../services/requestError';
-import { call } from '../shared/effects';
+import { call } from '@/features/shared/effects';
+import { requestSectionArticlesApi } from '@/services/contentServices';
+import { messageOf } from '@/services/requestError';
+
 import { parseProfileCards } from './whoIsWhoListingParsers';
 import { whoIsWhoListingActions as actions, type WhoIsWhoListingRequest } from './whoIsWhoListingSlice';
 

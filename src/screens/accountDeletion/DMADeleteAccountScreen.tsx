@@ -1,26 +1,27 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { useAuth } from '@/features/auth/useAuth';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import { useAuth } from '../../features/auth/useAuth';
-import i18n from '../../i18n/i18n';
-import { showAlert } from '../../platform/alert';
-import { fetchDMAConfirmInfo, makeConfirmDeleteRequest } from '../../services/accountDeletionServices';
-import { deleteVerdict } from '../../services/parsers/accountDeletionParsers';
-import { readerMessageOf } from '../../services/requestError';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { decodeHTMLTags } from '../../utils/commonUtils';
-import { useLeaveWhenSignedOut } from '../profile/useLeaveWhenSignedOut';
+import { showAlert } from '@/platform/alert';
+import { useLeaveWhenSignedOut } from '@/screens/profile/useLeaveWhenSignedOut';
+import { fetchDMAConfirmInfo, makeConfirmDeleteRequest } from '@/services/accountDeletionServices';
+import { deleteVerdict } from '@/services/parsers/accountDeletionParsers';
+import { readerMessageOf } from '@/services/requestError';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { decodeHTMLTags } from '@/utils/commonUtils';
+
 import { accountDeletionStyle } from './accountDeletionStyle';
-import { DeletionTextBox } from './DeletionTextBox';
 import { isDeletePhrase } from './deletionRules';
+import { DeletionTextBox } from './DeletionTextBox';
 import { useDeletionHeader } from './useDeletionHeader';
 import { useStepRequest } from './useStepRequest';
 
@@ -91,11 +92,7 @@ export function DMADeleteAccountScreen() {
           <LoadingState animating />
         ) : (
           <ViewContainer>
-            <EmptyCard
-              title={i18n.t('deleteMyAccount.textFailed')}
-              onRetry={retry}
-              retryTestID="dmaRetry"
-            />
+            <EmptyCard title={i18n.t('deleteMyAccount.textFailed')} onRetry={retry} retryTestID="dmaRetry" />
           </ViewContainer>
         )}
       </View>

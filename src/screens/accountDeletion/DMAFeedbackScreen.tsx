@@ -1,13 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { accountDeletionStyle } from './accountDeletionStyle';
 import { DeletionTextBox } from './DeletionTextBox';
 import { useDeletionHeader } from './useDeletionHeader';

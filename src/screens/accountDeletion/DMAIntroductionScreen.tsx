@@ -1,15 +1,16 @@
 import { ScrollView, View } from 'react-native';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { fetchDMAIntroductionApi } from '../../services/accountDeletionServices';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { decodeHTMLTags } from '../../utils/commonUtils';
+import { fetchDMAIntroductionApi } from '@/services/accountDeletionServices';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { decodeHTMLTags } from '@/utils/commonUtils';
+
 import { accountDeletionStyle } from './accountDeletionStyle';
 import { useDeletionHeader } from './useDeletionHeader';
 import { useStepRequest } from './useStepRequest';

@@ -1,19 +1,20 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
+import { Divider } from '@/components/cards/Divider';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
-import { Divider } from '../../components/cards/Divider';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { fetchDMAOptionsListApi, type DMAOption } from '../../services/accountDeletionServices';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { type DMAOption, fetchDMAOptionsListApi } from '@/services/accountDeletionServices';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { accountDeletionStyle } from './accountDeletionStyle';
 import { selectedOption, toggleOption } from './deletionRules';
 import { useDeletionHeader } from './useDeletionHeader';

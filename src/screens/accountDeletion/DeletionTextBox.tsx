@@ -1,7 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { InputField, type InputFieldProps } from '../../components/form/InputField';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { InputField, type InputFieldProps } from '@/components/form/InputField';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { accountDeletionStyle } from './accountDeletionStyle';
 
 /** The most characters the comment and the phrase take. */

@@ -9,12 +9,13 @@ import {
   startStoredTestStore,
   storedSignedInReader,
   type TestStore,
-} from '../../features/shared/sagaTestStore';
-import { alertRecord, clearAlertRecord } from '../../platform/alert';
-import { closeAlert, openAlerts } from '../../platform/alertQueue';
-import * as deletion from '../../services/accountDeletionServices';
-import * as ums from '../../services/umsServices';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@/features/shared/sagaTestStore';
+import { alertRecord, clearAlertRecord } from '@/platform/alert';
+import { closeAlert, openAlerts } from '@/platform/alertQueue';
+import * as deletion from '@/services/accountDeletionServices';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { CONFIRMED_ALERT_DELAY, DMADeleteAccountScreen } from './DMADeleteAccountScreen';
 import { DMAFeedbackScreen } from './DMAFeedbackScreen';
 import { DMAIntroductionScreen } from './DMAIntroductionScreen';
@@ -30,7 +31,13 @@ jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
   requestLogoutApi: jest.fn(),
 }));
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), pop: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  pop: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+};
 const mockRoute = { params: { optionId: 3 as string | number, comment: '' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('../../testing/focusOnMount').navigationWithFocusOnMount(),
@@ -58,7 +65,8 @@ const press = (testID: string) =>
     await settle();
   });
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const typePhrase = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('confirmDeleteInput'), text));
+const typePhrase = (text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId('confirmDeleteInput'), text));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -80,14 +88,18 @@ describe('the last step', () => {
     await show(DMADeleteAccountScreen);
     expect(screen.getByTestId('warningTextId')).toHaveTextContent('Please confirmYour account & lists go.');
     expect(isDisabled('confirmDeleteId')).toBe(true);
-    expect(screen.getByTestId('confirmDeleteInput').props).toMatchObject({ maxLength: 500, autoCapitalize: 'none', multiline: true });
+    expect(screen.getByTestId('confirmDeleteInput').props).toMatchObject({
+      maxLength: 500,
+      autoCapitalize: 'none',
+      multiline: true,
+    });
     await typePhrase('  Delete my account ');
     expect(isDisabled('confirmDeleteId')).toBe(false);
     await typePhrase('Delete my accoun');
     expect(isDisabled('confirmDeleteId')).toBe(true);
   });
 
-  it('ends the reader\'s data as the server confirms, stored at once; the message follows 100 ms later and OK only closes it', async () => {
+  it("ends the reader's data as the server confirms, stored at once; the message follows 100 ms later and OK only closes it", async () => {
     mockRoute.params = { optionId: 'r2', comment: '' };
     api.makeConfirmDeleteRequest.mockResolvedValue({ message: { code: 200, message: 'Account removed' } });
     created = await startStoredTestStore({
@@ -95,7 +107,10 @@ describe('the last step', () => {
       searchMenuSlice: { searchTextData: ['gulf'] },
       saveTokenSlice: { saveTokenInfo: { id: 5 }, saveLoggedInTokenInfo: 'Linked' },
     });
-    created.store.dispatch({ type: 'STORE_READ_ARTICLE', payload: { data: [{ nid: '1', readTime: new Date() }] } });
+    created.store.dispatch({
+      type: 'STORE_READ_ARTICLE',
+      payload: { data: [{ nid: '1', readTime: new Date() }] },
+    });
     await renderScreen(created.store, <DMADeleteAccountScreen />);
     await typePhrase('Delete my account');
     jest.useFakeTimers();
@@ -140,11 +155,23 @@ describe('the last step', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a code other than 200', () => Promise.resolve({ message: { code: 400, message: 'Not now' } }), 'Not now'],
+    [
+      'a code other than 200',
+      () => Promise.resolve({ message: { code: 400, message: 'Not now' } }),
+      'Not now',
+    ],
     ['the text "200"', () => Promise.resolve({ message: { code: '200', message: 'Deleted?' } }), 'Deleted?'],
     ['an empty answer', () => Promise.resolve({}), 'Your account could not be deleted. Please try again.'],
-    ['a refusal with a message', () => Promise.reject(serverError('Reason required', 422)), 'Reason required'],
-    ['no answer at all', () => Promise.reject(networkError()), 'We could not reach Meridane. Please check your connection and try again.'],
+    [
+      'a refusal with a message',
+      () => Promise.reject(serverError('Reason required', 422)),
+      'Reason required',
+    ],
+    [
+      'no answer at all',
+      () => Promise.reject(networkError()),
+      'We could not reach Meridane. Please check your connection and try again.',
+    ],
   ])('%s shows why and keeps the form to try again', async (_case, answer, message) => {
     api.makeConfirmDeleteRequest.mockImplementation(answer as never);
     await show(DMADeleteAccountScreen);
@@ -182,7 +209,8 @@ describe('the reasons step', () => {
   it('lets one reason be chosen at a time and sends its id on', async () => {
     api.fetchDMAOptionsListApi.mockResolvedValue(REASONS);
     await show(DMAOptionsListScreen);
-    const checked = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`optionRow_${i}`).props.accessibilityState?.checked);
+    const checked = () =>
+      [0, 1, 2, 3].map((i) => screen.getByTestId(`optionRow_${i}`).props.accessibilityState?.checked);
     expect(isDisabled('continueId')).toBe(true);
     await press('optionRow_1');
     await press('optionRow_3');

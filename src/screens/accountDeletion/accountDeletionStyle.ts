@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 export const accountDeletionStyle = (theme: ThemeData) =>
   StyleSheet.create({

@@ -1,4 +1,5 @@
-import type { DMAOption } from '../../services/accountDeletionServices';
+import type { DMAOption } from '@/services/accountDeletionServices';
+
 import { isDeletePhrase, selectedOption, toggleOption } from './deletionRules';
 
 describe('the confirmation phrase', () => {

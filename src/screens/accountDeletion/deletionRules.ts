@@ -1,5 +1,5 @@
-import i18n from '../../i18n/i18n';
-import type { DMAOption } from '../../services/accountDeletionServices';
+import i18n from '@/i18n/i18n';
+import type { DMAOption } from '@/services/accountDeletionServices';
 
 /** Whether the typed text is the confirmation phrase: spaces around it allowed, capitals count. */
 export function isDeletePhrase(typed: string): boolean {

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type StepRequest<T> =
-  | { status: 'loading' }
-  | { status: 'ready'; value: T }
-  | { status: 'failed' };
+export type StepRequest<T> = { status: 'loading' } | { status: 'ready'; value: T } | { status: 'failed' };
 
 /**
  * One request made when the step mounts and again on `retry`. An answer `isUsable` turns down
@@ -18,7 +15,8 @@ export function useStepRequest<T>(fetch: () => Promise<T>, isUsable: (value: T) 
     const mine = attempt.current;
     fetch().then(
       (value) => {
-        if (mine === attempt.current) setState(isUsable(value) ? { status: 'ready', value } : { status: 'failed' });
+        if (mine === attempt.current)
+          setState(isUsable(value) ? { status: 'ready', value } : { status: 'failed' });
       },
       () => {
         if (mine === attempt.current) setState({ status: 'failed' });

@@ -3,17 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { articleDetailActions } from '../../features/articleDetail/articleDetailSlice';
-import type { ArticleDetail } from '../../features/articleDetail/types';
-import { authActions } from '../../features/auth/authSlice';
-import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
-import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as bookmarkServices from '../../services/bookmarkServices';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as contentServices from '../../services/contentServices';
-import { RequestError } from '../../services/requestError';
-import type { ContentNode } from '../../services/types';
-import { renderScreen } from '../../testing/renderScreen';
+import { articleDetailActions } from '@/features/articleDetail/articleDetailSlice';
+import type { ArticleDetail } from '@/features/articleDetail/types';
+import { authActions } from '@/features/auth/authSlice';
+import { bookmarkActions } from '@/features/bookmark/bookmarkSlice';
+import { deferred, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as bookmarkServices from '@/services/bookmarkServices';
+import * as contentServices from '@/services/contentServices';
+import { RequestError } from '@/services/requestError';
+import type { ContentNode } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { ArticleDetailsPage, type ArticleDetailsRouteParams } from './ArticleDetailsPage';
 
 jest.mock('../../services/contentServices');
@@ -28,7 +29,10 @@ const bookmarks = jest.mocked(bookmarkServices);
 // Opened with a numeric id; the server's node and the list's copy carry other ids on purpose.
 const OPENED = 2100001;
 const ROUTE = {
-  data: { nid: OPENED, item: { nid: '555', title: 'Shaded streets', image: '', author: 'Lina', isBookmarked: false } },
+  data: {
+    nid: OPENED,
+    item: { nid: '555', title: 'Shaded streets', image: '', author: 'Lina', isBookmarked: false },
+  },
 } satisfies ArticleDetailsRouteParams;
 const node = (body: string): ContentNode => ({ nid: '777', title: 'Shaded streets', body, body_full: body });
 
@@ -46,7 +50,9 @@ const marks = () => created.store.getState().appCommon.readArticle;
 const signIn = () =>
   created.store.dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
 
@@ -65,7 +71,10 @@ async function open(answer: ContentNode[] | Promise<ContentNode[]>, params: obje
 
 /** Each mark: the id and whether its time lies between the two bounds. */
 const stamped = (from: number, to: number) =>
-  marks().map((mark) => ({ nid: mark.nid, inTime: mark.readTime.getTime() >= from && mark.readTime.getTime() <= to }));
+  marks().map((mark) => ({
+    nid: mark.nid,
+    inTime: mark.readTime.getTime() >= from && mark.readTime.getTime() <= to,
+  }));
 
 describe('read marks', () => {
   it('a signed-in reader gets one mark for the opened id, stamped now, once the detail arrives', async () => {
@@ -79,7 +88,10 @@ describe('read marks', () => {
       pending.resolve([node('<p>Body</p>')]);
       await settle();
     });
-    expect(content.requestArticleDetailService).toHaveBeenCalledWith({ nid: String(OPENED) }, expect.any(Function));
+    expect(content.requestArticleDetailService).toHaveBeenCalledWith(
+      { nid: String(OPENED) },
+      expect.any(Function),
+    );
     expect(stamped(before, Date.now())).toEqual([{ nid: String(OPENED), inTime: true }]);
   });
 
@@ -124,7 +136,9 @@ describe('read marks', () => {
       category: [],
     };
     await act(async () => {
-      created.store.dispatch(articleDetailActions.requestArticleDetailSuccess({ articleDetailData: [again] }));
+      created.store.dispatch(
+        articleDetailActions.requestArticleDetailSuccess({ articleDetailData: [again] }),
+      );
       await settle();
     });
     expect(marks().map((mark) => mark.nid)).toEqual([String(OPENED)]);
@@ -144,14 +158,30 @@ describe('an article opened by id alone', () => {
   const unavailable = () => screen.queryByText('Article not available');
 
   it.each<[string, object, () => Promise<ContentNode[]>]>([
-    ['a server error', { data: { nid: '2100001' } }, () => Promise.reject(new RequestError('failed', { status: 500, data: {} }))],
-    ['a time-out', { data: { nid: '2100001' } }, () => Promise.reject(new RequestError('timeout of 30000ms exceeded'))],
+    [
+      'a server error',
+      { data: { nid: '2100001' } },
+      () => Promise.reject(new RequestError('failed', { status: 500, data: {} })),
+    ],
+    [
+      'a time-out',
+      { data: { nid: '2100001' } },
+      () => Promise.reject(new RequestError('timeout of 30000ms exceeded')),
+    ],
     ['an unknown id', { data: { nid: '999' } }, async () => []],
     ['a malformed answer', { data: { nid: '2100001' } }, async () => JSON.parse('{"rows":"x"}')],
     ['a null id', { data: { nid: null } }, async () => [node('<p>Body</p>')]],
     ['an empty id', { data: { nid: '' } }, async () => [node('<p>Body</p>')]],
-    ['an id that is no text', { data: { nid: { toString: 'not callable' } } }, async () => [node('<p>Body</p>')]],
-    ['a notification that failed', { data: { nid: '2100001' }, notification: true }, () => Promise.reject(new RequestError('Network Error'))],
+    [
+      'an id that is no text',
+      { data: { nid: { toString: 'not callable' } } },
+      async () => [node('<p>Body</p>')],
+    ],
+    [
+      'a notification that failed',
+      { data: { nid: '2100001' }, notification: true },
+      () => Promise.reject(new RequestError('Network Error')),
+    ],
   ])('%s shows the header with back and the empty card, not a spinner', async (_case, params, answer) => {
     await open(answer(), params);
     expect(unavailable()).toBeTruthy();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const detailsPageStyle = (theme: ThemeData) =>
   StyleSheet.create({ container: { flex: 1, backgroundColor: theme.backgroundColor } });

@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../../platform/analytics';
-import { decodeHTMLTags } from '../../utils/commonUtils';
+import type { AnalyticsParams } from '@/platform/analytics';
+import { decodeHTMLTags } from '@/utils/commonUtils';
 
 /** Words as the reports count them: parts between single spaces, so an empty text counts 1. */
 export const wordCount = (text: string) => text.split(' ').length;

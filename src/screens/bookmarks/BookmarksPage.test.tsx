@@ -2,12 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { authActions } from '../../features/auth/authSlice';
-import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
-import { networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as bookmarkServices from '../../services/bookmarkServices';
-import type { ContentNode } from '../../services/types';
-import { renderScreen } from '../../testing/renderScreen';
+import { authActions } from '@/features/auth/authSlice';
+import { bookmarkActions } from '@/features/bookmark/bookmarkSlice';
+import {
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as bookmarkServices from '@/services/bookmarkServices';
+import type { ContentNode } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { BookmarksPage } from './BookmarksPage';
 
 jest.mock('../../services/bookmarkServices');
@@ -17,11 +24,19 @@ const Stack = createStackNavigator();
 let created: TestStore;
 
 const ids = (count: number) => Array.from({ length: count }, (_, i) => String(1001 + i));
-const node = (nid: string): ContentNode => ({ nid, title: `Story ${nid}`, type: 'rbitem', created: '', main_image: '' });
+const node = (nid: string): ContentNode => ({
+  nid,
+  title: `Story ${nid}`,
+  type: 'rbitem',
+  created: '',
+  main_image: '',
+});
 
 /** The server: the reader's ids, and the nodes of each asked block but the ids it has lost. */
 function serve(count: number, lost: string[] = []) {
-  services.requestGetBookMarkApi.mockResolvedValue({ data: ids(count).map((nid) => ({ nid, bundle: 'rbitem' })) });
+  services.requestGetBookMarkApi.mockResolvedValue({
+    data: ids(count).map((nid) => ({ nid, bundle: 'rbitem' })),
+  });
   services.requestAllGetBookMarkedItemApi.mockImplementation(async (joined: string) =>
     joined
       .split('+')
@@ -31,7 +46,8 @@ function serve(count: number, lost: string[] = []) {
   services.requestRemoveBookMarkApi.mockResolvedValue({ message: { code: 1, message: 'Removed' } });
 }
 
-const blocks = () => services.requestAllGetBookMarkedItemApi.mock.calls.map(([joined]) => joined.split('+').length);
+const blocks = () =>
+  services.requestAllGetBookMarkedItemApi.mock.calls.map(([joined]) => joined.split('+').length);
 const cards = () => screen.queryAllByTestId('article_card_bookmark-article');
 // The list draws its first rows only; the rows it holds are its data.
 const rows = (): unknown[] => screen.getByTestId('bookmark_list').props.data;
@@ -39,7 +55,9 @@ const rows = (): unknown[] => screen.getByTestId('bookmark_list').props.data;
 async function open() {
   created.store.dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'bearer-1', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
   await renderScreen(

@@ -1,35 +1,36 @@
 import { CommonActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DefaultSpinner } from '../../components/loaders/DefaultSpinner';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { idText } from '../../features/bookmark/bookmarkIds';
-import type { BookmarkedPage } from '../../features/bookmark/bookmarkSlice';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { LoaderSize } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { AnalyticsEvents, ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { idText } from '@/features/bookmark/bookmarkIds';
+import type { BookmarkedPage } from '@/features/bookmark/bookmarkSlice';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { LoaderSize } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
+
 import {
   BLOCK_SIZE,
   blockAt,
   bookmarkRoute,
+  type BookmarkRow,
   formatBookMarkArticle,
   hasFurtherBlock,
   heldIds,
-  type BookmarkRow,
 } from './bookmarkRows';
 
 export const bookmarksPageStyle = (theme: ThemeData) =>
@@ -159,7 +160,12 @@ export function BookmarksPage() {
 
   const firstBlock = blockAt(ids, 0);
   useEffect(() => {
-    if (isSignedIn && firstBlock.trim() !== '' && gateOpen.current && getBookmarkData !== idsBeforeFetch.current) {
+    if (
+      isSignedIn &&
+      firstBlock.trim() !== '' &&
+      gateOpen.current &&
+      getBookmarkData !== idsBeforeFetch.current
+    ) {
       gateOpen.current = false;
       getAllBookMarkRequest(firstBlock);
     }
@@ -194,7 +200,9 @@ export function BookmarksPage() {
 
   const rows = formatBookMarkArticle(shown);
   const renderItem: ListRenderItem<BookmarkRow> = useCallback(
-    ({ item, index }) => <BookmarkCard row={item} index={index} styles={styles} onOpen={onOpen} onRemove={onRemove} />,
+    ({ item, index }) => (
+      <BookmarkCard row={item} index={index} styles={styles} onOpen={onOpen} onRemove={onRemove} />
+    ),
     [onOpen, onRemove, styles],
   );
 
@@ -215,7 +223,12 @@ export function BookmarksPage() {
         <Label labelType="label14" style={styles.message}>
           {i18n.t('bookmark.loadFailed')}
         </Label>
-        <TouchableOpacity style={styles.retry} onPress={retry} accessibilityRole="button" {...testProps('bookmark_retry')}>
+        <TouchableOpacity
+          style={styles.retry}
+          onPress={retry}
+          accessibilityRole="button"
+          {...testProps('bookmark_retry')}
+        >
           <Label style={styles.retryLabel}>{i18n.t('noInternet.retry')}</Label>
         </TouchableOpacity>
       </View>

@@ -1,4 +1,4 @@
-import { bookmarkRoute, formatBookMarkArticle, heldIds, type BookmarkRow } from './bookmarkRows';
+import { bookmarkRoute, type BookmarkRow, formatBookMarkArticle, heldIds } from './bookmarkRows';
 
 const row = (over: Partial<BookmarkRow>): BookmarkRow => ({
   nid: '42',
@@ -50,16 +50,59 @@ describe('the detail screen a bookmarked item opens', () => {
 describe('card rows of the bookmarked records', () => {
   it('takes the first picture and author of lists, and shows server records as bookmarked', () => {
     const [first, second] = formatBookMarkArticle([
-      { nid: '1', title: 'One', created: 'c', type: 'rbitem', images: ['p1', 'p2'], main_image: 'm', author: ['A', 'B'], jwplayerID: [], isBookmarked: false, shortUrl: '' },
-      { nid: 2, title: 'Two', created: 'c', type: 'video', images: 'x', main_image: 'm2', author: 'C', jwplayerID: ['v'] },
+      {
+        nid: '1',
+        title: 'One',
+        created: 'c',
+        type: 'rbitem',
+        images: ['p1', 'p2'],
+        main_image: 'm',
+        author: ['A', 'B'],
+        jwplayerID: [],
+        isBookmarked: false,
+        shortUrl: '',
+      },
+      {
+        nid: 2,
+        title: 'Two',
+        created: 'c',
+        type: 'video',
+        images: 'x',
+        main_image: 'm2',
+        author: 'C',
+        jwplayerID: ['v'],
+      },
     ]);
-    expect(first).toMatchObject({ nid: '1', imageUrl: 'p1', author: 'A', description: 'One', isBookmarked: true, views: 0 });
+    expect(first).toMatchObject({
+      nid: '1',
+      imageUrl: 'p1',
+      author: 'A',
+      description: 'One',
+      isBookmarked: true,
+      views: 0,
+    });
     expect(second).toMatchObject({ nid: '2', imageUrl: 'm2', author: 'C', jwplayerID: ['v'] });
   });
 
   it.each([
     ['an empty position', [null]],
-    ['the placeholder of a failed fetch', [{ nid: '', title: '', created: '', type: '', images: [''], main_image: '', author: '', jwplayerID: [''], isBookmarked: false, shortUrl: '' }]],
+    [
+      'the placeholder of a failed fetch',
+      [
+        {
+          nid: '',
+          title: '',
+          created: '',
+          type: '',
+          images: [''],
+          main_image: '',
+          author: '',
+          jwplayerID: [''],
+          isBookmarked: false,
+          shortUrl: '',
+        },
+      ],
+    ],
     ['no list at all', null],
   ])('draws no card for %s', (_label, records) => {
     expect(formatBookMarkArticle(records)).toEqual([]);

@@ -1,8 +1,8 @@
-import { KEYS, KEYTYPE } from '../../navigation/keys';
-import { idText, isUsableRef } from '../../features/bookmark/bookmarkIds';
-import { isRecord } from '../../services/parsers/contentParsers';
-import type { BookmarkRef } from '../../features/bookmark/types';
-import { setBookmarkRange } from '../../utils/commonUtils';
+import { idText, isUsableRef } from '@/features/bookmark/bookmarkIds';
+import type { BookmarkRef } from '@/features/bookmark/types';
+import { KEYS, KEYTYPE } from '@/navigation/keys';
+import { isRecord } from '@/services/parsers/contentParsers';
+import { setBookmarkRange } from '@/utils/commonUtils';
 
 export const BLOCK_SIZE = 10;
 

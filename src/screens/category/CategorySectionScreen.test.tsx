@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { researchPaperActions } from '@/features/researchPaper/researchPaperSlice';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import type { MenuNode } from '@/navigation/menuTypes';
-import { researchPaperActions } from '../../features/researchPaper/researchPaperSlice';
-import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as saudi from '../../services/saudiServices';
-import { renderScreen } from '../../testing/renderScreen';
+import * as saudi from '@/services/saudiServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { CategorySectionScreen } from './CategorySectionScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -19,7 +20,9 @@ jest.mock('../../services/saudiServices', () => ({
 jest.mock('../../services/researchServices', () => {
   const actual = jest.requireActual('../../services/researchServices');
   const pending = () => new Promise(() => undefined);
-  return Object.fromEntries(Object.entries(actual).map(([name, value]) => [name, typeof value === 'function' ? pending : value]));
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [name, typeof value === 'function' ? pending : value]),
+  );
 });
 jest.mock('../../services/mediaServices', () => ({
   ...jest.requireActual('../../services/mediaServices'),
@@ -52,12 +55,19 @@ const menuNode = (title: string, id: string, children: MenuNode[] = []): MenuNod
   },
   children,
 });
-const articles = (tid: string) => [{ nid: `${tid}1`, title: `Story of ${tid}`, type: 'article', created: '2026-12-01 10:00:00' }];
+const articles = (tid: string) => [
+  { nid: `${tid}1`, title: `Story of ${tid}`, type: 'article', created: '2026-12-01 10:00:00' },
+];
 
 let created: TestStore;
 beforeEach(async () => {
   jest.clearAllMocks();
-  for (const fn of [api.requestDefaultListApi, api.requestSaudiArabiaSectionWhoIsWhoApi, api.requestSaudiArabiaSectionKsaApi, api.requestSaudiArabiaSectionSpaceListApi]) {
+  for (const fn of [
+    api.requestDefaultListApi,
+    api.requestSaudiArabiaSectionWhoIsWhoApi,
+    api.requestSaudiArabiaSectionKsaApi,
+    api.requestSaudiArabiaSectionSpaceListApi,
+  ]) {
     fn.mockReset();
     fn.mockResolvedValue([]);
   }
@@ -74,8 +84,12 @@ const tidsAsked = () => api.requestDefaultListApi.mock.calls.map(([request]) => 
 
 describe('CategorySectionScreen', () => {
   it('opens on its first child: a "who" child shows the who\u2019s who list', async () => {
-    await show(menuNode('Saudi Arabia', '1', [menuNode("Who's Who", 'who'), menuNode('The Place', '258991')]));
-    expect(api.requestSaudiArabiaSectionWhoIsWhoApi).toHaveBeenCalledWith(expect.objectContaining({ tid: '259916', page: 0 }));
+    await show(
+      menuNode('Saudi Arabia', '1', [menuNode("Who's Who", 'who'), menuNode('The Place', '258991')]),
+    );
+    expect(api.requestSaudiArabiaSectionWhoIsWhoApi).toHaveBeenCalledWith(
+      expect.objectContaining({ tid: '259916', page: 0 }),
+    );
     expect(api.requestDefaultListApi).not.toHaveBeenCalled();
   });
 
@@ -99,17 +113,25 @@ describe('CategorySectionScreen', () => {
     await show(menuNode('Saudi Arabia', '1', [menuNode('News', '10'), menuNode(id, id)]));
     fireEvent.press(chip(id));
     await act(() => settle());
-    expect(api[service]).toHaveBeenCalledWith(expect.objectContaining({ tid: id, page: 0, items_per_page: 10 }));
+    expect(api[service]).toHaveBeenCalledWith(
+      expect.objectContaining({ tid: id, page: 0, items_per_page: 10 }),
+    );
   });
 
   it('a second section chip drops the first chip\u2019s cards at once and asks its own first page', async () => {
-    api.requestDefaultListApi.mockResolvedValueOnce(articles('10')).mockReturnValueOnce(new Promise(() => undefined));
+    api.requestDefaultListApi
+      .mockResolvedValueOnce(articles('10'))
+      .mockReturnValueOnce(new Promise(() => undefined));
     await show(menuNode('Saudi Arabia', '1', [menuNode('News', '10'), menuNode('The Place', '258991')]));
     expect(screen.getByText('Story of 10')).toBeTruthy();
     fireEvent.press(chip('The Place'));
     await act(() => settle());
     expect(screen.queryByText('Story of 10')).toBeNull();
-    expect(api.requestDefaultListApi.mock.calls.at(-1)?.[0]).toEqual({ tid: '258991', page: 0, items_per_page: 10 });
+    expect(api.requestDefaultListApi.mock.calls.at(-1)?.[0]).toEqual({
+      tid: '258991',
+      page: 0,
+      items_per_page: 10,
+    });
   });
 
   it.each([
@@ -120,7 +142,12 @@ describe('CategorySectionScreen', () => {
     const research = new Set<string>(Object.values(researchPaperActions).map((action) => action.type));
     const dispatch = created.store.dispatch;
     jest.spyOn(created.store, 'dispatch').mockImplementation((action) => {
-      if (typeof action === 'object' && action !== null && 'type' in action && research.has(String(action.type))) {
+      if (
+        typeof action === 'object' &&
+        action !== null &&
+        'type' in action &&
+        research.has(String(action.type))
+      ) {
         seen.push(String(action.type));
       }
       return dispatch(action);
@@ -138,7 +165,9 @@ describe('CategorySectionScreen', () => {
   });
 
   it('the Media Power List chip sets its own header, except when the screen opens on it', async () => {
-    await show(menuNode('Media', '2096', [menuNode('Media Power List', 'medialist'), menuNode('News', '10')]));
+    await show(
+      menuNode('Media', '2096', [menuNode('Media Power List', 'medialist'), menuNode('News', '10')]),
+    );
     const titles = () => mockNavigation.setOptions.mock.calls.map(([options]) => options.title);
     expect(titles()).toEqual(['Media Power Lists', 'Media']);
     fireEvent.press(chip('News'));
@@ -153,13 +182,17 @@ describe('CategorySectionScreen', () => {
   it('the header back goes back and empties the Saudi Arabia lists', async () => {
     api.requestDefaultListApi.mockResolvedValue(articles('10'));
     await show(menuNode('Saudi Arabia', '1', [menuNode('News', '10')]));
-    expect(created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10')).toBe(true);
+    expect(
+      created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10'),
+    ).toBe(true);
     const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0];
     expect(options.title).toBe('Saudi Arabia');
     const back: ReactElement<{ onPress: () => void }> = options.headerLeft();
     act(() => back.props.onPress());
     expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10')).toBe(false);
+    expect(
+      created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10'),
+    ).toBe(false);
   });
 
   it('closed another way (the system back pops it without the header), it leaves the Saudi Arabia lists held', async () => {
@@ -168,6 +201,8 @@ describe('CategorySectionScreen', () => {
     screen.unmount();
     await act(() => settle());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10')).toBe(true);
+    expect(
+      created.store.getState().saudiArabiaSectionSlice.defaultList.some((entry) => entry.tid === '10'),
+    ).toBe(true);
   });
 });

@@ -1,41 +1,42 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, startTransition, useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HorizontalPreferenceList } from '@/components/chips/HorizontalPreferenceList';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { useLatest } from '@/components/lists/rowKeys';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { selectDrawerMenuTree } from '@/features/drawerMenu/useDrawerMenu';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { useLatest } from '../../components/lists/rowKeys';
-import { Header, headerStyle } from '../../components/header/Header';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { selectDrawerMenuTree } from '../../features/drawerMenu/useDrawerMenu';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import i18n from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { ListingWidget } from '../../widgets/category/ListingWidget';
-import { SpaceListWidget } from '../../widgets/category/SpaceListWidget';
-import { WhoIsWhoListWidget } from '../../widgets/category/WhoIsWhoListWidget';
-import { KsaListingWidget } from '../../widgets/ksa/KsaListingWidget';
-import { AllResearchAndStudiesTab } from '../../widgets/research/AllResearchAndStudiesTab';
-import { DeepDiveList } from '../../widgets/research/DeepDiveList';
-import { ResearchpaperTabList } from '../../widgets/research/ResearchpaperTabList';
-import { SurveonTabList } from '../../widgets/research/SurveonTabList';
-import { ZelotrixTab } from '../../widgets/research/ZelotrixTab';
-import { MediaPowerList } from '../media/MediaPowerList';
+import { MediaPowerList } from '@/screens/media/MediaPowerList';
+import { useAppSelector } from '@/store/hooks';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ListingWidget } from '@/widgets/category/ListingWidget';
+import { SpaceListWidget } from '@/widgets/category/SpaceListWidget';
+import { WhoIsWhoListWidget } from '@/widgets/category/WhoIsWhoListWidget';
+import { KsaListingWidget } from '@/widgets/ksa/KsaListingWidget';
+import { AllResearchAndStudiesTab } from '@/widgets/research/AllResearchAndStudiesTab';
+import { DeepDiveList } from '@/widgets/research/DeepDiveList';
+import { ResearchpaperTabList } from '@/widgets/research/ResearchpaperTabList';
+import { SurveonTabList } from '@/widgets/research/SurveonTabList';
+import { ZelotrixTab } from '@/widgets/research/ZelotrixTab';
+
 import {
   categoryNodeOf,
   childId,
   nodeChildren,
   nodeTitle,
+  type ResearchTitle,
   researchTitleOf,
   sectionBodyOf,
   selectedTitleOf,
-  type ResearchTitle,
 } from './categoryNode';
 
 type CategoryRoute = RouteProp<RootStackParamList, typeof KEYS.CATEGORY_SECTION_SCREEN>;

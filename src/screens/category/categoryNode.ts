@@ -1,5 +1,5 @@
+import { menuTabId } from '@/features/topMenu/types';
 import type { MenuNode } from '@/navigation/menuTypes';
-import { menuTabId } from '../../features/topMenu/types';
 
 const isMenuNode = (value: unknown): value is MenuNode =>
   typeof value === 'object' &&
@@ -34,7 +34,14 @@ export function selectedTitleOf(children: readonly MenuNode[], id: string): stri
 }
 
 /** The research views, by their exact chip titles; any other title is a section, by its id. */
-export const RESEARCH_TITLES = ['ALL', 'Research Papers', 'DEEP DIVE', 'SURVEON', 'Zelotrix', 'Media Power List'] as const;
+export const RESEARCH_TITLES = [
+  'ALL',
+  'Research Papers',
+  'DEEP DIVE',
+  'SURVEON',
+  'Zelotrix',
+  'Media Power List',
+] as const;
 export type ResearchTitle = (typeof RESEARCH_TITLES)[number];
 
 export const researchTitleOf = (title: string): ResearchTitle | undefined =>

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import type { AnalyticsParams } from '../../platform/analytics';
-import { decodeHTMLTags } from '../../utils/commonUtils';
-import { wordCount } from '../articleDetails/articleAnalytics';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import type { AnalyticsParams } from '@/platform/analytics';
+import { wordCount } from '@/screens/articleDetails/articleAnalytics';
+import { decodeHTMLTags } from '@/utils/commonUtils';
 
 export interface DetailEventSource {
   nid: string;

@@ -4,15 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
-import { networkError, serverError, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as contentServices from '../../services/contentServices';
-import * as opinionServices from '../../services/opinionServices';
-import type { ContentNode } from '../../services/types';
-import { renderScreen } from '../../testing/renderScreen';
-import { GalleryDetailsPage } from '../galleryDetails/GalleryDetailsPage';
-import { OpinionDetailsPage } from '../opinionDetails/OpinionDetailsPage';
-import { SpaceDetailsPage } from '../spaceDetails/SpaceDetailsPage';
+import { networkError, serverError, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import { GalleryDetailsPage } from '@/screens/galleryDetails/GalleryDetailsPage';
+import { OpinionDetailsPage } from '@/screens/opinionDetails/OpinionDetailsPage';
+import { SpaceDetailsPage } from '@/screens/spaceDetails/SpaceDetailsPage';
+import * as contentServices from '@/services/contentServices';
+import * as opinionServices from '@/services/opinionServices';
+import type { ContentNode } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../../services/contentServices');
 jest.mock('../../services/opinionServices');
@@ -56,12 +56,37 @@ const column = (nid: string | number, title = 'Shaded streets &mdash; a reply'):
 
 describe('pages that end their request without a record show the way back, not a spinner', () => {
   it.each([
-    ['the gallery, answered 500', () => content.requestGalleryDetailService.mockRejectedValue(serverError('down')), GalleryDetailsPage, { data: { nid: '2500002' } }],
-    ['the gallery, with no answer', () => content.requestGalleryDetailService.mockRejectedValue(networkError()), GalleryDetailsPage, { data: { nid: '2500002' } }],
-    ['the gallery, answered an empty list', () => content.requestGalleryDetailService.mockResolvedValue([]), GalleryDetailsPage, { data: { nid: '2500002' } }],
+    [
+      'the gallery, answered 500',
+      () => content.requestGalleryDetailService.mockRejectedValue(serverError('down')),
+      GalleryDetailsPage,
+      { data: { nid: '2500002' } },
+    ],
+    [
+      'the gallery, with no answer',
+      () => content.requestGalleryDetailService.mockRejectedValue(networkError()),
+      GalleryDetailsPage,
+      { data: { nid: '2500002' } },
+    ],
+    [
+      'the gallery, answered an empty list',
+      () => content.requestGalleryDetailService.mockResolvedValue([]),
+      GalleryDetailsPage,
+      { data: { nid: '2500002' } },
+    ],
     ['a gallery route without an id', () => undefined, GalleryDetailsPage, { data: {} }],
-    ['the opinion, answered 500', () => opinion.requestOpinionDetailApi.mockRejectedValue(serverError('down')), OpinionDetailsPage, { nid: '2400001' }],
-    ['the opinion, answered an empty list', () => opinion.requestOpinionDetailApi.mockResolvedValue([]), OpinionDetailsPage, { nid: '2400001' }],
+    [
+      'the opinion, answered 500',
+      () => opinion.requestOpinionDetailApi.mockRejectedValue(serverError('down')),
+      OpinionDetailsPage,
+      { nid: '2400001' },
+    ],
+    [
+      'the opinion, answered an empty list',
+      () => opinion.requestOpinionDetailApi.mockResolvedValue([]),
+      OpinionDetailsPage,
+      { nid: '2400001' },
+    ],
   ])('%s', async (_label, arrange, component, params) => {
     arrange();
     await open(component, params);
@@ -87,7 +112,9 @@ describe('a page takes only a record of its own id', () => {
     content.requestSpaceDetailApi.mockResolvedValue([
       { nid: '999', title: 'Another entry', body_full: { value: '<p>x</p>' }, created: '2026-12-01' },
     ]);
-    await open(SpaceDetailsPage, { data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor' } } });
+    await open(SpaceDetailsPage, {
+      data: { nid: '2900001', item: { nid: '2900001', title: 'Atelier Noor', author: 'Noor' } },
+    });
     expect(screen.getAllByText('Atelier Noor').length).toBeGreaterThan(0);
     expect(screen.queryByText('Another entry')).toBeNull();
   });
@@ -100,21 +127,48 @@ describe('reading to the end logs the story that was read', () => {
       () => opinion.requestOpinionDetailApi.mockResolvedValue([column('2400001')]),
       OpinionDetailsPage,
       { nid: '2400001' },
-      { article_nid: '2400001', content_type: 'opinion', article_name: 'Shaded streets \u2014 a reply', article_publish_date: '', article_author: 'Hala', article_length: 2 },
+      {
+        article_nid: '2400001',
+        content_type: 'opinion',
+        article_name: 'Shaded streets \u2014 a reply',
+        article_publish_date: '',
+        article_author: 'Hala',
+        article_length: 2,
+      },
     ],
     [
       'space',
-      () => content.requestSpaceDetailApi.mockResolvedValue([{ nid: '2900001', title: 'Atelier Noor', author_name: 'Noor', body: '<p>three short words</p>', created: '2026-12-01' }]),
+      () =>
+        content.requestSpaceDetailApi.mockResolvedValue([
+          {
+            nid: '2900001',
+            title: 'Atelier Noor',
+            author_name: 'Noor',
+            body: '<p>three short words</p>',
+            created: '2026-12-01',
+          },
+        ]),
       SpaceDetailsPage,
       { data: { nid: '2900001' } },
-      { article_nid: '2900001', content_type: 'space', article_name: 'Atelier Noor', article_publish_date: '2026-12-01', article_author: 'Noor', article_length: 3 },
+      {
+        article_nid: '2900001',
+        content_type: 'space',
+        article_name: 'Atelier Noor',
+        article_publish_date: '2026-12-01',
+        article_author: 'Noor',
+        article_length: 3,
+      },
     ],
   ])('%s', async (_label, arrange, component, params, expected) => {
     arrange();
     await open(component, params);
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
-        nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y }, contentSize: { height: 1000 } },
+        nativeEvent: {
+          layoutMeasurement: { height: 800 },
+          contentOffset: { y },
+          contentSize: { height: 1000 },
+        },
       });
     // every event near the end is one reach of it
     for (const y of [200, 195, 200]) scrollTo(y);

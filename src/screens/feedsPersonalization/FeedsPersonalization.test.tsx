@@ -1,14 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { FeedsPersonalization } from './FeedsPersonalization';
-import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -66,7 +67,8 @@ describe('FeedsPersonalization', () => {
   it('each tile shows its topic name under its picture', async () => {
     show();
     await waitFor(() => expect(tiles()).toHaveLength(4));
-    for (const [index, topic] of topics.entries()) expect(within(tiles()[index]!).getByText(topic.name)).toBeTruthy();
+    for (const [index, topic] of topics.entries())
+      expect(within(tiles()[index]!).getByText(topic.name)).toBeTruthy();
   });
 
   it('a tile tapped twice is unselected again and Get Started ignores touches', async () => {
@@ -89,7 +91,14 @@ describe('FeedsPersonalization', () => {
   });
 
   it.each<[string, () => Promise<never>, boolean]>([
-    ['refused by the server', () => Promise.reject(new RequestError('Request failed with status code 422', { status: 422, data: { message: 'No' } })), true],
+    [
+      'refused by the server',
+      () =>
+        Promise.reject(
+          new RequestError('Request failed with status code 422', { status: 422, data: { message: 'No' } }),
+        ),
+      true,
+    ],
     ['without an answer', () => Promise.reject(new RequestError('Network Error')), false],
   ])('an add %s leads Home: %p', async (_name, reply, home) => {
     addApi.mockImplementation(reply);
@@ -119,7 +128,9 @@ describe('FeedsPersonalization', () => {
   });
 
   it('a failed list asks again when the device is back online', async () => {
-    sectionsApi.mockRejectedValue(new RequestError('Request failed with status code 500', { status: 500, data: {} }));
+    sectionsApi.mockRejectedValue(
+      new RequestError('Request failed with status code 500', { status: 500, data: {} }),
+    );
     show();
     await waitFor(() => expect(sectionsApi).toHaveBeenCalledTimes(1));
     sectionsApi.mockResolvedValue(topics);

@@ -1,28 +1,28 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LinkButton } from '@/components/form/LinkButton';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { InterestSection } from '@/features/interest/interestSlice';
+import { useInterest } from '@/features/interest/useInterest';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { LinkButton } from '../../components/form/LinkButton';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { InterestSection } from '../../features/interest/interestSlice';
-import { useInterest } from '../../features/interest/useInterest';
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNotEmpty } from '@/utils/commonUtils';
 
 export const feedsPersonalizationStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -98,9 +98,7 @@ const Tile = memo(function Tile({ section, selected, onPress }: TileProps) {
       <Label numberOfLines={1} style={styles.tileName}>
         {name}
       </Label>
-      {selected ? (
-        <View style={styles.check}>{check}</View>
-      ) : null}
+      {selected ? <View style={styles.check}>{check}</View> : null}
     </Pressable>
   );
 });
@@ -112,13 +110,23 @@ interface FeedsPersonalizationProps {
 /** The first-run topic picker: tiles, Get Started and Skip, both leading Home. */
 export function FeedsPersonalization({ navigation }: FeedsPersonalizationProps) {
   const styles = useThemeAwareObject(feedsPersonalizationStyle);
-  const { interestData, selectedInterests, addFavoriteInterests, interestLoading, fetchInterestRequest, selectInterest, addFavoriteInterestRequest } =
-    useInterest();
+  const {
+    interestData,
+    selectedInterests,
+    addFavoriteInterests,
+    interestLoading,
+    fetchInterestRequest,
+    selectInterest,
+    addFavoriteInterestRequest,
+  } = useInterest();
   const { isOffline } = useAppCommon();
   const sections = Array.isArray(interestData) ? interestData : [];
   const empty = sections.length === 0;
 
-  const goHome = useCallback(() => navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] }), [navigation]);
+  const goHome = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: KEYS.HOME }] }),
+    [navigation],
+  );
 
   // Once when the page opens and once each time the device is back online, while the list is
   // empty: an empty answer does not ask again by itself.

@@ -1,25 +1,25 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
-import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
-import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { HorizontalPaginationList } from '../../components/media/HorizontalPaginationList';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { GalleryDetail } from '../../features/galleryDetail/types';
-import { useGalleryDetail } from '../../features/galleryDetail/useGalleryDetail';
-import i18n from '../../i18n/i18n';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
-import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DetailPageHeader } from '@/components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '@/components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '@/components/detail/DetailUnavailable';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { HorizontalPaginationList } from '@/components/media/HorizontalPaginationList';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { GalleryDetail } from '@/features/galleryDetail/types';
+import { useGalleryDetail } from '@/features/galleryDetail/useGalleryDetail';
+import i18n from '@/i18n/i18n';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '@/screens/detail/detailEvents';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE, isNotEmpty } from '@/utils/commonUtils';
 
 export interface GalleryDetailsRouteParams {
   data?: { nid?: string | number; item?: unknown };

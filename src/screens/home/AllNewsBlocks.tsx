@@ -1,15 +1,15 @@
 // The feed's blocks, each memoised so a change in one list redraws only its own block.
 import { memo, useCallback, useMemo } from 'react';
 
-import type { VerticalListRow } from '../../components/lists/VerticalList';
-import type { ArticleListItem, TopArticleItem, TrendingListItem } from '../../features/homeAllNews/types';
-import { isNonEmptyArray } from '../../utils/commonUtils';
-import { TestID } from '../../utils/testIds';
-import { ImageBannerWithList } from '../../widgets/ImageBannerWithList';
-import { OpinionWidget } from '../../widgets/OpinionWidget';
-import { ArticleStory, type StoryCardRow } from '../../widgets/home/ArticleStory';
-import { shareRows } from '../../widgets/home/markedRows';
-import { TrendingWidget } from '../../widgets/home/TrendingWidget';
+import type { VerticalListRow } from '@/components/lists/VerticalList';
+import type { ArticleListItem, TopArticleItem, TrendingListItem } from '@/features/homeAllNews/types';
+import { isNonEmptyArray } from '@/utils/commonUtils';
+import { TestID } from '@/utils/testIds';
+import { ArticleStory, type StoryCardRow } from '@/widgets/home/ArticleStory';
+import { shareRows } from '@/widgets/home/markedRows';
+import { TrendingWidget } from '@/widgets/home/TrendingWidget';
+import { ImageBannerWithList } from '@/widgets/ImageBannerWithList';
+import { OpinionWidget } from '@/widgets/OpinionWidget';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -68,7 +68,12 @@ export const TrendingBlock = memo(function TrendingBlock({ rows, title, onBookma
   const data = useMemo(() => rows.map((row) => ({ ...row, nid: row.nid ?? '' })), [rows]);
   const bookmark = useCallback((row: { nid: string }) => onBookmark('trending', row.nid), [onBookmark]);
   return (
-    <TrendingWidget data={data} sectionTitle={title} trendingWidgetTestId={title} onPressBookmark={bookmark} />
+    <TrendingWidget
+      data={data}
+      sectionTitle={title}
+      trendingWidgetTestId={title}
+      onPressBookmark={bookmark}
+    />
   );
 });
 

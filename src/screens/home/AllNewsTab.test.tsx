@@ -1,15 +1,16 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { homeActions } from '../../features/homeAllNews/homeAllNewsSlice';
-import { homeSectionsActions } from '../../features/homeSections/homeSectionsSlice';
-import { isFirstViewOpen, resetFirstViewGate } from '../../features/firstView/firstViewGate';
-import { mostPopularActions } from '../../features/mostPopular/mostPopularSlice';
-import { podcastActions } from '../../features/podcast/podcastSlice';
-import { topMenuActions } from '../../features/topMenu/topMenuSlice';
-import { startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { isFirstViewOpen, resetFirstViewGate } from '@/features/firstView/firstViewGate';
+import { homeActions } from '@/features/homeAllNews/homeAllNewsSlice';
+import { homeSectionsActions } from '@/features/homeSections/homeSectionsSlice';
+import { mostPopularActions } from '@/features/mostPopular/mostPopularSlice';
+import { podcastActions } from '@/features/podcast/podcastSlice';
+import { startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { topMenuActions } from '@/features/topMenu/topMenuSlice';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { AllNewsTab, REVEAL_WAIT_MS } from './AllNewsTab';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -122,7 +123,17 @@ const fillRequired = () =>
     dispatch(homeActions.requestArticleSectionSuccess({ data: [listRow('10')] }));
     dispatch(
       homeActions.requestTopTrendingSuccess({
-        topTrendingData: [{ ...listRow('11'), imageUrl: '', articleUrl: '', domain: '', author: '', viewCount: '', lastUpdated: '' }],
+        topTrendingData: [
+          {
+            ...listRow('11'),
+            imageUrl: '',
+            articleUrl: '',
+            domain: '',
+            author: '',
+            viewCount: '',
+            lastUpdated: '',
+          },
+        ],
         error: '',
         isTopTrendingLoading: false,
       }),
@@ -133,7 +144,9 @@ const fillRequired = () =>
 const fillOthers = () =>
   act(() => {
     const { dispatch } = created.store;
-    dispatch(homeSectionsActions.requestCartoonSuccess({ data: [{ title: 'c', type: 'cartoon', main_image: [] }] }));
+    dispatch(
+      homeSectionsActions.requestCartoonSuccess({ data: [{ title: 'c', type: 'cartoon', main_image: [] }] }),
+    );
     SECTION_TIDS.forEach((tid, i) => {
       const success = [
         homeActions.requestMiddleEastSectionSuccess,
@@ -151,7 +164,17 @@ const fillOthers = () =>
   });
 
 const menuNode = (title: string) => ({
-  link: { mlid: '1', plid: '0', title, description: '', path: '', href: '', hidden: '0', has_children: '0', depth: '1' },
+  link: {
+    mlid: '1',
+    plid: '0',
+    title,
+    description: '',
+    path: '',
+    href: '',
+    hidden: '0',
+    has_children: '0',
+    depth: '1',
+  },
   children: [],
 });
 
@@ -229,7 +252,9 @@ describe('AllNewsTab on the first launch', () => {
   it('lets the held blocks go once the first story picture has loaded, not before', () => {
     render(tree({}));
     act(() => {
-      created.store.dispatch(homeActions.requestHomeTopArticleSuccess({ topArticles: [top('7', 'Lead story')] }));
+      created.store.dispatch(
+        homeActions.requestHomeTopArticleSuccess({ topArticles: [top('7', 'Lead story')] }),
+      );
     });
     act(() => jest.advanceTimersByTime(100));
     expect(isFirstViewOpen()).toBe(false);
@@ -251,12 +276,23 @@ describe('AllNewsTab on the first launch', () => {
 describe('AllNewsTab render gate', () => {
   const trendingAnswer = () =>
     homeActions.requestTopTrendingSuccess({
-      topTrendingData: [{ ...listRow('11'), imageUrl: '', articleUrl: '', domain: '', author: '', viewCount: '', lastUpdated: '' }],
+      topTrendingData: [
+        {
+          ...listRow('11'),
+          imageUrl: '',
+          articleUrl: '',
+          domain: '',
+          author: '',
+          viewCount: '',
+          lastUpdated: '',
+        },
+      ],
       error: '',
       isTopTrendingLoading: false,
     });
 
-  const spotlightAnswer = () => homeActions.requestSpotlightSuccess({ data: [{ ...listRow('9'), tid: '90' }] });
+  const spotlightAnswer = () =>
+    homeActions.requestSpotlightSuccess({ data: [{ ...listRow('9'), tid: '90' }] });
   const SPOTLIGHT = 'article_card_header_Spotlight';
 
   it('shows the loading view until the first answer, then the blocks in their order', () => {
@@ -317,7 +353,9 @@ describe('AllNewsTab render gate', () => {
     render(tree({}));
     act(() => {
       created.store.dispatch(
-        homeActions.requestHomeTopArticleSuccess({ topArticles: [top('7', 'Lead story'), top('8', 'Second')] }),
+        homeActions.requestHomeTopArticleSuccess({
+          topArticles: [top('7', 'Lead story'), top('8', 'Second')],
+        }),
       );
     });
     fireEvent.press(screen.getByTestId('article_card_Article_story_0'));

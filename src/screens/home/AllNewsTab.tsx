@@ -1,60 +1,66 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import {
   memo,
+  type MutableRefObject,
   useCallback,
   useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type MutableRefObject,
 } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
 } from 'react-native';
 
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import { openFirstViewGate, openFirstViewGateAfterPaint } from '@/features/firstView/firstViewGate';
+import { buildDetailNavItem } from '@/features/homeAllNews/listRecords';
+import { type SectionKey, SectionListID } from '@/features/homeAllNews/sectionListId';
+import type { ArticleListItem } from '@/features/homeAllNews/types';
+import { useHomeAllNews } from '@/features/homeAllNews/useHomeAllNews';
+import { useHomeSections } from '@/features/homeSections/useHomeSections';
+import { useMostPopular } from '@/features/mostPopular/useMostPopular';
+import { usePodcast } from '@/features/podcast/usePodcast';
+import { hasSectionChips } from '@/features/topMenu/menuTree';
+import { useTopMenu } from '@/features/topMenu/useTopMenu';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { openFirstViewGate, openFirstViewGateAfterPaint } from '../../features/firstView/firstViewGate';
-import { useAuth } from '../../features/auth/useAuth';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import { SectionListID, type SectionKey } from '../../features/homeAllNews/sectionListId';
-import { buildDetailNavItem } from '../../features/homeAllNews/listRecords';
-import type { ArticleListItem } from '../../features/homeAllNews/types';
-import { useHomeAllNews } from '../../features/homeAllNews/useHomeAllNews';
-import { useHomeSections } from '../../features/homeSections/useHomeSections';
-import { useMostPopular } from '../../features/mostPopular/useMostPopular';
-import { usePodcast } from '../../features/podcast/usePodcast';
-import { hasSectionChips } from '../../features/topMenu/menuTree';
-import { useTopMenu } from '../../features/topMenu/useTopMenu';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { CartoonWidget, type CartoonNode } from '../../widgets/home/CartoonWidget';
-import { MostPopularWidget } from '../../widgets/home/MostPopularWidget';
-import { PodcastListWidget } from '../../widgets/podcast/PodcastListWidget';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+import { type CartoonNode, CartoonWidget } from '@/widgets/home/CartoonWidget';
+import { MostPopularWidget } from '@/widgets/home/MostPopularWidget';
+import { PodcastListWidget } from '@/widgets/podcast/PodcastListWidget';
+
 import {
   BannerBlock,
+  type BannerListKey,
+  createListSharer,
   OpinionBlock,
   StoryBlock,
   TrendingBlock,
-  createListSharer,
-  type BannerListKey,
 } from './AllNewsBlocks';
 
 export { SectionListID };
@@ -73,7 +79,15 @@ export interface AllNewsTabProps {
   listRef?: MutableRefObject<ScrollToTop | null>;
 }
 
-const SECTION_ORDER: SectionKey[] = ['middleEast', 'world', 'buisness', 'media', 'lifeStyle', 'offBeat', 'sport'];
+const SECTION_ORDER: SectionKey[] = [
+  'middleEast',
+  'world',
+  'buisness',
+  'media',
+  'lifeStyle',
+  'offBeat',
+  'sport',
+];
 const SAUDI_ARABIA_TITLE = 'Saudi Arabia';
 
 type Block =
@@ -311,9 +325,7 @@ function useFeedActions({
 }: FeedActionInputs) {
   const openArticle = useCallback(
     (nid: string, row: Parameters<typeof buildDetailNavItem>[0]) => {
-      navigation.dispatch(
-        navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid, item: buildDetailNavItem(row) } }),
-      );
+      navigation.dispatch(navigateTo(KEYS.ARTICLE_DETAIL, { data: { nid, item: buildDetailNavItem(row) } }));
     },
     [navigation],
   );
@@ -366,7 +378,13 @@ function useFeedActions({
   return { openArticle, onBookmark, onReadMore };
 }
 
-function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefreshing, listRef }: AllNewsTabProps) {
+function AllNewsTabInner({
+  saudiArabiaId,
+  setSignInPopUp,
+  refreshing,
+  setRefreshing,
+  listRef,
+}: AllNewsTabProps) {
   const styles = useThemeAwareObject(AllNewsTabStyle);
   const { themeData } = useTheme();
   const navigation = useNavigation();
@@ -387,10 +405,9 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
     trending: createListSharer<ReturnType<typeof home.homeTopTrendingDataWithBookmark>[number]>(),
     spotlight: createListSharer<ArticleListItem>(),
     saudi: createListSharer<ArticleListItem>(),
-    sections: Object.fromEntries(SECTION_ORDER.map((key) => [key, createListSharer<ArticleListItem>()])) as Record<
-      SectionKey,
-      (rows: ArticleListItem[]) => ArticleListItem[]
-    >,
+    sections: Object.fromEntries(
+      SECTION_ORDER.map((key) => [key, createListSharer<ArticleListItem>()]),
+    ) as Record<SectionKey, (rows: ArticleListItem[]) => ArticleListItem[]>,
   }));
   const topStories = sharers.top(home.homeTopArticleDataWithBookmark());
   const trending = sharers.trending(home.homeTopTrendingDataWithBookmark());
@@ -464,7 +481,9 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
           />
         );
       case 'trending':
-        return <TrendingBlock rows={trending} title={i18n.t('allnews.topTrending')} onBookmark={onBookmark} />;
+        return (
+          <TrendingBlock rows={trending} title={i18n.t('allnews.topTrending')} onBookmark={onBookmark} />
+        );
       case 'spotlight':
         return (
           <BannerBlock
@@ -492,7 +511,9 @@ function AllNewsTabInner({ saudiArabiaId, setSignInPopUp, refreshing, setRefresh
           />
         );
       case 'mostPopular':
-        return <MostPopularWidget sectionTitle={i18n.t('allnews.mostPopular')} setSignInPopUp={setSignInPopUp} />;
+        return (
+          <MostPopularWidget sectionTitle={i18n.t('allnews.mostPopular')} setSignInPopUp={setSignInPopUp} />
+        );
       case 'saudi':
         return (
           <BannerBlock

@@ -9,13 +9,14 @@ import {
   settle,
   startTestStore,
   type TestStore,
-} from '../../features/shared/sagaTestStore';
-import * as content from '../../services/contentServices';
-import { englishUs } from '../../i18n/englishUs';
-import { RequestError } from '../../services/requestError';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+} from '@/features/shared/sagaTestStore';
+import { englishUs } from '@/i18n/englishUs';
+import * as content from '@/services/contentServices';
+import { RequestError } from '@/services/requestError';
+import { renderScreen } from '@/testing/renderScreen';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { DefaultSectionTab } from './DefaultSectionTab';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -51,10 +52,7 @@ const reachEnd = () => {
 describe('DefaultSectionTab paging', () => {
   it('asks for the first page once, then the next page once at the end while it is out', async () => {
     articles.mockResolvedValueOnce(page(0) as never);
-    await renderScreen(
-      created.store,
-      <DefaultSectionTab id="42" title="World" />,
-    );
+    await renderScreen(created.store, <DefaultSectionTab id="42" title="World" />);
     expect(pagesAsked()).toEqual([0]);
     expect(articles.mock.calls[0][0]).toEqual({ page: 0, tid: '42', items_per_page: 4 });
     expect(screen.getByText('Story 3')).toBeTruthy();
@@ -92,7 +90,8 @@ describe('DefaultSectionTab after a failed first page', () => {
     ['a server error with a message', () => Promise.reject(serverError('Section closed')), 'Section closed'],
     [
       'a 502 without one',
-      () => Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
+      () =>
+        Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
       englishUs.requestFailure.server,
     ],
     ['no connection', () => Promise.reject(networkError()), englishUs.requestFailure.network],

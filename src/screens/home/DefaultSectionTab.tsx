@@ -1,14 +1,15 @@
-import { memo, useEffect, type MutableRefObject } from 'react';
+import { memo, type MutableRefObject, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { TestID } from '../../utils/testIds';
-import { NewsTicker } from '../../widgets/home/NewsTicker';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import i18n from '@/i18n/i18n';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNotEmpty } from '@/utils/commonUtils';
+import { TestID } from '@/utils/testIds';
+import { NewsTicker } from '@/widgets/home/NewsTicker';
+
 import type { ScrollToTop } from './AllNewsTab';
 import { isVideoSection } from './sectionCopy';
 import { ITEMS_PER_PAGE, useSectionTicker } from './useSectionTicker';
@@ -25,17 +26,20 @@ export interface DefaultSectionTabProps {
 export const DefaultSectionTabStyle = (theme: ThemeData) =>
   StyleSheet.create({ container: { flex: 1, backgroundColor: theme.backgroundColor } });
 
-function DefaultSectionTabInner({
-  id,
-  title = '',
-  setSignInPopUp,
-  listRef,
-}: DefaultSectionTabProps) {
+function DefaultSectionTabInner({ id, title = '', setSignInPopUp, listRef }: DefaultSectionTabProps) {
   const styles = useThemeAwareObject(DefaultSectionTabStyle);
   const { logScreen, homeTabName } = useFirebase();
   const isVideo = isVideoSection(id);
-  const { isFocused, section, rows, firstPageFailed, retry, onLoadMore, onSelectedArticle, onSelectedBookmark } =
-    useSectionTicker({ id, isVideo, setSignInPopUp });
+  const {
+    isFocused,
+    section,
+    rows,
+    firstPageFailed,
+    retry,
+    onLoadMore,
+    onSelectedArticle,
+    onSelectedBookmark,
+  } = useSectionTicker({ id, isVideo, setSignInPopUp });
 
   useEffect(() => {
     if (isFocused) logScreen(homeTabName(id));
@@ -62,7 +66,9 @@ function DefaultSectionTabInner({
       {firstPageFailed ? (
         <EmptyCard
           title={i18n.t('homeFeed.sectionFailedTitle')}
-          description={isNotEmpty(section.error) ? section.error : i18n.t('homeFeed.sectionFailedDescription')}
+          description={
+            isNotEmpty(section.error) ? section.error : i18n.t('homeFeed.sectionFailedDescription')
+          }
           onRetry={retry}
           retryTestID={TestID.SECTION_RETRY}
         />

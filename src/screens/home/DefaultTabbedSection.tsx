@@ -1,22 +1,23 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { navigateTo } from '../../navigation/routeActions';
-import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import type { MenuNode } from '../../features/topMenu/types';
-import i18n from '../../i18n/i18n';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { testProps } from '../../utils/testIds';
-import { ImageBannerWithList } from '../../widgets/ImageBannerWithList';
-import { childIdOf, childTitleOf, isHiddenChild, previewOf, previewsHeld } from './sectionPreviews';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { SaudiArticleItem } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import type { MenuNode } from '@/features/topMenu/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { testProps } from '@/utils/testIds';
+import { ImageBannerWithList } from '@/widgets/ImageBannerWithList';
+
 import { sectionDetailItem } from './sectionNavItems';
+import { childIdOf, childTitleOf, isHiddenChild, previewOf, previewsHeld } from './sectionPreviews';
 import { SectionTabEmpty } from './SectionTabEmpty';
 import { useFocusFetch } from './useFocusFetch';
 import { usePreviewBookmarks } from './usePreviewBookmarks';
@@ -45,12 +46,8 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { logScreen, homeTabName } = useFirebase();
-  const {
-    saudiArabiaSectionData,
-    isLoading,
-    saudiArabiaSectionError,
-    fetchSaudiArabiaSectionRequest,
-  } = useSaudiArabiaSection();
+  const { saudiArabiaSectionData, isLoading, saudiArabiaSectionError, fetchSaudiArabiaSectionRequest } =
+    useSaudiArabiaSection();
   const list = useMemo(() => (Array.isArray(children) ? children : []), [children]);
   const onSelectedBookmark = usePreviewBookmarks(setSignInPopUp);
   const { sections } = saudiArabiaSectionData;
@@ -94,9 +91,7 @@ function DefaultTabbedSectionInner({ id, children, setSignInPopUp }: DefaultTabb
         }
         onSelectedBookmark={(nid) => onSelectedBookmark(childId, nid)}
         onPressReadMore={() =>
-          navigation.dispatch(
-            navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id: childId } }),
-          )
+          navigation.dispatch(navigateTo(KEYS.DEFAULT_LISTING_SCREEN, { data: { title, id: childId } }))
         }
       />
     );

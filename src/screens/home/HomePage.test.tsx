@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { topMenuActions } from '../../features/topMenu/topMenuSlice';
-import type { MenuNode } from '../../features/topMenu/types';
-import { createAppStore } from '../../store/createAppStore';
-import { ScreenTree } from '../../testing/renderScreen';
+import { topMenuActions } from '@/features/topMenu/topMenuSlice';
+import type { MenuNode } from '@/features/topMenu/types';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { HomePage } from './HomePage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -147,9 +148,7 @@ describe('HomePage body', () => {
     choose('World');
     expect(screen.getByText('section:11')).toBeTruthy();
     act(() => {
-      created.store.dispatch(
-        topMenuActions.requestTopMenuSuccess({ tree: TREE.slice(1), error: '' }),
-      );
+      created.store.dispatch(topMenuActions.requestTopMenuSuccess({ tree: TREE.slice(1), error: '' }));
     });
     expect(screen.queryByText('section:11')).toBeNull();
     expect(screen.getByText('allNews:22')).toBeTruthy();
@@ -159,7 +158,10 @@ describe('HomePage body', () => {
 describe('HomePage with a menu from outside', () => {
   // As a server or an older stored record may send it: ids as numbers, or missing.
   const answer = JSON.stringify([
-    { link: { mlid: 1, title: 'Sport', options: { attributes: [], item_attributes: { id: 7 } } }, children: [] },
+    {
+      link: { mlid: 1, title: 'Sport', options: { attributes: [], item_attributes: { id: 7 } } },
+      children: [],
+    },
     { link: { mlid: 2, title: 'Lifestyle', options: { attributes: [] } }, children: [] },
   ]);
 

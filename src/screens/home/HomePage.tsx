@@ -3,18 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { TabHeader } from '../../components/header/TabHeader';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { useInterest } from '../../features/interest/useInterest';
-import { menuTabId, type MenuNode } from '../../features/topMenu/types';
-import { useTopMenu } from '../../features/topMenu/useTopMenu';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID } from '../../utils/testIds';
-import { Photos } from '../photos/Photos';
+import { HorizontalPreferenceList } from '@/components/chips/HorizontalPreferenceList';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { TabHeader } from '@/components/header/TabHeader';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { useInterest } from '@/features/interest/useInterest';
+import { type MenuNode, menuTabId } from '@/features/topMenu/types';
+import { useTopMenu } from '@/features/topMenu/useTopMenu';
+import { Photos } from '@/screens/photos/Photos';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID } from '@/utils/testIds';
+
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
 import { DefaultSectionTab } from './DefaultSectionTab';
 import { DefaultTabbedSection } from './DefaultTabbedSection';
@@ -38,7 +39,8 @@ export function HomePage() {
   const { topMenuData, isTopLoading } = useTopMenu();
   const { userToken } = useAuth();
   const { isOffline } = useAppCommon();
-  const { fetchInterestRequest: fetchInterestSection, fetchFavoriteInterestRequest: fetchFavoriteInterest } = useInterest();
+  const { fetchInterestRequest: fetchInterestSection, fetchFavoriteInterestRequest: fetchFavoriteInterest } =
+    useInterest();
   const [selectedTabId, setSelectedTabId] = useState<string | undefined>('-1');
   const [showSignInPopup, setShowSignInPopup] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -109,7 +111,13 @@ export function HomePage() {
       break;
     default:
       body = (
-        <DefaultSectionTab key={tabId} id={tabId} title={title} setSignInPopUp={setSignInPopUp} listRef={listRef} />
+        <DefaultSectionTab
+          key={tabId}
+          id={tabId}
+          title={title}
+          setSignInPopUp={setSignInPopUp}
+          listRef={listRef}
+        />
       );
   }
 

@@ -2,20 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { useLatest } from '@/components/lists/rowKeys';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { MediaPowerListRow } from '@/features/media/mediaParsers';
+import { useMedia } from '@/features/media/useMedia';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { useLatest } from '../../components/lists/rowKeys';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { MediaPowerListRow } from '../../features/media/mediaParsers';
-import { useMedia } from '../../features/media/useMedia';
-import i18n from '../../i18n/i18n';
-import type { MediaProfileSlot } from '../../navigation/routeData';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { NewsTicker } from '../../widgets/home/NewsTicker';
-import { PowerlistWidget } from '../../widgets/media/PowerlistWidget';
+import type { MediaProfileSlot } from '@/navigation/routeData';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { NewsTicker } from '@/widgets/home/NewsTicker';
+import { PowerlistWidget } from '@/widgets/media/PowerlistWidget';
+
 import { mediaStyle } from './mediaStyle';
 import { useSectionTicker } from './useSectionTicker';
 

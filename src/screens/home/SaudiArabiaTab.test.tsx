@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { authActions } from '../../features/auth/authSlice';
-import { bookmarkActions } from '../../features/bookmark/bookmarkSlice';
-import { saudiArabiaSectionActions } from '../../features/saudiArabiaSection/saudiArabiaSectionSlice';
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import type { MenuNode } from '../../features/topMenu/types';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as bookmarks from '../../services/bookmarkServices';
-import * as saudi from '../../services/saudiServices';
-import { hostFocus as mockFocus } from '../../testing/hostFocus';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { bookmarkActions } from '@/features/bookmark/bookmarkSlice';
+import { saudiArabiaSectionActions } from '@/features/saudiArabiaSection/saudiArabiaSectionSlice';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import type { MenuNode } from '@/features/topMenu/types';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as bookmarks from '@/services/bookmarkServices';
+import * as saudi from '@/services/saudiServices';
+import { hostFocus as mockFocus } from '@/testing/hostFocus';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { DefaultTabbedSection } from './DefaultTabbedSection';
 import { SaudiArabiaTab } from './SaudiArabiaTab';
 
@@ -86,7 +87,14 @@ const rows = (tid: string, count = 4) =>
     isBookmarked: false,
     authorProfilePic: '',
   }));
-const event = (i: number) => ({ nid: `e${i}`, title: `Event ${i}`, body: '', image: [], location: 'Riyadh', date: `2026-12-30 ${8 + i}:05:00` });
+const event = (i: number) => ({
+  nid: `e${i}`,
+  title: `Event ${i}`,
+  body: '',
+  image: [],
+  location: 'Riyadh',
+  date: `2026-12-30 ${8 + i}:05:00`,
+});
 
 let created: TestStore;
 beforeEach(async () => {
@@ -94,7 +102,10 @@ beforeEach(async () => {
   mockFocus.value = true;
   created = await startTestStore();
   resetAnalyticsRecord();
-  api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: tid === '1806' ? rows(tid) : rows(tid) }));
+  api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({
+    tid,
+    data: tid === '1806' ? rows(tid) : rows(tid),
+  }));
   api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([node('w1'), node('w2')] as never);
   api.requestSaudiArabiaSectionSpaceListApi.mockResolvedValue([node('s1', { author_name: 'Lina' })] as never);
   api.requestSaudiArabiaSectionKsaApi.mockResolvedValue([0, 1, 2, 3, 4].map(event) as never);
@@ -124,14 +135,23 @@ async function refocus() {
 }
 const headers = () => screen.queryAllByRole('header').map((h) => String(h.props.children));
 const previewAsks = () => api.requestSaudiArabiaSectionApi.mock.calls.map(([p]) => p.tid);
-const navigations = () => mockDispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+const navigations = () =>
+  mockDispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
 
 describe('the Saudi Arabia tab', () => {
   it('asks for the four lists with their fixed requests and shows the blocks in menu order', async () => {
     show(tab());
     await act(() => settle());
-    expect(api.requestSaudiArabiaSectionWhoIsWhoApi).toHaveBeenCalledWith({ tid: 'who', page: 0, items_per_page: 5 });
-    expect(api.requestSaudiArabiaSectionSpaceListApi).toHaveBeenCalledWith({ tid: 'space', page: 0, items_per_page: 5 });
+    expect(api.requestSaudiArabiaSectionWhoIsWhoApi).toHaveBeenCalledWith({
+      tid: 'who',
+      page: 0,
+      items_per_page: 5,
+    });
+    expect(api.requestSaudiArabiaSectionSpaceListApi).toHaveBeenCalledWith({
+      tid: 'space',
+      page: 0,
+      items_per_page: 5,
+    });
     const ksa = api.requestSaudiArabiaSectionKsaApi.mock.calls[0][0];
     expect(ksa).toEqual({ tid: 'ksa', date: saudi.todayText(), page: 0, items_per_page: 5 });
     expect(previewAsks()).toEqual(['1', '258991', '1806']);
@@ -146,7 +166,9 @@ describe('the Saudi Arabia tab', () => {
   it("a hidden special child shows nothing though its list is held; who's who with one item shows it as banner", async () => {
     api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([node('w1')] as never);
     show(
-      <SaudiArabiaTab>{[child("Who's Who", 'who'), child('The Space', 'space', '1'), child('ZAZ Azera', 'ksa', '1')]}</SaudiArabiaTab>,
+      <SaudiArabiaTab>
+        {[child("Who's Who", 'who'), child('The Space', 'space', '1'), child('ZAZ Azera', 'ksa', '1')]}
+      </SaudiArabiaTab>,
     );
     await act(() => settle());
     expect(headers()).toEqual(["Who's Who"]);
@@ -174,7 +196,10 @@ describe('the Saudi Arabia tab', () => {
       await act(() => settle());
       jest.setSystemTime(new Date(2031, 4, 10, 0, 0, 20));
       await refocus();
-      expect(api.requestSaudiArabiaSectionKsaApi.mock.calls.map(([p]) => p.date)).toEqual(['2031-05-09', '2031-05-10']);
+      expect(api.requestSaudiArabiaSectionKsaApi.mock.calls.map(([p]) => p.date)).toEqual([
+        '2031-05-09',
+        '2031-05-10',
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -184,7 +209,10 @@ describe('the Saudi Arabia tab', () => {
     show(tab());
     await act(() => settle());
     await refocus();
-    expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual(['home_SaudiArabia', 'home_SaudiArabia']);
+    expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toEqual([
+      'home_SaudiArabia',
+      'home_SaudiArabia',
+    ]);
   });
 
   it('an offline change asks for the four lists again while the last check found nothing held', async () => {
@@ -210,18 +238,31 @@ describe('the Saudi Arabia tab', () => {
       ['WhoIsWhoListingScreen', { data: { id: '259916' } }],
       ['KsaListingScreen', { sectionTitle: 'Events' }],
       ['The Space', undefined],
-      ['WhoIsWhoDetailsPage', { data: { nid: 'w1', item: expect.objectContaining({ nid: 'w1', title: 'Story w1', type: 'WhoIsWho' }) } }],
+      [
+        'WhoIsWhoDetailsPage',
+        {
+          data: {
+            nid: 'w1',
+            item: expect.objectContaining({ nid: 'w1', title: 'Story w1', type: 'WhoIsWho' }),
+          },
+        },
+      ],
     ]);
   });
 
   it('flags preview items from the bookmark id list, numbers matching decimal text', async () => {
     api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({
       tid,
-      data: [{ nid: '123', title: 'a', isBookmarked: false, authorProfilePic: '' }, { nid: '124', title: 'b', isBookmarked: true, authorProfilePic: '' }],
+      data: [
+        { nid: '123', title: 'a', isBookmarked: false, authorProfilePic: '' },
+        { nid: '124', title: 'b', isBookmarked: true, authorProfilePic: '' },
+      ],
     }));
     show(tab());
     await act(async () => {
-      created.store.dispatch(bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 123, bundle: 'rbitem' }] }));
+      created.store.dispatch(
+        bookmarkActions.requestGetBookMarkSuccess({ data: [{ nid: 123, bundle: 'rbitem' }] }),
+      );
       await settle();
     });
     const sections = created.store.getState().saudiArabiaSectionSlice.saudiArabiaSections.sections;
@@ -239,7 +280,9 @@ describe('the Saudi Arabia tab', () => {
     fireEvent.press(screen.getAllByTestId('article_card_bookmark_Saudi_Arabia_News')[0]);
     expect(popUp).toHaveBeenCalledWith(true);
     expect(jest.mocked(bookmarks.requestAddBookMarkApi)).not.toHaveBeenCalled();
-    expect(created.store.getState().saudiArabiaSectionSlice.saudiArabiaSections.sections[0].data[0].isBookmarked).toBe(false);
+    expect(
+      created.store.getState().saudiArabiaSectionSlice.saudiArabiaSections.sections[0].data[0].isBookmarked,
+    ).toBe(false);
   });
 
   it('a signed-in press sends one add request and flips the flag', async () => {
@@ -248,7 +291,9 @@ describe('the Saudi Arabia tab', () => {
         token: { access_token: { original: { access_token: 'tok', refresh_token: 'r', expires_in: 3600 } } },
       }),
     );
-    jest.mocked(bookmarks.requestAddBookMarkApi).mockResolvedValue({ message: { code: 1, message: 'Added' } } as never);
+    jest
+      .mocked(bookmarks.requestAddBookMarkApi)
+      .mockResolvedValue({ message: { code: 1, message: 'Added' } } as never);
     show(tab());
     await act(() => settle());
     await act(async () => {
@@ -256,7 +301,9 @@ describe('the Saudi Arabia tab', () => {
       await settle();
     });
     expect(jest.mocked(bookmarks.requestAddBookMarkApi)).toHaveBeenCalledTimes(1);
-    expect(created.store.getState().saudiArabiaSectionSlice.saudiArabiaSections.sections[0].data[0].isBookmarked).toBe(true);
+    expect(
+      created.store.getState().saudiArabiaSectionSlice.saudiArabiaSections.sections[0].data[0].isBookmarked,
+    ).toBe(true);
   });
 
   it('shows each changed error text once as a toast', async () => {
@@ -264,7 +311,13 @@ describe('the Saudi Arabia tab', () => {
     const view = show(tab());
     await act(() => settle());
     await act(async () => {
-      created.store.dispatch(saudiArabiaSectionActions.requestSaudiArabiaSectionSpace({ tid: 'space', page: 0, items_per_page: 5 }));
+      created.store.dispatch(
+        saudiArabiaSectionActions.requestSaudiArabiaSectionSpace({
+          tid: 'space',
+          page: 0,
+          items_per_page: 5,
+        }),
+      );
       await settle();
     });
     expect(mockToast.show.mock.calls).toEqual([
@@ -279,7 +332,9 @@ describe('the Saudi Arabia tab', () => {
     await act(() => settle());
     api.requestDefaultListApi.mockReturnValue(new Promise(() => undefined) as never);
     await act(async () => {
-      created.store.dispatch(saudiArabiaSectionActions.requestDefaultList({ tid: '7', page: 0, items_per_page: 10 }));
+      created.store.dispatch(
+        saudiArabiaSectionActions.requestDefaultList({ tid: '7', page: 0, items_per_page: 10 }),
+      );
       await settle();
     });
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -294,7 +349,10 @@ describe('the tabbed section', () => {
   );
 
   it('asks every child in menu order, hidden ones too, and shows blocks only for visible children with items', async () => {
-    api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({ tid, data: tid === '11' ? [] : rows(tid) }));
+    api.requestSaudiArabiaSectionApi.mockImplementation(async ({ tid }) => ({
+      tid,
+      data: tid === '11' ? [] : rows(tid),
+    }));
     show(tabbed());
     await act(() => settle());
     expect(previewAsks()).toEqual(['10', '11', '12']);

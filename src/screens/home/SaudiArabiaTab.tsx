@@ -1,26 +1,27 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { navigateTo } from '../../navigation/routeActions';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { SaudiSectionType, type SaudiArticleItem } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import type { MenuNode } from '../../features/topMenu/types';
-import i18n from '../../i18n/i18n';
-import { WHO_IS_WHO_TID } from '../../services/endpoints';
-import { todayText } from '../../services/saudiServices';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
-import { ImageBannerWithList } from '../../widgets/ImageBannerWithList';
-import { KsaTodayList } from '../../widgets/ksa/KsaTodayList';
-import { childIdOf, childTitleOf, isHiddenChild, previewOf, previewsHeld } from './sectionPreviews';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { type SaudiArticleItem, SaudiSectionType } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import type { MenuNode } from '@/features/topMenu/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { WHO_IS_WHO_TID } from '@/services/endpoints';
+import { todayText } from '@/services/saudiServices';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
+import { ImageBannerWithList } from '@/widgets/ImageBannerWithList';
+import { KsaTodayList } from '@/widgets/ksa/KsaTodayList';
+
 import { sectionDetailItem, spaceDetailItem } from './sectionNavItems';
+import { childIdOf, childTitleOf, isHiddenChild, previewOf, previewsHeld } from './sectionPreviews';
 import { SectionTabEmpty } from './SectionTabEmpty';
 import { useFocusFetch } from './useFocusFetch';
 import { usePreviewBookmarks } from './usePreviewBookmarks';
@@ -95,12 +96,7 @@ function useSaudiArabiaFetches({ section, list, isFocused, isOffline, logScreen 
     ],
   );
   const retryAll = useCallback(() => fetchAll(true), [fetchAll]);
-  useFocusFetch(
-    isFocused,
-    () => previewsHeld(list, saudiArabiaSectionData.sections),
-    fetchAll,
-    isOffline,
-  );
+  useFocusFetch(isFocused, () => previewsHeld(list, saudiArabiaSectionData.sections), fetchAll, isOffline);
 
   useEffect(() => {
     if (isFocused) logScreen(ScreenName.HOME_SAUDI_ARABIA);

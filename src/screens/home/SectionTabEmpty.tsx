@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { testProps } from '../../utils/testIds';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { testProps } from '@/utils/testIds';
 
 export const SECTION_TAB_RETRY = 'section_tab_retry';
 

@@ -1,10 +1,14 @@
-import { AllNewsStubData } from '../../services/stubData';
-import { SectionType, menuTabId, type MenuNode } from '../../features/topMenu/types';
+import { type MenuNode, menuTabId, SectionType } from '@/features/topMenu/types';
+import { AllNewsStubData } from '@/services/stubData';
 
-export type HomeBodyKind = 'allNews' | 'saudiArabia' | 'media' | 'photos' | 'tabbedSection' | 'defaultSection';
+export type HomeBodyKind =
+  'allNews' | 'saudiArabia' | 'media' | 'photos' | 'tabbedSection' | 'defaultSection';
 
 /** The first top-level node with the tab id, else the built-in All News node. */
-export function selectedNodeOf(tree: readonly MenuNode[] | null | undefined, tabId: string | undefined): MenuNode {
+export function selectedNodeOf(
+  tree: readonly MenuNode[] | null | undefined,
+  tabId: string | undefined,
+): MenuNode {
   const list = Array.isArray(tree) ? tree : [];
   return list.find((node) => menuTabId(node) === tabId) ?? (AllNewsStubData as MenuNode);
 }

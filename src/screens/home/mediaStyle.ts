@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** Home's Media tab and the media power list screen. */
 export const mediaStyle = (theme: ThemeData) =>

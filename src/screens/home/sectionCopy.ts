@@ -1,5 +1,9 @@
-import { asText } from '../../services/parsers/contentParsers';
-import type { DefaultSectionData, DefaultSectionEntry, DefaultSectionItem } from '../../features/homeSections/types';
+import type {
+  DefaultSectionData,
+  DefaultSectionEntry,
+  DefaultSectionItem,
+} from '@/features/homeSections/types';
+import { asText } from '@/services/parsers/contentParsers';
 
 /** What a section tab shows before its entry exists. */
 export const EMPTY_SECTION: DefaultSectionData = Object.freeze({

@@ -1,13 +1,16 @@
-import { buildDetailNavItem, type DetailNavItem } from '../../features/homeAllNews/listRecords';
-import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
-import type { SpaceNavItem } from '../../navigation/routeData';
-import { INITIAL_BODY_FULL } from '../../utils/commonUtils';
+import { buildDetailNavItem, type DetailNavItem } from '@/features/homeAllNews/listRecords';
+import type { SaudiArticleItem } from '@/features/saudiArabiaSection/types';
+import type { SpaceNavItem } from '@/navigation/routeData';
+import { INITIAL_BODY_FULL } from '@/utils/commonUtils';
 
 const isDetailNavItem = (item: DetailNavItem | Record<string, never>): item is DetailNavItem =>
   typeof item.nid === 'string';
 
 /** The item an article or who's who page gets from a block row, with the page's type. */
-export function sectionDetailItem(row: SaudiArticleItem | undefined, type: string): DetailNavItem | Record<string, never> {
+export function sectionDetailItem(
+  row: SaudiArticleItem | undefined,
+  type: string,
+): DetailNavItem | Record<string, never> {
   if (!row) return {};
   const item = buildDetailNavItem(row);
   return isDetailNavItem(item) ? { ...item, type } : item;

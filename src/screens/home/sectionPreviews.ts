@@ -1,6 +1,6 @@
-import { idText } from '../../features/bookmark/bookmarkIds';
-import type { SaudiArticleItem, SectionPreview } from '../../features/saudiArabiaSection/types';
-import { menuTabId, type MenuNode } from '../../features/topMenu/types';
+import { idText } from '@/features/bookmark/bookmarkIds';
+import type { SaudiArticleItem, SectionPreview } from '@/features/saudiArabiaSection/types';
+import { type MenuNode, menuTabId } from '@/features/topMenu/types';
 
 /** A child's id as text; "" when the node carries none. */
 export const childIdOf = (child: MenuNode): string => idText(menuTabId(child));

@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import { useAppSelector } from '../../store/hooks';
-import { useLatest } from '../../components/lists/rowKeys';
+import { useLatest } from '@/components/lists/rowKeys';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import { useAppSelector } from '@/store/hooks';
+
 import { bookmarkedItems, previewOf } from './sectionPreviews';
 
 /**
@@ -15,7 +16,8 @@ import { bookmarkedItems, previewOf } from './sectionPreviews';
 export function usePreviewBookmarks(setSignInPopUp?: (show: boolean) => void) {
   const { isSignedIn } = useAuth();
   const { bookmarkRequest } = useBookMarkRequest();
-  const { saudiArabiaSectionData, updateSaudiSectionBookmark, clearSaudiSectionBookmark } = useSaudiArabiaSection();
+  const { saudiArabiaSectionData, updateSaudiSectionBookmark, clearSaudiSectionBookmark } =
+    useSaudiArabiaSection();
   const ids = useAppSelector(selectBookmarkIdSet);
   const { sections, isLoading } = saudiArabiaSectionData;
   const latest = useLatest(() => ({ sections, isSignedIn }));

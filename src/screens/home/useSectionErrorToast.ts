@@ -1,1 +1,1 @@
-export { SECTION_TOAST_DURATION, useSectionErrorToast } from '../../components/container/useListErrorToast';
+export { SECTION_TOAST_DURATION, useSectionErrorToast } from '@/components/container/useListErrorToast';

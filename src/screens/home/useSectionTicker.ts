@@ -1,17 +1,18 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/components/lists/rowKeys';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import type { DefaultSectionItem } from '@/features/homeSections/types';
+import { useHomeSections } from '@/features/homeSections/useHomeSections';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { useLatest } from '../../components/lists/rowKeys';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import type { DefaultSectionItem } from '../../features/homeSections/types';
-import { useHomeSections } from '../../features/homeSections/useHomeSections';
-import { useAppSelector } from '../../store/hooks';
-import { createMarkedRows } from '../../widgets/home/markedRows';
+import { useAppSelector } from '@/store/hooks';
+import { createMarkedRows } from '@/widgets/home/markedRows';
+
 import { EMPTY_SECTION, findSection, sectionNavItem } from './sectionCopy';
 
 export const ITEMS_PER_PAGE = 4;
@@ -100,5 +101,14 @@ export function useSectionTicker({ id, isVideo = false, setSignInPopUp }: Option
   /** The first page was asked for and nothing came: the tab offers Retry instead of a blank. */
   const firstPageFailed = entry !== undefined && !section.isLoading && rows.length === 0;
 
-  return { isFocused, section, rows, firstPageFailed, retry, onLoadMore, onSelectedArticle, onSelectedBookmark };
+  return {
+    isFocused,
+    section,
+    rows,
+    firstPageFailed,
+    retry,
+    onLoadMore,
+    onSelectedArticle,
+    onSelectedBookmark,
+  };
 }

@@ -4,18 +4,19 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Divider } from '@/components/cards/Divider';
+import { Header } from '@/components/header/Header';
+import { Label } from '@/components/primitives/Label';
+import { useFirebase } from '@/features/analytics/useFirebase';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { Divider } from '../../components/cards/Divider';
-import { Header } from '../../components/header/Header';
-import { Label } from '../../components/primitives/Label';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { goToStore } from '../../platform/openAddress';
-import { helpAndFeedbackData, type HelpAndFeedbackRow } from '../../services/stubData';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
+import { goToStore } from '@/platform/openAddress';
+import { helpAndFeedbackData, type HelpAndFeedbackRow } from '@/services/stubData';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+
 import { infoHeaderStyle } from './infoHeader';
 
 export const helpAndFeedbackScreenStyles = (theme: ThemeData) =>
@@ -37,7 +38,9 @@ export function HelpAndFeedbackPage() {
   const { logScreen, screenName } = useFirebase();
 
   useLayoutEffect(() => {
-    navigation.setOptions(Header({ title: TITLE, styles: headerStyles, onPressLeft: () => navigation.goBack() }));
+    navigation.setOptions(
+      Header({ title: TITLE, styles: headerStyles, onPressLeft: () => navigation.goBack() }),
+    );
   }, [isFocused, headerStyles, navigation]);
 
   useEffect(() => {

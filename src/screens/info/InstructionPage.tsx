@@ -1,20 +1,21 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HorizontalSectionList } from '@/components/chips/HorizontalSectionList';
+import { Header } from '@/components/header/Header';
+import { HtmlRenderer } from '@/components/html/HtmlRenderer';
+import { useFirebase } from '@/features/analytics/useFirebase';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { HorizontalSectionList } from '../../components/chips/HorizontalSectionList';
-import { Header } from '../../components/header/Header';
-import { HtmlRenderer } from '../../components/html/HtmlRenderer';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { InstructionType, instructionDocument } from '../../services/stubData';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
+import { instructionDocument, InstructionType } from '@/services/stubData';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+
 import { infoHeaderStyle } from './infoHeader';
 
 type InstructionRoute = RouteProp<RootStackParamList, typeof KEYS.INSTRUCTION_PAGE>;
@@ -30,17 +31,36 @@ export const instructionPageStyles = (theme: ThemeData) => {
     tags: {
       body: { ...text, marginLeft: 16, marginRight: 16, marginTop: 10 },
       div: text,
-      p: { ...text, fontFamily: fonts.Isento_Book, fontSize: normalize(14), lineHeight: normalize(22), fontWeight: '300' as const },
+      p: {
+        ...text,
+        fontFamily: fonts.Isento_Book,
+        fontSize: normalize(14),
+        lineHeight: normalize(22),
+        fontWeight: '300' as const,
+      },
       h3: { ...text, fontFamily: fonts.Playfair_Bold, fontSize: normalize(20), lineHeight: normalize(27) },
       h4: { ...text, fontFamily: fonts.Playfair_Bold, fontSize: normalize(17), lineHeight: normalize(24) },
-      h5: { ...text, fontFamily: fonts.Isento_Book, fontSize: normalize(17), lineHeight: normalize(24), fontWeight: '300' as const },
-      li: { ...text, fontFamily: fonts.Isento_Book, fontSize: normalize(14), fontWeight: '300' as const, marginTop: 10 },
+      h5: {
+        ...text,
+        fontFamily: fonts.Isento_Book,
+        fontSize: normalize(17),
+        lineHeight: normalize(24),
+        fontWeight: '300' as const,
+      },
+      li: {
+        ...text,
+        fontFamily: fonts.Isento_Book,
+        fontSize: normalize(14),
+        fontWeight: '300' as const,
+        marginTop: 10,
+      },
       a: { color: theme.labelOrange, textDecorationLine: 'none' as const },
     },
   };
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One built-in document: About, Terms, or Contact with its topic chips. */
 export function InstructionPage() {
@@ -82,7 +102,11 @@ export function InstructionPage() {
   return (
     <SafeAreaView style={styles.safeArea} edges={HORIZONTAL_EDGE} testID="instruction_page">
       {topics !== undefined ? (
-        <HorizontalSectionList preferences={topics} selectedPreference={selected} onPressPreference={setSelected} />
+        <HorizontalSectionList
+          preferences={topics}
+          selectedPreference={selected}
+          onPressPreference={setSelected}
+        />
       ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {source !== '' ? <HtmlRenderer source={source} tagsStyles={tags} /> : null}

@@ -1,5 +1,5 @@
-import { headerStyle, type HeaderStyles } from '../../components/header/Header';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { headerStyle, type HeaderStyles } from '@/components/header/Header';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** The header look of the info and help pages: flat, on the primary background. */
 export const infoHeaderStyle = (theme: ThemeData): HeaderStyles => {

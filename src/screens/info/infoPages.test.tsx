@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as openAddress from '../../platform/openAddress';
-import { ScreenTree } from '../../testing/renderScreen';
+import { startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as openAddress from '@/platform/openAddress';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { HelpAndFeedbackPage } from './HelpAndFeedbackPage';
 import { InstructionPage } from './InstructionPage';
 
@@ -41,7 +42,9 @@ describe('InstructionPage', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(7);
     expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getAllByRole('tab')[0]]);
     expect(screen.getByText(/We would be glad to hear from you/)).toBeTruthy();
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Contact Us' }));
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Contact Us' }),
+    );
     expect(views()).toEqual(['contact_us']);
 
     fireEvent.press(screen.getByText('Op-Eds'));

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_DARK_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { KsaModal } from './KsaModal';
+import { DEFAULT_DARK_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { ksaBodyText, ksaEventOf } from './ksaEventOf';
+import { KsaModal } from './KsaModal';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
@@ -45,7 +46,15 @@ describe('the event pop-up', () => {
 
   it('shows time, date, place, title and text; the close button and the area beside the card go back', () => {
     mockParams = {
-      ksaData: { nid: '1', title: 'Night market', body: '<p>Stalls\r\nopen late</p>', image: '', location: 'Jeddah', date: '2022-11-23 8:33:25', time: '2022-11-23 8:33:25' },
+      ksaData: {
+        nid: '1',
+        title: 'Night market',
+        body: '<p>Stalls\r\nopen late</p>',
+        image: '',
+        location: 'Jeddah',
+        date: '2022-11-23 8:33:25',
+        time: '2022-11-23 8:33:25',
+      },
     };
     show();
     expect(screen.getByTestId('ksaTime_modal').props.children).toBe('  08:33');
@@ -58,7 +67,9 @@ describe('the event pop-up', () => {
   });
 
   it('shows no time or date for a date text off the pattern', () => {
-    mockParams = { ksaData: { nid: '1', title: 'T', body: '', image: '', location: '', date: 'soon', time: 'soon' } };
+    mockParams = {
+      ksaData: { nid: '1', title: 'T', body: '', image: '', location: '', date: 'soon', time: 'soon' },
+    };
     show();
     expect(screen.queryByTestId('ksaTime_modal')).toBeNull();
     expect(screen.queryByTestId('ksaDate_modal')).toBeNull();

@@ -2,18 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { navigateTo } from '../../navigation/routeActions';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
-import { eventColors } from '../../widgets/ksa/eventColors';
-import { EventMomentLine } from '../../widgets/ksa/EventMomentLine';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
+import { eventColors } from '@/widgets/ksa/eventColors';
+import { EventMomentLine } from '@/widgets/ksa/EventMomentLine';
+
 import { ksaBodyText, ksaEventOf } from './ksaEventOf';
 
 const CLOSE_HIT_SLOP = { top: 2, right: 2, left: 60, bottom: 60 };
@@ -27,7 +28,12 @@ export const ksaModalStyle = (theme: ThemeData) =>
       backgroundColor: theme.primaryBgColor,
       ...Platform.select({
         android: { elevation: 6 },
-        default: { shadowColor: '#000000', shadowOpacity: 0.26, shadowOffset: { width: 0, height: 2 }, shadowRadius: 10 },
+        default: {
+          shadowColor: '#000000',
+          shadowOpacity: 0.26,
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 10,
+        },
       }),
     },
     top: { height: normalize(200), width: '100%' },

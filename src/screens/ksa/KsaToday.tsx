@@ -1,25 +1,25 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import i18n from '../../i18n/i18n';
-import { DatePicker, type DatePickerChange } from '../../platform/DatePicker';
-import { dayText } from '../../platform/datePicker.types';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { KSATodayHeader } from '../../widgets/ksa/KSATodayHeader';
-import { SectionListPadded } from '../../widgets/ksa/SectionListPadded';
+import { DatePicker, type DatePickerChange } from '@/platform/DatePicker';
+import { dayText } from '@/platform/datePicker.types';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { KSATodayHeader } from '@/widgets/ksa/KSATodayHeader';
+import { SectionListPadded } from '@/widgets/ksa/SectionListPadded';
 
 type KsaRoute = RouteProp<RootStackParamList, typeof KEYS.KSA_LISTING_SCREEN>;
 
@@ -77,14 +77,20 @@ export function KsaToday() {
 
   const onPickerChange = (change: DatePickerChange) => {
     if (change.date) setPicked(change.date);
-    if (Platform.OS === 'android' && (change.type === 'set' || change.type === 'dismissed')) setShowCalendar(false);
+    if (Platform.OS === 'android' && (change.type === 'set' || change.type === 'dismissed'))
+      setShowCalendar(false);
   };
 
   return (
     <ViewContainer>
       <View style={styles.container} testID="ksa_today_screen">
         {ksaSectionData.isLoading ? (
-          <ActivityIndicator size="large" color={styles.spinnerTint.color} style={styles.spinner} testID="ksa_today_loading" />
+          <ActivityIndicator
+            size="large"
+            color={styles.spinnerTint.color}
+            style={styles.spinner}
+            testID="ksa_today_loading"
+          />
         ) : null}
         <KSATodayHeader
           title={text(route.params?.sectionTitle)}
@@ -106,7 +112,11 @@ export function KsaToday() {
             ksaSectionData.isLoading ? null : (
               <View style={styles.empty} testID="ksa_today_empty">
                 <View style={styles.badge}>
-                  {getSvgImages({ name: ImagesName.DateFilterIcon, width: normalize(36), height: normalize(36) })}
+                  {getSvgImages({
+                    name: ImagesName.DateFilterIcon,
+                    width: normalize(36),
+                    height: normalize(36),
+                  })}
                 </View>
                 <Label labelType="h2" style={styles.emptyTitle}>
                   {i18n.t('sections.ksa.noKsaTitle')}

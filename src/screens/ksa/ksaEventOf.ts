@@ -1,10 +1,12 @@
-import { asText } from '../../services/parsers/contentParsers';
-import type { KsaEventItem } from '../../features/saudiArabiaSection/types';
-import { removeTagsFromText } from '../../utils/commonUtils';
+import type { KsaEventItem } from '@/features/saudiArabiaSection/types';
+import { asText } from '@/services/parsers/contentParsers';
+import { removeTagsFromText } from '@/utils/commonUtils';
 
 /** The event of the route as text fields, whatever the route data holds (it may come from an address). */
 export function ksaEventOf(params: unknown): KsaEventItem {
-  const data = (typeof params === 'object' && params !== null ? (params as { ksaData?: unknown }).ksaData : undefined) ?? {};
+  const data =
+    (typeof params === 'object' && params !== null ? (params as { ksaData?: unknown }).ksaData : undefined) ??
+    {};
   const record: Record<string, unknown> = typeof data === 'object' && data !== null ? { ...data } : {};
   return {
     nid: asText(record.nid),

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { deferred, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import { KEYS } from '@/navigation/keys';
-import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as content from '../../services/contentServices';
-import { RequestError } from '../../services/requestError';
-import type { ContentNode } from '../../services/types';
+import * as content from '@/services/contentServices';
+import { RequestError } from '@/services/requestError';
+import type { ContentNode } from '@/services/types';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { DefaultListingScreen } from './DefaultListingScreen';
-import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -15,7 +16,9 @@ jest.mock('../../services/contentServices', () => ({
   requestSectionArticlesApi: jest.fn(),
 }));
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
-let mockParams: { data: { title: string; id: string; isVideo?: boolean } } = { data: { title: 'World', id: '3' } };
+let mockParams: { data: { title: string; id: string; isVideo?: boolean } } = {
+  data: { title: 'World', id: '3' },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -133,7 +136,9 @@ describe('DefaultListingScreen', () => {
       expect.objectContaining({
         payload: expect.objectContaining({
           name: KEYS.VIDEO_DETAIL,
-          params: { data: expect.objectContaining({ nid: '0', title: 'Story 0 & more', author: 'Lina Haddad' }) },
+          params: {
+            data: expect.objectContaining({ nid: '0', title: 'Story 0 & more', author: 'Lina Haddad' }),
+          },
         }),
       }),
     );

@@ -1,35 +1,35 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { Header, headerStyle } from '@/components/header/Header';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { ImageLabel } from '@/components/primitives/ImageLabel';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import { useCategorySection } from '@/features/categorySection/useCategorySection';
+import type { ArticleListItem } from '@/features/homeAllNews/types';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { Header, headerStyle } from '../../components/header/Header';
-import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { ImageLabel } from '../../components/primitives/ImageLabel';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import { useCategorySection } from '../../features/categorySection/useCategorySection';
-import type { ArticleListItem } from '../../features/homeAllNews/types';
-import i18n from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { createMarkedRows } from '../../widgets/home/markedRows';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { createMarkedRows } from '@/widgets/home/markedRows';
 
 export const ITEMS_PER_PAGE = 10;
 
@@ -71,7 +71,15 @@ interface RowProps {
   styles: ReturnType<typeof defaultSideMenuCategoryStyle>;
 }
 
-const ListingRow = memo(function ListingRow({ card, index, isVideo, label, onOpen, onBookmark, styles }: RowProps) {
+const ListingRow = memo(function ListingRow({
+  card,
+  index,
+  isVideo,
+  label,
+  onOpen,
+  onBookmark,
+  styles,
+}: RowProps) {
   return (
     <View style={styles.row}>
       {isVideo ? <ImageLabel title={label} /> : null}
@@ -160,7 +168,15 @@ export function DefaultListingScreen() {
 
   const renderItem: ListRenderItem<ArticleListItem> = useCallback(
     ({ item, index }) => (
-      <ListingRow card={item} index={index} isVideo={isVideo} label={title} onOpen={onOpen} onBookmark={onBookmark} styles={styles} />
+      <ListingRow
+        card={item}
+        index={index}
+        isVideo={isVideo}
+        label={title}
+        onOpen={onOpen}
+        onBookmark={onBookmark}
+        styles={styles}
+      />
     ),
     [isVideo, title, onOpen, onBookmark, styles],
   );
@@ -177,7 +193,9 @@ export function DefaultListingScreen() {
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        ListFooterComponent={<PaginationLoader isLoading={listing.isLoading} showLoadMore={listing.showLoadMore} />}
+        ListFooterComponent={
+          <PaginationLoader isLoading={listing.isLoading} showLoadMore={listing.showLoadMore} />
+        }
         testID="default_listing_list"
       />
     );

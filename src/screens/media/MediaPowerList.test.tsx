@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as mediaServices from '../../services/mediaServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as mediaServices from '@/services/mediaServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { MediaPowerList } from './MediaPowerList';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -23,7 +24,10 @@ const api = jest.mocked(mediaServices);
 type Answer = Awaited<ReturnType<typeof mediaServices.requestMediaPowerListService>>;
 // a full page of 10 rows, so the list goes on
 const rows = (from: number) =>
-  Array.from({ length: 10 }, (_, i) => ({ title: `Row ${from + i}`, media_profiles: [`${from + i}`] })) as unknown as Answer;
+  Array.from({ length: 10 }, (_, i) => ({
+    title: `Row ${from + i}`,
+    media_profiles: [`${from + i}`],
+  })) as unknown as Answer;
 
 let created: TestStore;
 beforeEach(async () => {
@@ -44,7 +48,9 @@ const pagesAsked = () => api.requestMediaPowerListService.mock.calls.map(([reque
 
 describe('MediaPowerList', () => {
   it('a failed later page keeps the rows shown and is asked again at the next end', async () => {
-    api.requestMediaPowerListService.mockResolvedValueOnce(rows(0)).mockRejectedValueOnce(serverError('Busy'));
+    api.requestMediaPowerListService
+      .mockResolvedValueOnce(rows(0))
+      .mockRejectedValueOnce(serverError('Busy'));
     await show();
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1]);

@@ -1,25 +1,25 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { MediaPowerListRow } from '@/features/media/mediaParsers';
+import { useMedia } from '@/features/media/useMedia';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { Header, headerStyle } from '../../components/header/Header';
-import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { MediaPowerListRow } from '../../features/media/mediaParsers';
-import { useMedia } from '../../features/media/useMedia';
-import i18n from '../../i18n/i18n';
-import type { MediaProfileSlot } from '../../navigation/routeData';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { mediaStyle } from '../home/mediaStyle';
-import { PowerlistWidget } from '../../widgets/media/PowerlistWidget';
+import type { MediaProfileSlot } from '@/navigation/routeData';
+import { mediaStyle } from '@/screens/home/mediaStyle';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { PowerlistWidget } from '@/widgets/media/PowerlistWidget';
 
 const Row = memo(function Row({
   row,
@@ -30,9 +30,17 @@ const Row = memo(function Row({
   index: number;
   onOpen: (row: MediaPowerListRow, slotIndex: number) => void;
 }) {
-  const onSelected = useCallback((_slot: MediaProfileSlot, slotIndex: number) => onOpen(row, slotIndex), [onOpen, row]);
+  const onSelected = useCallback(
+    (_slot: MediaProfileSlot, slotIndex: number) => onOpen(row, slotIndex),
+    [onOpen, row],
+  );
   return (
-    <PowerlistWidget data={row.mediaProfiles} subtitle={row.title} onSelectedItem={onSelected} testID={`powerList_${index}`} />
+    <PowerlistWidget
+      data={row.mediaProfiles}
+      subtitle={row.title}
+      onSelectedItem={onSelected}
+      testID={`powerList_${index}`}
+    />
   );
 });
 
@@ -58,7 +66,11 @@ export function MediaPowerList() {
   useEffect(() => {
     if (!isFocused) return;
     navigation.setOptions(
-      Header({ title: i18n.t('mediaPowerList.title'), styles: headerStyles, onPressLeft: () => navigation.goBack() }),
+      Header({
+        title: i18n.t('mediaPowerList.title'),
+        styles: headerStyles,
+        onPressLeft: () => navigation.goBack(),
+      }),
     );
     logScreen(ScreenName.CATEGORY_MEDIA);
   }, [isFocused, navigation, headerStyles, logScreen]);

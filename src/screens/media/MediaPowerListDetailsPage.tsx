@@ -1,23 +1,23 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { headerStyle } from '@/components/header/Header';
+import { ButtonImage } from '@/components/primitives/ButtonImage';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { profileOf } from '@/features/media/mediaParsers';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
+import type { MediaProfileSlot } from '@/navigation/routeData';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { headerStyle } from '../../components/header/Header';
-import { ButtonImage } from '../../components/primitives/ButtonImage';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { profileOf } from '../../features/media/mediaParsers';
-import i18n from '../../i18n/i18n';
-import type { MediaProfileSlot } from '../../navigation/routeData';
-import { ImagesName } from '../../theme/imagesName';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNonEmptyArray, isObjectNonEmpty } from '../../utils/commonUtils';
-import { MediaPowerListDetailView } from '../../widgets/media/MediaPowerListDetailView';
-import { PowerlistWidget } from '../../widgets/media/PowerlistWidget';
+import { ImagesName } from '@/theme/imagesName';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNonEmptyArray, isObjectNonEmpty } from '@/utils/commonUtils';
+import { MediaPowerListDetailView } from '@/widgets/media/MediaPowerListDetailView';
+import { PowerlistWidget } from '@/widgets/media/PowerlistWidget';
 
 type DetailRoute = RouteProp<RootStackParamList, typeof KEYS.MEDIA_POWER_LIST_DETAIL_SCREEN>;
 
@@ -37,7 +37,9 @@ export function MediaPowerListDetailsPage() {
   const isFocused = useIsFocused();
   const { isOffline } = useAppCommon();
   const { logScreen } = useFirebase();
-  const slots: MediaProfileSlot[] = isNonEmptyArray<MediaProfileSlot>(route.params?.data) ? route.params.data : [];
+  const slots: MediaProfileSlot[] = isNonEmptyArray<MediaProfileSlot>(route.params?.data)
+    ? route.params.data
+    : [];
   const subtitle = text(route.params?.subtitle);
   const startIndex = typeof route.params?.selectedIndex === 'number' ? route.params.selectedIndex : 0;
 
@@ -73,7 +75,12 @@ export function MediaPowerListDetailsPage() {
   return (
     <ViewContainer>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="media_power_list_detail">
-        <PowerlistWidget data={slots} subtitle={subtitle} onSelectedItem={onSelected} testID="powerListDetail" />
+        <PowerlistWidget
+          data={slots}
+          subtitle={subtitle}
+          onSelectedItem={onSelected}
+          testID="powerListDetail"
+        />
         {profile ? <MediaPowerListDetailView data={profile} isSpeaking={false} /> : null}
       </ScrollView>
     </ViewContainer>

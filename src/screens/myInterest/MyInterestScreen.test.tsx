@@ -1,13 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { authActions } from '../../features/auth/authSlice';
-import { interestActions } from '../../features/interest/interestSlice';
-import { deferred, networkError, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as ums from '../../services/umsServices';
+import { authActions } from '@/features/auth/authSlice';
+import { interestActions } from '@/features/interest/interestSlice';
+import {
+  deferred,
+  networkError,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { MyInterestScreen } from './MyInterestScreen';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -46,7 +54,9 @@ beforeEach(async () => {
   created = await startTestStore();
   created.store.dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
 });
@@ -76,7 +86,7 @@ const press = async (name: string) => {
 
 describe('MyInterestScreen rows', () => {
   it.each<[string, () => void, string[]]>([
-    ['the reader\'s favourites 3 and 8 from a fresh answer', () => undefined, ['World', 'Life & Style']],
+    ["the reader's favourites 3 and 8 from a fresh answer", () => undefined, ['World', 'Life & Style']],
     [
       'a fresh answer over the favourites an earlier request left',
       () => created.store.dispatch(interestActions.requestFavoriteInterestSuccess({ data: ['5'] })),
@@ -199,8 +209,16 @@ describe('MyInterestScreen SAVE', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refused addition', () => addApi.mockRejectedValueOnce(serverError('Unknown topic', 422)), 'Unknown topic'],
-    ['a removal without an answer', () => removeApi.mockRejectedValueOnce(networkError()), 'Your topics could not be saved. Please try again.'],
+    [
+      'a refused addition',
+      () => addApi.mockRejectedValueOnce(serverError('Unknown topic', 422)),
+      'Unknown topic',
+    ],
+    [
+      'a removal without an answer',
+      () => removeApi.mockRejectedValueOnce(networkError()),
+      'Your topics could not be saved. Please try again.',
+    ],
   ])('%s keeps the screen and its ticks, says so, and SAVE sends again', async (_name, arrange, message) => {
     arrange();
     await open();

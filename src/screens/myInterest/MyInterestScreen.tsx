@@ -1,30 +1,31 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 import { useToast } from 'react-native-toast-notifications';
 
+import { Divider } from '@/components/cards/Divider';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { Header, headerStyle } from '@/components/header/Header';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { type FavouriteSection, useInterest } from '@/features/interest/useInterest';
+import i18n from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { Divider } from '../../components/cards/Divider';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { Header, headerStyle } from '../../components/header/Header';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { useInterest, type FavouriteSection } from '../../features/interest/useInterest';
-import i18n from '../../i18n/i18n';
-import { decodedText } from '../../services/parsers/contentParsers';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
+import { decodedText } from '@/services/parsers/contentParsers';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import { loadPhase, saveOutcome, saveRequests } from './myInterestRules';
-import { bottomToast } from '../../theme/toastLook';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
 
@@ -158,13 +159,20 @@ export function MyInterestScreen() {
       navigation.goBack();
       return;
     }
-    toast.show(isNotEmpty(error) ? error : i18n.t('myInterests.saveFailed'), bottomToast(SAVE_TOAST_DURATION));
+    toast.show(
+      isNotEmpty(error) ? error : i18n.t('myInterests.saveFailed'),
+      bottomToast(SAVE_TOAST_DURATION),
+    );
   }, [saving, outcome, error, fetchFavoriteInterestRequest, navigation, toast]);
   const isSaving = outcome === 'waiting' || outcome === 'done';
 
   const toggle = useCallback(
     (tid: string) =>
-      setRows((was) => was?.map((row) => (String(row.tid) === tid ? { ...row, isFavourite: !row.isFavourite } : row)) ?? was),
+      setRows(
+        (was) =>
+          was?.map((row) => (String(row.tid) === tid ? { ...row, isFavourite: !row.isFavourite } : row)) ??
+          was,
+      ),
     [],
   );
   const retry = ask;

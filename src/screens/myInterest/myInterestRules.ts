@@ -1,6 +1,6 @@
 // What My Interests may show and send, as plain rules over the interest state.
-import type { InterestRequest, InterestRequestStatus } from '../../features/interest/interestSlice';
-import type { FavouriteSection } from '../../features/interest/useInterest';
+import type { InterestRequest, InterestRequestStatus } from '@/features/interest/interestSlice';
+import type { FavouriteSection } from '@/features/interest/useInterest';
 
 export type InterestRequests = Record<InterestRequest, InterestRequestStatus>;
 

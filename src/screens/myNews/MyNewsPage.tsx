@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { TabHeader } from '../../components/header/TabHeader';
-import { menuTabId } from '../../features/topMenu/types';
-import { MyNewsTopMenuList } from '../../services/stubData';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID } from '../../utils/testIds';
-import { BookmarksPage } from '../bookmarks/BookmarksPage';
+import { HorizontalPreferenceList } from '@/components/chips/HorizontalPreferenceList';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { TabHeader } from '@/components/header/TabHeader';
+import { menuTabId } from '@/features/topMenu/types';
+import { BookmarksPage } from '@/screens/bookmarks/BookmarksPage';
+import { MyNewsTopMenuList } from '@/services/stubData';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID } from '@/utils/testIds';
+
 import { PreferredNews } from './PreferredNews';
 
 const BOOKMARKS_TITLE = 'Bookmarks';

@@ -3,17 +3,24 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 import { Provider } from 'react-redux';
 
+import { setReadArticleStatus } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { interestActions } from '@/features/interest/interestSlice';
+import { myInterestActions } from '@/features/myInterest/myInterestSlice';
+import {
+  deferred,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
 import { KEYS } from '@/navigation/keys';
-import { setReadArticleStatus } from '../../features/appCommon/appCommonActions';
-import { authActions } from '../../features/auth/authSlice';
-import { interestActions } from '../../features/interest/interestSlice';
-import { myInterestActions } from '../../features/myInterest/myInterestSlice';
-import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as bookmarks from '../../services/bookmarkServices';
-import * as content from '../../services/contentServices';
-import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as bookmarks from '@/services/bookmarkServices';
+import * as content from '@/services/contentServices';
+import type { ContentNode } from '@/services/types';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
 import { PreferredNews } from './PreferredNews';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -45,14 +52,18 @@ const page = (from: number, count = 10, fields: ContentNode = {}): ContentNode[]
   }));
 
 let created: TestStore;
-const dispatch = (action: Parameters<TestStore['store']['dispatch']>[0]) => act(() => void created.store.dispatch(action));
+const dispatch = (action: Parameters<TestStore['store']['dispatch']>[0]) =>
+  act(() => void created.store.dispatch(action));
 const signIn = () =>
   dispatch(
     authActions.requestLoginSuccess({
-      token: { access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } } },
+      token: {
+        access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } },
+      },
     }),
   );
-const chooseTopics = (tids: string[]) => dispatch(interestActions.requestFavoriteInterestSuccess({ data: tids }));
+const chooseTopics = (tids: string[]) =>
+  dispatch(interestActions.requestFavoriteInterestSuccess({ data: tids }));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -82,7 +93,9 @@ describe('PreferredNews', () => {
     show();
     await act(() => settle());
     expect(feed).not.toHaveBeenCalled();
-    expect(screen.getByText('Sign In / Sign Up to See a Preferred News and to use all other features')).toBeTruthy();
+    expect(
+      screen.getByText('Sign In / Sign Up to See a Preferred News and to use all other features'),
+    ).toBeTruthy();
     expect(screen.getByText('No articles found')).toBeTruthy();
     expect(screen.queryByTestId('myInterest')).toBeNull();
     expect(analyticsRecord().screenViews.map((view) => view.screen_name)).toContain('category_Lifestyle');
@@ -99,7 +112,20 @@ describe('PreferredNews', () => {
   it('never shows the list an earlier visit left, and appends pages in arrival order', async () => {
     signIn();
     chooseTopics(['12', '40']);
-    dispatch(myInterestActions.requestMyInterestSuccess({ data: [{ nid: '99', title: 'Story 99', description: 'Story 99', isBookmarked: false, tid: '', type: 'rbitem' }] }));
+    dispatch(
+      myInterestActions.requestMyInterestSuccess({
+        data: [
+          {
+            nid: '99',
+            title: 'Story 99',
+            description: 'Story 99',
+            isBookmarked: false,
+            tid: '',
+            type: 'rbitem',
+          },
+        ],
+      }),
+    );
     const first = deferred<ContentNode[]>();
     feed.mockReturnValueOnce(first.promise);
     show();
@@ -117,7 +143,9 @@ describe('PreferredNews', () => {
     reachEnd();
     await act(() => settle());
     const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.data.map((row: { nid: string }) => row.nid)).toEqual([...page(1), ...page(10)].map((node) => node.nid));
+    expect(list.props.data.map((row: { nid: string }) => row.nid)).toEqual(
+      [...page(1), ...page(10)].map((node) => node.nid),
+    );
     expect(list.props.keyExtractor(list.props.data[0], 0)).toBe('preferredNews_0');
   });
 
@@ -141,20 +169,27 @@ describe('PreferredNews', () => {
 
   it.each([
     ['fails', () => feed.mockRejectedValueOnce(serverError('down')), 'Your news could not be loaded'],
-    ['answers no rows', () => feed.mockResolvedValueOnce({} as never), 'There are no articles in your topics yet. Please check back later.'],
-  ])('ends the overlay when the first page %s, and Retry asks page 0 again', async (_name, answer, message) => {
-    signIn();
-    chooseTopics(['12']);
-    answer();
-    show();
-    await act(() => settle());
-    expect(screen.getByText(message)).toBeTruthy();
-    feed.mockResolvedValueOnce(page(0, 3));
-    fireEvent.press(screen.getByTestId('preferred_news_retry'));
-    await act(() => settle());
-    expect(pagesAsked()).toEqual([0, 0]);
-    expect(shownTitles()).toEqual(['Story 0', 'Story 1', 'Story 2']);
-  });
+    [
+      'answers no rows',
+      () => feed.mockResolvedValueOnce({} as never),
+      'There are no articles in your topics yet. Please check back later.',
+    ],
+  ])(
+    'ends the overlay when the first page %s, and Retry asks page 0 again',
+    async (_name, answer, message) => {
+      signIn();
+      chooseTopics(['12']);
+      answer();
+      show();
+      await act(() => settle());
+      expect(screen.getByText(message)).toBeTruthy();
+      feed.mockResolvedValueOnce(page(0, 3));
+      fireEvent.press(screen.getByTestId('preferred_news_retry'));
+      await act(() => settle());
+      expect(pagesAsked()).toEqual([0, 0]);
+      expect(shownTitles()).toEqual(['Story 0', 'Story 1', 'Story 2']);
+    },
+  );
 
   it('starts again from page 0 when the topic list is replaced, also by an equal one', async () => {
     signIn();
@@ -173,15 +208,21 @@ describe('PreferredNews', () => {
   it('captions rows by topic, greys read ones and sends the save event with the publication date', async () => {
     signIn();
     chooseTopics(['12']);
-    dispatch(interestActions.requestInterestSectionSuccess({ data: [{ tid: '12', name: 'Health', icon: '' }] }));
+    dispatch(
+      interestActions.requestInterestSectionSuccess({ data: [{ tid: '12', name: 'Health', icon: '' }] }),
+    );
     dispatch(setReadArticleStatus([{ nid: '2', readTime: new Date() }]));
     feed.mockResolvedValueOnce([...page(1, 1, { tid: '12' }), ...page(2, 1, { tid: '' })]);
-    jest.mocked(bookmarks.requestAddBookMarkApi).mockResolvedValueOnce({ message: { code: 1, message: 'Saved' } } as never);
+    jest
+      .mocked(bookmarks.requestAddBookMarkApi)
+      .mockResolvedValueOnce({ message: { code: 1, message: 'Saved' } } as never);
     show();
     await act(() => settle());
     expect(screen.getAllByText('Health')).toHaveLength(1);
     // the grey layer over a read card's picture
-    const greyLayers = screen.UNSAFE_getAllByType(View).filter((node) => StyleSheet.flatten(node.props.style)?.mixBlendMode === 'saturation');
+    const greyLayers = screen
+      .UNSAFE_getAllByType(View)
+      .filter((node) => StyleSheet.flatten(node.props.style)?.mixBlendMode === 'saturation');
     expect(greyLayers).toHaveLength(1);
 
     fireEvent.press(screen.getAllByLabelText('Bookmark')[0]);
@@ -211,7 +252,18 @@ describe('PreferredNews', () => {
       expect.objectContaining({
         payload: expect.objectContaining({
           name: KEYS.ARTICLE_DETAIL,
-          params: { data: { nid: '7', item: expect.objectContaining({ nid: '7', title: 'Story 7', created: '2026-12-01 10:00:00', type: 'rbitem', image: 'p.jpg' }) } },
+          params: {
+            data: {
+              nid: '7',
+              item: expect.objectContaining({
+                nid: '7',
+                title: 'Story 7',
+                created: '2026-12-01 10:00:00',
+                type: 'rbitem',
+                image: 'p.jpg',
+              }),
+            },
+          },
         }),
       }),
     );

@@ -1,37 +1,38 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { EmptyDataMessage } from '@/components/container/EmptyDataMessage';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { ImageLabel } from '@/components/primitives/ImageLabel';
+import { SignInPopUpType } from '@/components/signin/SigninPopup';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import { useInterest } from '@/features/interest/useInterest';
+import type { MyInterestArticle } from '@/features/myInterest/types';
+import { useMyInterest } from '@/features/myInterest/useMyInterest';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { EmptyDataMessage } from '../../components/container/EmptyDataMessage';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { useLatest } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { ImageLabel } from '../../components/primitives/ImageLabel';
-import { SignInPopUpType } from '../../components/signin/SigninPopup';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import { useInterest } from '../../features/interest/useInterest';
-import type { MyInterestArticle } from '../../features/myInterest/types';
-import { useMyInterest } from '../../features/myInterest/useMyInterest';
-import i18n from '../../i18n/i18n';
-import { detailNavItemOf } from '../../services/listItems';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { createMarkedRows } from '../../widgets/home/markedRows';
-import { feedView, initialFeedView } from './preferredNewsView';
+import { detailNavItemOf } from '@/services/listItems';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { createMarkedRows } from '@/widgets/home/markedRows';
+
 import { bookmarkableOf, readNids, topicNames } from './preferredNewsRows';
+import { feedView, initialFeedView } from './preferredNewsView';
 
 export const ITEMS_PER_PAGE = 10;
 
@@ -56,7 +57,15 @@ interface RowProps {
   styles: Styles;
 }
 
-const PreferredNewsRow = memo(function PreferredNewsRow({ row, index, topic, isRead, onOpen, onBookmark, styles }: RowProps) {
+const PreferredNewsRow = memo(function PreferredNewsRow({
+  row,
+  index,
+  topic,
+  isRead,
+  onOpen,
+  onBookmark,
+  styles,
+}: RowProps) {
   return (
     <View style={styles.row}>
       {topic ? <ImageLabel title={topic} /> : null}
@@ -208,7 +217,13 @@ export function PreferredNews({ id }: { id: string }) {
       />
     );
   } else if (firstFailed) {
-    body = <EmptyCard title={i18n.t('preferredNews.loadFailed')} onRetry={start} retryTestID="preferred_news_retry" />;
+    body = (
+      <EmptyCard
+        title={i18n.t('preferredNews.loadFailed')}
+        onRetry={start}
+        retryTestID="preferred_news_retry"
+      />
+    );
   } else {
     body = (
       <FlatList
@@ -240,7 +255,11 @@ export function PreferredNews({ id }: { id: string }) {
   }
 
   return (
-    <ViewContainer showSigninPopup={showPopup} setShowSignInPopup={setShowPopup} signInPopUpType={SignInPopUpType.MYNEWS}>
+    <ViewContainer
+      showSigninPopup={showPopup}
+      setShowSignInPopup={setShowPopup}
+      signInPopUpType={SignInPopUpType.MYNEWS}
+    >
       <View style={styles.container} testID="preferred_news">
         {body}
       </View>

@@ -1,9 +1,13 @@
-import type { ReadArticleMark } from '../../features/appCommon/appCommonTypes';
-import type { InterestSection } from '../../features/interest/interestSlice';
-import type { MyInterestArticle } from '../../features/myInterest/types';
+import type { ReadArticleMark } from '@/features/appCommon/appCommonTypes';
+import type { InterestSection } from '@/features/interest/interestSlice';
+import type { MyInterestArticle } from '@/features/myInterest/types';
 
 const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** Topic names by topic id, for the captions over the rows' pictures. */
 export function topicNames(sections: readonly InterestSection[]): Map<string, string> {

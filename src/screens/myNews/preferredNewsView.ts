@@ -1,4 +1,4 @@
-import type { MyInterestArticle } from '../../features/myInterest/types';
+import type { MyInterestArticle } from '@/features/myInterest/types';
 
 /** What the preferred-news feed shows, apart from the store. */
 export interface FeedView {
@@ -29,7 +29,13 @@ export const initialFeedView = (signedOut: boolean): FeedView => ({
 export function feedView(view: FeedView, change: FeedChange): FeedView {
   switch (change.kind) {
     case 'start':
-      return { ...view, rows: [], firstFailed: false, firstLoad: change.hasTopics, noTopics: !change.hasTopics };
+      return {
+        ...view,
+        rows: [],
+        firstFailed: false,
+        firstLoad: change.hasTopics,
+        noTopics: !change.hasTopics,
+      };
     case 'answer':
       return {
         ...view,

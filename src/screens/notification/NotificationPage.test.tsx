@@ -3,14 +3,21 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { authActions } from '../../features/auth/authSlice';
-import { navigateToDetail } from '../../features/pushNotification/navigateToDetail';
-import { saveTokenActions } from '../../features/saveToken/saveTokenSlice';
-import { deferred, networkError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import * as services from '../../services/notificationServices';
-import { renderScreen, ScreenTree } from '../../testing/renderScreen';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { navigateToDetail } from '@/features/pushNotification/navigateToDetail';
+import { saveTokenActions } from '@/features/saveToken/saveTokenSlice';
+import {
+  deferred,
+  networkError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
+import * as services from '@/services/notificationServices';
+import { renderScreen, ScreenTree } from '@/testing/renderScreen';
+
 import { dayLabel, NotificationPage } from './NotificationPage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -93,7 +100,9 @@ describe('dayLabel', () => {
 
 describe('NotificationPage', () => {
   it('asks for the guest inbox by the saved push token', async () => {
-    created.store.dispatch(saveTokenActions.saveTokenRequest({ fcm_token: 'device-1', platform: 'web', device_name: 'd' }));
+    created.store.dispatch(
+      saveTokenActions.saveTokenRequest({ fcm_token: 'device-1', platform: 'web', device_name: 'd' }),
+    );
     await show();
     expect(asked()).toEqual([{ limit: 100, offset: 0, fcm_token: 'device-1' }]);
   });
@@ -102,7 +111,11 @@ describe('NotificationPage', () => {
     ['with the profile id', { user: { id: 77 } }, { limit: 100, offset: 0, user_id: 77 }],
     ['with neither field before the profile is there', undefined, { limit: 100, offset: 0 }],
   ])('asks for a signed-in reader %s', async (_name, profile, body) => {
-    created.store.dispatch(authActions.updateToken({ token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 3600 } } } }));
+    created.store.dispatch(
+      authActions.updateToken({
+        token: { access_token: { original: { access_token: 'acc', refresh_token: 'r', expires_in: 3600 } } },
+      }),
+    );
     if (profile) created.store.dispatch(userProfileActions.requestUserProfileSuccess(profile as never));
     await show();
     expect(asked()).toEqual([body]);
@@ -141,7 +154,9 @@ describe('NotificationPage', () => {
   it('shows the empty state for a list that came back empty', async () => {
     await show([]);
     expect(screen.getByText('No Notifications')).toBeTruthy();
-    expect(screen.getByText('All notifications from your followed topics and columnists will show up here')).toBeTruthy();
+    expect(
+      screen.getByText('All notifications from your followed topics and columnists will show up here'),
+    ).toBeTruthy();
   });
 
   it('marks an entry read and opens it at once, read or not', async () => {
@@ -229,7 +244,10 @@ describe('NotificationPage', () => {
 
   it('sets its header with a close button that goes back', async () => {
     await show();
-    const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as { headerLeft: () => React.ReactElement; headerTitleAlign: string };
+    const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerLeft: () => React.ReactElement;
+      headerTitleAlign: string;
+    };
     expect(options.headerTitleAlign).toBe('center');
     render(options.headerLeft());
     fireEvent.press(screen.getByTestId('buttonID'));

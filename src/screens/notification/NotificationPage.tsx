@@ -2,33 +2,37 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, type SectionListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { IconEmptyState } from '../../components/container/IconEmptyState';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { ButtonImage } from '../../components/primitives/ButtonImage';
-import { Label } from '../../components/primitives/Label';
-import { useLatest } from '../../components/lists/rowKeys';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { UpdateorDelete, type NotificationDayGroup, type NotificationItem } from '../../features/notification/types';
-import { useNotification } from '../../features/notification/useNotification';
-import { navigateToDetail } from '../../features/pushNotification/navigateToDetail';
-import { useSaveToken } from '../../features/saveToken/useSaveToken';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { clearActionColor } from '../../theme/clearActionColor';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
-import { RowHandleTable, SwipeToDelete } from '../../widgets/notification/SwipeToDelete';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { IconEmptyState } from '@/components/container/IconEmptyState';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { ButtonImage } from '@/components/primitives/ButtonImage';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import {
+  type NotificationDayGroup,
+  type NotificationItem,
+  UpdateorDelete,
+} from '@/features/notification/types';
+import { useNotification } from '@/features/notification/useNotification';
+import { navigateToDetail } from '@/features/pushNotification/navigateToDetail';
+import { useSaveToken } from '@/features/saveToken/useSaveToken';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
+import { clearActionColor } from '@/theme/clearActionColor';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+import { RowHandleTable, SwipeToDelete } from '@/widgets/notification/SwipeToDelete';
 
 const DAY = 'dd-MM-yyyy';
 
@@ -44,7 +48,13 @@ export const notificationPageStyle = (theme: ThemeData) =>
     page: { flex: 1, backgroundColor: theme.backgroundColor },
     header: { backgroundColor: theme.primaryBgColor, shadowOpacity: 0, elevation: 0, borderBottomWidth: 0 },
     headerTitle: { fontFamily: fonts.Isento_Medium, fontSize: 16, color: theme.primaryBlack },
-    close: { marginLeft: normalize(16), minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+    close: {
+      marginLeft: normalize(16),
+      minWidth: MIN_TOUCH_TARGET,
+      minHeight: MIN_TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     sectionHeader: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -56,7 +66,11 @@ export const notificationPageStyle = (theme: ThemeData) =>
     },
     day: { fontFamily: fonts.Isento_Medium, fontSize: normalize(14), color: theme.primaryBlack },
     clearAll: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-    clearAllLabel: { fontFamily: fonts.Isento_Medium, fontSize: normalize(14), color: clearActionColor(theme) },
+    clearAllLabel: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(14),
+      color: clearActionColor(theme),
+    },
     separator: { height: 1, marginHorizontal: 16, backgroundColor: theme.borderColor, opacity: 0.9 },
     blocker: { ...StyleSheet.absoluteFill },
   });
@@ -139,7 +153,10 @@ export function NotificationPage() {
 
   const onOpen = useCallback(
     (entry: NotificationItem) => {
-      updateOrDeleteNotification({ data: { user_notification_ids: [entry.id] }, type: UpdateorDelete.UPDATE });
+      updateOrDeleteNotification({
+        data: { user_notification_ids: [entry.id] },
+        type: UpdateorDelete.UPDATE,
+      });
       navigateToDetail(entry);
     },
     [updateOrDeleteNotification],
@@ -147,7 +164,10 @@ export function NotificationPage() {
   const onDelete = useCallback(
     (entry: NotificationItem) => {
       setOpen(NO_ROW);
-      updateOrDeleteNotification({ data: { user_notification_ids: [entry.id] }, type: UpdateorDelete.DELETE });
+      updateOrDeleteNotification({
+        data: { user_notification_ids: [entry.id] },
+        type: UpdateorDelete.DELETE,
+      });
     },
     [updateOrDeleteNotification],
   );
@@ -188,7 +208,12 @@ export function NotificationPage() {
           {dayLabel(section.formatedDate)}
         </Label>
         {sectionIndex.get(section) === 0 ? (
-          <TouchableOpacity style={styles.clearAll} onPress={onClearAll} accessibilityRole="button" testID="notificationClearAll">
+          <TouchableOpacity
+            style={styles.clearAll}
+            onPress={onClearAll}
+            accessibilityRole="button"
+            testID="notificationClearAll"
+          >
             <Label style={styles.clearAllLabel}>{i18n.t('notification.clear')}</Label>
           </TouchableOpacity>
         ) : null}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { Onboarding } from './Onboarding';
-import { ScreenTree } from '../../testing/renderScreen';
 
 const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,24 +4,25 @@ import { Image as Picture } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
-  View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 
+import { Label } from '@/components/primitives/Label';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { Label } from '../../components/primitives/Label';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { ShellTestID } from '../../utils/testIds';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ShellTestID } from '@/utils/testIds';
+
 import { OnboardingStyles } from './OnboardingStyles';
 
 interface Slide {

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 // The palette's greenish blue (#009499) under white 16 px text gives 3.7:1, short of the 4.5:1
 // that text of this size needs; this darker shade of it gives 5.1:1.

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { opinionActions } from '../../features/opinion/opinionSlice';
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as opinion from '../../services/opinionServices';
-import * as ums from '../../services/umsServices';
-import type { ContentNode } from '../../services/types';
+import { opinionActions } from '@/features/opinion/opinionSlice';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as opinion from '@/services/opinionServices';
+import type { ContentNode } from '@/services/types';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { Columnist } from './Columnist';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
@@ -33,7 +34,12 @@ const popular = jest.mocked(opinion.requestMostPopularOpinionApi);
 const columnists = jest.mocked(opinion.requestColumnistsApi);
 const details = jest.mocked(ums.requestAuthorDetailApi);
 const own = (authorId: string, count: number): ContentNode[] =>
-  Array.from({ length: count }, (_v, i) => ({ nid: `${authorId}${i}`, title: `Own ${authorId}-${i}`, Name: 'X', author_id: authorId }));
+  Array.from({ length: count }, (_v, i) => ({
+    nid: `${authorId}${i}`,
+    title: `Own ${authorId}-${i}`,
+    Name: 'X',
+    author_id: authorId,
+  }));
 
 let created: TestStore;
 beforeEach(async () => {
@@ -61,7 +67,13 @@ describe('Columnist', () => {
     popular.mockResolvedValueOnce(own('41', 10));
     created.store.dispatch(
       opinionActions.requestColumnistsSuccess({
-        data: [41, 42].map((n) => ({ nid: String(n), author: `Writer ${n}`, image: '', slug: '', description: '' })),
+        data: [41, 42].map((n) => ({
+          nid: String(n),
+          author: `Writer ${n}`,
+          image: '',
+          slug: '',
+          description: '',
+        })),
       }),
     );
     await show({ nid: 41, author: 'Writer 41', image: '', slug: 'Twitter: @w', description: '<p>Bio</p>' });
@@ -81,41 +93,63 @@ describe('Columnist', () => {
   it('fills the card from the details when opened from a notification, and empties the author state on close', async () => {
     popular.mockResolvedValueOnce([]);
     columnists.mockResolvedValueOnce([]);
-    details.mockResolvedValueOnce([{ tid: '41', name: 'Hala', author_image: '', description: 'Bio. Twitter: @hala</p>\n' }]);
+    details.mockResolvedValueOnce([
+      { tid: '41', name: 'Hala', author_image: '', description: 'Bio. Twitter: @hala</p>\n' },
+    ]);
     const view = await show({ nid: '41', is_notification: true, notification: true });
     expect(details).toHaveBeenCalledWith({ authorsList: ['41'] });
     expect(screen.getByText('Hala')).toBeTruthy();
     view.unmount();
-    expect(created.store.getState().authorSlice.authorsDetailData).toEqual({ isLoading: false, isLoaded: true, error: '', data: [] });
+    expect(created.store.getState().authorSlice.authorsDetailData).toEqual({
+      isLoading: false,
+      isLoaded: true,
+      error: '',
+      data: [],
+    });
   });
 
   it.each([
-    ['the details fail and the block lacks it', () => details.mockRejectedValueOnce(serverError('down')), () => columnists.mockResolvedValueOnce([])],
-    ['the details answer nothing', () => details.mockResolvedValueOnce([]), () => columnists.mockRejectedValueOnce(serverError('down'))],
-    ['the details answer {}', () => details.mockResolvedValueOnce({} as never), () => columnists.mockResolvedValueOnce(null as never)],
-  ])('opened from a notification, says so with Retry when %s; each Retry asks again', async (_case, arrangeDetails, arrangeBlock) => {
-    popular.mockResolvedValue([]);
-    arrangeDetails();
-    arrangeBlock();
-    await show({ nid: '41', is_notification: true, notification: true });
-    expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
-    expect(screen.queryByTestId('Author')).toBeNull();
+    [
+      'the details fail and the block lacks it',
+      () => details.mockRejectedValueOnce(serverError('down')),
+      () => columnists.mockResolvedValueOnce([]),
+    ],
+    [
+      'the details answer nothing',
+      () => details.mockResolvedValueOnce([]),
+      () => columnists.mockRejectedValueOnce(serverError('down')),
+    ],
+    [
+      'the details answer {}',
+      () => details.mockResolvedValueOnce({} as never),
+      () => columnists.mockResolvedValueOnce(null as never),
+    ],
+  ])(
+    'opened from a notification, says so with Retry when %s; each Retry asks again',
+    async (_case, arrangeDetails, arrangeBlock) => {
+      popular.mockResolvedValue([]);
+      arrangeDetails();
+      arrangeBlock();
+      await show({ nid: '41', is_notification: true, notification: true });
+      expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
+      expect(screen.queryByTestId('Author')).toBeNull();
 
-    details.mockRejectedValueOnce(serverError('still down'));
-    columnists.mockResolvedValueOnce([]);
-    fireEvent.press(screen.getByTestId('columnistMessage_retry'));
-    await act(() => settle());
-    expect(details).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
+      details.mockRejectedValueOnce(serverError('still down'));
+      columnists.mockResolvedValueOnce([]);
+      fireEvent.press(screen.getByTestId('columnistMessage_retry'));
+      await act(() => settle());
+      expect(details).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('This columnist could not be loaded')).toBeTruthy();
 
-    details.mockResolvedValueOnce([{ tid: '41', name: 'Hala', author_image: '', description: '' }]);
-    columnists.mockResolvedValueOnce([]);
-    fireEvent.press(screen.getByTestId('columnistMessage_retry'));
-    await act(() => settle());
-    expect(details).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Hala')).toBeTruthy();
-    expect(screen.getByTestId('Author')).toBeTruthy();
-  });
+      details.mockResolvedValueOnce([{ tid: '41', name: 'Hala', author_image: '', description: '' }]);
+      columnists.mockResolvedValueOnce([]);
+      fireEvent.press(screen.getByTestId('columnistMessage_retry'));
+      await act(() => settle());
+      expect(details).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('Hala')).toBeTruthy();
+      expect(screen.getByTestId('Author')).toBeTruthy();
+    },
+  );
 
   it('opened from a list, keeps its card when every request fails', async () => {
     popular.mockRejectedValueOnce(serverError('down'));

@@ -1,33 +1,35 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { SignInPopUpType } from '@/components/signin/SigninPopup';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuthor } from '@/features/author/useAuthor';
+import { type ColumnistItem, type OpinionListItem, OpinionListType } from '@/features/opinion/types';
+import { useOpinion } from '@/features/opinion/useOpinion';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
 import type { ColumnistRouteData } from '@/navigation/routeData';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { Header, headerStyle } from '../../components/header/Header';
-import { SignInPopUpType } from '../../components/signin/SigninPopup';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuthor } from '../../features/author/useAuthor';
-import { OpinionListType, type ColumnistItem, type OpinionListItem } from '../../features/opinion/types';
-import { useOpinion } from '../../features/opinion/useOpinion';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { AuthorDetailsCard } from '../../widgets/AuthorDetailsCard';
-import { OpinionWidget } from '../../widgets/OpinionWidget';
-import { MoreColumnistWidget, PopularListWidget } from '../../widgets/opinion/ColumnistWidgets';
+import { asText } from '@/services/parsers/contentParsers';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { AuthorDetailsCard } from '@/widgets/AuthorDetailsCard';
+import { MoreColumnistWidget, PopularListWidget } from '@/widgets/opinion/ColumnistWidgets';
+import { OpinionWidget } from '@/widgets/OpinionWidget';
+
 import { OpinionMessage } from './OpinionMessage';
 import { useSettledSince } from './useSettledSince';
 
 const POPULAR_SIZE = 6;
 const LATEST_SIZE = 5;
 
-const columnistStyle = (theme: ThemeData) => StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
+const columnistStyle = (theme: ThemeData) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: theme.backgroundColor } });
 
 type ColumnistRoute = RouteProp<RootStackParamList, typeof KEYS.COLUMNIST>;
 
@@ -51,8 +53,14 @@ export function Columnist() {
   const fromPush = routeData?.notification === true;
   const { isOffline } = useAppCommon();
   const { logScreen } = useFirebase();
-  const { sectionMostPopularData, sectionLatestOpinionData, columnistsData, fetchSectionMostPopularRequest, fetchSectionLatestOpinionRequest, fetchOpinionColumnistsRequest } =
-    useOpinion();
+  const {
+    sectionMostPopularData,
+    sectionLatestOpinionData,
+    columnistsData,
+    fetchSectionMostPopularRequest,
+    fetchSectionLatestOpinionRequest,
+    fetchOpinionColumnistsRequest,
+  } = useOpinion();
   const { authorsDetailData, getAuthorDetailRequest, emptyAuthorData } = useAuthor();
   const [showSignInPopup, setShowSignInPopup] = useState(false);
   const [popular, setPopular] = useState<OpinionListItem[]>([]);
@@ -78,7 +86,15 @@ export function Columnist() {
       getAuthorDetailRequest({ authorsList: [nid] });
       fetchOpinionColumnistsRequest();
     }
-  }, [nid, fromNotification, fetchSectionMostPopularRequest, fetchSectionLatestOpinionRequest, getAuthorDetailRequest, fetchOpinionColumnistsRequest, markDetailsAsked]);
+  }, [
+    nid,
+    fromNotification,
+    fetchSectionMostPopularRequest,
+    fetchSectionLatestOpinionRequest,
+    getAuthorDetailRequest,
+    fetchOpinionColumnistsRequest,
+    markDetailsAsked,
+  ]);
   useEffect(() => {
     askAll();
   }, [isOffline, askAll]);
@@ -115,7 +131,11 @@ export function Columnist() {
   const card = filled ?? cardOf(routeData);
   // Opened from a notification, the card has only an id until the details or the block name it.
   const unnamed =
-    fromNotification && card.author === '' && detailsAnswered && !authorsDetailData.isLoading && !columnistsData.isLoading;
+    fromNotification &&
+    card.author === '' &&
+    detailsAnswered &&
+    !authorsDetailData.isLoading &&
+    !columnistsData.isLoading;
   const more = useMemo(() => block.filter((item) => asText(item.nid) !== nid), [block, nid]);
 
   // Only this columnist's rows: another page's rows may still be in the store.
@@ -126,9 +146,15 @@ export function Columnist() {
     if (own.length > 0 && asText(own[0].authorId) === nid) setPopular(own.slice(0, POPULAR_SIZE));
   }
 
-  const latest = sectionLatestOpinionData.data.slice(0, LATEST_SIZE).map((row) => ({ ...row, nid: asText(row.nid) }));
+  const latest = sectionLatestOpinionData.data
+    .slice(0, LATEST_SIZE)
+    .map((row) => ({ ...row, nid: asText(row.nid) }));
   return (
-    <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup} signInPopUpType={SignInPopUpType.COLUMNIST}>
+    <ViewContainer
+      showSigninPopup={showSignInPopup}
+      setShowSignInPopup={setShowSignInPopup}
+      signInPopUpType={SignInPopUpType.COLUMNIST}
+    >
       <ScrollView style={styles.page} testID="columnistPage">
         {unnamed ? (
           <OpinionMessage
@@ -156,13 +182,19 @@ export function Columnist() {
             testID="popularList-testID"
             onPressReadMore={() =>
               navigation.dispatch(
-                navigateTo(KEYS.OPINION_LIST, { data: { title: 'Most Popular', type: OpinionListType.POPULAR_OPINION, tid: nid } }),
+                navigateTo(KEYS.OPINION_LIST, {
+                  data: { title: 'Most Popular', type: OpinionListType.POPULAR_OPINION, tid: nid },
+                }),
               )
             }
           />
         )}
-        {more.length > 0 && <MoreColumnistWidget data={more} sectionTitle={i18n.t('columnist.moreColumnist')} />}
-        {latest.length > 0 && <OpinionWidget data={latest} sectionTitle={i18n.t('columnist.latestOpinion')} isReadMore={false} />}
+        {more.length > 0 && (
+          <MoreColumnistWidget data={more} sectionTitle={i18n.t('columnist.moreColumnist')} />
+        )}
+        {latest.length > 0 && (
+          <OpinionWidget data={latest} sectionTitle={i18n.t('columnist.latestOpinion')} isReadMore={false} />
+        )}
       </ScrollView>
     </ViewContainer>
   );

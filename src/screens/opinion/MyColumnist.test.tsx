@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { authActions } from '../../features/auth/authSlice';
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as ums from '../../services/umsServices';
+import { authActions } from '@/features/auth/authSlice';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { MyColumnist } from './MyColumnist';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/umsServices', () => ({
@@ -22,7 +23,12 @@ jest.mock('@react-navigation/native', () => ({
 const details = jest.mocked(ums.requestAuthorDetailApi);
 const followed = jest.mocked(ums.requestGetMyFollowedAuthorsApi);
 const follow = jest.mocked(ums.requestAddOrRemoveAuthorApi);
-const detail = (tid: string, name: string, description = '') => ({ tid, name, author_image: '', description });
+const detail = (tid: string, name: string, description = '') => ({
+  tid,
+  name,
+  author_image: '',
+  description,
+});
 
 let created: TestStore;
 beforeEach(async () => {
@@ -33,7 +39,9 @@ afterEach(() => created.sagaTask.cancel());
 
 const signIn = () =>
   created.store.dispatch(
-    authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } } }),
+    authActions.requestLoginSuccess({
+      token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } },
+    }),
   );
 
 async function show() {
@@ -48,8 +56,12 @@ async function show() {
 describe('MyColumnist', () => {
   it('lists the followed columnists in the answer order; unfollowing the last ends on the empty card', async () => {
     signIn();
-    followed.mockResolvedValueOnce({ data: [{ tid: 12 }, { tid: '34' }] }).mockResolvedValueOnce({ data: [] });
-    details.mockResolvedValueOnce([detail('34', 'Omar'), detail('12', 'Hala', 'Bio. Twitter: @hala</p>\n')]).mockResolvedValueOnce([]);
+    followed
+      .mockResolvedValueOnce({ data: [{ tid: 12 }, { tid: '34' }] })
+      .mockResolvedValueOnce({ data: [] });
+    details
+      .mockResolvedValueOnce([detail('34', 'Omar'), detail('12', 'Hala', 'Bio. Twitter: @hala</p>\n')])
+      .mockResolvedValueOnce([]);
     follow.mockResolvedValueOnce({ message: { code: 1 } });
     await show();
     expect(details).toHaveBeenCalledWith({ authorsList: ['12', '34'] });
@@ -66,14 +78,20 @@ describe('MyColumnist', () => {
     ['the followed list fails', () => followed.mockRejectedValueOnce(serverError('down'))],
     ['the followed list answers {}', () => followed.mockResolvedValueOnce({} as never)],
     ['the followed list answers null', () => followed.mockResolvedValueOnce(null as never)],
-    ['the details fail', () => {
-      followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
-      details.mockRejectedValueOnce(serverError('down'));
-    }],
-    ['the details of followed columnists come back empty', () => {
-      followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
-      details.mockResolvedValueOnce([]);
-    }],
+    [
+      'the details fail',
+      () => {
+        followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
+        details.mockRejectedValueOnce(serverError('down'));
+      },
+    ],
+    [
+      'the details of followed columnists come back empty',
+      () => {
+        followed.mockResolvedValueOnce({ data: [{ tid: 12 }] });
+        details.mockResolvedValueOnce([]);
+      },
+    ],
   ])('ends its loader with a message and Retry when %s; each Retry asks again', async (_case, arrange) => {
     signIn();
     arrange();
@@ -98,7 +116,9 @@ describe('MyColumnist', () => {
 
   it('raises the sign-in pop-up for a guest over the empty card and asks nothing', async () => {
     await show();
-    expect(screen.getByText('Sign In / Sign Up to Follow a Columnist and to use all other features')).toBeTruthy();
+    expect(
+      screen.getByText('Sign In / Sign Up to Follow a Columnist and to use all other features'),
+    ).toBeTruthy();
     expect(screen.getByText('Follow a Columnist')).toBeTruthy();
     expect(followed).not.toHaveBeenCalled();
   });

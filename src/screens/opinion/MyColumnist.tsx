@@ -2,25 +2,26 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { SignInPopUpType } from '@/components/signin/SigninPopup';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import type { AuthorDetail } from '@/features/author/authorParsers';
+import { useAuthor } from '@/features/author/useAuthor';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { SignInPopUpType } from '../../components/signin/SigninPopup';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import type { AuthorDetail } from '../../features/author/authorParsers';
-import { useAuthor } from '../../features/author/useAuthor';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import { OpinionMessage } from './OpinionMessage';
 import { useSettledSince } from './useSettledSince';
 
@@ -74,9 +75,19 @@ const ColumnistRow = memo(function ColumnistRow({
   // The button sits beside the row's touchable, not inside it: one control may not hold another.
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.open} onPress={() => onOpen(item)} accessibilityRole="button" testID={`myColumnist_${index}`}>
+      <TouchableOpacity
+        style={styles.open}
+        onPress={() => onOpen(item)}
+        accessibilityRole="button"
+        testID={`myColumnist_${index}`}
+      >
         <View style={styles.photo}>
-          <Image url={asText(item.author_image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
+          <Image
+            url={asText(item.author_image)}
+            fallbackName={ImagesName.DefaultPerson}
+            resizeMode="contain"
+            style={styles.photo}
+          />
         </View>
         <View style={styles.texts}>
           <Label numberOfLines={1} style={styles.name}>
@@ -107,8 +118,14 @@ export function MyColumnist() {
   const navigation = useNavigation();
   const { isSignedIn } = useAuth();
   const { isOffline } = useAppCommon();
-  const { isLoading, followedAuthorsData, authorsDetailData, getAuthorDetailRequest, getMyFollowedAuthorsRequest, addOrRemoveAuthorRequest } =
-    useAuthor();
+  const {
+    isLoading,
+    followedAuthorsData,
+    authorsDetailData,
+    getAuthorDetailRequest,
+    getMyFollowedAuthorsRequest,
+    addOrRemoveAuthorRequest,
+  } = useAuthor();
   const [showSignInPopup, setShowSignInPopup] = useState(!isSignedIn);
   const [firstLoad, setFirstLoad] = useState(isSignedIn);
 
@@ -162,7 +179,8 @@ export function MyColumnist() {
   const anyLoading = authorsDetailData.isLoading || followedAuthorsData.isLoading;
   // Followed columnists without their details are a failure too, not "following none".
   const failed =
-    followedAuthorsData.error !== '' || (detailsAnswered && (authorsDetailData.error !== '' || followed.length > 0));
+    followedAuthorsData.error !== '' ||
+    (detailsAnswered && (authorsDetailData.error !== '' || followed.length > 0));
   let body;
   if (firstLoad) body = <LoadingState />;
   else if (rows.length > 0)
@@ -174,7 +192,13 @@ export function MyColumnist() {
           showsVerticalScrollIndicator
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
-            <ColumnistRow item={item} index={index} busy={isLoading} onOpen={onOpen} onUnfollow={onUnfollow} />
+            <ColumnistRow
+              item={item}
+              index={index}
+              busy={isLoading}
+              onOpen={onOpen}
+              onUnfollow={onUnfollow}
+            />
           )}
         />
         {anyLoading && (
@@ -204,7 +228,11 @@ export function MyColumnist() {
   else body = <LoadingState />;
 
   return (
-    <ViewContainer showSigninPopup={showSignInPopup} setShowSignInPopup={setShowSignInPopup} signInPopUpType={SignInPopUpType.COLUMNIST}>
+    <ViewContainer
+      showSigninPopup={showSignInPopup}
+      setShowSignInPopup={setShowSignInPopup}
+      signInPopUpType={SignInPopUpType.COLUMNIST}
+    >
       <View style={styles.page} testID="myColumnistPage">
         {body}
       </View>

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { opinionActions } from '../../features/opinion/opinionSlice';
-import type { ColumnistItem } from '../../features/opinion/types';
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as opinion from '../../services/opinionServices';
-import type { ContentNode } from '../../services/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
+import { opinionActions } from '@/features/opinion/opinionSlice';
+import type { ColumnistItem } from '@/features/opinion/types';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as opinion from '@/services/opinionServices';
+import type { ContentNode } from '@/services/types';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+import { AnimatedHorizontalList } from '@/widgets/opinion/AnimatedHorizontalList';
+
 import { Opinion } from './Opinion';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -38,7 +39,13 @@ const section = jest.mocked(opinion.requestOpinionApi);
 const columnists = jest.mocked(opinion.requestColumnistsApi);
 const rows = (count: number): ContentNode[] =>
   Array.from({ length: count }, (_v, i) => ({ nid: String(i), title: `Column ${i}`, Name: 'Hala' }));
-const columnist = (n: number): ColumnistItem => ({ nid: String(n), author: `Writer ${n}`, image: '', slug: '', description: '' });
+const columnist = (n: number): ColumnistItem => ({
+  nid: String(n),
+  author: `Writer ${n}`,
+  image: '',
+  slug: '',
+  description: '',
+});
 
 let created: TestStore;
 beforeEach(async () => {
@@ -80,31 +87,50 @@ describe('Opinion', () => {
   });
 
   it.each([
-    ['all three fail', () => [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('down'))), 'Opinion could not be loaded'],
-    ['one fails, the others answer nothing', () => {
-      latest.mockResolvedValueOnce([]);
-      section.mockRejectedValueOnce(serverError('down'));
-      columnists.mockResolvedValueOnce({} as never);
-    }, 'Opinion could not be loaded'],
-    ['all answer null: no answer is a failure', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce(null as never)), 'Opinion could not be loaded'],
-    ['all answer an empty list', () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce([])), 'No opinion articles to show'],
-  ])('with nothing to show when %s, says so with Retry, and each Retry asks again', async (_case, arrange, title) => {
-    arrange();
-    render(inTree(<Opinion />));
-    await act(() => settle());
-    expect(screen.getByText(title)).toBeTruthy();
-    [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('still down')));
-    fireEvent.press(screen.getByTestId('opinionMessage_retry'));
-    await act(() => settle());
-    expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
-    latest.mockResolvedValueOnce(rows(2));
-    section.mockResolvedValueOnce([]);
-    columnists.mockResolvedValueOnce([]);
-    fireEvent.press(screen.getByTestId('opinionMessage_retry'));
-    await act(() => settle());
-    for (const service of [latest, section, columnists]) expect(service).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Latest Published')).toBeTruthy();
-  });
+    [
+      'all three fail',
+      () => [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('down'))),
+      'Opinion could not be loaded',
+    ],
+    [
+      'one fails, the others answer nothing',
+      () => {
+        latest.mockResolvedValueOnce([]);
+        section.mockRejectedValueOnce(serverError('down'));
+        columnists.mockResolvedValueOnce({} as never);
+      },
+      'Opinion could not be loaded',
+    ],
+    [
+      'all answer null: no answer is a failure',
+      () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce(null as never)),
+      'Opinion could not be loaded',
+    ],
+    [
+      'all answer an empty list',
+      () => [latest, section, columnists].forEach((m) => m.mockResolvedValueOnce([])),
+      'No opinion articles to show',
+    ],
+  ])(
+    'with nothing to show when %s, says so with Retry, and each Retry asks again',
+    async (_case, arrange, title) => {
+      arrange();
+      render(inTree(<Opinion />));
+      await act(() => settle());
+      expect(screen.getByText(title)).toBeTruthy();
+      [latest, section, columnists].forEach((m) => m.mockRejectedValueOnce(serverError('still down')));
+      fireEvent.press(screen.getByTestId('opinionMessage_retry'));
+      await act(() => settle());
+      expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
+      latest.mockResolvedValueOnce(rows(2));
+      section.mockResolvedValueOnce([]);
+      columnists.mockResolvedValueOnce([]);
+      fireEvent.press(screen.getByTestId('opinionMessage_retry'));
+      await act(() => settle());
+      for (const service of [latest, section, columnists]) expect(service).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('Latest Published')).toBeTruthy();
+    },
+  );
 
   it('keeps its loader while a list is still out and nothing else has come', async () => {
     latest.mockResolvedValueOnce([]);

@@ -3,21 +3,22 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { VerticalList } from '@/components/lists/VerticalList';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { type ColumnistItem, type OpinionListItem, OpinionListType } from '@/features/opinion/types';
+import { useOpinion } from '@/features/opinion/useOpinion';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { VerticalList } from '../../components/lists/VerticalList';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { OpinionListType, type ColumnistItem, type OpinionListItem } from '../../features/opinion/types';
-import { useOpinion } from '../../features/opinion/useOpinion';
-import { asText } from '../../services/parsers/contentParsers';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
-import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
+import { asText } from '@/services/parsers/contentParsers';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+import { AnimatedHorizontalList } from '@/widgets/opinion/AnimatedHorizontalList';
+
 import { OpinionMessage } from './OpinionMessage';
 
 const BLOCK_SIZE = 5;
@@ -88,7 +89,11 @@ export function Opinion() {
             <ActivityIndicator size="large" color={styles.loader.color} testID="opinionLoading" />
           </View>
         ) : nothing ? (
-          <OpinionMessage failed={lists.some((list) => list.error !== '')} onRetry={askAll} testID="opinionMessage" />
+          <OpinionMessage
+            failed={lists.some((list) => list.error !== '')}
+            onRetry={askAll}
+            testID="opinionMessage"
+          />
         ) : (
           <ScrollView contentContainerStyle={styles.content}>
             {latest.length > 0 && (
@@ -106,8 +111,16 @@ export function Opinion() {
               // the carousel's names stay on the page colour: on the header's tint the dark
               // theme's author orange is too faint to read
               <View>
-                <SectionHeader title="Columnists" style={styles.columnistsHeader} sectionHeaderTestId="columnists" />
-                <AnimatedHorizontalList data={columnists} onPress={openColumnist} itemContainerStyle={styles.item} />
+                <SectionHeader
+                  title="Columnists"
+                  style={styles.columnistsHeader}
+                  sectionHeaderTestId="columnists"
+                />
+                <AnimatedHorizontalList
+                  data={columnists}
+                  onPress={openColumnist}
+                  itemContainerStyle={styles.item}
+                />
               </View>
             )}
             {section.length > 0 && (

@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { opinionActions } from '../../features/opinion/opinionSlice';
-import * as opinion from '../../services/opinionServices';
-import type { ContentNode } from '../../services/types';
+import { opinionActions } from '@/features/opinion/opinionSlice';
+import {
+  deferred,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as opinion from '@/services/opinionServices';
+import type { ContentNode } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { OpinionList } from './OpinionList';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/opinionServices', () => ({
@@ -24,7 +31,12 @@ jest.mock('@react-navigation/native', () => ({
 
 const popular = jest.mocked(opinion.requestMostPopularOpinionApi);
 const rows = (from: number, count = 10): ContentNode[] =>
-  Array.from({ length: count }, (_v, i) => ({ nid: String(from + i), title: `Column ${from + i}`, Name: 'Hala', author_id: '41' }));
+  Array.from({ length: count }, (_v, i) => ({
+    nid: String(from + i),
+    title: `Column ${from + i}`,
+    Name: 'Hala',
+    author_id: '41',
+  }));
 
 let created: TestStore;
 beforeEach(async () => {
@@ -38,15 +50,14 @@ const shownCount = (): number => screen.UNSAFE_getByType(FlatList).props.data.le
 const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 
 async function show() {
-  await renderScreen(
-    created.store,
-    <OpinionList />,
-  );
+  await renderScreen(created.store, <OpinionList />);
 }
 
 describe('OpinionList', () => {
   it('shows only the fresh first page, not rows left from an earlier visit', async () => {
-    created.store.dispatch(opinionActions.requestMostPopularOpinionSuccess({ data: [{ title: 'Old', nid: '1' }] }));
+    created.store.dispatch(
+      opinionActions.requestMostPopularOpinionSuccess({ data: [{ title: 'Old', nid: '1' }] }),
+    );
     popular.mockResolvedValueOnce(rows(10, 3));
     await show();
     expect(popular.mock.calls[0][0]).toEqual({ page: 0, items_per_page: 10, tid: '41' });
@@ -84,20 +95,23 @@ describe('OpinionList', () => {
     ['fails', () => popular.mockRejectedValueOnce(serverError('Boom')), 'Opinion could not be loaded'],
     ['answers []', () => popular.mockResolvedValueOnce([]), 'No opinion articles to show'],
     ['answers {}', () => popular.mockResolvedValueOnce({} as never), 'No opinion articles to show'],
-  ])('when page 0 %s, says so with Retry instead of a blank screen; each Retry asks again', async (_case, arrange, title) => {
-    arrange();
-    await show();
-    expect(screen.getByText(title)).toBeTruthy();
-    popular.mockRejectedValueOnce(serverError('Boom'));
-    fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
-    await act(() => settle());
-    expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
-    popular.mockResolvedValueOnce(rows(0, 4));
-    fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
-    await act(() => settle());
-    expect(pagesAsked()).toEqual([0, 0, 0]);
-    expect(shownCount()).toBe(4);
-  });
+  ])(
+    'when page 0 %s, says so with Retry instead of a blank screen; each Retry asks again',
+    async (_case, arrange, title) => {
+      arrange();
+      await show();
+      expect(screen.getByText(title)).toBeTruthy();
+      popular.mockRejectedValueOnce(serverError('Boom'));
+      fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
+      await act(() => settle());
+      expect(screen.getByText('Opinion could not be loaded')).toBeTruthy();
+      popular.mockResolvedValueOnce(rows(0, 4));
+      fireEvent.press(screen.getByTestId('opinionListMessage_retry'));
+      await act(() => settle());
+      expect(pagesAsked()).toEqual([0, 0, 0]);
+      expect(shownCount()).toBe(4);
+    },
+  );
 
   it('shows its loader, not the message, until page 0 answers', async () => {
     const first = deferred<ContentNode[]>();

@@ -1,25 +1,26 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { useLatest } from '@/components/lists/rowKeys';
+import { VerticalList } from '@/components/lists/VerticalList';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { OpinionListItem } from '@/features/opinion/types';
+import { useOpinion } from '@/features/opinion/useOpinion';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { Header, headerStyle } from '../../components/header/Header';
-import { useLatest } from '../../components/lists/rowKeys';
-import { VerticalList } from '../../components/lists/VerticalList';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useOpinion } from '../../features/opinion/useOpinion';
-import type { OpinionListItem } from '../../features/opinion/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
+import { asText } from '@/services/parsers/contentParsers';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+
 import { OpinionMessage } from './OpinionMessage';
 import { useSettledSince } from './useSettledSince';
 
-export { OpinionListType } from '../../features/opinion/types';
+export { OpinionListType } from '@/features/opinion/types';
 
 export const OPINION_PAGE_SIZE = 10;
 
@@ -34,7 +35,12 @@ const opinionListStyle = (theme: ThemeData) =>
       color: theme.darkGreen,
     },
     list: { flex: 1, paddingTop: normalize(10) },
-    footer: { height: normalize(32), marginTop: normalize(12), marginBottom: normalize(20), justifyContent: 'center' },
+    footer: {
+      height: normalize(32),
+      marginTop: normalize(12),
+      marginBottom: normalize(20),
+      justifyContent: 'center',
+    },
   });
 
 type ShownRow = OpinionListItem & { nid: string };
@@ -134,7 +140,9 @@ export function OpinionList() {
               onLoadMore={onLoadMore}
               ListFooterComponent={
                 <View style={styles.footer}>
-                  {page > 0 && storeList.isLoading ? <ActivityIndicator size="small" color={styles.loader.color} /> : null}
+                  {page > 0 && storeList.isLoading ? (
+                    <ActivityIndicator size="small" color={styles.loader.color} />
+                  ) : null}
                 </View>
               }
             />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyCard } from '../../components/container/EmptyCard';
-import i18n from '../../i18n/i18n';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import i18n from '@/i18n/i18n';
 
 // The card's faded description does not reach a readable contrast on either theme.
 const styles = StyleSheet.create({ message: { flex: 1 }, description: { opacity: 1 } });
@@ -15,7 +15,12 @@ export interface OpinionMessageProps {
 }
 
 /** What an opinion screen shows when it has nothing to show: why, and Retry. */
-export function OpinionMessage({ failed, onRetry, testID, failedTitle = i18n.t('opinionPage.loadFailed') }: OpinionMessageProps) {
+export function OpinionMessage({
+  failed,
+  onRetry,
+  testID,
+  failedTitle = i18n.t('opinionPage.loadFailed'),
+}: OpinionMessageProps) {
   return (
     <View style={styles.message} testID={testID}>
       <EmptyCard

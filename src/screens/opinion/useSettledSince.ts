@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '../../components/lists/rowKeys';
+import { useLatest } from '@/components/lists/rowKeys';
 
 /**
  * Whether a requested list has settled since `mark()` was called just before asking: any later

@@ -1,32 +1,32 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KEYS } from '../../navigation/keys';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
-import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
-import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
-import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { ColumnistItem } from '../../features/opinion/opinionParsers';
-import { useOpinion } from '../../features/opinion/useOpinion';
-import type { OpinionDetailRecord } from '../../features/opinionDetail/types';
-import { useOpinionDetail } from '../../features/opinionDetail/useOpinionDetail';
-import { sameId } from '../../features/shared/detailRecords';
-import i18n from '../../i18n/i18n';
-import { isIOS, normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE } from '../../utils/commonUtils';
-import { AnimatedHorizontalList } from '../../widgets/opinion/AnimatedHorizontalList';
-import { OpinionWidget } from '../../widgets/OpinionWidget';
-import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DetailLeadImage } from '@/components/detail/DetailLeadImage';
+import { DetailPageHeader } from '@/components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '@/components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '@/components/detail/DetailUnavailable';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { ImageFullScreen } from '@/components/media/ImageFullScreen';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { ColumnistItem } from '@/features/opinion/opinionParsers';
+import { useOpinion } from '@/features/opinion/useOpinion';
+import type { OpinionDetailRecord } from '@/features/opinionDetail/types';
+import { useOpinionDetail } from '@/features/opinionDetail/useOpinionDetail';
+import { sameId } from '@/features/shared/detailRecords';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '@/screens/detail/detailEvents';
+import { isIOS, normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE } from '@/utils/commonUtils';
+import { AnimatedHorizontalList } from '@/widgets/opinion/AnimatedHorizontalList';
+import { OpinionWidget } from '@/widgets/OpinionWidget';
 
 export interface OpinionDetailsRouteParams {
   nid?: string | number;
@@ -70,8 +70,12 @@ export function OpinionDetailsPage() {
 
   const { opinionDetailData, isLoaded, fetchOpinionDetailRequest, emptyOpinionDetailRequest } =
     useOpinionDetail();
-  const { columnistsData, sectionLatestOpinionData, fetchOpinionColumnistsRequest, fetchSectionLatestOpinionRequest } =
-    useOpinion();
+  const {
+    columnistsData,
+    sectionLatestOpinionData,
+    fetchOpinionColumnistsRequest,
+    fetchSectionLatestOpinionRequest,
+  } = useOpinion();
   const { isOffline } = useAppCommon();
   const { recordLogEvent } = useFirebase();
 
@@ -130,11 +134,14 @@ export function OpinionDetailsPage() {
   const turnOffSpeak = useCallback(() => setSpeechStop((flag) => !flag), []);
 
   const openColumnist = useCallback(
-    (columnist: ColumnistItem) => navigation.dispatch(CommonActions.navigate(KEYS.COLUMNIST, { data: columnist })),
+    (columnist: ColumnistItem) =>
+      navigation.dispatch(CommonActions.navigate(KEYS.COLUMNIST, { data: columnist })),
     [navigation],
   );
 
-  const latest = sectionLatestOpinionData.data.slice(0, LATEST_SHOWN).map((row) => ({ ...row, nid: row.nid ?? '' }));
+  const latest = sectionLatestOpinionData.data
+    .slice(0, LATEST_SHOWN)
+    .map((row) => ({ ...row, nid: row.nid ?? '' }));
   // A request that ended with nothing for this page (or no id at all) leaves the way back open;
   // an answer for another id keeps the page waiting for its own.
   const ended = record === undefined && (nid === '' || (isLoaded && opinionDetailData.length === 0));
@@ -202,7 +209,11 @@ export function OpinionDetailsPage() {
             <LoadingState containerStyle={styles.loading} />
           )}
           {record !== undefined && fullScreen && (
-            <ImageFullScreen visible listData={[{ uri: record.image }]} onClose={() => setFullScreen(false)} />
+            <ImageFullScreen
+              visible
+              listData={[{ uri: record.image }]}
+              onClose={() => setFullScreen(false)}
+            />
           )}
         </ViewContainer>
       </SafeAreaView>

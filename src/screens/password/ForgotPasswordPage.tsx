@@ -3,22 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from 'react-native-toast-notifications';
 
+import { EMAIL_MAX_LENGTH, InputField } from '@/components/form/InputField';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { isCodeSet, verdictText } from '@/features/forgotPassword/types';
+import { useForgotPassword } from '@/features/forgotPassword/useForgotPassword';
+import { emailValidation } from '@/features/shared/formValidation';
+import i18n from '@/i18n/i18n';
 import { KEYS, ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { isCodeSet, verdictText } from '../../features/forgotPassword/types';
-import { useForgotPassword } from '../../features/forgotPassword/useForgotPassword';
-import { emailValidation } from '../../features/shared/formValidation';
-import i18n from '../../i18n/i18n';
-import { showAlert } from '../../platform/alert';
-import { ImagesName } from '../../theme/imagesName';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { passwordPageStyle } from './passwordPageStyle';
+import { showAlert } from '@/platform/alert';
+import { ImagesName } from '@/theme/imagesName';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
+
 import { PasswordFormFrame } from './PasswordFormFrame';
-import { bottomToast } from '../../theme/toastLook';
+import { passwordPageStyle } from './passwordPageStyle';
 
 export const FORGOT_TOAST_DURATION = 2500;
 

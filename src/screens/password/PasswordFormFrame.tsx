@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { LinkButton } from '../../components/form/LinkButton';
-import { Label } from '../../components/primitives/Label';
-import { colors } from '../../theme/colors';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { passwordPageStyle } from './passwordPageStyle';
 
 export interface PasswordFormFrameProps {
@@ -46,11 +47,7 @@ export function PasswordFormFrame({
 }: PasswordFormFrameProps) {
   const styles = useThemeAwareObject(passwordPageStyle);
   const form = (
-    <ScrollView
-      contentContainerStyle={styles.scroll}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView contentContainerStyle={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
       <Label labelType="label26" style={styles.header} role="heading" aria-level={1}>
         {title}
       </Label>
@@ -84,10 +81,7 @@ export function PasswordFormFrame({
           </View>
         ) : null}
         {avoidKeyboard ? (
-          <KeyboardAvoidingView
-            style={styles.flex}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             {form}
           </KeyboardAvoidingView>
         ) : (

@@ -3,35 +3,26 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { InputField } from '@/components/form/InputField';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { isCodeSet, verdictText } from '@/features/forgotPassword/types';
+import { useResetPassword } from '@/features/resetPassword/useResetPassword';
+import i18n from '@/i18n/i18n';
 import { ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { InputField } from '../../components/form/InputField';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { isCodeSet, verdictText } from '../../features/forgotPassword/types';
-import { useResetPassword } from '../../features/resetPassword/useResetPassword';
-import i18n from '../../i18n/i18n';
-import { showAlert } from '../../platform/alert';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { passwordPageStyle } from './passwordPageStyle';
+import { showAlert } from '@/platform/alert';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { PasswordFormFrame } from './PasswordFormFrame';
-import { changeField, EMPTY_RESET, validateForm, type ResetFields } from './resetPasswordForm';
+import { passwordPageStyle } from './passwordPageStyle';
+import { changeField, EMPTY_RESET, type ResetFields, validateForm } from './resetPasswordForm';
 
 const FIELDS: readonly (readonly [keyof ResetFields, string, string, string])[] = [
-  [
-    'current',
-    'resetPassword.currentPassword',
-    'currentPasswordInput',
-    'resetPassword.enterCurrentPassword',
-  ],
+  ['current', 'resetPassword.currentPassword', 'currentPasswordInput', 'resetPassword.enterCurrentPassword'],
   ['password', 'resetPassword.newPassword', 'passwordInput', 'resetPassword.enterNewPassword'],
-  [
-    'confirmation',
-    'resetPassword.confirmPassword',
-    'confirmPasswordInput',
-    'resetPassword.retypePassword',
-  ],
+  ['confirmation', 'resetPassword.confirmPassword', 'confirmPasswordInput', 'resetPassword.retypePassword'],
 ];
 
 /** The signed-in reader's change of password: the current one and the new one twice. */
@@ -111,9 +102,7 @@ export function ResetPasswordPage() {
             error={form.errors[field]}
             isPassword
             autoCapitalized="none"
-            onChangeText={(typed) =>
-              setForm((was) => changeField(field, typed, was.fields, was.errors))
-            }
+            onChangeText={(typed) => setForm((was) => changeField(field, typed, was.fields, was.errors))}
             style={styles.field}
           />
         </View>

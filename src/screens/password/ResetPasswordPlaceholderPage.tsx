@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { LinkButton } from '../../components/form/LinkButton';
-import { Label } from '../../components/primitives/Label';
-import { useAuth } from '../../features/auth/useAuth';
-import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { useAuth } from '@/features/auth/useAuth';
+import i18n from '@/i18n/i18n';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { passwordPageStyle } from './passwordPageStyle';
 
 /**

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { accountFormStyle } from '../../components/form/accountFormStyle';
-import { colors } from '../../theme/colors';
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { accountFormStyle } from '@/components/form/accountFormStyle';
+import { colors } from '@/theme/colors';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** The look shared by the password forms and their confirmation pages. */
 export const passwordPageStyle = (theme: ThemeData) =>

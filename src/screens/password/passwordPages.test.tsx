@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { networkError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { alertRecord, clearAlertRecord } from '../../platform/alert';
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
-import { renderScreen } from '../../testing/renderScreen';
-import { ForgotPasswordPage, FORGOT_TOAST_DURATION } from './ForgotPasswordPage';
+import { networkError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { alertRecord, clearAlertRecord } from '@/platform/alert';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
+import { FORGOT_TOAST_DURATION, ForgotPasswordPage } from './ForgotPasswordPage';
 import { ResetPasswordPage } from './ResetPasswordPage';
 
 jest.mock('../../services/umsServices', () => ({
@@ -27,8 +28,7 @@ const verdict = (code: number, message: string) => ({
   message: { code, message },
   webmsg: { code, message },
 });
-const refusal = (message: string) =>
-  new RequestError('422', { status: 422, data: verdict(0, message) });
+const refusal = (message: string) => new RequestError('422', { status: 422, data: verdict(0, message) });
 
 let created: TestStore;
 beforeEach(async () => {
@@ -46,8 +46,7 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
     await settle();
   });
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const NOT_SENT = 'The reset link could not be sent. Please try again.';
 const alerts = () => alertRecord().map((alert) => alert.title);
 
@@ -66,29 +65,26 @@ describe('ForgotPasswordPage', () => {
   it.each([
     ['with a text', 'Link sent', 1],
     ['without a text', '', 0],
-  ])(
-    'a sent link %s opens the confirmation with the typed address',
-    async (_case, text, toasts) => {
-      api.requestForgotPasswordApi.mockResolvedValueOnce(verdict(1, text));
-      await show(ForgotPasswordPage);
-      fireEvent.changeText(screen.getByTestId('emailInput'), 'reader@example.com');
-      await press('send');
-      expect(api.requestForgotPasswordApi).toHaveBeenCalledWith({ email: 'reader@example.com' });
-      expect(mockToast.show).toHaveBeenCalledTimes(toasts);
-      if (toasts)
-        expect(mockToast.show).toHaveBeenCalledWith(
-          'Link sent',
-          expect.objectContaining({ duration: FORGOT_TOAST_DURATION, placement: 'bottom' }),
-        );
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('ForgotPasswordPlaceholder', {
-        emailId: 'reader@example.com',
-      });
-      expect(created.store.getState().forgotPasswordSlice).toMatchObject({
-        forgotPasswordSuccess: false,
-        isLoading: false,
-      });
-    },
-  );
+  ])('a sent link %s opens the confirmation with the typed address', async (_case, text, toasts) => {
+    api.requestForgotPasswordApi.mockResolvedValueOnce(verdict(1, text));
+    await show(ForgotPasswordPage);
+    fireEvent.changeText(screen.getByTestId('emailInput'), 'reader@example.com');
+    await press('send');
+    expect(api.requestForgotPasswordApi).toHaveBeenCalledWith({ email: 'reader@example.com' });
+    expect(mockToast.show).toHaveBeenCalledTimes(toasts);
+    if (toasts)
+      expect(mockToast.show).toHaveBeenCalledWith(
+        'Link sent',
+        expect.objectContaining({ duration: FORGOT_TOAST_DURATION, placement: 'bottom' }),
+      );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ForgotPasswordPlaceholder', {
+      emailId: 'reader@example.com',
+    });
+    expect(created.store.getState().forgotPasswordSlice).toMatchObject({
+      forgotPasswordSuccess: false,
+      isLoading: false,
+    });
+  });
 
   it.each([
     [

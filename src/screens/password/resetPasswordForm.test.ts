@@ -1,4 +1,4 @@
-import { changeField, EMPTY_RESET, validateForm, type ResetFields } from './resetPasswordForm';
+import { changeField, EMPTY_RESET, type ResetFields, validateForm } from './resetPasswordForm';
 
 const typeAll = (steps: [keyof ResetFields, string][]) =>
   steps.reduce((form, [field, typed]) => changeField(field, typed, form.fields, form.errors), {

@@ -1,5 +1,5 @@
-import { passwordValidation, reTypePasswordValidation } from '../../features/shared/formValidation';
-import { isNotEmpty, removeSpaceInString } from '../../utils/commonUtils';
+import { passwordValidation, reTypePasswordValidation } from '@/features/shared/formValidation';
+import { isNotEmpty, removeSpaceInString } from '@/utils/commonUtils';
 
 export interface ResetFields {
   current: string;

@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { galleryListActions } from '../../features/galleryList/galleryListSlice';
-import { homeSectionsActions } from '../../features/homeSections/homeSectionsSlice';
-import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as content from '../../services/contentServices';
-import * as media from '../../services/mediaServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { galleryListActions } from '@/features/galleryList/galleryListSlice';
+import { homeSectionsActions } from '@/features/homeSections/homeSectionsSlice';
+import {
+  deferred,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import * as content from '@/services/contentServices';
+import * as media from '@/services/mediaServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { PhotoList } from './PhotoList';
 import { Photos } from './Photos';
 
@@ -31,7 +38,11 @@ jest.setTimeout(20000);
 const api = jest.mocked(media);
 const homeApi = jest.mocked(content);
 const galleries = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Gallery ${from + i}`, main_image: 'g.jpg' }));
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(from + i),
+    title: `Gallery ${from + i}`,
+    main_image: 'g.jpg',
+  }));
 
 let created: TestStore;
 beforeEach(async () => {
@@ -40,7 +51,6 @@ beforeEach(async () => {
   created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());
-
 
 async function show(element: ReactElement) {
   await renderScreen(created.store, element);
@@ -57,7 +67,11 @@ const reachEnd = () =>
 
 describe('PhotoList', () => {
   it('never shows the page held when it opens, and shows the spinner until page 0 comes', async () => {
-    created.store.dispatch(galleryListActions.requestGalleryListSuccess({ data: [{ nid: 'old', title: 'Old', isBookmarked: false }] }));
+    created.store.dispatch(
+      galleryListActions.requestGalleryListSuccess({
+        data: [{ nid: 'old', title: 'Old', isBookmarked: false }],
+      }),
+    );
     const page0 = deferred<never[]>();
     api.requestGalleryListApi.mockReturnValueOnce(page0.promise);
     await show(<PhotoList />);
@@ -116,7 +130,9 @@ describe('PhotoList', () => {
     ['an empty first page', () => Promise.resolve([]), 'No photos to show yet'],
     ['a malformed answer', () => Promise.resolve(null), 'No photos to show yet'],
   ])('ends the spinner after %s and asks again on Retry', async (_name, answer, message) => {
-    api.requestGalleryListApi.mockImplementationOnce(answer as never).mockResolvedValueOnce(galleries(1, 3) as never[]);
+    api.requestGalleryListApi
+      .mockImplementationOnce(answer as never)
+      .mockResolvedValueOnce(galleries(1, 3) as never[]);
     await show(<PhotoList />);
     expect(screen.getByText(message)).toBeTruthy();
     await act(async () => {
@@ -141,11 +157,15 @@ describe('Photos', () => {
     expect(screen.getByText('Gallery 1')).toBeTruthy();
     expect(screen.getByText('Gallery 4')).toBeTruthy();
     fireEvent.press(screen.getByText('See All'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'Photos', params: undefined } }));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'PUSH', payload: { name: 'Photos', params: undefined } }),
+    );
   });
 
   it('stops its spinner when the request fails, and asks again on Retry', async () => {
-    homeApi.requestPhotosApi.mockRejectedValueOnce(serverError('down')).mockResolvedValueOnce(galleries(1, 2) as never[]);
+    homeApi.requestPhotosApi
+      .mockRejectedValueOnce(serverError('down'))
+      .mockResolvedValueOnce(galleries(1, 2) as never[]);
     await show(<Photos isHomeTab />);
     fireEvent.press(screen.getByTestId('photosRetry'));
     await act(() => settle());
@@ -153,8 +173,25 @@ describe('Photos', () => {
   });
 
   it('shows each gallery once in the page form though page 0 comes again, and Load More asks the next page', async () => {
-    created.store.dispatch(homeSectionsActions.requestPhotosSuccess(galleries(1, 4).map((g) => ({ ...g, description: g.title, publicationDate: '', created: '', lastUpdated: '', type: 'gallery', author: 'A', imageUrl: '', image: '', isBookmarked: false }))));
-    homeApi.requestPhotosApi.mockResolvedValueOnce(galleries(1, 4) as never[]).mockResolvedValueOnce(galleries(5, 4) as never[]);
+    created.store.dispatch(
+      homeSectionsActions.requestPhotosSuccess(
+        galleries(1, 4).map((g) => ({
+          ...g,
+          description: g.title,
+          publicationDate: '',
+          created: '',
+          lastUpdated: '',
+          type: 'gallery',
+          author: 'A',
+          imageUrl: '',
+          image: '',
+          isBookmarked: false,
+        })),
+      ),
+    );
+    homeApi.requestPhotosApi
+      .mockResolvedValueOnce(galleries(1, 4) as never[])
+      .mockResolvedValueOnce(galleries(5, 4) as never[]);
     await show(<Photos />);
     expect(screen.getAllByTestId('article_card_photos-article')).toHaveLength(4);
     fireEvent.press(screen.getByText('Load More'));

@@ -1,25 +1,26 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { ImageLabel } from '../../components/primitives/ImageLabel';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useGalleryList } from '../../features/galleryList/useGalleryList';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import type { ArticleListItem } from '../../services/listItems';
-import type { RootState } from '../../store/rootReducer';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { useLatest, useRowKeys } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { ImageLabel } from '@/components/primitives/ImageLabel';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useGalleryList } from '@/features/galleryList/useGalleryList';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import type { ArticleListItem } from '@/services/listItems';
+import type { RootState } from '@/store/rootReducer';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { photosPageStyle } from './photosPageStyle';
 
 export const PAGE_SIZE = 10;
@@ -61,7 +62,12 @@ export function FirstPageMessage({ failed, onRetry }: { failed: boolean; onRetry
   return (
     <View style={styles.message} testID="photosMessage">
       <Label style={styles.messageText}>{i18n.t(failed ? 'photos.loadFailed' : 'photos.noPhotos')}</Label>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="photosRetry">
+      <TouchableOpacity
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID="photosRetry"
+      >
         <Label style={styles.retryLabel}>{i18n.t('noInternet.retry')}</Label>
       </TouchableOpacity>
     </View>
@@ -144,7 +150,9 @@ export function PhotoList() {
 
   const keyExtractor = useRowKeys(rows);
   const renderItem: ListRenderItem<ArticleListItem> = useCallback(
-    ({ item, index }) => <PhotoCard row={item} index={index} testID="photos-list-article" onPress={openGallery} />,
+    ({ item, index }) => (
+      <PhotoCard row={item} index={index} testID="photos-list-article" onPress={openGallery} />
+    ),
     [openGallery],
   );
 

@@ -3,19 +3,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useHomeSections } from '../../features/homeSections/useHomeSections';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import { pushTo } from '../../navigation/routeActions';
-import { isIOS } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { HomePhotos } from '../../widgets/home/HomePhotos';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useHomeSections } from '@/features/homeSections/useHomeSections';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { pushTo } from '@/navigation/routeActions';
+import { isIOS } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HomePhotos } from '@/widgets/home/HomePhotos';
+
 import { FirstPageMessage, PhotoCard } from './PhotoList';
 import { photosPageStyle } from './photosPageStyle';
 
@@ -70,7 +71,13 @@ export function Photos({ isHomeTab = false }: { isHomeTab?: boolean }) {
           <SectionHeader title={i18n.t('photos.title')} />
         </View>
         {photosData.map((row, index) => (
-          <PhotoCard key={row.nid || `row-${index}`} row={row} index={index} testID="photos-article" onPress={openGallery} />
+          <PhotoCard
+            key={row.nid || `row-${index}`}
+            row={row}
+            index={index}
+            testID="photos-article"
+            onPress={openGallery}
+          />
         ))}
         <TouchableOpacity
           style={styles.loadMore}

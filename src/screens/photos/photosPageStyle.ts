@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { normalize, screenWidth } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { fonts } from '@/theme/fonts';
+import { normalize, screenWidth } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 export const photosPageStyle = (theme: ThemeData) =>
   StyleSheet.create({

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import { colors } from '../../theme/colors';
+import { Label } from '@/components/primitives/Label';
+import { colors } from '@/theme/colors';
 
 /** Stands in for a screen that is not built yet: shows its route name and parameters. */
 export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }) {

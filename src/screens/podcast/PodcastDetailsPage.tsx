@@ -1,35 +1,35 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { ArticleDetailBody } from '@/components/detail/ArticleDetailBody';
+import { isWebAddress } from '@/components/detail/articleDetailBodyTypes';
+import { shareStory } from '@/components/detail/DetailPageHeader';
+import { Header, headerStyle } from '@/components/header/Header';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { preparePodcastBody } from '@/features/podcastDetails/podcastBody';
+import { podcastDetailOf } from '@/features/podcastDetails/podcastDetailOf';
+import { usePodcastDetails } from '@/features/podcastDetails/usePodcastDetails';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { ArticleDetailBody } from '../../components/detail/ArticleDetailBody';
-import { isWebAddress } from '../../components/detail/articleDetailBodyTypes';
-import { shareStory } from '../../components/detail/DetailPageHeader';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { Header, headerStyle } from '../../components/header/Header';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { preparePodcastBody } from '../../features/podcastDetails/podcastBody';
-import { podcastDetailOf } from '../../features/podcastDetails/podcastDetailOf';
-import { usePodcastDetails } from '../../features/podcastDetails/usePodcastDetails';
-import i18n from '../../i18n/i18n';
-import { openBrowserURl } from '../../platform/openAddress';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { decodeHTMLTags } from '../../utils/commonUtils';
-import { testProps } from '../../utils/testIds';
+import { openBrowserURl } from '@/platform/openAddress';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { decodeHTMLTags } from '@/utils/commonUtils';
+import { testProps } from '@/utils/testIds';
 
 export const PodcastDetailsPageStyles = (theme: ThemeData) =>
   StyleSheet.create({
@@ -126,7 +126,13 @@ export function PodcastDetailsPage() {
   useEffect(() => {
     if (shortUrl !== '') {
       navigation.setOptions(
-        Header({ title, styles: headerStyles, onPressLeft: goBack, showHeaderRight: true, onPressRight: share }),
+        Header({
+          title,
+          styles: headerStyles,
+          onPressLeft: goBack,
+          showHeaderRight: true,
+          onPressRight: share,
+        }),
       );
     } else {
       // opened by id (a notification, an address) there is no title yet: the way back is still there
@@ -142,7 +148,12 @@ export function PodcastDetailsPage() {
   } else if (details) {
     content = (
       <View>
-        <Image url={text(data?.image)} style={styles.image} resizeMode="cover" {...testProps('podcast_detail_image')} />
+        <Image
+          url={text(data?.image)}
+          style={styles.image}
+          resizeMode="cover"
+          {...testProps('podcast_detail_image')}
+        />
         {title.trim() !== '' ? (
           <Label numberOfLines={2} style={styles.title} {...testProps('podcast_detail_title')}>
             {title}
@@ -169,7 +180,13 @@ export function PodcastDetailsPage() {
           <Label style={styles.episodesTitle} accessibilityRole="header">
             {i18n.t('podcast.allEpisodes')}
           </Label>
-          <ArticleDetailBody body={body} articleFontSize={normalize(14)} index={0} stopWebViewOnBlur podCastDetails />
+          <ArticleDetailBody
+            body={body}
+            articleFontSize={normalize(14)}
+            index={0}
+            stopWebViewOnBlur
+            podCastDetails
+          />
         </View>
       </View>
     );

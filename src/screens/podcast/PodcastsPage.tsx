@@ -1,26 +1,26 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { Header, headerStyle } from '@/components/header/Header';
+import { TabHeader } from '@/components/header/TabHeader';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { openFirstViewGate } from '@/features/firstView/firstViewGate';
+import { usePodcast } from '@/features/podcast/usePodcast';
+import i18n from '@/i18n/i18n';
 import type { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { useLatest } from '../../components/lists/rowKeys';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { Header, headerStyle } from '../../components/header/Header';
-import { TabHeader } from '../../components/header/TabHeader';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { openFirstViewGate } from '../../features/firstView/firstViewGate';
-import { usePodcast } from '../../features/podcast/usePodcast';
-import i18n from '../../i18n/i18n';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { PodcastListWidget } from '../../widgets/podcast/PodcastListWidget';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { PodcastListWidget } from '@/widgets/podcast/PodcastListWidget';
 
 export const podcastPageStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -65,7 +65,11 @@ export function PodcastsPage() {
   useEffect(() => {
     if (!fromSideMenu || !isFocused) return;
     navigation.setOptions(
-      Header({ title: i18n.t('podcast.title'), styles: headerStyles, onPressLeft: () => navigation.goBack() }),
+      Header({
+        title: i18n.t('podcast.title'),
+        styles: headerStyles,
+        onPressLeft: () => navigation.goBack(),
+      }),
     );
   }, [fromSideMenu, isFocused, navigation, headerStyles]);
 

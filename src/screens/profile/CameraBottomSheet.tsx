@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/cards/Divider';
-import { Label } from '../../components/primitives/Label';
-import type { PictureSource } from '../../platform/imagePicker';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
+import { Divider } from '@/components/cards/Divider';
+import { Label } from '@/components/primitives/Label';
+import type { PictureSource } from '@/platform/imagePicker';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startStoredTestStore, storedProfile, type TestStore } from '../../features/shared/sagaTestStore';
-import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import { renderScreen } from '../../testing/renderScreen';
+import { startStoredTestStore, storedProfile, type TestStore } from '@/features/shared/sagaTestStore';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { EditProfilePage } from './EditProfilePage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));

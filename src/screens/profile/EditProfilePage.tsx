@@ -1,41 +1,29 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CountryDropDown } from '@/components/controls/CountryDropDown';
+import { type BottomSheetHandle, OptionsSheet } from '@/components/controls/OptionsSheet';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { InputField } from '@/components/form/InputField';
+import { Header, headerStyle } from '@/components/header/Header';
+import { Label } from '@/components/primitives/Label';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { CountryDropDown } from '../../components/controls/CountryDropDown';
-import { OptionsSheet, type BottomSheetHandle } from '../../components/controls/OptionsSheet';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { InputField } from '../../components/form/InputField';
-import { Header, headerStyle } from '../../components/header/Header';
-import { Label } from '../../components/primitives/Label';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { MOBILE_NUMBER_LIMIT } from '../../utils/commonUtils';
-import { countryData, type CountryRow } from '../../utils/countryData';
-import {
-  canUpdate,
-  formFromRecord,
-  namesEditable,
-  updateBody,
-  type ProfileForm,
-} from './editProfileForm';
-import { GenderBottomSheet, type Gender } from './GenderBottomSheet';
+import { getDeviceId } from '@/platform/deviceInfo';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { MOBILE_NUMBER_LIMIT } from '@/utils/commonUtils';
+import { countryData, type CountryRow } from '@/utils/countryData';
+
+import { canUpdate, formFromRecord, namesEditable, type ProfileForm, updateBody } from './editProfileForm';
+import { type Gender, GenderBottomSheet } from './GenderBottomSheet';
 import { ImagePicker } from './ImagePicker';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -116,10 +104,7 @@ export function EditProfilePage() {
   return (
     <View style={styles.page} testID="editProfilePage">
       <ViewContainer>
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <ScrollView
             contentContainerStyle={styles.scroll}
             bounces={false}

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components/cards/Divider';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
+import { Divider } from '@/components/cards/Divider';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
 
 export type Gender = 'Male' | 'Female';
 

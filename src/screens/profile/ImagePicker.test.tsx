@@ -9,11 +9,12 @@ import {
   startStoredTestStore,
   storedProfile,
   type TestStore,
-} from '../../features/shared/sagaTestStore';
-import { pickPicture, type PickOutcome } from '../../platform/imagePicker';
-import * as ums from '../../services/umsServices';
+} from '@/features/shared/sagaTestStore';
+import { type PickOutcome, pickPicture } from '@/platform/imagePicker';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { ImagePicker } from './ImagePicker';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../platform/imagePicker', () => ({
@@ -28,7 +29,13 @@ jest.setTimeout(20000);
 
 const picker = jest.mocked(pickPicture);
 const upload = jest.mocked(ums.requestUpdateUserProfileImageApi);
-const READER = { id: '7', first_name: 'Lina', email: 'lina@example.com', provider: 'email', profile_url: 'https://pictures.example/lina.jpg' };
+const READER = {
+  id: '7',
+  first_name: 'Lina',
+  email: 'lina@example.com',
+  provider: 'email',
+  profile_url: 'https://pictures.example/lina.jpg',
+};
 
 let created: TestStore;
 afterEach(() => created?.sagaTask.cancel());
@@ -60,7 +67,11 @@ describe('ImagePicker', () => {
     ['a Google account', { ...READER, provider: 'google' }, { camera: false, picture: true }],
     ['an Apple account', { ...READER, provider: 'apple' }, { camera: false, picture: true }],
     ['the empty provider of the empty record', { ...READER, provider: '' }, { camera: false, picture: true }],
-    ['a null provider and a null picture', { ...READER, provider: null, profile_url: null }, { camera: true, picture: false }],
+    [
+      'a null provider and a null picture',
+      { ...READER, provider: null, profile_url: null },
+      { camera: true, picture: false },
+    ],
     ['no provider and an empty picture', { id: '7', profile_url: '' }, { camera: true, picture: false }],
   ])('%s', async (_name, user, expected) => {
     await showing(user);
@@ -70,7 +81,9 @@ describe('ImagePicker', () => {
 
   it('uploads a picked picture at its source size and shows the answer', async () => {
     await showing(READER);
-    upload.mockResolvedValue({ user: { ...READER, profile_url: 'https://pictures.example/new.jpg' } } as never);
+    upload.mockResolvedValue({
+      user: { ...READER, profile_url: 'https://pictures.example/new.jpg' },
+    } as never);
     await pickFrom('Choose from Gallery', { kind: 'picture', uri: 'blob:picked', width: 100, height: 100 });
     expect(picker).toHaveBeenCalledWith('gallery', { width: 100, height: 100 });
     expect(upload).toHaveBeenCalledWith({ image: 'blob:picked' });
@@ -95,8 +108,16 @@ describe('ImagePicker', () => {
   });
 
   it.each<[string, () => Error, string]>([
-    ['a refused upload shows the server\'s reason', () => serverError('The picture is too large', 413), 'The picture is too large'],
-    ['an upload without an answer says it did not go', networkError, 'Your picture could not be uploaded. Please try again.'],
+    [
+      "a refused upload shows the server's reason",
+      () => serverError('The picture is too large', 413),
+      'The picture is too large',
+    ],
+    [
+      'an upload without an answer says it did not go',
+      networkError,
+      'Your picture could not be uploaded. Please try again.',
+    ],
   ])('%s and keeps the record', async (_name, failure, message) => {
     await showing(READER);
     const answer = deferred<never>();

@@ -1,17 +1,18 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OptionsSheet, type BottomSheetHandle } from '../../components/controls/OptionsSheet';
-import { Image } from '../../components/primitives/Image';
-import { useRefusalToast } from '../../features/userProfile/useRefusalToast';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { pickPicture, type PictureSize, type PictureSource } from '../../platform/imagePicker';
-import { asText } from '../../services/parsers/contentParsers';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { type BottomSheetHandle, OptionsSheet } from '@/components/controls/OptionsSheet';
+import { Image } from '@/components/primitives/Image';
+import { useRefusalToast } from '@/features/userProfile/useRefusalToast';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
+import { pickPicture, type PictureSize, type PictureSource } from '@/platform/imagePicker';
+import { asText } from '@/services/parsers/contentParsers';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { CameraBottomSheet } from './CameraBottomSheet';
 import { isEmailAccount } from './editProfileForm';
 
@@ -32,7 +33,12 @@ export const imagePickerStyle = (theme: ThemeData) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: normalize(100), height: normalize(100), borderRadius: normalize(50), overflow: 'hidden' },
+    picture: {
+      width: normalize(100),
+      height: normalize(100),
+      borderRadius: normalize(50),
+      overflow: 'hidden',
+    },
     camera: {
       position: 'absolute',
       right: normalize(6),

@@ -8,10 +8,11 @@ import {
   startStoredTestStore,
   storedSignedInReader,
   type TestStore,
-} from '../../features/shared/sagaTestStore';
-import { userProfileActions } from '../../features/userProfile/userProfileSlice';
-import * as ums from '../../services/umsServices';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@/features/shared/sagaTestStore';
+import { userProfileActions } from '@/features/userProfile/userProfileSlice';
+import * as ums from '@/services/umsServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { hasOwnPassword, ViewProfilePage } from './ViewProfilePage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -108,22 +109,19 @@ describe('ViewProfilePage', () => {
   it.each([
     ['a 2xx answer', () => Promise.resolve({})],
     ['a refusal', () => Promise.reject(serverError('gone', 401))],
-  ])(
-    'signing out after %s goes to sign-in and clears the profile and bookmarks',
-    async (_case, answer) => {
-      api.requestLogoutApi.mockImplementationOnce(answer as never);
-      await signedIn(READER);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('signOutID'));
-        await settle();
-      });
-      const state = created.store.getState();
-      expect(state.auth.token).toBe('');
-      expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
-      expect(state.userProfile.userProfileData.user.email ?? '').toBe('');
-      expect(state.bookmarkSlice.data).not.toContainEqual(expect.objectContaining({ nid: 42 }));
-    },
-  );
+  ])('signing out after %s goes to sign-in and clears the profile and bookmarks', async (_case, answer) => {
+    api.requestLogoutApi.mockImplementationOnce(answer as never);
+    await signedIn(READER);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signOutID'));
+      await settle();
+    });
+    const state = created.store.getState();
+    expect(state.auth.token).toBe('');
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SignIn' }] });
+    expect(state.userProfile.userProfileData.user.email ?? '').toBe('');
+    expect(state.bookmarkSlice.data).not.toContainEqual(expect.objectContaining({ nid: 42 }));
+  });
 
   it('opened without a token, it goes to sign-in at once', async () => {
     await signedIn(READER, '');
@@ -132,9 +130,24 @@ describe('ViewProfilePage', () => {
 
   // The edit page leaves at once, so the answer to its update is told here.
   it.each<[string, 'update' | 'upload', () => Error, string | null]>([
-    ["a refused update shows the server's message", 'update', () => serverError('Please enter a valid mobile number.', 422), 'Please enter a valid mobile number.'],
-    ['an update without an answer says it did not go', 'update', networkError, 'Your profile could not be updated. Please try again.'],
-    ["a refused upload is the avatar picker's to tell", 'upload', () => serverError('The picture is too large', 413), null],
+    [
+      "a refused update shows the server's message",
+      'update',
+      () => serverError('Please enter a valid mobile number.', 422),
+      'Please enter a valid mobile number.',
+    ],
+    [
+      'an update without an answer says it did not go',
+      'update',
+      networkError,
+      'Your profile could not be updated. Please try again.',
+    ],
+    [
+      "a refused upload is the avatar picker's to tell",
+      'upload',
+      () => serverError('The picture is too large', 413),
+      null,
+    ],
   ])('%s and keeps the record', async (_name, kind, failure, message) => {
     api.requestUpdateProfileApi.mockImplementation(() => Promise.reject(failure()));
     api.requestUpdateUserProfileImageApi.mockImplementation(() => Promise.reject(failure()));

@@ -3,27 +3,28 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Divider } from '@/components/cards/Divider';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { ButtonImage } from '@/components/primitives/ButtonImage';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAuth } from '@/features/auth/useAuth';
+import { useRefusalToast } from '@/features/userProfile/useRefusalToast';
+import { useAskForMissingProfile, useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
 import { ROUTES } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { Divider } from '../../components/cards/Divider';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { Header, headerStyle } from '../../components/header/Header';
-import { ButtonImage } from '../../components/primitives/ButtonImage';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAuth } from '../../features/auth/useAuth';
-import { useRefusalToast } from '../../features/userProfile/useRefusalToast';
-import { useAskForMissingProfile, useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { countryData, findCountry } from '../../utils/countryData';
+import { asText } from '@/services/parsers/contentParsers';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { countryData, findCountry } from '@/utils/countryData';
+
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Navigation = StackNavigationProp<RootStackParamList>;
@@ -179,9 +180,7 @@ export function ViewProfilePage() {
           <View style={styles.field}>
             <Label style={styles.hint}>{i18n.t('profile.country')}</Label>
             <View style={styles.countryRow} testID="profileCountry">
-              {country?.code ? (
-                <Label style={[styles.value, styles.flag]}>{country.flag}</Label>
-              ) : null}
+              {country?.code ? <Label style={[styles.value, styles.flag]}>{country.flag}</Label> : null}
               <Label style={styles.value}>{country?.code ? country.name : ''}</Label>
             </View>
           </View>

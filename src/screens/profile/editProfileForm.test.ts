@@ -1,13 +1,8 @@
-import type { UserRecord } from '../../features/userProfile/types';
-import { emptyUserRecord } from '../../features/userProfile/types';
-import { countryData } from '../../utils/countryData';
-import {
-  canUpdate,
-  formFromRecord,
-  namesEditable,
-  updateBody,
-  type ProfileForm,
-} from './editProfileForm';
+import type { UserRecord } from '@/features/userProfile/types';
+import { emptyUserRecord } from '@/features/userProfile/types';
+import { countryData } from '@/utils/countryData';
+
+import { canUpdate, formFromRecord, namesEditable, type ProfileForm, updateBody } from './editProfileForm';
 
 const rows = countryData();
 const saudi = rows.find((row) => row.code === 'SA')!;
@@ -29,11 +24,7 @@ const reader = record({
 describe('formFromRecord', () => {
   it.each([
     ['a whole record', {}, { firstName: 'Lina', mobile: '+9665', gender: 'Female', code: 'SA' }],
-    [
-      'blank names',
-      { first_name: '  ' },
-      { firstName: '', mobile: '+9665', gender: 'Female', code: 'SA' },
-    ],
+    ['blank names', { first_name: '  ' }, { firstName: '', mobile: '+9665', gender: 'Female', code: 'SA' }],
     [
       'null gender and mobile',
       { gender: null, mobile: null },
@@ -44,11 +35,7 @@ describe('formFromRecord', () => {
       { country: 'QQ' },
       { firstName: 'Lina', mobile: '+9665', gender: 'Female', code: '' },
     ],
-    [
-      'a null country',
-      { country: null },
-      { firstName: 'Lina', mobile: '+9665', gender: 'Female', code: '' },
-    ],
+    ['a null country', { country: null }, { firstName: 'Lina', mobile: '+9665', gender: 'Female', code: '' }],
     [
       'a number for text',
       { first_name: 12, mobile: 5551 },
@@ -66,8 +53,7 @@ describe('formFromRecord', () => {
 });
 
 describe('canUpdate', () => {
-  const baseOf = (patch: Record<string, unknown>) =>
-    formFromRecord(record({ ...reader, ...patch }), rows);
+  const baseOf = (patch: Record<string, unknown>) => formFromRecord(record({ ...reader, ...patch }), rows);
   it.each<[string, Record<string, unknown>, Partial<ProfileForm>, boolean]>([
     ['nothing changed', {}, {}, false],
     ['the stored country chosen again', {}, { country: saudi }, false],
@@ -91,9 +77,7 @@ describe('canUpdate', () => {
     ['google account with both names', { provider: 'google' }, { mobile: '1' }, true],
   ])('%s: %p', (_case, stored, change, enabled) => {
     const baseline = baseOf(stored);
-    expect(canUpdate({ ...baseline, ...change }, baseline, stored.provider ?? 'email')).toBe(
-      enabled,
-    );
+    expect(canUpdate({ ...baseline, ...change }, baseline, stored.provider ?? 'email')).toBe(enabled);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { ProfileUpdatePayload, UserRecord } from '../../features/userProfile/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { findCountry, PLEASE_SELECT, type CountryRow } from '../../utils/countryData';
+import type { ProfileUpdatePayload, UserRecord } from '@/features/userProfile/types';
+import { asText } from '@/services/parsers/contentParsers';
+import { isNotEmpty } from '@/utils/commonUtils';
+import { type CountryRow, findCountry, PLEASE_SELECT } from '@/utils/countryData';
 
 /** What the reader can change on the edit page. */
 export interface ProfileForm {
@@ -49,11 +49,7 @@ export function canUpdate(form: ProfileForm, baseline: ProfileForm, provider: un
 }
 
 /** The update body; fields the page does not edit go as the empty text. */
-export function updateBody(
-  form: ProfileForm,
-  provider: unknown,
-  deviceName: string,
-): ProfileUpdatePayload {
+export function updateBody(form: ProfileForm, provider: unknown, deviceName: string): ProfileUpdatePayload {
   return {
     first_name: form.firstName,
     last_name: form.lastName,

@@ -1,11 +1,11 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { useAuth } from '@/features/auth/useAuth';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
 import { KEYS } from '@/navigation/keys';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { useAuth } from '../../features/auth/useAuth';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
 
 /**
  * For pages that must not outlive the account: whatever empties the bearer token while the page

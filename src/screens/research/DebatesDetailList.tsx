@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { DebatesList } from '../../widgets/research/DebatesList';
-import { ResearchEmpty } from '../../widgets/research/ResearchEmpty';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DebatesList } from '@/widgets/research/DebatesList';
+import { ResearchEmpty } from '@/widgets/research/ResearchEmpty';
+
 import { hasRealRows, researchScreenStyle } from './researchScreenStyle';
 
 /** The "Debates" page: every debate, as video cards. */
@@ -28,7 +29,8 @@ export function DebatesDetailList() {
         <ActivityIndicator testID="debatesLoading" size="large" color={styles.loader.color} />
       </View>
     );
-  else body = <ResearchEmpty onRetry={() => fetchDebatesListRequest({ refresh: true })} testID="debatesEmpty" />;
+  else
+    body = <ResearchEmpty onRetry={() => fetchDebatesListRequest({ refresh: true })} testID="debatesEmpty" />;
 
   return (
     <View style={styles.page} testID="debatesPage">

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { DeepDiveList } from '../../widgets/research/DeepDiveList';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DeepDiveList } from '@/widgets/research/DeepDiveList';
+
 import { researchScreenStyle } from './researchScreenStyle';
 
 /** The "Deep Dive" page: every deep-dive piece, paged. */

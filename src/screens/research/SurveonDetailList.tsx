@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { ResearchEmpty } from '../../widgets/research/ResearchEmpty';
-import { SurveonList } from '../../widgets/research/SurveonList';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ResearchEmpty } from '@/widgets/research/ResearchEmpty';
+import { SurveonList } from '@/widgets/research/SurveonList';
+
 import { researchScreenStyle } from './researchScreenStyle';
 
 /** The "Surveon" page: every report of the polling partner, two covers a row. */
@@ -25,7 +26,8 @@ export function SurveonDetailList() {
         <ActivityIndicator testID="surveonLoading" size="large" color={styles.loader.color} />
       </View>
     );
-  else body = <ResearchEmpty onRetry={() => fetchSurveonListRequest({ refresh: true })} testID="surveonEmpty" />;
+  else
+    body = <ResearchEmpty onRetry={() => fetchSurveonListRequest({ refresh: true })} testID="surveonEmpty" />;
 
   return (
     <View style={styles.articlePage} testID="surveonPage">

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 export const researchScreenStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -19,4 +19,7 @@ export const researchScreenStyle = (theme: ThemeData) =>
 
 /** Whether a held list has anything to show: the built-in placeholder record has no id. */
 export const hasRealRows = (rows: readonly { nid?: unknown }[]) =>
-  rows.some((row) => row !== null && typeof row === 'object' && row.nid !== undefined && String(row.nid).trim() !== '');
+  rows.some(
+    (row) =>
+      row !== null && typeof row === 'object' && row.nid !== undefined && String(row.nid).trim() !== '',
+  );

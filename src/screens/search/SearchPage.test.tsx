@@ -1,13 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setOffline } from '../../features/appCommon/appCommonActions';
-import { searchMenuActions } from '../../features/searchMenu/searchMenuSlice';
-import { parseData } from '../../features/searchMenu/searchParsers';
-import { deferred, networkError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { navigate } from '../../navigation/navigationService';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as search from '../../services/searchServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { setOffline } from '@/features/appCommon/appCommonActions';
+import { searchMenuActions } from '@/features/searchMenu/searchMenuSlice';
+import { parseData } from '@/features/searchMenu/searchParsers';
+import {
+  deferred,
+  networkError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { navigate } from '@/navigation/navigationService';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as search from '@/services/searchServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { SearchPage } from './SearchPage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -28,8 +35,22 @@ jest.setTimeout(20000);
 
 const api = jest.mocked(search);
 const opened = jest.mocked(navigate);
-const ARTICLE = { nid: '1', title: 'Oil &amp; gas', main_image: 'a.jpg', author: ['Lina'], publicationDate: '2026-12-29 08:00:00', type: 'rbitem' };
-const VIDEO = { nid: '2', title: 'Oil film', main_image: 'v.jpg', author: [], publicationDate: '2026-12-29 08:00:00', type: 'video' };
+const ARTICLE = {
+  nid: '1',
+  title: 'Oil &amp; gas',
+  main_image: 'a.jpg',
+  author: ['Lina'],
+  publicationDate: '2026-12-29 08:00:00',
+  type: 'rbitem',
+};
+const VIDEO = {
+  nid: '2',
+  title: 'Oil film',
+  main_image: 'v.jpg',
+  author: [],
+  publicationDate: '2026-12-29 08:00:00',
+  type: 'video',
+};
 const GALLERY = { ...ARTICLE, nid: '3', title: 'Oil fields', type: 'Gallery' };
 const UNTYPED = { ...ARTICLE, nid: '4', title: 'Oil price', type: '' };
 
@@ -125,10 +146,30 @@ describe('SearchPage', () => {
   });
 
   it.each<[string, object, string, object]>([
-    ['an article', ARTICLE, 'ArticleDetailsPage', { data: { nid: '1', item: expect.objectContaining({ nid: '1', type: 'rbitem' }) } }],
-    ['a gallery', GALLERY, 'GalleryDetailsPage', { data: { nid: '3', item: expect.objectContaining({ nid: '3' }) } }],
-    ['a record with no type', UNTYPED, 'ArticleDetailsPage', { data: { nid: '4', item: expect.objectContaining({ nid: '4' }) } }],
-    ['an unknown type', { ...ARTICLE, nid: '5', type: 'opinion' }, 'ArticleDetailsPage', { data: { nid: '5', item: expect.objectContaining({ nid: '5' }) } }],
+    [
+      'an article',
+      ARTICLE,
+      'ArticleDetailsPage',
+      { data: { nid: '1', item: expect.objectContaining({ nid: '1', type: 'rbitem' }) } },
+    ],
+    [
+      'a gallery',
+      GALLERY,
+      'GalleryDetailsPage',
+      { data: { nid: '3', item: expect.objectContaining({ nid: '3' }) } },
+    ],
+    [
+      'a record with no type',
+      UNTYPED,
+      'ArticleDetailsPage',
+      { data: { nid: '4', item: expect.objectContaining({ nid: '4' }) } },
+    ],
+    [
+      'an unknown type',
+      { ...ARTICLE, nid: '5', type: 'opinion' },
+      'ArticleDetailsPage',
+      { data: { nid: '5', item: expect.objectContaining({ nid: '5' }) } },
+    ],
   ])('opens %s on its screen', async (_name, record, route, params) => {
     api.requestSearchModuleApi.mockResolvedValueOnce([record]);
     await show();
@@ -144,7 +185,9 @@ describe('SearchPage', () => {
     await type('oil');
     await submit();
     await press(screen.getByTestId('videoCard-testId'));
-    expect(opened).toHaveBeenCalledWith('VideoDetails', { data: expect.objectContaining({ nid: '2', type: 'video', title: 'Oil film' }) });
+    expect(opened).toHaveBeenCalledWith('VideoDetails', {
+      data: expect.objectContaining({ nid: '2', type: 'video', title: 'Oil film' }),
+    });
   });
 
   it('lists recents newest first; a tapped one fills the field, moves to the top and runs', async () => {
@@ -163,7 +206,9 @@ describe('SearchPage', () => {
 
   it('clears the recents into the empty state and leaves the results alone', async () => {
     created.store.dispatch(searchMenuActions.requestSearchTextSuccess({ searchText: 'oil' }));
-    created.store.dispatch(searchMenuActions.requestSearchMenuSuccess({ searchMenuData: parseData([ARTICLE]) }));
+    created.store.dispatch(
+      searchMenuActions.requestSearchMenuSuccess({ searchMenuData: parseData([ARTICLE]) }),
+    );
     await show();
     await press(screen.getByText('Clear'));
     expect(recents()).toEqual([]);

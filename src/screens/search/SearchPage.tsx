@@ -4,15 +4,15 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { SearchBar } from '../../components/search/SearchBar';
-import { SearchList } from '../../widgets/search/SearchList';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { bottomToast } from '../../theme/toastLook';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { SearchBar } from '@/components/search/SearchBar';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useSearchModule } from '@/features/searchMenu/useSearchModule';
+import i18n from '@/i18n/i18n';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
+import { SearchList } from '@/widgets/search/SearchList';
 
 const EMPTY_TEXT_TOAST = bottomToast(2000);
 

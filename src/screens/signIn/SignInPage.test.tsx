@@ -1,20 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { userRegisterActions } from '../../features/userRegistration/userRegistrationSlice';
-import { englishUs } from '../../i18n/englishUs';
-import { alertRecord, clearAlertRecord } from '../../platform/alertQueue';
-import { messagingTestHooks } from '../../platform/push';
-import { socialTestHooks } from '../../platform/socialSignIn';
-import * as bookmarks from '../../services/bookmarkServices';
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
+import { userRegisterActions } from '@/features/userRegistration/userRegistrationSlice';
+import { englishUs } from '@/i18n/englishUs';
+import { alertRecord, clearAlertRecord } from '@/platform/alertQueue';
+import { messagingTestHooks } from '@/platform/push';
+import { socialTestHooks } from '@/platform/socialSignIn';
+import * as bookmarks from '@/services/bookmarkServices';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { PUSH_TOKEN_WAIT, SignInPage, socialButtons } from './SignInPage';
-import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -43,7 +44,11 @@ const linkApi = jest.mocked(ums.requestSaveTokenAfterRegistrationApi);
 const reset = jest.fn();
 const dispatch = jest.fn();
 const stack = { key: 'stack-1', routes: [{ key: 'signin-1', name: 'SignIn' }] };
-const navigation = { reset, dispatch, getState: () => stack } as unknown as StackNavigationProp<ParamListBase>;
+const navigation = {
+  reset,
+  dispatch,
+  getState: () => stack,
+} as unknown as StackNavigationProp<ParamListBase>;
 
 const signedInUser = { id: 900, email: 'reader@example.com', first_name: 'Sample', last_name: 'Reader' };
 const signInAnswer = (user: unknown = signedInUser) =>
@@ -54,7 +59,9 @@ const signInAnswer = (user: unknown = signedInUser) =>
     token: {
       access_token: {
         headers: {},
-        original: user ? { token_type: 'Bearer', expires_in: 3600, access_token: 'access-1', refresh_token: 'refresh-1' } : undefined,
+        original: user
+          ? { token_type: 'Bearer', expires_in: 3600, access_token: 'access-1', refresh_token: 'refresh-1' }
+          : undefined,
         exception: null,
       },
       token_type: 'Bearer',
@@ -103,31 +110,45 @@ const signIn = (email: string, password: string) => {
 describe('SignInPage', () => {
   it.each<[string, () => Promise<never>, string]>([
     [
-      'the server\'s message',
-      () => Promise.reject(new RequestError('Request failed with status code 401', { status: 401, data: { message: 'Wrong e-mail or password' } })),
+      "the server's message",
+      () =>
+        Promise.reject(
+          new RequestError('Request failed with status code 401', {
+            status: 401,
+            data: { message: 'Wrong e-mail or password' },
+          }),
+        ),
       'Wrong e-mail or password',
     ],
-    ['no connection', () => Promise.reject(new RequestError('Network Error')), englishUs.noInternet.noInternet],
+    [
+      'no connection',
+      () => Promise.reject(new RequestError('Network Error')),
+      englishUs.noInternet.noInternet,
+    ],
     [
       'a 502',
-      () => Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
+      () =>
+        Promise.reject(new RequestError('Request failed with status code 502', { status: 502, data: '' })),
       englishUs.requestFailure.signIn,
     ],
     ['a 200 {}', () => Promise.resolve({} as never), englishUs.requestFailure.signIn],
     ['a 200 null', () => Promise.resolve(null as never), englishUs.requestFailure.signIn],
-  ])('shows a failed sign-in with %s as a toast, then clears the error so it can show again', async (_name, answer, text) => {
-    login.mockImplementation(answer);
-    show();
-    signIn('reader@example.com', 'nope');
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText(/status code|Network Error/)).toBeNull();
-    expect(login).toHaveBeenCalledWith(
-      expect.objectContaining({ email: 'reader@example.com', password: 'nope' }),
-    );
-    await waitFor(() => expect(created.store.getState().auth.error).toBe(''));
-    expect(reset).not.toHaveBeenCalled();
-    expect(created.store.getState().appCommon.isGuestUser).toBe(false);
-  });
+  ])(
+    'shows a failed sign-in with %s as a toast, then clears the error so it can show again',
+    async (_name, answer, text) => {
+      login.mockImplementation(answer);
+      show();
+      signIn('reader@example.com', 'nope');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(/status code|Network Error/)).toBeNull();
+      expect(login).toHaveBeenCalledWith(
+        expect.objectContaining({ email: 'reader@example.com', password: 'nope' }),
+      );
+      await waitFor(() => expect(created.store.getState().auth.error).toBe(''));
+      expect(reset).not.toHaveBeenCalled();
+      expect(created.store.getState().appCommon.isGuestUser).toBe(false);
+    },
+  );
 
   it.each([
     ['emailInput', 254],
@@ -153,8 +174,17 @@ describe('SignInPage', () => {
 
   it.each<[string, () => void]>([
     ['the device gives no push token', () => messagingTestHooks.refuseToken(true)],
-    ['the server refuses the token', () => saveTokenApi.mockRejectedValue(new RequestError('Request failed with status code 500', { status: 500, data: { message: 'down' } }))],
-    ['the token request gets no answer', () => saveTokenApi.mockRejectedValue(new RequestError('Network Error'))],
+    [
+      'the server refuses the token',
+      () =>
+        saveTokenApi.mockRejectedValue(
+          new RequestError('Request failed with status code 500', { status: 500, data: { message: 'down' } }),
+        ),
+    ],
+    [
+      'the token request gets no answer',
+      () => saveTokenApi.mockRejectedValue(new RequestError('Network Error')),
+    ],
   ])('a guest still reaches the home when %s', async (_name, fail) => {
     fail();
     show();
@@ -194,7 +224,11 @@ describe('the loading overlay', () => {
     show();
     signIn('reader@example.com', 'nope');
     expect(screen.getByTestId('signInOverlay')).toBeTruthy();
-    await act(async () => refuse(new RequestError('Request failed with status code 401', { status: 401, data: { message: 'No' } })));
+    await act(async () =>
+      refuse(
+        new RequestError('Request failed with status code 401', { status: 401, data: { message: 'No' } }),
+      ),
+    );
     expect(screen.queryByTestId('signInOverlay')).toBeNull();
     expect(await screen.findByText('No')).toBeTruthy();
   });
@@ -226,7 +260,14 @@ describe('after a sign-in', () => {
 
   it.each([
     ['this screen', [{ key: 'signin-1', name: 'SignIn' }], 'signin-1'],
-    ['the sign-up screen above it', [{ key: 'signin-1', name: 'SignIn' }, { key: 'signup-1', name: 'SignUp' }], 'signup-1'],
+    [
+      'the sign-up screen above it',
+      [
+        { key: 'signin-1', name: 'SignIn' },
+        { key: 'signup-1', name: 'SignUp' },
+      ],
+      'signup-1',
+    ],
   ])('a reader without topics gets the topic picker in place of %s', async (_name, routes, replaced) => {
     stack.routes = routes;
     favouritesApi.mockResolvedValue({ data: [] });
@@ -234,16 +275,25 @@ describe('after a sign-in', () => {
     show();
     signIn('new@example.com', 'longenough1');
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
-    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({ type: 'REPLACE', payload: { name: 'FEEDS_PERSONALIZATION' }, source: replaced, target: 'stack-1' });
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: 'FEEDS_PERSONALIZATION' },
+      source: replaced,
+      target: 'stack-1',
+    });
     expect(reset).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, { [name: string]: unknown }]>([
     ['the device gives no push token', () => messagingTestHooks.refuseToken(true), HOME],
-    ['the favourites never answer either', () => {
-      messagingTestHooks.refuseToken(true);
-      favouritesApi.mockImplementation(() => new Promise(() => {}));
-    }, HOME],
+    [
+      'the favourites never answer either',
+      () => {
+        messagingTestHooks.refuseToken(true);
+        favouritesApi.mockImplementation(() => new Promise(() => {}));
+      },
+      HOME,
+    ],
   ])('when %s the sign-in goes on after the wait', async (_name, fail, route) => {
     fail();
     login.mockResolvedValue(signInAnswer());
@@ -262,7 +312,13 @@ describe('after a sign-in', () => {
 });
 
 describe('social sign-in', () => {
-  const google = { id: 'g-1', email: 'gia@example.com', givenName: 'Gia', familyName: 'Reader', photo: 'https://example.com/g.png' };
+  const google = {
+    id: 'g-1',
+    email: 'gia@example.com',
+    givenName: 'Gia',
+    familyName: 'Reader',
+    photo: 'https://example.com/g.png',
+  };
 
   it('a Google account registers with its ID token and then signs in', async () => {
     registerApi.mockResolvedValue(signInAnswer({ ...signedInUser, provider: 'google' }));
@@ -283,14 +339,19 @@ describe('social sign-in', () => {
 
   it.each<[string, () => void]>([
     ['cancelled', () => socialTestHooks.scriptGoogle({ error: { code: 'SIGN_IN_CANCELLED' } })],
-    ['signed in without an ID token', () => socialTestHooks.scriptGoogle({ answer: { user: google, idToken: null } })],
+    [
+      'signed in without an ID token',
+      () => socialTestHooks.scriptGoogle({ answer: { user: google, idToken: null } }),
+    ],
     ['not on the device', () => {}],
   ])('a Google sign-in %s registers nothing and shows nothing', async (_name, script) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     script();
     show();
     fireEvent.press(screen.getByTestId('google'));
-    await waitFor(() => expect(socialTestHooks.calls().some((call) => call.call === 'hasPlayServices')).toBe(true));
+    await waitFor(() =>
+      expect(socialTestHooks.calls().some((call) => call.call === 'hasPlayServices')).toBe(true),
+    );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -300,11 +361,24 @@ describe('social sign-in', () => {
   });
 
   it.each<[string, () => Promise<never>, string]>([
-    ['a refusal', () => Promise.reject(new RequestError('Request failed with status code 403', { status: 403, data: { message: 'The social account could not be verified.' } })), 'The social account could not be verified.'],
+    [
+      'a refusal',
+      () =>
+        Promise.reject(
+          new RequestError('Request failed with status code 403', {
+            status: 403,
+            data: { message: 'The social account could not be verified.' },
+          }),
+        ),
+      'The social account could not be verified.',
+    ],
     ['a verdict without a user', () => Promise.resolve(signInAnswer(null)), 'Signed in successfully'],
   ])('%s of the registration shows its message in one alert', async (_name, reply, message) => {
     registerApi.mockImplementation(reply);
-    socialTestHooks.scriptFacebook({ token: { userID: '55', accessToken: 'fb' }, profile: { email: 'f@example.com' } });
+    socialTestHooks.scriptFacebook({
+      token: { userID: '55', accessToken: 'fb' },
+      profile: { email: 'f@example.com' },
+    });
     show();
     fireEvent.press(screen.getByTestId('facebook'));
     await waitFor(() => expect(alertRecord().map((alert) => alert.title)).toEqual([message]));
@@ -312,9 +386,29 @@ describe('social sign-in', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['an answer with its identity token registers', () => socialTestHooks.scriptApple({ answer: { user: 'apple-1', identityToken: 'apple-token', email: null, fullName: { givenName: 'Ada' } } }), true],
-    ['an answer without an identity token registers nothing', () => socialTestHooks.scriptApple({ answer: { user: 'apple-1' } }), false],
-    ['a cancelled request registers nothing', () => socialTestHooks.scriptApple({ error: 'cancelled' }), false],
+    [
+      'an answer with its identity token registers',
+      () =>
+        socialTestHooks.scriptApple({
+          answer: {
+            user: 'apple-1',
+            identityToken: 'apple-token',
+            email: null,
+            fullName: { givenName: 'Ada' },
+          },
+        }),
+      true,
+    ],
+    [
+      'an answer without an identity token registers nothing',
+      () => socialTestHooks.scriptApple({ answer: { user: 'apple-1' } }),
+      false,
+    ],
+    [
+      'a cancelled request registers nothing',
+      () => socialTestHooks.scriptApple({ error: 'cancelled' }),
+      false,
+    ],
   ])('Apple: %s', async (_name, script, registers) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     registerApi.mockResolvedValue(signInAnswer({ ...signedInUser, provider: 'apple' }));
@@ -326,7 +420,17 @@ describe('social sign-in', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(registerApi.mock.calls.map(([payload]) => payload)).toEqual(
-      registers ? [expect.objectContaining({ provider: 'apple', provider_id: 'apple-1', provider_token: 'apple-token', first_name: 'Ada', email: '' })] : [],
+      registers
+        ? [
+            expect.objectContaining({
+              provider: 'apple',
+              provider_id: 'apple-1',
+              provider_token: 'apple-token',
+              first_name: 'Ada',
+              email: '',
+            }),
+          ]
+        : [],
     );
     expect(alertRecord()).toEqual([]);
     jest.mocked(console.log).mockRestore();
@@ -336,9 +440,13 @@ describe('social sign-in', () => {
     registerApi.mockResolvedValue(signInAnswer(null));
     show();
     act(() => {
-      created.store.dispatch(userRegisterActions.requestUserRegistration({ email: 'x@example.com' } as never));
+      created.store.dispatch(
+        userRegisterActions.requestUserRegistration({ email: 'x@example.com' } as never),
+      );
     });
-    await waitFor(() => expect(created.store.getState().userRegistrationSlice.userRegistrationSuccess).toBe(true));
+    await waitFor(() =>
+      expect(created.store.getState().userRegistrationSlice.userRegistrationSuccess).toBe(true),
+    );
     expect(alertRecord()).toEqual([]);
   });
 });

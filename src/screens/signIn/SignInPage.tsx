@@ -1,50 +1,60 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { accountFormStyle } from '@/components/form/accountFormStyle';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { EMAIL_MAX_LENGTH, InputField } from '@/components/form/InputField';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { HMSSignIn } from '@/components/signin/HMSSignIn';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { useAuth } from '@/features/auth/useAuth';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import { useInterest } from '@/features/interest/useInterest';
+import { useSaveToken } from '@/features/saveToken/useSaveToken';
+import { useSearchModule } from '@/features/searchMenu/useSearchModule';
+import { emailValidation } from '@/features/shared/formValidation';
+import {
+  appleSignIn,
+  SignInFacebook,
+  SigninGoogle,
+  type SocialCallback,
+} from '@/features/socialLogin/socialProviders';
+import { appleRegistration, socialRegistration } from '@/features/socialLogin/socialRegistration';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
+import i18n from '@/i18n/i18n';
 import { KEYS, ROUTES } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { accountFormStyle } from '../../components/form/accountFormStyle';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
-import { LinkButton } from '../../components/form/LinkButton';
-import { Label } from '../../components/primitives/Label';
-import { HMSSignIn } from '../../components/signin/HMSSignIn';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { isSignedInToken } from '../../features/auth/authSlice';
-import { useAuth } from '../../features/auth/useAuth';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { useInterest } from '../../features/interest/useInterest';
-import { useSaveToken } from '../../features/saveToken/useSaveToken';
-import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import { emailValidation } from '../../features/shared/formValidation';
-import {
-  SigninGoogle,
-  SignInFacebook,
-  appleSignIn,
-  type SocialCallback,
-} from '../../features/socialLogin/socialProviders';
-import { appleRegistration, socialRegistration } from '../../features/socialLogin/socialRegistration';
-import type { RegistrationPayload } from '../../features/userProfile/types';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
-import i18n from '../../i18n/i18n';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { deviceBrand } from '../../platform/deviceKind';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { ShellTestID } from '../../utils/testIds';
+import { getDeviceId } from '@/platform/deviceInfo';
+import { deviceBrand } from '@/platform/deviceKind';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
+import { isNotEmpty } from '@/utils/commonUtils';
+import { ShellTestID } from '@/utils/testIds';
+
 import { useOwnRegistration } from './useOwnRegistration';
-import { bottomToast } from '../../theme/toastLook';
 
 export const SIGN_IN_TOAST_DURATION = 5000;
 export const ERROR_RESET_DELAY = 300;
@@ -93,10 +103,16 @@ interface SignInPageProps {
   };
 }
 
-const hasId = (id: unknown) => (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id.trim() !== '');
+const hasId = (id: unknown) =>
+  (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id.trim() !== '');
 
 /** The busy overlay: it follows the three requests, and some events hide it until the next change. */
-function useBusyOverlay(isRegistering: boolean, isPending: boolean, userTokenLoading: boolean, authError: string) {
+function useBusyOverlay(
+  isRegistering: boolean,
+  isPending: boolean,
+  userTokenLoading: boolean,
+  authError: string,
+) {
   // The overlay follows the three requests; between their changes some events hide it.
   const busy = isRegistering || isPending || userTokenLoading;
   const busyKey = `${isRegistering}|${isPending}|${userTokenLoading}`;
@@ -124,10 +140,17 @@ type UserProfile = ReturnType<typeof useUserProfile>;
 type Firebase = ReturnType<typeof useFirebase>;
 
 interface PostSignInInputs
-  extends Pick<Auth, 'userToken' | 'authError' | 'resetErrorMessage'>,
+  extends
+    Pick<Auth, 'userToken' | 'authError' | 'resetErrorMessage'>,
     Pick<AppCommon, 'storeIsGuestUserInfo' | 'isGuestUser'>,
-    Pick<SaveToken, 'getPushNotificationToken' | 'saveTokenData' | 'saveLoggedInTokenInfo' | 'userTokenLoading'>,
-    Pick<Interest, 'fetchInterestRequest' | 'fetchFavoriteInterestRequest' | 'favoriteInterests' | 'selectedInterests'>,
+    Pick<
+      SaveToken,
+      'getPushNotificationToken' | 'saveTokenData' | 'saveLoggedInTokenInfo' | 'userTokenLoading'
+    >,
+    Pick<
+      Interest,
+      'fetchInterestRequest' | 'fetchFavoriteInterestRequest' | 'favoriteInterests' | 'selectedInterests'
+    >,
     Pick<UserProfile, 'fetchSignInUserProfileRequest' | 'getUserProfileData'>,
     Pick<ReturnType<typeof useBookMark>, 'getBookMarkRequest'>,
     Pick<Firebase, 'logScreen' | 'screenName'> {
@@ -209,7 +232,11 @@ function usePostSignInSequence({
       // the top route goes: this screen, or the sign-up screen lying above it
       const state = navigation.getState();
       const top = state.routes[state.routes.length - 1];
-      navigation.dispatch({ ...StackActions.replace(KEYS.FEEDS_PERSONALIZATION), source: top?.key, target: state.key });
+      navigation.dispatch({
+        ...StackActions.replace(KEYS.FEEDS_PERSONALIZATION),
+        source: top?.key,
+        target: state.key,
+      });
     },
     [navigation, hideOverlay],
   );
@@ -292,7 +319,8 @@ export function SignInPage({ navigation }: SignInPageProps) {
   const { requestLogin, requestLoginSuccess, resetErrorMessage, userToken, authError, isPending } = useAuth();
   const { storeIsGuestUserInfo, isGuestUser, isHuaweiDevice } = useAppCommon();
   const { getPushNotificationToken, saveTokenData, saveLoggedInTokenInfo, userTokenLoading } = useSaveToken();
-  const { fetchInterestRequest, fetchFavoriteInterestRequest, favoriteInterests, selectedInterests } = useInterest();
+  const { fetchInterestRequest, fetchFavoriteInterestRequest, favoriteInterests, selectedInterests } =
+    useInterest();
   const { fetchSignInUserProfileRequest, getUserProfileData } = useUserProfile();
   const { getBookMarkRequest } = useBookMark();
   const { requestClearSearchText } = useSearchModule();
@@ -385,8 +413,14 @@ export function SignInPage({ navigation }: SignInPageProps) {
     <SafeAreaView style={styles.safeArea} testID={ShellTestID.SIGN_IN_PAGE}>
       <ViewContainer>
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView contentContainerStyle={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
-            <View style={styles.logo}>{getSvgImages({ name: ImagesName.signInLogo, width: 248, height: 36 })}</View>
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.logo}>
+              {getSvgImages({ name: ImagesName.signInLogo, width: 248, height: 36 })}
+            </View>
             <Label labelType="content" style={styles.welcome} role="heading" aria-level={1}>
               {i18n.t('signInPage.welcome')}
             </Label>
@@ -431,7 +465,9 @@ export function SignInPage({ navigation }: SignInPageProps) {
               onPress={onSignIn}
             />
 
-            <View style={styles.separator}>{getSvgImages({ name: ImagesName.ORLine, width: 315, height: 12 })}</View>
+            <View style={styles.separator}>
+              {getSvgImages({ name: ImagesName.ORLine, width: 315, height: 12 })}
+            </View>
 
             <View style={styles.socialRow}>
               {socialButtons(isHuaweiDevice, Platform.OS).map((name) => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LoginResponse } from '../../features/userRegistration/types';
-import type { RegistrationPayload } from '../../features/userProfile/types';
-import { useUserRegistration } from '../../features/userRegistration/useUserRegistration';
-import i18n from '../../i18n/i18n';
-import { showAlert } from '../../platform/alert';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import type { LoginResponse } from '@/features/userRegistration/types';
+import { useUserRegistration } from '@/features/userRegistration/useUserRegistration';
+import i18n from '@/i18n/i18n';
+import { showAlert } from '@/platform/alert';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -19,8 +19,14 @@ export function verdictText(answer: LoginResponse | null | undefined): string {
  * sign-in and one alert.
  */
 export function useOwnRegistration(onRegistered: (answer: LoginResponse) => void) {
-  const { isLoading, userRegistrationSuccess, userRegistrationInfo, error, fetchUserRegistrationRequest, resetRegistrationRequest } =
-    useUserRegistration();
+  const {
+    isLoading,
+    userRegistrationSuccess,
+    userRegistrationInfo,
+    error,
+    fetchUserRegistrationRequest,
+    resetRegistrationRequest,
+  } = useUserRegistration();
   const waiting = useRef(false);
   const onRegisteredRef = useRef(onRegistered);
   useEffect(() => {

@@ -1,15 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { alertRecord, clearAlertRecord } from '../../platform/alertQueue';
-import { RequestError } from '../../services/requestError';
-import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
+import { alertRecord, clearAlertRecord } from '@/platform/alertQueue';
+import { RequestError } from '@/services/requestError';
+import * as ums from '@/services/umsServices';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { SignUpPage } from './SignUpPage';
-import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('../../services/umsServices', () => ({
   ...jest.requireActual('../../services/umsServices'),
@@ -66,7 +67,14 @@ const answer = (user: unknown, message = 'Your account has been created') =>
     token: {
       access_token: {
         headers: {},
-        original: user ? { token_type: 'Bearer', expires_in: 3600, access_token: 'new-access', refresh_token: 'new-refresh' } : undefined,
+        original: user
+          ? {
+              token_type: 'Bearer',
+              expires_in: 3600,
+              access_token: 'new-access',
+              refresh_token: 'new-refresh',
+            }
+          : undefined,
         exception: null,
       },
       token_type: 'Bearer',
@@ -80,7 +88,14 @@ describe('SignUpPage form', () => {
     ['a first name with an inner space', () => type('firstNameInput', 'Sara Ann'), true],
     ['a last name emptied', () => type('lastNameInput', ''), true],
     ['an invalid e-mail', () => type('emailIdInput', 'sara@'), true],
-    ['a short password and confirmation', () => { type('passwordInput', 'short'); type('confirmPasswordInput', 'short'); }, true],
+    [
+      'a short password and confirmation',
+      () => {
+        type('passwordInput', 'short');
+        type('confirmPasswordInput', 'short');
+      },
+      true,
+    ],
     ['the password changed after a matching confirmation', () => type('passwordInput', 'secret1234'), true],
   ])('with %s the button disabled is %p', (_name, change, disabled) => {
     show();
@@ -146,7 +161,9 @@ describe('SignUpPage registration', () => {
     expect(state.appCommon.isGuestUser).toBe(false);
     // the sign-in screen beneath goes on from here
     expect(reset).not.toHaveBeenCalled();
-    await waitFor(() => expect(created.store.getState().userRegistrationSlice.userRegistrationSuccess).toBe(false));
+    await waitFor(() =>
+      expect(created.store.getState().userRegistrationSlice.userRegistrationSuccess).toBe(false),
+    );
   });
 
   it('opened with no sign-in screen beneath, a success leads to one', async () => {
@@ -161,10 +178,20 @@ describe('SignUpPage registration', () => {
   it.each<[string, () => Promise<never>, string]>([
     [
       'a taken e-mail refused by the server',
-      () => Promise.reject(new RequestError('Request failed with status code 409', { status: 409, data: { message: 'The email has already been taken.' } })),
+      () =>
+        Promise.reject(
+          new RequestError('Request failed with status code 409', {
+            status: 409,
+            data: { message: 'The email has already been taken.' },
+          }),
+        ),
       'The email has already been taken.',
     ],
-    ['a verdict without a user', () => Promise.resolve(answer(null, 'Registration is closed.')), 'Registration is closed.'],
+    [
+      'a verdict without a user',
+      () => Promise.resolve(answer(null, 'Registration is closed.')),
+      'Registration is closed.',
+    ],
   ])('%s shows the message in one alert and keeps the form', async (_name, reply, message) => {
     registerApi.mockImplementation(reply);
     show();

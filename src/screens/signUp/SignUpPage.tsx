@@ -1,42 +1,49 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToast } from 'react-native-toast-notifications';
 
-import { KEYS } from '@/navigation/keys';
-import type { RootStackParamList } from '@/navigation/routeParams';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { accountFormStyle } from '../../components/form/accountFormStyle';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { CheckBox } from '../../components/form/CheckBox';
-import { EMAIL_MAX_LENGTH, InputField } from '../../components/form/InputField';
-import { LinkButton } from '../../components/form/LinkButton';
-import { Label } from '../../components/primitives/Label';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { useSaveToken } from '../../features/saveToken/useSaveToken';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { accountFormStyle } from '@/components/form/accountFormStyle';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { CheckBox } from '@/components/form/CheckBox';
+import { EMAIL_MAX_LENGTH, InputField } from '@/components/form/InputField';
+import { LinkButton } from '@/components/form/LinkButton';
+import { Label } from '@/components/primitives/Label';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { useSaveToken } from '@/features/saveToken/useSaveToken';
 import {
   emailValidation,
   firstNameValidation,
   lastNameValidation,
   passwordValidation,
   reTypePasswordValidation,
-} from '../../features/shared/formValidation';
-import { useUserProfile } from '../../features/userProfile/useUserProfile';
-import type { RegistrationPayload } from '../../features/userProfile/types';
-import type { LoginResponse } from '../../features/userRegistration/types';
-import i18n from '../../i18n/i18n';
-import { getDeviceId } from '../../platform/deviceInfo';
-import { colors } from '../../theme/colors';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNotEmpty, removeSpaceInString } from '../../utils/commonUtils';
-import { useOwnRegistration } from '../signIn/useOwnRegistration';
-import { bottomToast } from '../../theme/toastLook';
+} from '@/features/shared/formValidation';
+import type { RegistrationPayload } from '@/features/userProfile/types';
+import { useUserProfile } from '@/features/userProfile/useUserProfile';
+import type { LoginResponse } from '@/features/userRegistration/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { getDeviceId } from '@/platform/deviceInfo';
+import { useOwnRegistration } from '@/screens/signIn/useOwnRegistration';
+import { colors } from '@/theme/colors';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { bottomToast } from '@/theme/toastLook';
+import { isNotEmpty, removeSpaceInString } from '@/utils/commonUtils';
 
 export const SIGN_UP_TOAST_DURATION = 5000;
 
@@ -99,7 +106,8 @@ interface SignUpPageProps {
 const noErrors: FieldErrors = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
 
 interface SignUpRegistrationInputs
-  extends Pick<ReturnType<typeof useAuth>, 'requestLoginSuccess'>,
+  extends
+    Pick<ReturnType<typeof useAuth>, 'requestLoginSuccess'>,
     Pick<ReturnType<typeof useAppCommon>, 'storeIsGuestUserInfo'>,
     Pick<ReturnType<typeof useFirebase>, 'logScreen' | 'screenName'> {
   navigation: SignUpPageProps['navigation'];
@@ -246,7 +254,11 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
     <SafeAreaView style={styles.safeArea} testID="signUpPage">
       <ViewContainer>
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView contentContainerStyle={styles.scroll} bounces={false} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
             <Label labelType="label26" style={styles.header} role="heading" aria-level={1}>
               {i18n.t('signUpPage.header')}
             </Label>
@@ -297,7 +309,10 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
               errors.confirmation,
               (text) => {
                 const confirmation = cleanPassword(text);
-                update({ confirmation }, { confirmation: reTypePasswordValidation(fields.password, confirmation) });
+                update(
+                  { confirmation },
+                  { confirmation: reTypePasswordValidation(fields.password, confirmation) },
+                );
               },
               { isPassword: true },
             )}

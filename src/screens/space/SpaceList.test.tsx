@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import type { SpaceListItem } from '../../features/spaceList/spaceListSlice';
-import * as content from '../../services/contentServices';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import type { SpaceListItem } from '@/features/spaceList/spaceListSlice';
+import * as content from '@/services/contentServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { gatherPage, letterOf, SpaceList } from './SpaceList';
-import { renderScreen } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 jest.mock('../../services/contentServices', () => ({
@@ -20,8 +21,19 @@ jest.setTimeout(20000);
 
 const api = jest.mocked(content);
 const nodes = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Space ${from + i}`, image: ['s.jpg'], author_name: 'Lina' }));
-const row = (nid: string): SpaceListItem => ({ nid, title: '', isBookmarked: false, authorProfilePic: '', views: 0 });
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(from + i),
+    title: `Space ${from + i}`,
+    image: ['s.jpg'],
+    author_name: 'Lina',
+  }));
+const row = (nid: string): SpaceListItem => ({
+  nid,
+  title: '',
+  isBookmarked: false,
+  authorProfilePic: '',
+  views: 0,
+});
 
 describe('gatherPage', () => {
   it.each([
@@ -35,7 +47,12 @@ describe('gatherPage', () => {
     expect(rows).toHaveLength(count + 1);
   });
 
-  it.each([[-1, ''], [0, 'A'], [16, 'Q'], [25, 'Z']])('letter of %i is %j', (index, letter) => {
+  it.each([
+    [-1, ''],
+    [0, 'A'],
+    [16, 'Q'],
+    [25, 'Z'],
+  ])('letter of %i is %j', (index, letter) => {
     expect(letterOf(index)).toBe(letter);
   });
 });
@@ -49,10 +66,7 @@ describe('SpaceList', () => {
   afterEach(() => created.sagaTask.cancel());
   const asked = () => api.requestSpaceListApi.mock.calls.map(([payload]) => [payload.name, payload.page]);
   const show = async () => {
-    await renderScreen(
-      created.store,
-      <SpaceList />,
-    );
+    await renderScreen(created.store, <SpaceList />);
   };
 
   it('asks all letters first, pages on, and asks a failed page again', async () => {
@@ -61,13 +75,18 @@ describe('SpaceList', () => {
       .mockRejectedValueOnce(serverError('down'))
       .mockResolvedValueOnce(nodes(11, 9) as never[]);
     await show();
-    const end = () => act(async () => {
-      fireEvent(screen.getByTestId('spaceDataList'), 'onEndReached');
-      await settle();
-    });
+    const end = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('spaceDataList'), 'onEndReached');
+        await settle();
+      });
     await end();
     await end();
-    expect(asked()).toEqual([['', 0], ['', 1], ['', 1]]);
+    expect(asked()).toEqual([
+      ['', 0],
+      ['', 1],
+      ['', 1],
+    ]);
     expect((screen.getByTestId('spaceDataList').props.data as unknown[]).length).toBe(19);
   });
 
@@ -78,9 +97,16 @@ describe('SpaceList', () => {
       fireEvent.press(screen.getByLabelText('Q'));
       await settle();
     });
-    expect(asked()).toEqual([['', 0], ['Q', 0]]);
+    expect(asked()).toEqual([
+      ['', 0],
+      ['Q', 0],
+    ]);
     expect(screen.getByText('No articles found')).toBeTruthy();
-    expect(screen.getByText('There are no publishers starting with this alphabet. Please try our other publishers')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'There are no publishers starting with this alphabet. Please try our other publishers',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Q'));
     expect(asked()).toHaveLength(2);
   });

@@ -1,27 +1,28 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DetailAuthorWidget } from '../../components/detail/DetailAuthorWidget';
-import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
-import { DetailLeadImage } from '../../components/detail/DetailLeadImage';
-import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { sameId } from '../../features/shared/detailRecords';
-import type { SpaceDetailRecord } from '../../features/spaceDetail/types';
-import { useSpaceDetail } from '../../features/spaceDetail/useSpaceDetail';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE, INITIAL_BODY_FULL, isNotEmpty, isObjectNonEmpty } from '../../utils/commonUtils';
-import { routeIdOf, textOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DetailAuthorWidget } from '@/components/detail/DetailAuthorWidget';
+import { DetailLeadImage } from '@/components/detail/DetailLeadImage';
+import { DetailPageHeader } from '@/components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '@/components/detail/DetailStoryWidget';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { ImageFullScreen } from '@/components/media/ImageFullScreen';
+import { AnalyticsEvents, ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import { sameId } from '@/features/shared/detailRecords';
+import type { SpaceDetailRecord } from '@/features/spaceDetail/types';
+import { useSpaceDetail } from '@/features/spaceDetail/useSpaceDetail';
+import { routeIdOf, textOf, useDetailLogEvent, useEndOfStoryLogger } from '@/screens/detail/detailEvents';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE, INITIAL_BODY_FULL, isNotEmpty, isObjectNonEmpty } from '@/utils/commonUtils';
+
 import { BYLINE_SIZES, nextLadderSize, TITLE_SIZES } from './fontLadder';
 
 interface SpaceRouteItem {
@@ -79,8 +80,13 @@ export function SpaceDetailsPage() {
   const routeItem = params?.data?.item;
 
   const { spaceDetailData, fetchSpaceDetailRequest, emptySpaceDetailRequest } = useSpaceDetail();
-  const { getBookmarkData, fetchBookMarkRequest, removeBookMarkRequest, setBookmarkedStatusData, toggleIsBookmarked } =
-    useBookMark();
+  const {
+    getBookmarkData,
+    fetchBookMarkRequest,
+    removeBookMarkRequest,
+    setBookmarkedStatusData,
+    toggleIsBookmarked,
+  } = useBookMark();
   const { isOffline } = useAppCommon();
   const { logScreen, recordLogEvent } = useFirebase();
 
@@ -137,7 +143,9 @@ export function SpaceDetailsPage() {
   }, [setBylineSize, setTitleSize]);
 
   const leadImage = textOf(routeItem?.image) || (record?.image ?? '');
-  const authorImage = isNotEmpty(routeItem?.authorImage) ? routeItem.authorImage : (record?.authorImage ?? '');
+  const authorImage = isNotEmpty(routeItem?.authorImage)
+    ? routeItem.authorImage
+    : (record?.authorImage ?? '');
 
   return (
     <>

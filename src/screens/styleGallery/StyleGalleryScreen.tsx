@@ -1,18 +1,19 @@
+import './openFromAddress';
+
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { storeAppTheme } from '../../features/appCommon/appCommonActions';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAppDispatch } from '../../store/hooks';
-import { images } from '../../theme/images';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { textStyles } from '../../theme/textStyles';
-import { Theme } from '../../theme/themeEnum';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import './openFromAddress';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { storeAppTheme } from '@/features/appCommon/appCommonActions';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAppDispatch } from '@/store/hooks';
+import { images } from '@/theme/images';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { textStyles } from '@/theme/textStyles';
+import { Theme } from '@/theme/themeEnum';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 const iconNames = Object.values(ImagesName);
 const labelTypes = Object.keys(textStyles);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { authActions } from '../../features/auth/authSlice';
-import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as bookmarks from '../../services/bookmarkServices';
-import * as trendingServices from '../../services/trendingServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { authActions } from '@/features/auth/authSlice';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as bookmarks from '@/services/bookmarkServices';
+import * as trendingServices from '@/services/trendingServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { TrendingPage } from './TrendingPage';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -29,7 +30,12 @@ jest.setTimeout(20000);
 
 const feed = jest.mocked(trendingServices.requestTrendingListApi);
 const api = jest.mocked(bookmarks);
-const ROW = { page: 'Riyadh opens its metro', nid: '', url: '/node/2212836/riyadh-metro', author: 'Lina Haddad' };
+const ROW = {
+  page: 'Riyadh opens its metro',
+  nid: '',
+  url: '/node/2212836/riyadh-metro',
+  author: 'Lina Haddad',
+};
 
 let created: TestStore;
 beforeEach(async () => {
@@ -38,7 +44,9 @@ beforeEach(async () => {
   feed.mockResolvedValue({ articles: { list: [ROW] } } as never);
   api.requestGetBookMarkApi.mockResolvedValue({ message: { code: 1, message: '' }, data: [] } as never);
   api.requestAddBookMarkApi.mockResolvedValue({ message: { code: 1, message: 'Bookmark added' } } as never);
-  api.requestRemoveBookMarkApi.mockResolvedValue({ message: { code: 1, message: 'Bookmark removed' } } as never);
+  api.requestRemoveBookMarkApi.mockResolvedValue({
+    message: { code: 1, message: 'Bookmark removed' },
+  } as never);
   created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());
@@ -58,7 +66,11 @@ describe('TrendingPage bookmarks', () => {
       () =>
         void created.store.dispatch(
           authActions.requestLoginSuccess({
-            token: { access_token: { original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 } } },
+            token: {
+              access_token: {
+                original: { access_token: 'reader-token', refresh_token: 'r', expires_in: 3600 },
+              },
+            },
           }),
         ),
     );

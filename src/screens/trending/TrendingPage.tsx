@@ -3,29 +3,29 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useLatest } from '../../components/lists/rowKeys';
-import { HorizontalPreferenceList } from '../../components/chips/HorizontalPreferenceList';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { TabHeader } from '../../components/header/TabHeader';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMarkRequest } from '../../features/bookmark/useBookMarkRequest';
-import type { TrendingListItem } from '../../features/homeAllNews/types';
-import { useTrendingList } from '../../features/trendingList/useTrendingList';
-import { menuTabId } from '../../features/topMenu/types';
-import i18n from '../../i18n/i18n';
-import { Trending_List } from '../../services/stubData';
-import { TrendingListWidgetType } from '../../services/types';
-import { useAppSelector } from '../../store/hooks';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { ArticleBannerList } from '../../widgets/ArticleBannerList';
-import { createMarkedRows } from '../../widgets/home/markedRows';
+import { HorizontalPreferenceList } from '@/components/chips/HorizontalPreferenceList';
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { TabHeader } from '@/components/header/TabHeader';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMarkRequest } from '@/features/bookmark/useBookMarkRequest';
+import type { TrendingListItem } from '@/features/homeAllNews/types';
+import { menuTabId } from '@/features/topMenu/types';
+import { useTrendingList } from '@/features/trendingList/useTrendingList';
+import i18n from '@/i18n/i18n';
+import { Trending_List } from '@/services/stubData';
+import { TrendingListWidgetType } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ArticleBannerList } from '@/widgets/ArticleBannerList';
+import { createMarkedRows } from '@/widgets/home/markedRows';
 
 /** The section titles the page switches on. */
 export const SectionType = {
@@ -125,11 +125,14 @@ export function TrendingPage() {
 
   // A section is asked for only when a chip is pressed, the page gains focus or the connection
   // changes, and only while it holds no rows: an empty answer never asks again by itself.
-  const askIfEmpty = useCallback((sectionTitle: string) => {
-    const current = SECTIONS[sectionTitle];
-    const t = latest()?.trending;
-    if (t && current && current.data(t).length === 0) current.fetch(t)({ tabType: current.tabType });
-  }, [latest]);
+  const askIfEmpty = useCallback(
+    (sectionTitle: string) => {
+      const current = SECTIONS[sectionTitle];
+      const t = latest()?.trending;
+      if (t && current && current.data(t).length === 0) current.fetch(t)({ tabType: current.tabType });
+    },
+    [latest],
+  );
 
   const lastOffline = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -138,9 +141,12 @@ export function TrendingPage() {
     const current = latest();
     if (!current) return;
     if (offlineChanged) {
-      current.trending.fetchSaudiArabiaTrendingList({ tabType: TrendingListWidgetType.TRENDING_SAUDI_ARABIA });
+      current.trending.fetchSaudiArabiaTrendingList({
+        tabType: TrendingListWidgetType.TRENDING_SAUDI_ARABIA,
+      });
     }
-    if (isFocused && !(offlineChanged && current.title === SectionType.Saudi_Arabia)) askIfEmpty(current.title);
+    if (isFocused && !(offlineChanged && current.title === SectionType.Saudi_Arabia))
+      askIfEmpty(current.title);
   }, [isFocused, isOffline, askIfEmpty, latest]);
 
   useEffect(() => {
@@ -187,7 +193,10 @@ export function TrendingPage() {
   );
 
   // an empty or failed section says so and asks again on Retry
-  const retry = useCallback(() => section?.fetch(trending)({ tabType: section.tabType, isCache: true }), [section, trending]);
+  const retry = useCallback(
+    () => section?.fetch(trending)({ tabType: section.tabType, isCache: true }),
+    [section, trending],
+  );
   const body = useMemo(() => {
     if (trending.isLoading) return <LoadingState />;
     if (rows.length === 0) {

@@ -1,28 +1,28 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DetailUnavailable } from '../../components/detail/DetailUnavailable';
-import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
-import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { VideoPlayer, type VideoHandle } from '../../components/video/VideoPlayer';
-import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { sameId } from '../../features/shared/detailRecords';
-import type { VideoDetail } from '../../features/videoTab/types';
-import { chooseMp4Source } from '../../features/videoTab/videoParsers';
-import { useVideoTab } from '../../features/videoTab/useVideoTab';
-import { useVideoPlayer } from '../../features/videoPlayer/useVideoPlayer';
-import { isIOS, normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { HORIZONTAL_EDGE, isNotEmpty } from '../../utils/commonUtils';
-import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '../detail/detailEvents';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DetailPageHeader } from '@/components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '@/components/detail/DetailStoryWidget';
+import { DetailUnavailable } from '@/components/detail/DetailUnavailable';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { type VideoHandle, VideoPlayer } from '@/components/video/VideoPlayer';
+import { AnalyticsEvents, ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import { sameId } from '@/features/shared/detailRecords';
+import { useVideoPlayer } from '@/features/videoPlayer/useVideoPlayer';
+import type { VideoDetail } from '@/features/videoTab/types';
+import { useVideoTab } from '@/features/videoTab/useVideoTab';
+import { chooseMp4Source } from '@/features/videoTab/videoParsers';
+import { routeIdOf, useDetailLogEvent, useEndOfStoryLogger } from '@/screens/detail/detailEvents';
+import { isIOS, normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { HORIZONTAL_EDGE, isNotEmpty } from '@/utils/commonUtils';
 
 interface VideoRouteItem {
   nid?: unknown;
@@ -95,7 +95,8 @@ export function VideoDetailsPage() {
   const [signInPopUp, setSignInPopUp] = useState(false);
 
   // Only a video fetched for this page's id is taken, marked from the bookmark list.
-  const own = isVideoDetail(articleDetailData) && sameId(articleDetailData.nid, nid) ? articleDetailData : undefined;
+  const own =
+    isVideoDetail(articleDetailData) && sameId(articleDetailData.nid, nid) ? articleDetailData : undefined;
   const marked: ShownVideo = useMemo(
     () => setBookmarkedStatusData([own ?? { isBookmarked: false }])?.[0] ?? { isBookmarked: false },
     [own, setBookmarkedStatusData],
@@ -137,8 +138,7 @@ export function VideoDetailsPage() {
   const playerUri = chooseMp4Source(videoInfo) ?? '';
   // No address will come: no media id, a host answer without an mp4 file, or a lookup that
   // failed (with or without an answer).
-  const sourceUnavailable =
-    isArticleSettled && (mediaID === '' || (isVideoInfoSettled && playerUri === ''));
+  const sourceUnavailable = isArticleSettled && (mediaID === '' || (isVideoInfoSettled && playerUri === ''));
   useEffect(() => {
     if (playerUri !== '') setVideoPlayerInfo({ isPlaying: true, currentTime: 0, videoUrl: playerUri });
   }, [playerUri, setVideoPlayerInfo]);
@@ -171,7 +171,16 @@ export function VideoDetailsPage() {
     const flipped = toggleIsBookmarked([shown], nid)[0] ?? shown;
     setToggle({ base: marked, flag: flipped.isBookmarked });
     logEvent(wasBookmarked ? AnalyticsEvents.articleUnsave : AnalyticsEvents.articleSave);
-  }, [fetchBookMarkRequest, logEvent, marked, nid, removeBookMarkRequest, routeType, shown, toggleIsBookmarked]);
+  }, [
+    fetchBookMarkRequest,
+    logEvent,
+    marked,
+    nid,
+    removeBookMarkRequest,
+    routeType,
+    shown,
+    toggleIsBookmarked,
+  ]);
 
   // No id, or the node came back without this video: the way back and a notice, not a dark player.
   const unavailable = nid === '' || (isArticleSettled && own === undefined);

@@ -1,28 +1,35 @@
-import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { Header, headerStyle } from '../../components/header/Header';
-import { TabHeader } from '../../components/header/TabHeader';
-import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { Label } from '../../components/primitives/Label';
-import { useOpenVideoAt, VideoListRow } from '../../components/video/VideoListRow';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import type { VideoListItem } from '../../features/videoTab/types';
-import { useVideoTab } from '../../features/videoTab/useVideoTab';
-import type { RootState } from '../../store/rootReducer';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { Header, headerStyle } from '@/components/header/Header';
+import { TabHeader } from '@/components/header/TabHeader';
+import { useLatest, useRowKeys } from '@/components/lists/rowKeys';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { Label } from '@/components/primitives/Label';
+import { useOpenVideoAt, VideoListRow } from '@/components/video/VideoListRow';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import type { VideoListItem } from '@/features/videoTab/types';
+import { useVideoTab } from '@/features/videoTab/useVideoTab';
+import i18n from '@/i18n/i18n';
+import type { RootState } from '@/store/rootReducer';
+import { fonts } from '@/theme/fonts';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const FIRST_PAGE_SIZE = 5;
 export const PAGE_SIZE = 10;
@@ -108,7 +115,10 @@ export function VideosPage({ route }: { route?: VideosRoute }) {
   } = useVideoTab();
 
   // Marks come from the bookmark id list every time, never from the rows.
-  const shown = useMemo(() => setBookmarkedStatusData(latestVideos) ?? [], [latestVideos, setBookmarkedStatusData]);
+  const shown = useMemo(
+    () => setBookmarkedStatusData(latestVideos) ?? [],
+    [latestVideos, setBookmarkedStatusData],
+  );
 
   // The first page only while nothing is held: a held list is never asked for again. Read from
   // the store, since mount, focus and the offline flag may all ask in one go.
@@ -130,7 +140,11 @@ export function VideosPage({ route }: { route?: VideosRoute }) {
       logScreen(ScreenName.TAB_VIDEO);
       if (isFromSideMenu) {
         navigation.setOptions(
-          Header({ title: i18n.t('videos.title'), onPressLeft: () => navigation.goBack(), styles: headerStyles }),
+          Header({
+            title: i18n.t('videos.title'),
+            onPressLeft: () => navigation.goBack(),
+            styles: headerStyles,
+          }),
         );
       }
     }, [logScreen, isFromSideMenu, navigation, headerStyles]),

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as content from '../../services/contentServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as content from '@/services/contentServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { WhoIsWhoListing } from './WhoIsWhoListing';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -20,7 +21,11 @@ jest.setTimeout(20000);
 
 const api = jest.mocked(content);
 const profiles = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `P ${from + i} &amp;amp; co`, main_image: 'p.jpg' }));
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(from + i),
+    title: `P ${from + i} &amp;amp; co`,
+    main_image: 'p.jpg',
+  }));
 
 let created: TestStore;
 beforeEach(async () => {
@@ -50,7 +55,14 @@ it('shows titles decoded, opens a profile and asks a failed page again at the ne
   expect(pages()).toEqual([0, 1, 1]);
   fireEvent.press(screen.getAllByTestId('article_card_whoIsWho-listing-article')[0]);
   expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ payload: expect.objectContaining({ name: 'WhoIsWhoDetailsPage', params: { data: { nid: '1', item: expect.objectContaining({ title: 'P 1 & co', type: 'WhoIsWho' }) } } }) }),
+    expect.objectContaining({
+      payload: expect.objectContaining({
+        name: 'WhoIsWhoDetailsPage',
+        params: {
+          data: { nid: '1', item: expect.objectContaining({ title: 'P 1 & co', type: 'WhoIsWho' }) },
+        },
+      }),
+    }),
   );
 });
 
@@ -58,7 +70,9 @@ it.each([
   ['an empty first page', () => Promise.resolve([]), 'No profiles to show yet'],
   ['a failed first page', () => Promise.reject(serverError('down')), 'Profiles could not be loaded'],
 ])('stops the spinner after %s and asks again on Retry', async (_name, answer, text) => {
-  api.requestSectionArticlesApi.mockImplementationOnce(answer as never).mockResolvedValueOnce(profiles(1, 1) as never[]);
+  api.requestSectionArticlesApi
+    .mockImplementationOnce(answer as never)
+    .mockResolvedValueOnce(profiles(1, 1) as never[]);
   await show();
   expect(screen.getByText(text)).toBeTruthy();
   await act(async () => {

@@ -1,23 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect } from 'react';
-import { FlatList, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { Header, headerStyle } from '../../components/header/Header';
-import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { Label } from '../../components/primitives/Label';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import { useWhoIsWhoListing } from '../../features/whoIsWhoListing/useWhoIsWhoListing';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import { navigateTo } from '../../navigation/routeActions';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import type { ArticleListItem } from '../../services/listItems';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { Header, headerStyle } from '@/components/header/Header';
+import { useLatest, useRowKeys } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { Label } from '@/components/primitives/Label';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import { useWhoIsWhoListing } from '@/features/whoIsWhoListing/useWhoIsWhoListing';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { ArticleListItem } from '@/services/listItems';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { whoIsWhoListingStyle } from './listingStyle';
 
 export const PAGE_SIZE = 10;
@@ -25,12 +26,25 @@ export const PAGE_SIZE = 10;
 type ListingRoute = RouteProp<RootStackParamList, typeof KEYS.WHO_IS_WHO_LISTING_SCREEN>;
 
 /** A failed or empty first page, with a way to ask again. */
-export function ListingMessage({ text, onRetry, testID }: { text: string; onRetry: () => void; testID: string }) {
+export function ListingMessage({
+  text,
+  onRetry,
+  testID,
+}: {
+  text: string;
+  onRetry: () => void;
+  testID: string;
+}) {
   const styles = useThemeAwareObject(whoIsWhoListingStyle);
   return (
     <View style={styles.message} testID={testID}>
       <Label style={styles.messageText}>{text}</Label>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}_retry`}>
+      <TouchableOpacity
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID={`${testID}_retry`}
+      >
         <Label style={styles.retryLabel}>{i18n.t('noInternet.retry')}</Label>
       </TouchableOpacity>
     </View>
@@ -74,11 +88,18 @@ export function WhoIsWhoListing() {
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      Header({ title: i18n.t('whoIsWhoDetailScreen.title'), onPressLeft: () => navigation.goBack(), styles: headerStyles }),
+      Header({
+        title: i18n.t('whoIsWhoDetailScreen.title'),
+        onPressLeft: () => navigation.goBack(),
+        styles: headerStyles,
+      }),
     );
   });
 
-  const askFirst = useCallback(() => fetchWhoIsWhoListing({ tid, page: 0, items_per_page: PAGE_SIZE }), [fetchWhoIsWhoListing, tid]);
+  const askFirst = useCallback(
+    () => fetchWhoIsWhoListing({ tid, page: 0, items_per_page: PAGE_SIZE }),
+    [fetchWhoIsWhoListing, tid],
+  );
   useEffect(() => {
     askFirst();
     return () => resetWhoIsWhoListingInfo();

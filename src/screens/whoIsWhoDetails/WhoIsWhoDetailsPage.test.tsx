@@ -2,17 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { deferred, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as contentServices from '../../services/contentServices';
-import type { ContentNode } from '../../services/types';
-import { renderScreen } from '../../testing/renderScreen';
+import { deferred, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as contentServices from '@/services/contentServices';
+import type { ContentNode } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { WhoIsWhoDetailsPage, type WhoIsWhoRouteParams } from './WhoIsWhoDetailsPage';
 
 jest.mock('../../services/contentServices');
 jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());
 // The body reports that it has loaded as soon as it has something to show.
 jest.mock('../../components/detail/ArticleDetailBody', () => ({
-  ArticleDetailBody: ({ body, updateWebviewloaded }: { body: string; updateWebviewloaded?: (loaded: boolean) => void }) => {
+  ArticleDetailBody: ({
+    body,
+    updateWebviewloaded,
+  }: {
+    body: string;
+    updateWebviewloaded?: (loaded: boolean) => void;
+  }) => {
     require('react').useEffect(() => {
       if (body !== '') updateWebviewloaded?.(true);
     }, [body, updateWebviewloaded]);

@@ -1,31 +1,31 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WhosWho } from '../../components/cards/WhosWho';
-import { ViewContainer } from '../../components/container/ViewContainer';
-import { DetailPageHeader } from '../../components/detail/DetailPageHeader';
-import { DetailStoryWidget } from '../../components/detail/DetailStoryWidget';
-import { CustomStatusBar } from '../../components/header/CustomStatusBar';
-import { RelatedHorizontalList } from '../../components/lists/RelatedHorizontalList';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { Image } from '../../components/primitives/Image';
-import { AnalyticsEvents, ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAppCommon } from '../../features/appCommon/useAppCommon';
-import type { ArticleDetail } from '../../features/articleDetail/types';
-import { useArticleDetail } from '../../features/articleDetail/useArticleDetail';
-import { sameId } from '../../features/shared/detailRecords';
-import i18n from '../../i18n/i18n';
-import type { AnalyticsParams } from '../../platform/analytics';
-import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize, screenHeight } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { decodeHTMLTags, HORIZONTAL_EDGE, isObjectNonEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
-import { wordCount } from '../articleDetails/articleAnalytics';
-import { routeIdOf, textOf, useEndOfStoryLogger } from '../detail/detailEvents';
+import { WhosWho } from '@/components/cards/WhosWho';
+import { ViewContainer } from '@/components/container/ViewContainer';
+import { DetailPageHeader } from '@/components/detail/DetailPageHeader';
+import { DetailStoryWidget } from '@/components/detail/DetailStoryWidget';
+import { CustomStatusBar } from '@/components/header/CustomStatusBar';
+import { RelatedHorizontalList } from '@/components/lists/RelatedHorizontalList';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Image } from '@/components/primitives/Image';
+import { AnalyticsEvents, ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAppCommon } from '@/features/appCommon/useAppCommon';
+import type { ArticleDetail } from '@/features/articleDetail/types';
+import { useArticleDetail } from '@/features/articleDetail/useArticleDetail';
+import { sameId } from '@/features/shared/detailRecords';
+import i18n from '@/i18n/i18n';
+import type { AnalyticsParams } from '@/platform/analytics';
+import { wordCount } from '@/screens/articleDetails/articleAnalytics';
+import { routeIdOf, textOf, useEndOfStoryLogger } from '@/screens/detail/detailEvents';
+import { ImagesName } from '@/theme/imagesName';
+import { isIOS, normalize, screenHeight } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { decodeHTMLTags, HORIZONTAL_EDGE, isObjectNonEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 interface WhoIsWhoRouteItem {
   nid?: unknown;
@@ -132,7 +132,6 @@ export function WhoIsWhoDetailsPage() {
       emptyRelatedDetailRequest();
     };
   }, [isOffline, nid, fetchArticleDetailRequest, emptyArticleDetailRequest, emptyRelatedDetailRequest]);
-
 
   // The related profiles of the page's own record: at once, or on iPhones 500 ms after the body.
   useEffect(() => {

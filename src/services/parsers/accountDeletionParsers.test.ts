@@ -18,7 +18,12 @@ describe('content item text', () => {
 
 describe('reasons', () => {
   it('keeps the server order and ids, unselected', () => {
-    const answer = { data: [{ id: 3, en_option: 'Privacy' }, { id: 'x1', en_option: 'Other' }] };
+    const answer = {
+      data: [
+        { id: 3, en_option: 'Privacy' },
+        { id: 'x1', en_option: 'Other' },
+      ],
+    };
     expect(parseDMAOptions(answer)).toEqual([
       { id: 3, enOption: 'Privacy', isSelected: false },
       { id: 'x1', enOption: 'Other', isSelected: false },
@@ -36,16 +41,30 @@ describe('reasons', () => {
   });
 
   it('drops entries that could not be sent back, and reads a missing wording as empty', () => {
-    const answer = { data: [null, 'Other', { en_option: 'no id' }, { id: '', en_option: 'blank id' }, { id: 7 }] };
+    const answer = {
+      data: [null, 'Other', { en_option: 'no id' }, { id: '', en_option: 'blank id' }, { id: 7 }],
+    };
     expect(parseDMAOptions(answer)).toEqual([{ id: 7, enOption: '', isSelected: false }]);
   });
 });
 
 describe('delete verdict', () => {
   it.each<[string, unknown, { confirmed: boolean; message: string }]>([
-    ['the number 200 confirms', { message: { code: 200, message: 'Deleted' } }, { confirmed: true, message: 'Deleted' }],
-    ['the text "200" does not', { message: { code: '200', message: 'Deleted' } }, { confirmed: false, message: 'Deleted' }],
-    ['another code', { message: { code: 400, message: 'Try later' } }, { confirmed: false, message: 'Try later' }],
+    [
+      'the number 200 confirms',
+      { message: { code: 200, message: 'Deleted' } },
+      { confirmed: true, message: 'Deleted' },
+    ],
+    [
+      'the text "200" does not',
+      { message: { code: '200', message: 'Deleted' } },
+      { confirmed: false, message: 'Deleted' },
+    ],
+    [
+      'another code',
+      { message: { code: 400, message: 'Try later' } },
+      { confirmed: false, message: 'Try later' },
+    ],
     ['a message that is text', { message: 'Unauthenticated.' }, { confirmed: false, message: '' }],
     ['no message', { status: true }, { confirmed: false, message: '' }],
     ['an empty answer', {}, { confirmed: false, message: '' }],

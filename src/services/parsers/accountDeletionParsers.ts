@@ -1,5 +1,6 @@
 // Parsers of the account-deletion answers: the two explanatory content items and the reasons.
-import { isNonEmptyArray, isObjectNonEmpty } from '../../utils/commonUtils';
+import { isNonEmptyArray, isObjectNonEmpty } from '@/utils/commonUtils';
+
 import { asText, isRecord } from './contentParsers';
 
 /** One reason for deleting the account, as the reason step shows it. */
@@ -27,7 +28,11 @@ export function parseDMAOptions(answer: unknown): DMAOption[] {
   return data
     .filter(isRecord)
     .filter((entry) => isOptionId(entry.id))
-    .map((entry) => ({ id: entry.id as string | number, enOption: asText(entry.en_option), isSelected: false }));
+    .map((entry) => ({
+      id: entry.id as string | number,
+      enOption: asText(entry.en_option),
+      isSelected: false,
+    }));
 }
 
 /** The delete answer's verdict: confirmed only for the number 200 in `message.code`. */

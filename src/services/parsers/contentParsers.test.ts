@@ -65,11 +65,21 @@ describe('malformed rows are skipped, the rest kept', () => {
     ]);
   });
 
-  it.each([[null], [undefined], [''], ['oops'], [{}], [[]]])('a non-list answer %p gives an empty list', (answer) => {
-    for (const parse of [parseSaudiSectionRows, parseDeepDive, parseDebates, parseZelotrix, parseContributors, parsePodcasts]) {
-      expect(parse(answer)).toEqual([]);
-    }
-  });
+  it.each([[null], [undefined], [''], ['oops'], [{}], [[]]])(
+    'a non-list answer %p gives an empty list',
+    (answer) => {
+      for (const parse of [
+        parseSaudiSectionRows,
+        parseDeepDive,
+        parseDebates,
+        parseZelotrix,
+        parseContributors,
+        parsePodcasts,
+      ]) {
+        expect(parse(answer)).toEqual([]);
+      }
+    },
+  );
 
   it('a deep-dive row without main_image keeps an empty picture instead of failing', () => {
     expect(parseDeepDive([{ nid: '1', title: 't' }])[0].imageUrl).toBe('');
@@ -78,13 +88,49 @@ describe('malformed rows are skipped, the rest kept', () => {
 
 describe('field rules', () => {
   it('debates keep titles as sent and fall back to "MERIDANE" for blank authors', () => {
-    const [row] = parseDebates([{ nid: '1', title: 'A &amp; B', author_name: '   ', jwplayerID: ['m1', 'm2'], publicationDate: 'p', created: 'c', path: '/d', type: 'rbitem-video', image: 'i' }]);
-    expect(row).toEqual({ image: 'i', title: 'A &amp; B', author: 'MERIDANE', lastUpdated: 'p', isBookmarked: false, nid: '1', created: 'c', timeStamp: '', jwplayerID: 'm1', path: '/d', type: 'rbitem-video' });
+    const [row] = parseDebates([
+      {
+        nid: '1',
+        title: 'A &amp; B',
+        author_name: '   ',
+        jwplayerID: ['m1', 'm2'],
+        publicationDate: 'p',
+        created: 'c',
+        path: '/d',
+        type: 'rbitem-video',
+        image: 'i',
+      },
+    ]);
+    expect(row).toEqual({
+      image: 'i',
+      title: 'A &amp; B',
+      author: 'MERIDANE',
+      lastUpdated: 'p',
+      isBookmarked: false,
+      nid: '1',
+      created: 'c',
+      timeStamp: '',
+      jwplayerID: 'm1',
+      path: '/d',
+      type: 'rbitem-video',
+    });
   });
 
   it('series rows decode the title but split the raw one', () => {
-    const [row] = parseZelotrix([{ nid: '3', title: 'Ali &amp; Co: the broker', main_image: 'plain.png', publication_date: 'd' }]);
-    expect(row).toMatchObject({ title: 'Ali & Co: the broker', name: 'Ali &amp; Co', designation: ' the broker', imageUrl: 'plain.png', image: 'plain.png', created: 'd', lastUpdated: 'd', viewCount: '', timeStamp: '' });
+    const [row] = parseZelotrix([
+      { nid: '3', title: 'Ali &amp; Co: the broker', main_image: 'plain.png', publication_date: 'd' },
+    ]);
+    expect(row).toMatchObject({
+      title: 'Ali & Co: the broker',
+      name: 'Ali &amp; Co',
+      designation: ' the broker',
+      imageUrl: 'plain.png',
+      image: 'plain.png',
+      created: 'd',
+      lastUpdated: 'd',
+      viewCount: '',
+      timeStamp: '',
+    });
   });
 
   it.each<[unknown, { name: string; designation?: string }]>([

@@ -2,8 +2,6 @@
 // record, or lacks the id the lists key on, is skipped; one bad row never costs the rest.
 import { decode } from 'html-entities';
 
-import { DEFAULT_AUTHOR, isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import { isRecord } from '../../utils/isRecord';
 import type {
   ContentNode,
   ContributorItem,
@@ -12,7 +10,9 @@ import type {
   PodcastItem,
   SaudiSectionRow,
   ZelotrixItem,
-} from '../types';
+} from '@/services/types';
+import { DEFAULT_AUTHOR, isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+import { isRecord } from '@/utils/isRecord';
 
 /** The byline of a row whose answer names no author. */
 export { DEFAULT_AUTHOR };
@@ -108,9 +108,7 @@ export function splitSeriesTitle(title: unknown): { name: string; designation?: 
 
 export function parseZelotrix(answer: unknown): ZelotrixItem[] {
   return nodesWithId(answer).map((node) => {
-    const imageUrl = isNonEmptyArray(node.main_image)
-      ? asText(node.main_image[0])
-      : asText(node.main_image);
+    const imageUrl = isNonEmptyArray(node.main_image) ? asText(node.main_image[0]) : asText(node.main_image);
     return {
       nid: asText(node.nid),
       imageUrl,

@@ -9,12 +9,7 @@ export {
   zelotrixTileAddress,
   ZLXStubData,
 } from './pageData';
-export type {
-  HelpAndFeedbackRow,
-  SurveonQuoteItem,
-  ZelotrixImageItem,
-  ZelotrixTileItem,
-} from './pageData';
+export type { HelpAndFeedbackRow, SurveonQuoteItem, ZelotrixImageItem, ZelotrixTileItem } from './pageData';
 export {
   InstructionType,
   instructionDocument,

@@ -1,6 +1,7 @@
 // Built-in rows of the help page, the investigative series' tiles and the polling partner's
 // quotes and partnership paragraph.
-import { CONTENT_ORIGIN, SERIES_URL } from '../../config';
+import { CONTENT_ORIGIN, SERIES_URL } from '@/config';
+
 import { deepFreeze } from './freeze';
 
 export interface HelpAndFeedbackRow {

@@ -1,4 +1,5 @@
-import { menuTabId } from '../../features/topMenu/types';
+import { menuTabId } from '@/features/topMenu/types';
+
 import {
   helpAndFeedbackData,
   MyNewsTopMenuList,
@@ -31,7 +32,14 @@ describe('built-in chip lists', () => {
         expect(child.link).toMatchObject({ plid: parent.link.mlid, depth: '2', has_children: '0' });
       }
     }
-    expect(Trending_List[0].children.map(menuTabId)).toEqual(['258991', '258776', 'space', 'who', '1806', 'ksa']);
+    expect(Trending_List[0].children.map(menuTabId)).toEqual([
+      '258991',
+      '258776',
+      'space',
+      'who',
+      '1806',
+      'ksa',
+    ]);
     expect(Trending_List[6].children[0].link.options?.item_attributes.style).toBe('appcategory');
   });
 
@@ -71,7 +79,10 @@ describe('page data', () => {
   });
 
   it('partner quotes name their roles; the paragraph is one plain paragraph', () => {
-    expect(SurveonDescriptionData.map((q) => q.designation)).toEqual(['Meridane Editor in chief', 'Surveon CEO']);
+    expect(SurveonDescriptionData.map((q) => q.designation)).toEqual([
+      'Meridane Editor in chief',
+      'Surveon CEO',
+    ]);
     expect(partnershipDescriptionData).not.toMatch(/[<\n]/);
     expect(partnershipDescriptionData.split('. ')).toHaveLength(5);
   });

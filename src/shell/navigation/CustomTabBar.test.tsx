@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { firebaseAnalytics } from '../../platform/analytics';
-import { createAppStore } from '../../store/createAppStore';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { firebaseAnalytics } from '@/platform/analytics';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { CustomTabBar } from './CustomTabBar';
-import { ScreenTree } from '../../testing/renderScreen';
 
 const TABS = ['Home', 'Trending', 'MyNews', 'Podcast', 'Video'];
 

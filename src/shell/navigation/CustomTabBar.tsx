@@ -1,15 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import i18n from '../../i18n/i18n';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
-import { useTheme } from '../../theme/ThemeProvider';
-import { ShellTestID } from '../../utils/testIds';
-import { customStyle } from './customTabBarStyle';
+import { Label } from '@/components/primitives/Label';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import i18n from '@/i18n/i18n';
 import { TabConstants } from '@/navigation/tabConstants';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+import { useTheme } from '@/theme/ThemeProvider';
+import { ShellTestID } from '@/utils/testIds';
+
+import { customStyle } from './customTabBarStyle';
 
 const TAB_ICONS: Record<string, { focused: string; unfocused: string }> = {
   [TabConstants.HOME]: {
@@ -85,10 +86,7 @@ export function CustomTabBar({
                     : null}
                 </View>
                 {/* Full opacity: faded names fell below a readable contrast on the bar. */}
-                <Label
-                  labelType="label10"
-                  color={focused ? themeData.darkGreen : themeData.labelTextColor}
-                >
+                <Label labelType="label10" color={focused ? themeData.darkGreen : themeData.labelTextColor}>
                   {route.name}
                 </Label>
               </Pressable>

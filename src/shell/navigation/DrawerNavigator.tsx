@@ -1,20 +1,21 @@
 import {
   createDrawerNavigator,
-  useDrawerStatus,
   type DrawerContentComponentProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { drawerContentStyle } from '../../components/drawer/drawerContentStyle';
-import { LazyScreenFallback } from '../../screens/LazyScreenFallback';
-import { screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { lazyComponent } from '../../utils/lazyComponent';
-import { ShellTestID } from '../../utils/testIds';
-import { TabNavigator } from './TabNavigator';
+import { drawerContentStyle } from '@/components/drawer/drawerContentStyle';
 import { DRAWER_SCREEN } from '@/navigation/keys';
 import type { DrawerParamList } from '@/navigation/routeParams';
+import { LazyScreenFallback } from '@/screens/LazyScreenFallback';
+import { screenWidth } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { lazyComponent } from '@/utils/lazyComponent';
+import { ShellTestID } from '@/utils/testIds';
+
+import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -32,7 +33,7 @@ function DrawerContentPending(props: { failed: boolean; retry: () => void }) {
 
 // The side menu (with the switches' animation library) is not part of the first screen's script.
 const DrawerContent = lazyComponent(
-  () => import('../../components/drawer/DrawerContent').then((m) => m.DrawerContent),
+  () => import('@/components/drawer/DrawerContent').then((m) => m.DrawerContent),
   DrawerContentPending,
 );
 

@@ -1,13 +1,14 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
-import { ShellTestID } from '../../utils/testIds';
+import type { TabParamList } from '@/navigation/routeParams';
+import { TabConstants } from '@/navigation/tabConstants';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+import { ShellTestID } from '@/utils/testIds';
+
 import { CustomTabBar } from './CustomTabBar';
 import { customStyle } from './customTabBarStyle';
 import { Routes } from './routes';
 import { screenLayout } from './screenBoundary';
-import type { TabParamList } from '@/navigation/routeParams';
-import { TabConstants } from '@/navigation/tabConstants';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { isIOS, isTab, normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { isIOS, isTab, normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** Tab bar styles; `tablet` picks the larger bar. */
 export const customStyle = (theme: ThemeData, tablet: boolean = isTab) =>

@@ -1,9 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 
-import { Label } from '../../components/primitives/Label';
-import { ImagesName } from '../../theme/imagesName';
-import { getSvgImages } from '../../theme/svgImages';
+import { Label } from '@/components/primitives/Label';
+import { ImagesName } from '@/theme/imagesName';
+import { getSvgImages } from '@/theme/svgImages';
+
 import type { HeaderSheet } from './headerStyle';
 
 /** The left arrow of the themed headers, at the back-icon size. */

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../theme/fonts';
-import { isIOS, normalize } from '../../theme/scaling';
-import type { ThemeData } from '../../theme/ThemeProvider';
+import { fonts } from '@/theme/fonts';
+import { isIOS, normalize } from '@/theme/scaling';
+import type { ThemeData } from '@/theme/ThemeProvider';
 
 /** Header styles of the stack, per theme. */
 export const style = (theme: ThemeData) =>

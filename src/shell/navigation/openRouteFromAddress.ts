@@ -15,7 +15,8 @@ const ID_NAMES = new Set(['nid', 'id', 'tid']);
 const FLAG_NAMES = new Set(['is_notification', 'notification']);
 
 const idOrFlag = ([key, inner]: [string, unknown]) =>
-  (ID_NAMES.has(key) && scalar(inner) && typeof inner !== 'boolean') || (FLAG_NAMES.has(key) && typeof inner === 'boolean');
+  (ID_NAMES.has(key) && scalar(inner) && typeof inner !== 'boolean') ||
+  (FLAG_NAMES.has(key) && typeof inner === 'boolean');
 
 function scalar(value: unknown): value is Scalar {
   return (
@@ -40,7 +41,10 @@ function idLike(value: unknown): value is Scalar | Record<string, Scalar> {
  * menus yet. Only names the stack knows are taken, and only with parameters that are texts,
  * numbers, flags or an id record (`{ nid }`); anything else leaves the address unread.
  */
-export function routeFromHash(hash: string, known: ReadonlySet<string>): { name: string; params?: AddressParams } | undefined {
+export function routeFromHash(
+  hash: string,
+  known: ReadonlySet<string>,
+): { name: string; params?: AddressParams } | undefined {
   const fields = new URLSearchParams(hash.replace(/^#/, ''));
   const name = fields.get('route');
   if (!name || !known.has(name)) return undefined;

@@ -1,12 +1,4 @@
-import {
-  HomePage,
-  MyNewsPage,
-  Onboarding,
-  Photos,
-  PodcastsPage,
-  TrendingPage,
-  VideosPage,
-} from '../../screens';
+import { HomePage, MyNewsPage, Onboarding, Photos, PodcastsPage, TrendingPage, VideosPage } from '@/screens';
 
 /** The components behind the tabs and the onboarding route. */
 export const Routes = {

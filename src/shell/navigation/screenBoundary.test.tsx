@@ -3,8 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import { reportedErrors, resetReportedErrors, setCrashlyticsCollectionEnabled } from '../../platform/crashReporting';
+import { Label } from '@/components/primitives/Label';
+import {
+  reportedErrors,
+  resetReportedErrors,
+  setCrashlyticsCollectionEnabled,
+} from '@/platform/crashReporting';
+
 import { screenLayout } from './screenBoundary';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import { ErrorBoundary } from '../../components/container/ErrorBoundary';
+import { ErrorBoundary } from '@/components/container/ErrorBoundary';
 
 interface ScreenLayoutArgs {
   children: ReactNode;

@@ -1,18 +1,21 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { KEYS, ROUTES } from '@/navigation/keys';
+import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import {
   ArticleDetailsPage,
   CategorySectionScreen,
   Columnist,
-  DMADeleteAccountScreen,
-  DMAFeedbackScreen,
-  DMAIntroductionScreen,
-  DMAOptionsListScreen,
   DebatesDetailList,
   DeepDiveDetailList,
   DefaultListingScreen,
   DetailsPage,
+  DMADeleteAccountScreen,
+  DMAFeedbackScreen,
+  DMAIntroductionScreen,
+  DMAOptionsListScreen,
+  EditProfilePage,
   FeedsPersonalization,
   ForgotPasswordPage,
   ForgotPasswordPlaceholderPage,
@@ -21,17 +24,15 @@ import {
   InstructionPage,
   KsaModal,
   KsaToday,
-  MyColumnist,
   MediaPowerList,
   MediaPowerListDetailsPage,
+  MyColumnist,
   MyInterestScreen,
   NotificationPage,
   Opinion,
-  OpinionList,
   OpinionDetailsPage,
+  OpinionList,
   PhotoList,
-  SpaceDetailsPage,
-  SpaceList,
   PodcastDetailsPage,
   PodcastsPage,
   ResetPasswordPage,
@@ -39,30 +40,29 @@ import {
   SearchPage,
   SignInPage,
   SignUpPage,
+  SpaceDetailsPage,
+  SpaceList,
   SurveonDetailList,
   SurveonMediaExposureDetail,
   VideoDetailsPage,
   VideosPage,
-  EditProfilePage,
   ViewProfilePage,
-  WhoIsWhoListing,
   WhoIsWhoDetailsPage,
-} from '../../screens';
-import { TransitionAnimation, TransitionNoAnimation } from '../../utils/commonUtils';
+  WhoIsWhoListing,
+} from '@/screens';
+import { TransitionAnimation, TransitionNoAnimation } from '@/utils/commonUtils';
+
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   deletionHeader,
+  type HeaderContext,
+  type HeaderOptionSet,
   hidden,
   shown,
   standard,
   themedBack,
-  type HeaderContext,
-  type HeaderOptionSet,
 } from './headerOptions';
-import { KEYS, ROUTES } from '@/navigation/keys';
-import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
 import { Routes } from './routes';
-
 
 export interface ScreenEntry {
   name: StackRouteName;

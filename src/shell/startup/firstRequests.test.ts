@@ -1,7 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import * as content from '../../services/contentServices';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import * as content from '@/services/contentServices';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+
 import { startFirstScreenRequests } from './firstRequests';
 
 jest.mock('../../services/contentServices', () => {
@@ -57,7 +58,12 @@ describe('startFirstScreenRequests', () => {
     startFirstScreenRequests({ getState: () => restored({ isGuestUser: true }) }, fake.persistor);
     expect(starts().topMenu).toHaveLength(0);
     fake.finish();
-    expect(starts()).toEqual({ topMenu: [[]], drawerMenu: [[]], firstArticle: [[false]], topFour: [[false]] });
+    expect(starts()).toEqual({
+      topMenu: [[]],
+      drawerMenu: [[]],
+      firstArticle: [[false]],
+      topFour: [[false]],
+    });
     expect(fake.listeners.size).toBe(0);
   });
 

@@ -1,15 +1,16 @@
 import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { isSignedInToken } from '../../features/auth/authSlice';
-import { KEYS } from '../../navigation/keys';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { KEYS } from '@/navigation/keys';
 import {
   requestDrawerMenuApi,
   requestHomeTop4ArticleApi,
   requestHomeTopArticleApi,
   requestTopMenuApi,
-} from '../../services/contentServices';
-import type { RootState } from '../../store/rootReducer';
+} from '@/services/contentServices';
+import type { RootState } from '@/store/rootReducer';
+
 import { firstRouteOf } from './useStartupSequence';
 
 /**
@@ -17,7 +18,10 @@ import { firstRouteOf } from './useStartupSequence';
  * state is back, instead of once the navigator has been drawn: the start-up steps and the feed
  * then take these answers. A signed-in reader's menus wait for the token step, as they always do.
  */
-export function startFirstScreenRequests(store: Pick<Store<RootState>, 'getState'>, persistor: Persistor): void {
+export function startFirstScreenRequests(
+  store: Pick<Store<RootState>, 'getState'>,
+  persistor: Persistor,
+): void {
   const start = () => {
     const restored = store.getState();
     if (isSignedInToken(restored.auth.token) || firstRouteOf(restored) !== KEYS.HOME) return;

@@ -4,28 +4,29 @@
 import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
-import { isSignedInToken } from '../../features/auth/authSlice';
-import { whenFirstViewOpens } from '../../features/firstView/firstViewGate';
+import { isSignedInToken } from '@/features/auth/authSlice';
+import { whenFirstViewOpens } from '@/features/firstView/firstViewGate';
 import {
-  MAX_SNAPSHOT_CHARS,
-  SCROLLED,
-  SNAPSHOT_ID,
-  SNAPSHOT_KEY,
-  SNAPSHOT_VERSION,
   classesOf,
   cleanSnapshotCss,
   cleanSnapshotTree,
   drawingConditions,
   freshAnswerStoredAt,
+  type HomeSnapshot,
+  MAX_SNAPSHOT_CHARS,
   pageBuild,
   rulesFor,
+  SCROLLED,
+  SNAPSHOT_ID,
+  SNAPSHOT_KEY,
+  SNAPSHOT_VERSION,
   visibleCopy,
-  type HomeSnapshot,
-} from '../../platform/homeSnapshotPage';
-import { FIRST_SCREEN_ADDRESSES } from '../../services/endpoints';
-import { cacheKey } from '../../services/responseCache';
-import type { RootState } from '../../store/rootReducer';
-import { TestID } from '../../utils/testIds';
+} from '@/platform/homeSnapshotPage';
+import { FIRST_SCREEN_ADDRESSES } from '@/services/endpoints';
+import { cacheKey } from '@/services/responseCache';
+import type { RootState } from '@/store/rootReducer';
+import { TestID } from '@/utils/testIds';
+
 import { afterRestore } from './firstRequests';
 
 type SnapshotStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
@@ -39,7 +40,9 @@ const CAPTURE_DELAY_MS = 1000;
 const REPLAY_WAIT_MS = 3000;
 
 const isGuest = (state: RootState) =>
-  state.appCommon.isGuestUser === true && state.appCommon.isAppFirstSession === false && !isSignedInToken(state.auth.token);
+  state.appCommon.isGuestUser === true &&
+  state.appCommon.isAppFirstSession === false &&
+  !isSignedInToken(state.auth.token);
 
 /** Who the reader is and how the screen is themed: a change drops the stored picture. */
 const readerKey = (state: RootState) =>

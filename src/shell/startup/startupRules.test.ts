@@ -1,5 +1,12 @@
-import { isOfflineReport } from '../../platform/connectivity';
-import { initialRouteFor, keepRecentReadMarks, READ_MARK_LIFETIME_MS, refreshTokenHasExpired, tokenNeedsRefresh } from './startupRules';
+import { isOfflineReport } from '@/platform/connectivity';
+
+import {
+  initialRouteFor,
+  keepRecentReadMarks,
+  READ_MARK_LIFETIME_MS,
+  refreshTokenHasExpired,
+  tokenNeedsRefresh,
+} from './startupRules';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 const mark = (nid: string, readTime: unknown) => ({ nid, readTime }) as never;
@@ -13,7 +20,12 @@ describe('start-up rules', () => {
       mark('not a date', 'yesterday-ish'),
       null as never,
     ];
-    expect(keepRecentReadMarks(marks, NOW).map((m) => m?.nid)).toEqual(['edge', 'no time', 'not a date', undefined]);
+    expect(keepRecentReadMarks(marks, NOW).map((m) => m?.nid)).toEqual([
+      'edge',
+      'no time',
+      'not a date',
+      undefined,
+    ]);
   });
 
   it.each([

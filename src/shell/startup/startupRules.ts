@@ -1,4 +1,4 @@
-import type { ReadArticleMark } from '../../features/appCommon/appCommonTypes';
+import type { ReadArticleMark } from '@/features/appCommon/appCommonTypes';
 import { KEYS } from '@/navigation/keys';
 
 /** Read marks are kept for two days. */
@@ -34,13 +34,21 @@ export function refreshTokenHasExpired(expiry: unknown, nowMs: number = Date.now
 }
 
 /** A token with no more than the buffer (seconds) left needs a refresh. */
-export function tokenNeedsRefresh(tokenExpiry: number, bufferSeconds: number, nowMs: number = Date.now()): boolean {
+export function tokenNeedsRefresh(
+  tokenExpiry: number,
+  bufferSeconds: number,
+  nowMs: number = Date.now(),
+): boolean {
   const remaining = tokenExpiry - nowInSeconds(nowMs);
   return !(remaining > bufferSeconds);
 }
 
 /** "Home" for a signed-in reader or a guest, "Onboarding" on the first launch, else "SignIn". */
-export function initialRouteFor(values: { isSignedIn: boolean; isGuestUser: boolean; isFirstSession: boolean }) {
+export function initialRouteFor(values: {
+  isSignedIn: boolean;
+  isGuestUser: boolean;
+  isFirstSession: boolean;
+}) {
   if (values.isSignedIn || values.isGuestUser) return KEYS.HOME;
   if (values.isFirstSession) return KEYS.ONBOARDING;
   return KEYS.SIGNIN;

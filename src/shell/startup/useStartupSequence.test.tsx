@@ -1,15 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setOffline, storeAppTheme, updateReadArticleStatus } from '../../features/appCommon/appCommonActions';
-import { authActions } from '../../features/auth/authSlice';
-import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
-import { podcastActions } from '../../features/podcast/podcastSlice';
-import * as content from '../../services/contentServices';
-import * as http from '../../services/httpClient';
-import * as splash from '../../platform/splash';
-import * as ums from '../../services/umsServices';
-import { createAppStore } from '../../store/createAppStore';
+import { setOffline, storeAppTheme, updateReadArticleStatus } from '@/features/appCommon/appCommonActions';
+import { authActions } from '@/features/auth/authSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import { podcastActions } from '@/features/podcast/podcastSlice';
+import * as splash from '@/platform/splash';
+import * as content from '@/services/contentServices';
+import * as http from '@/services/httpClient';
+import * as ums from '@/services/umsServices';
+import { createAppStore } from '@/store/createAppStore';
+
 import { prepareFirstDrawing, useStartupSequence } from './useStartupSequence';
 
 jest.mock('../../services/httpClient', () => ({
@@ -145,7 +146,11 @@ describe('followed columnists at launch', () => {
   });
 
   it.each([
-    ['a signed-in reader with a good token', () => created.store.dispatch(authActions.requestLoginSuccess(answer('good', 7200))), 1],
+    [
+      'a signed-in reader with a good token',
+      () => created.store.dispatch(authActions.requestLoginSuccess(answer('good', 7200))),
+      1,
+    ],
     ['a guest', () => created.store.dispatch(authActions.requestLoginSuccess(answer('Guest User', 7200))), 0],
     ['a signed-out reader', () => undefined, 0],
   ])('are asked for at once for %s', async (_who, arrange, times) => {

@@ -1,48 +1,49 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Appearance, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef } from 'react';
+import { Appearance, AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { checkHmsIsAvailable } from '../../features/analytics/checkHmsIsAvailable';
+import { checkHmsIsAvailable } from '@/features/analytics/checkHmsIsAvailable';
 import {
-  FirebaseRemoteConfig,
   fetchAndActivateRemoteConfig,
+  FirebaseRemoteConfig,
   getFirebaseRemoteConfig,
   setRemoteConfigDefaults,
-} from '../../features/analytics/remoteConfig';
+} from '@/features/analytics/remoteConfig';
 import {
   setOffline as setOfflineAction,
   storeAppTheme,
   storeIsFirstThemeSet,
   storeIsHuaweiDevice,
   updateReadArticleStatus,
-} from '../../features/appCommon/appCommonActions';
+} from '@/features/appCommon/appCommonActions';
 import {
   getIsFirstSession,
   getIsFirstThemeSet,
   getIsGuestUser,
   getOffline,
-} from '../../features/appCommon/appCommonSelectors';
-import { authActions, isSignedInToken } from '../../features/auth/authSlice';
-import { authorActions } from '../../features/author/authorSlice';
-import { drawerMenuActions } from '../../features/drawerMenu/drawerMenuSlice';
-import { podcastActions } from '../../features/podcast/podcastSlice';
-import { useAction } from '../../features/shared/useAction';
-import { topMenuActions } from '../../features/topMenu/topMenuSlice';
-import { selectTopMenuTree } from '../../features/topMenu/useTopMenu';
-import { afterFirstView } from '../../features/firstView/firstViewGate';
-import { isOfflineReport, subscribeConnectivity } from '../../platform/connectivity';
-import { hideSplash } from '../../platform/splash';
-import { refreshToken } from '../../services/httpClient';
-import { useAppSelector } from '../../store/hooks';
-import type { StackRouteName } from '../../navigation/routeParams';
-import type { RootState } from '../../store/rootReducer';
+} from '@/features/appCommon/appCommonSelectors';
+import { authActions, isSignedInToken } from '@/features/auth/authSlice';
+import { authorActions } from '@/features/author/authorSlice';
+import { drawerMenuActions } from '@/features/drawerMenu/drawerMenuSlice';
+import { afterFirstView } from '@/features/firstView/firstViewGate';
+import { podcastActions } from '@/features/podcast/podcastSlice';
+import { useAction } from '@/features/shared/useAction';
+import { topMenuActions } from '@/features/topMenu/topMenuSlice';
+import { selectTopMenuTree } from '@/features/topMenu/useTopMenu';
+import type { StackRouteName } from '@/navigation/routeParams';
+import { isOfflineReport, subscribeConnectivity } from '@/platform/connectivity';
+import { hideSplash } from '@/platform/splash';
+import { refreshToken } from '@/services/httpClient';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+
 import {
-  SPLASH_DELAY_MS,
   initialRouteFor,
-  SPLASH_MAX_WAIT_MS,
   keepRecentReadMarks,
   refreshTokenHasExpired,
+  SPLASH_DELAY_MS,
+  SPLASH_MAX_WAIT_MS,
   tokenNeedsRefresh,
 } from './startupRules';
 
@@ -166,45 +167,48 @@ export function useStartupSequence(): void {
   }, []);
 
   // Step 6: a token refresh, or the menus.
-  const runTokenStep = useCallback(function run(): void {
-    const auth = store.getState().auth;
-    if (!isSignedInToken(auth.token)) {
-      requestMenuApis();
-      return;
-    }
-    const buffer = Number(getFirebaseRemoteConfig(FirebaseRemoteConfig.ACCESS_TOKEN_BUFFER_TIME));
-    if (!tokenNeedsRefresh(auth.token_expiry, buffer)) {
-      requestMenuApis();
-      return;
-    }
-    const guard = refreshGuard.current;
-    if (guard.inFlight) {
-      guard.rerun = true;
-      return;
-    }
-    // One refresh per expiry value: a new token that is again short-lived (the server's lifetime
-    // is not above the buffer) is used as it is instead of being refreshed over and over.
-    if (guard.settled.has(auth.token_expiry)) {
-      requestMenuApis();
-      return;
-    }
-    const before = auth.token_expiry;
-    guard.settled.add(before);
-    guard.inFlight = true;
-    void refreshToken()
-      .catch(() => undefined)
-      .finally(() => {
-        guard.inFlight = false;
-        const after = store.getState().auth.token_expiry;
-        guard.settled.add(after);
-        // An unchanged expiry (a failed refresh, or a new token issued within the same second)
-        // triggers nothing by itself, and the menus must not wait on a refresh that is over.
-        if (guard.rerun || after === before) {
-          guard.rerun = false;
-          run();
-        }
-      });
-  }, [store, requestMenuApis]);
+  const runTokenStep = useCallback(
+    function run(): void {
+      const auth = store.getState().auth;
+      if (!isSignedInToken(auth.token)) {
+        requestMenuApis();
+        return;
+      }
+      const buffer = Number(getFirebaseRemoteConfig(FirebaseRemoteConfig.ACCESS_TOKEN_BUFFER_TIME));
+      if (!tokenNeedsRefresh(auth.token_expiry, buffer)) {
+        requestMenuApis();
+        return;
+      }
+      const guard = refreshGuard.current;
+      if (guard.inFlight) {
+        guard.rerun = true;
+        return;
+      }
+      // One refresh per expiry value: a new token that is again short-lived (the server's lifetime
+      // is not above the buffer) is used as it is instead of being refreshed over and over.
+      if (guard.settled.has(auth.token_expiry)) {
+        requestMenuApis();
+        return;
+      }
+      const before = auth.token_expiry;
+      guard.settled.add(before);
+      guard.inFlight = true;
+      void refreshToken()
+        .catch(() => undefined)
+        .finally(() => {
+          guard.inFlight = false;
+          const after = store.getState().auth.token_expiry;
+          guard.settled.add(after);
+          // An unchanged expiry (a failed refresh, or a new token issued within the same second)
+          // triggers nothing by itself, and the menus must not wait on a refresh that is over.
+          if (guard.rerun || after === before) {
+            guard.rerun = false;
+            run();
+          }
+        });
+    },
+    [store, requestMenuApis],
+  );
 
   useEffect(() => {
     runTokenStep();

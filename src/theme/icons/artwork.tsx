@@ -9,9 +9,9 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '../colors';
-import { fonts } from '../fonts';
 import type { IconDrawing, SvgIconProps } from '@/assets/icons/drawingKit';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 // Drawings that no icon package carries: the Meridane wordmark, the "OR" divider,
 // the UAE flag and the picture-darkening gradient.
@@ -21,39 +21,19 @@ function Mark({ x, y, r, ink }: { x: number; y: number; r: number; ink: string }
   return (
     <>
       <Circle cx={x} cy={y} r={r} fill={colors.greenishBlue} />
-      <Ellipse
-        cx={x}
-        cy={y}
-        rx={r * 0.42}
-        ry={r * 0.86}
-        stroke={ink}
-        strokeWidth={r * 0.14}
-        fill="none"
-      />
+      <Ellipse cx={x} cy={y} rx={r * 0.42} ry={r * 0.86} stroke={ink} strokeWidth={r * 0.14} fill="none" />
       <Line x1={x - r * 0.86} y1={y} x2={x + r * 0.86} y2={y} stroke={ink} strokeWidth={r * 0.14} />
     </>
   );
 }
 
 function wordmark(name: string, textColor: string, stacked: boolean): IconDrawing {
-  function Wordmark({
-    width = stacked ? 160 : 150,
-    height = stacked ? 120 : 32,
-    style,
-    fill,
-  }: SvgIconProps) {
+  function Wordmark({ width = stacked ? 160 : 150, height = stacked ? 120 : 32, style, fill }: SvgIconProps) {
     const ink = fill ?? textColor;
     return stacked ? (
       <Svg width={width} height={height} viewBox="0 0 160 120" style={style}>
         <Mark x={80} y={40} r={34} ink={colors.white} />
-        <SvgText
-          x={80}
-          y={110}
-          fontFamily={fonts.Playfair_Bold}
-          fontSize={28}
-          fill={ink}
-          textAnchor="middle"
-        >
+        <SvgText x={80} y={110} fontFamily={fonts.Playfair_Bold} fontSize={28} fill={ink} textAnchor="middle">
           Meridane
         </SvgText>
       </Svg>
@@ -79,13 +59,7 @@ function orLine(name: string, ink: string): IconDrawing {
   function OrLine({ width = 315, height = 12, style, fill }: SvgIconProps) {
     const color = fill ?? ink;
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox="0 0 315 12"
-        preserveAspectRatio="none"
-        style={style}
-      >
+      <Svg width={width} height={height} viewBox="0 0 315 12" preserveAspectRatio="none" style={style}>
         <Rect x={0} y={5.5} width={140} height={1} fill={color} opacity={0.4} />
         <SvgText
           x={157.5}

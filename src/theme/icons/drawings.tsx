@@ -1,4 +1,7 @@
-import { colors } from '../colors';
+import { glyph, type IconDrawing } from '@/assets/icons/drawingKit';
+import { brandPaths, mdiPaths } from '@/assets/icons/iconPaths';
+import { colors } from '@/theme/colors';
+
 import {
   cameraAlwaysBlack,
   GradientBg,
@@ -10,8 +13,6 @@ import {
   SignInLogoLight,
   UaeFlag,
 } from './artwork';
-import { glyph, type IconDrawing } from '@/assets/icons/drawingKit';
-import { brandPaths, mdiPaths } from '@/assets/icons/iconPaths';
 
 const INK = colors.primaryGrey; // light-theme glyphs
 const NIGHT = colors.white; // dark-theme glyphs
@@ -86,10 +87,7 @@ export const svgDrawings: Record<string, Pair> = {
   bookMarkFilled: single('bookMarkFilled', mdiPaths.mdiBookmark, TEAL),
   bookMarkIcon: single('bookMarkIcon', mdiPaths.mdiBookmarkOutline, MUTED),
   bookMarkSelected: single('bookMarkSelected', mdiPaths.mdiBookmarkCheck, TEAL),
-  BookmarkBlack: [
-    glyph('BookmarkBlackLight', mdiPaths.mdiBookmarkOutline, colors.black),
-    bookMark[0],
-  ],
+  BookmarkBlack: [glyph('BookmarkBlackLight', mdiPaths.mdiBookmarkOutline, colors.black), bookMark[0]],
   BookmarkGreen: single('BookmarkGreen', mdiPaths.mdiBookmark, TEAL),
   WhiteBookMark: single('WhiteBookMark', mdiPaths.mdiBookmarkOutline, NIGHT),
   // cards, players and media

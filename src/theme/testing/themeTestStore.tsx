@@ -2,10 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { storeAppTheme } from '../../features/appCommon/appCommonActions';
-import { appCommonReducer } from '../../features/appCommon/appCommonReducer';
-import { StoreThemeProvider } from '../../shell/StoreThemeProvider';
-import { DEFAULT_LIGHT_THEME, type ThemeData } from '../ThemeProvider';
+import { storeAppTheme } from '@/features/appCommon/appCommonActions';
+import { appCommonReducer } from '@/features/appCommon/appCommonReducer';
+import { StoreThemeProvider } from '@/shell/StoreThemeProvider';
+import { DEFAULT_LIGHT_THEME, type ThemeData } from '@/theme/ThemeProvider';
 
 /** A store holding only the app-wide flags: enough for the theme provider in tests. */
 export function makeThemeStore(theme?: string) {

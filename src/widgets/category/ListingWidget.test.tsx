@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as saudi from '../../services/saudiServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as saudi from '@/services/saudiServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { ListingWidget } from './ListingWidget';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -21,7 +22,11 @@ jest.setTimeout(20000);
 
 const api = jest.mocked(saudi);
 const page = (from: number, count = 10) =>
-  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Card ${from + i}`, type: 'article' }));
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(from + i),
+    title: `Card ${from + i}`,
+    type: 'article',
+  }));
 
 let created: TestStore;
 beforeEach(async () => {
@@ -55,7 +60,9 @@ describe('ListingWidget', () => {
     api.requestDefaultListApi.mockResolvedValueOnce(page(10));
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 1, 1]);
-    const held = created.store.getState().saudiArabiaSectionSlice.defaultList.find((entry) => entry.tid === '7');
+    const held = created.store
+      .getState()
+      .saudiArabiaSectionSlice.defaultList.find((entry) => entry.tid === '7');
     expect(held?.data.map((row) => row.nid)).toEqual(page(0, 20).map((node) => node.nid));
   });
 

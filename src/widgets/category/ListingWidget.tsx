@@ -1,25 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { ArticleBannerCard } from '@/components/cards/ArticleBannerCard';
+import { PagedSectionFooter } from '@/components/lists/PagedSectionFooter';
+import { useLatest } from '@/components/lists/rowKeys';
+import { SECTION_PAGE_SIZE, usePagedSection } from '@/components/lists/usePagedSection';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import type { SaudiArticleItem } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { ArticleBannerCard } from '../../components/cards/ArticleBannerCard';
-import { PagedSectionFooter } from '../../components/lists/PagedSectionFooter';
-import { useLatest } from '../../components/lists/rowKeys';
-import { SECTION_PAGE_SIZE, usePagedSection } from '../../components/lists/usePagedSection';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useAuth } from '../../features/auth/useAuth';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import i18n from '../../i18n/i18n';
-import { detailNavItemOf } from '../../services/listItems';
-import { useAppSelector } from '../../store/hooks';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { createMarkedRows } from '../home/markedRows';
+import { detailNavItemOf } from '@/services/listItems';
+import { useAppSelector } from '@/store/hooks';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { createMarkedRows } from '@/widgets/home/markedRows';
 
 export const LISTING_PAGE_SIZE = SECTION_PAGE_SIZE;
 
@@ -81,7 +81,12 @@ function ListingWidgetInner({ tid, isFocused, setSignInPopUp }: ListingWidgetPro
   const showLoadMore = record?.showLoadMore ?? true;
   const error = record?.error ?? '';
 
-  const paging = usePagedSection(tid, fetchDefaultSection, { count: cards.length, isLoading, error, showLoadMore });
+  const paging = usePagedSection(tid, fetchDefaultSection, {
+    count: cards.length,
+    isLoading,
+    error,
+    showLoadMore,
+  });
 
   useEffect(() => {
     if (isFocused) logScreen(saudiTabName(tid));

@@ -2,18 +2,19 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyCard } from '@/components/container/EmptyCard';
+import { usePagedSection } from '@/components/lists/usePagedSection';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { SaudiSectionType } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import type { SpaceListItem } from '@/features/spaceList/spaceListSlice';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { EmptyCard } from '../../components/container/EmptyCard';
-import { usePagedSection } from '../../components/lists/usePagedSection';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { SaudiSectionType } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import type { SpaceListItem } from '../../features/spaceList/spaceListSlice';
-import i18n from '../../i18n/i18n';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { SpaceDataList } from '../SpaceDataList';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { SpaceDataList } from '@/widgets/SpaceDataList';
+
 import { spaceNavItemOf } from './listingRows';
 
 export const SpaceListingWidgetStyle = (theme: ThemeData) =>
@@ -56,7 +57,11 @@ export function SpaceListWidget() {
   return (
     <View style={styles.container} testID="space_chip_list">
       {paging.firstPageFailed ? (
-        <EmptyCard title={i18n.t('space.noArticle')} onRetry={paging.retryFirstPage} retryTestID="space_chip_retry" />
+        <EmptyCard
+          title={i18n.t('space.noArticle')}
+          onRetry={paging.retryFirstPage}
+          retryTestID="space_chip_retry"
+        />
       ) : (
         <SpaceDataList
           data={rows}

@@ -1,21 +1,21 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { PagedSectionFooter } from '@/components/lists/PagedSectionFooter';
+import { usePagedSection } from '@/components/lists/usePagedSection';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { SaudiArticleItem } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { PagedSectionFooter } from '../../components/lists/PagedSectionFooter';
-import { usePagedSection } from '../../components/lists/usePagedSection';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import i18n from '../../i18n/i18n';
-import { WHO_IS_WHO_TID } from '../../services/endpoints';
-import { detailNavItemOf } from '../../services/listItems';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { WHO_IS_WHO_TID } from '@/services/endpoints';
+import { detailNavItemOf } from '@/services/listItems';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const WhoIsWhoListWidgetStyle = (theme: ThemeData) =>
   StyleSheet.create({

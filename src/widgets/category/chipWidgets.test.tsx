@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import { analyticsRecord, resetAnalyticsRecord } from '../../platform/analytics';
-import * as saudi from '../../services/saudiServices';
-import { hostFocus } from '../../testing/hostFocus';
-import { renderScreen } from '../../testing/renderScreen';
+import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics';
+import * as saudi from '@/services/saudiServices';
+import { hostFocus } from '@/testing/hostFocus';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { SpaceListWidget } from './SpaceListWidget';
 import { WhoIsWhoListWidget } from './WhoIsWhoListWidget';
 
@@ -28,12 +29,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   hostFocus.value = true;
   resetAnalyticsRecord();
-  api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([
-    { nid: '1', title: 'Profile' },
-  ] as never);
-  api.requestSaudiArabiaSectionSpaceListApi.mockResolvedValue([
-    { nid: '2', title: 'Quote' },
-  ] as never);
+  api.requestSaudiArabiaSectionWhoIsWhoApi.mockResolvedValue([{ nid: '1', title: 'Profile' }] as never);
+  api.requestSaudiArabiaSectionSpaceListApi.mockResolvedValue([{ nid: '2', title: 'Quote' }] as never);
   created = await startTestStore();
 });
 afterEach(() => created.sagaTask.cancel());

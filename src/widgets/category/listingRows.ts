@@ -1,5 +1,5 @@
-import type { SpaceNavItem } from '../../navigation/routeData';
-import type { SaudiArticleItem } from '../../features/saudiArabiaSection/types';
+import type { SaudiArticleItem } from '@/features/saudiArabiaSection/types';
+import type { SpaceNavItem } from '@/navigation/routeData';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

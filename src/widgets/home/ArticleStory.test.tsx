@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { screenWidth } from '../../theme/scaling';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import { screenWidth } from '@/theme/scaling';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { ArticleStory, type StoryCardRow } from './ArticleStory';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));

@@ -1,21 +1,21 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  View,
   type ImageStyle,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { ProgressBar } from '../../components/cards/ProgressBar';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { ProgressBar } from '@/components/cards/ProgressBar';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 /** One story of the carousel, built by the feed from a top-story record. */
 export interface StoryCardRow {

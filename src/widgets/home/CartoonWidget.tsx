@@ -1,16 +1,16 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { ImageFullScreen } from '../../components/media/ImageFullScreen';
-import { Image } from '../../components/primitives/Image';
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { normalize } from '../../theme/scaling';
-import { DARK_THEME_ID } from '../../theme/themeData';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { isNonEmptyArray, isNotEmpty } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { ImageFullScreen } from '@/components/media/ImageFullScreen';
+import { Image } from '@/components/primitives/Image';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { normalize } from '@/theme/scaling';
+import { DARK_THEME_ID } from '@/theme/themeData';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
 
 /** A cartoon node as the server sends it; only these fields are read. */
 export interface CartoonNode {
@@ -29,9 +29,7 @@ export const cartoonWidgetStyles = (theme: ThemeData) =>
   });
 
 const firstImage = (node: CartoonNode): string =>
-  isNonEmptyArray(node.main_image) && typeof node.main_image[0] === 'string'
-    ? node.main_image[0]
-    : '';
+  isNonEmptyArray(node.main_image) && typeof node.main_image[0] === 'string' ? node.main_image[0] : '';
 
 function CartoonWidgetInner({ data }: { data?: CartoonNode | null }) {
   const styles = useThemeAwareObject(cartoonWidgetStyles);

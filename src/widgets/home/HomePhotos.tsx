@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import i18n from '../../i18n/i18n';
-import type { PhotoListItem } from '../../features/homeSections/types';
-import { TestID } from '../../utils/testIds';
-import { ImageBannerWithList } from '../ImageBannerWithList';
+import type { PhotoListItem } from '@/features/homeSections/types';
+import i18n from '@/i18n/i18n';
+import { TestID } from '@/utils/testIds';
+import { ImageBannerWithList } from '@/widgets/ImageBannerWithList';
 
 export interface HomePhotosProps {
   data: PhotoListItem | undefined;
@@ -14,21 +14,27 @@ export interface HomePhotosProps {
 }
 
 /** The home screen's photos block: the latest gallery as a banner, three more under it. */
-export function HomePhotos({ data, listData, onSelectedArticle, onSelectedBookmark, onPressReadMore }: HomePhotosProps) {
+export function HomePhotos({
+  data,
+  listData,
+  onSelectedArticle,
+  onSelectedBookmark,
+  onPressReadMore,
+}: HomePhotosProps) {
   return (
     <View testID="home_photos">
       <ImageBannerWithList
-      sectionTitle={i18n.t('photos.title')}
-      readMoreLinkType={i18n.t('photos.seeAll')}
-      bannerData={data}
-      data={listData}
-      articleTestId={TestID.PHOTOS}
-      onSelectedArticle={onSelectedArticle}
-      onSelectedBookmark={onSelectedBookmark}
-      onPressReadMore={onPressReadMore}
-      hasBookmark={false}
-      hasFooter={false}
-      sectionContainerStyle={{ paddingTop: 0 }}
+        sectionTitle={i18n.t('photos.title')}
+        readMoreLinkType={i18n.t('photos.seeAll')}
+        bannerData={data}
+        data={listData}
+        articleTestId={TestID.PHOTOS}
+        onSelectedArticle={onSelectedArticle}
+        onSelectedBookmark={onSelectedBookmark}
+        onPressReadMore={onPressReadMore}
+        hasBookmark={false}
+        hasFooter={false}
+        sectionContainerStyle={{ paddingTop: 0 }}
       />
     </View>
   );

@@ -2,24 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLatest, useRowKeys } from '@/components/lists/rowKeys';
+import { DividedRow, RowTitle } from '@/components/lists/RowList';
+import { LayoutBox } from '@/components/primitives/ControlLayer';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { mostPopularArticleId } from '@/features/mostPopular/mostPopularFormat';
+import type { MostPopularItem } from '@/features/mostPopular/types';
+import i18n from '@/i18n/i18n';
 import { KEYS, KEYTYPE } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { useLatest, useRowKeys } from '../../components/lists/rowKeys';
-import { DividedRow, RowTitle } from '../../components/lists/RowList';
-import { LayoutBox } from '../../components/primitives/ControlLayer';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { mostPopularArticleId } from '../../features/mostPopular/mostPopularFormat';
-import type { MostPopularItem } from '../../features/mostPopular/types';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '../../utils/commonUtils';
-import { TestID, listRowId, testProps } from '../../utils/testIds';
-import i18n from '../../i18n/i18n';
-import { touchTargetStyle } from '../../theme/touchTarget';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { BOOKMARK_HIT_SLOP, DateFormat, dateFormatting, isNotEmpty } from '@/utils/commonUtils';
+import { listRowId, TestID, testProps } from '@/utils/testIds';
 
 export interface MostPopularVerticalListProps {
   data: readonly MostPopularItem[];
@@ -94,9 +94,7 @@ const MostPopularRow = memo(function MostPopularRow({
             onPress={() => onBookmark(row)}
             hitSlop={BOOKMARK_HIT_SLOP}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t(
-              row.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark',
-            )}
+            accessibilityLabel={i18n.t(row.isBookmarked ? 'uiKit.removeBookmark' : 'uiKit.bookmark')}
             accessibilityState={{ selected: row.isBookmarked }}
             {...testProps(listRowId(testId, TestID.BOOKMARK, index))}
           >
@@ -119,12 +117,7 @@ const MostPopularRow = memo(function MostPopularRow({
       controls={controls}
     >
       <View style={styles.imageBox}>
-        <Image
-          url={row.image}
-          fallbackName="DefaultPerson"
-          resizeMode="cover"
-          style={styles.image}
-        />
+        <Image url={row.image} fallbackName="DefaultPerson" resizeMode="cover" style={styles.image} />
       </View>
       <View style={styles.text}>
         <View style={styles.titleRow}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mostPopularActions } from '../../features/mostPopular/mostPopularSlice';
-import type { MostPopularItem, MostPopularPeriodLists } from '../../features/mostPopular/types';
-import { createAppStore } from '../../store/createAppStore';
+import { mostPopularActions } from '@/features/mostPopular/mostPopularSlice';
+import type { MostPopularItem, MostPopularPeriodLists } from '@/features/mostPopular/types';
+import { createAppStore } from '@/store/createAppStore';
+import { ScreenTree } from '@/testing/renderScreen';
+
 import { MostPopularWidget } from './MostPopularWidget';
-import { ScreenTree } from '../../testing/renderScreen';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 const mockDispatch = jest.fn();

@@ -1,21 +1,22 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonTab } from '../../components/form/ButtonTab';
-import { ButtonWide } from '../../components/form/ButtonWide';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { DefaultSpinner } from '../../components/loaders/DefaultSpinner';
-import { useAuth } from '../../features/auth/useAuth';
-import { useBookMark } from '../../features/bookmark/useBookMark';
-import { useMostPopular } from '../../features/mostPopular/useMostPopular';
-import type { MostPopularItem } from '../../features/mostPopular/types';
-import { selectBookmarkIdSet } from '../../features/bookmark/bookmarkSelectors';
-import { useAppSelector } from '../../store/hooks';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, flaggedId } from '../../utils/testIds';
+import { ButtonTab } from '@/components/form/ButtonTab';
+import { ButtonWide } from '@/components/form/ButtonWide';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
+import { useAuth } from '@/features/auth/useAuth';
+import { selectBookmarkIdSet } from '@/features/bookmark/bookmarkSelectors';
+import { useBookMark } from '@/features/bookmark/useBookMark';
+import type { MostPopularItem } from '@/features/mostPopular/types';
+import { useMostPopular } from '@/features/mostPopular/useMostPopular';
+import i18n from '@/i18n/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { fonts } from '@/theme/fonts';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { flaggedId, TestID } from '@/utils/testIds';
+
 import { createMarkedRows } from './markedRows';
 import { MostPopularVerticalList } from './MostPopularVerticalList';
 

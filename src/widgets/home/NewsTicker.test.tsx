@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { normalize } from '../../theme/scaling';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
-import type { TickerRow } from '../../components/lists/LazyTickerList';
+import type { TickerRow } from '@/components/lists/LazyTickerList';
+import { normalize } from '@/theme/scaling';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { NewsTicker, type NewsTickerProps } from './NewsTicker';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -30,8 +31,7 @@ function show(props: Partial<NewsTickerProps> = {}) {
   return handlers;
 }
 
-const reachEnd = () =>
-  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
+const reachEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached', { distanceFromEnd: 0 });
 const compactTitles = () =>
   screen.queryAllByTestId(new RegExp(`^${ID}_title_\\d+$`)).map((node) => node.props.children);
 

@@ -1,14 +1,14 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { Divider } from '../../components/cards/Divider';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { useLatest } from '../../components/lists/rowKeys';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { removeTagsFromText } from '../../utils/commonUtils';
-import { LazyTickerList, type LazyTickerListProps, type TickerRow } from '../../components/lists/LazyTickerList';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { Divider } from '@/components/cards/Divider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { LazyTickerList, type LazyTickerListProps, type TickerRow } from '@/components/lists/LazyTickerList';
+import { useLatest } from '@/components/lists/rowKeys';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { removeTagsFromText } from '@/utils/commonUtils';
 
 export interface NewsTickerProps<T extends TickerRow = TickerRow> {
   sectionTitle: string;

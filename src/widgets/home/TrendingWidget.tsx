@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { HorizontalList, type HorizontalListRow } from '../../components/lists/HorizontalList';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { HorizontalList, type HorizontalListRow } from '@/components/lists/HorizontalList';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface TrendingWidgetProps<T extends HorizontalListRow = HorizontalListRow> {
   data: readonly T[];

@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { markRows } from '../../features/bookmark/bookmarkIds';
+import { markRows } from '@/features/bookmark/bookmarkIds';
 
 type Row = { nid?: unknown; isBookmarked?: boolean };
 

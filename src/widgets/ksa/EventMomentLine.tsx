@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import { eventMoment } from '../../features/saudiArabiaSection/eventTime';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
+import { Label } from '@/components/primitives/Label';
+import { eventMoment } from '@/features/saudiArabiaSection/eventTime';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { eventColors } from './eventColors';
 
 export const eventMomentLineStyle = (theme: ThemeData) =>

@@ -1,14 +1,21 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { touchTargetStyle } from '../../theme/touchTarget';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { testProps } from '../../utils/testIds';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { testProps } from '@/utils/testIds';
 
 export interface KSATodayHeaderProps {
   title: string;
@@ -29,7 +36,12 @@ export const KSATodayHeaderStyle = (theme: ThemeData) =>
       paddingTop: normalize(16),
       paddingBottom: normalize(14),
     },
-    title: { fontFamily: fonts.Playfair_Bold, fontSize: normalize(20), color: theme.pageTitleColor, flexShrink: 1 },
+    title: {
+      fontFamily: fonts.Playfair_Bold,
+      fontSize: normalize(20),
+      color: theme.pageTitleColor,
+      flexShrink: 1,
+    },
     right: { flexDirection: 'row', alignItems: 'center' },
     filter: { marginLeft: normalize(8) },
   });
@@ -39,7 +51,13 @@ export const titleWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 
 /** The events screen's own title row, with its date filter at the right. */
-export function KSATodayHeader({ title, style, rightLabel = '', rightLabelStyle, onDateFilterPressed }: KSATodayHeaderProps) {
+export function KSATodayHeader({
+  title,
+  style,
+  rightLabel = '',
+  rightLabelStyle,
+  onDateFilterPressed,
+}: KSATodayHeaderProps) {
   const styles = useThemeAwareObject(KSATodayHeaderStyle);
   return (
     <View style={[styles.row, style]}>

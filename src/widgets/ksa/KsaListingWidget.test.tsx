@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import { serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as saudi from '../../services/saudiServices';
-import { renderScreen } from '../../testing/renderScreen';
+import { serverError, settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
+import * as saudi from '@/services/saudiServices';
+import { renderScreen } from '@/testing/renderScreen';
+
 import { KsaListingWidget } from './KsaListingWidget';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
@@ -21,7 +22,11 @@ jest.setTimeout(20000);
 
 const api = jest.mocked(saudi.requestSaudiArabiaSectionKsaApi);
 const events = (from: number, count = 10) =>
-  Array.from({ length: count }, (_, i) => ({ nid: String(from + i), title: `Event ${from + i}`, date: '2026-12-31 18:00:00' }));
+  Array.from({ length: count }, (_, i) => ({
+    nid: String(from + i),
+    title: `Event ${from + i}`,
+    date: '2026-12-31 18:00:00',
+  }));
 type Answer = Awaited<ReturnType<typeof saudi.requestSaudiArabiaSectionKsaApi>>;
 
 let created: TestStore;

@@ -2,21 +2,27 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedSectionFooter } from '../../components/lists/PagedSectionFooter';
-import { usePagedSection } from '../../components/lists/usePagedSection';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { SaudiSectionType } from '../../features/saudiArabiaSection/types';
-import { useSaudiArabiaSection } from '../../features/saudiArabiaSection/useSaudiArabiaSection';
-import i18n from '../../i18n/i18n';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { PagedSectionFooter } from '@/components/lists/PagedSectionFooter';
+import { usePagedSection } from '@/components/lists/usePagedSection';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { SaudiSectionType } from '@/features/saudiArabiaSection/types';
+import { useSaudiArabiaSection } from '@/features/saudiArabiaSection/useSaudiArabiaSection';
+import i18n from '@/i18n/i18n';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { SectionListPadded } from './SectionListPadded';
 
 export const KsaListingWidgetStyle = (theme: ThemeData) =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: theme.primaryBgColor },
-    spinner: { width: screenWidth, height: screenHeight - normalize(111), justifyContent: 'center', alignItems: 'center' },
+    spinner: {
+      width: screenWidth,
+      height: screenHeight - normalize(111),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
   });
 
 /** The events chip: today's events first, more as the list ends. */

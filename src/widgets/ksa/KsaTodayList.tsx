@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import type { KsaEventItem } from '../../features/saudiArabiaSection/types';
-import i18n from '../../i18n/i18n';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import type { KsaEventItem } from '@/features/saudiArabiaSection/types';
+import i18n from '@/i18n/i18n';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { SectionListPadded } from './SectionListPadded';
 
 export interface KsaTodayListProps {

@@ -1,16 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { KEYS } from '../../navigation/keys';
-import { navigateTo } from '../../navigation/routeActions';
-import { Divider } from '../../components/cards/Divider';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import type { KsaEventItem } from '../../features/saudiArabiaSection/types';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { indexedId, TestID, testProps } from '../../utils/testIds';
+import { Divider } from '@/components/cards/Divider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import type { KsaEventItem } from '@/features/saudiArabiaSection/types';
+import { KEYS } from '@/navigation/keys';
+import { navigateTo } from '@/navigation/routeActions';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { indexedId, TestID, testProps } from '@/utils/testIds';
+
 import { eventColors } from './eventColors';
 import { EventMomentLine } from './EventMomentLine';
 
@@ -70,7 +79,11 @@ const EventRow = memo(function EventRow({ event, index, styles, onOpen }: RowPro
       />
       <View style={styles.text}>
         <EventMomentLine date={event.date} index={index} />
-        <Label labelType="label12" style={styles.location} {...testProps(indexedId(TestID.KSA_LOCATION, index))}>
+        <Label
+          labelType="label12"
+          style={styles.location}
+          {...testProps(indexedId(TestID.KSA_LOCATION, index))}
+        >
           {event.location}
         </Label>
         <Label labelType="h3" style={styles.title} {...testProps(indexedId(TestID.KSA_TITLE, index))}>

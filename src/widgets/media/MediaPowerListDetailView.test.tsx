@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { MediaProfileDetail } from '../../navigation/routeData';
-import * as share from '../../platform/share';
-import * as speech from '../../platform/speech';
-import { normalize } from '../../theme/scaling';
-import { makeThemeStore, ThemedTree } from '../../theme/testing/themeTestStore';
+import type { MediaProfileDetail } from '@/navigation/routeData';
+import * as share from '@/platform/share';
+import * as speech from '@/platform/speech';
+import { normalize } from '@/theme/scaling';
+import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
+
 import { MediaPowerListDetailView, nextFontSize } from './MediaPowerListDetailView';
 
 jest.mock('../../platform/speech', () => jest.requireActual('../../testing/speechStub').speechStub());

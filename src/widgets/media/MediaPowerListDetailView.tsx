@@ -1,21 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ArticleDetailBody } from '../../components/detail/ArticleDetailBody';
-import { useReadAloud } from '../../components/detail/useReadAloud';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import type { MediaProfileDetail } from '../../navigation/routeData';
-import { shareContent } from '../../platform/share';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { touchTargetStyle } from '../../theme/touchTarget';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { dateFormatting, DateFormat } from '../../utils/commonUtils';
-import { TestID, testProps } from '../../utils/testIds';
+import { ArticleDetailBody } from '@/components/detail/ArticleDetailBody';
+import { useReadAloud } from '@/components/detail/useReadAloud';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import type { MediaProfileDetail } from '@/navigation/routeData';
+import { shareContent } from '@/platform/share';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { touchTargetStyle } from '@/theme/touchTarget';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
+import { TestID, testProps } from '@/utils/testIds';
+
 import { biographyPieces, biographyText } from './biographySpeech';
 
 export interface MediaPowerListDetailViewProps {
@@ -35,7 +36,11 @@ export function nextFontSize(current: number): number {
 
 export const mediaPowerListDetailViewStyle = (theme: ThemeData) =>
   StyleSheet.create({
-    container: { backgroundColor: theme.profileBgColor, paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
+    container: {
+      backgroundColor: theme.profileBgColor,
+      paddingHorizontal: normalize(16),
+      paddingBottom: normalize(24),
+    },
     photo: { width: normalize(110), height: normalize(120), alignSelf: 'center', marginTop: normalize(16) },
     name: {
       fontFamily: fonts.Playfair_SemiBold,
@@ -44,17 +49,32 @@ export const mediaPowerListDetailViewStyle = (theme: ThemeData) =>
       color: theme.titleTextColor,
       marginTop: normalize(12),
     },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: normalize(12) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: normalize(12),
+    },
     // 0.7 rather than 0.6: fainter, the date fell below a readable contrast on the dark profile block
-    date: { fontFamily: fonts.Isento_Medium, fontSize: normalize(12), color: theme.titleTextColor, opacity: 0.7 },
+    date: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(12),
+      color: theme.titleTextColor,
+      opacity: 0.7,
+    },
     buttons: { flexDirection: 'row', alignItems: 'center' },
     button: { marginLeft: normalize(12) },
   });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One profile: photo, name, date, the text-size, read-aloud and share buttons, and the biography. */
-export function MediaPowerListDetailView({ data, description, isSpeaking = false }: MediaPowerListDetailViewProps) {
+export function MediaPowerListDetailView({
+  data,
+  description,
+  isSpeaking = false,
+}: MediaPowerListDetailViewProps) {
   const styles = useThemeAwareObject(mediaPowerListDetailViewStyle);
   const [fontSize, setFontSize] = useState(() => normalize(FONT_STEPS[0]));
   const { speaking, silence, stopSpeech, readAloud } = useReadAloud(isSpeaking);
@@ -84,12 +104,21 @@ export function MediaPowerListDetailView({ data, description, isSpeaking = false
   }, [body, stopSpeech]);
 
   const fontIcon = getSvgImages({ name: ImagesName.Font, size: normalize(ICON) });
-  const speechIcon = getSvgImages({ name: speaking ? ImagesName.VolumePlay : ImagesName.Volume, size: normalize(ICON) });
+  const speechIcon = getSvgImages({
+    name: speaking ? ImagesName.VolumePlay : ImagesName.Volume,
+    size: normalize(ICON),
+  });
   const shareIcon = getSvgImages({ name: ImagesName.MediaShare, size: normalize(ICON) });
 
   return (
     <View style={styles.container} testID="media_profile_detail">
-      <Image url={text(data.image)} fallbackName="DefaultPerson" resizeMode="stretch" style={styles.photo} alt="" />
+      <Image
+        url={text(data.image)}
+        fallbackName="DefaultPerson"
+        resizeMode="stretch"
+        style={styles.photo}
+        alt=""
+      />
       <Label numberOfLines={3} accessibilityRole="header" aria-level={1} style={styles.name}>
         {text(data.title)}
       </Label>

@@ -1,23 +1,23 @@
 import { memo, useCallback } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { profileOf } from '../../features/media/mediaParsers';
-import type { MediaProfileSlot } from '../../navigation/routeData';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { profileOf } from '@/features/media/mediaParsers';
+import type { MediaProfileSlot } from '@/navigation/routeData';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface PowerlistWidgetProps {
   data: readonly MediaProfileSlot[];
@@ -58,7 +58,8 @@ export const PowerlistWidgetStyle = (theme: ThemeData) =>
     },
   });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 interface CardProps {
   slot: MediaProfileSlot;
@@ -96,7 +97,13 @@ const ProfileCard = memo(function ProfileCard({ slot, index, testID, onPress }: 
 });
 
 /** One ranked row: its title above a strip of numbered profile cards. */
-export function PowerlistWidget({ data, subtitle, style, onSelectedItem, testID = '' }: PowerlistWidgetProps) {
+export function PowerlistWidget({
+  data,
+  subtitle,
+  style,
+  onSelectedItem,
+  testID = '',
+}: PowerlistWidgetProps) {
   const styles = useThemeAwareObject(PowerlistWidgetStyle);
   const renderItem: ListRenderItem<MediaProfileSlot> = useCallback(
     ({ item, index }) => <ProfileCard slot={item} index={index} testID={testID} onPress={onSelectedItem} />,

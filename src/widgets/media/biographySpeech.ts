@@ -1,4 +1,4 @@
-import { splitNChars } from '../../utils/commonUtils';
+import { splitNChars } from '@/utils/commonUtils';
 
 export const BIOGRAPHY_PIECE_LENGTH = 3999;
 

@@ -2,12 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Provider } from 'react-redux';
 
-import { Grayscale } from '../../components/cards/Grayscale';
-import { Image } from '../../components/primitives/Image';
-import type { NotificationItem } from '../../features/notification/types';
-import { DEFAULT_LIGHT_THEME, ThemeProvider } from '../../theme/ThemeProvider';
-import { makeThemeStore } from '../../theme/testing/themeTestStore';
-import { deleteIconScale, entryAge, isPersonEntry, isUnread, RowHandleTable, SwipeToDelete } from './SwipeToDelete';
+import { Grayscale } from '@/components/cards/Grayscale';
+import { Image } from '@/components/primitives/Image';
+import type { NotificationItem } from '@/features/notification/types';
+import { makeThemeStore } from '@/theme/testing/themeTestStore';
+import { DEFAULT_LIGHT_THEME, ThemeProvider } from '@/theme/ThemeProvider';
+
+import {
+  deleteIconScale,
+  entryAge,
+  isPersonEntry,
+  isUnread,
+  RowHandleTable,
+  SwipeToDelete,
+} from './SwipeToDelete';
 
 jest.mock('expo-image', () => require('../../testing/expoImageStub'));
 
@@ -87,8 +95,17 @@ interface Shown {
   onPressDelete: jest.Mock;
 }
 
-function show(entry: Partial<NotificationItem> = {}, selected: [number, number] = [-1, -1], table = new RowHandleTable(2)) {
-  const shown: Shown = { table, setActiveIndex: jest.fn(), onPressUpdate: jest.fn(), onPressDelete: jest.fn() };
+function show(
+  entry: Partial<NotificationItem> = {},
+  selected: [number, number] = [-1, -1],
+  table = new RowHandleTable(2),
+) {
+  const shown: Shown = {
+    table,
+    setActiveIndex: jest.fn(),
+    onPressUpdate: jest.fn(),
+    onPressDelete: jest.fn(),
+  };
   const element = (sel: [number, number]) => (
     <Provider store={makeThemeStore()}>
       <ThemeProvider initial={DEFAULT_LIGHT_THEME}>
@@ -111,7 +128,8 @@ function show(entry: Partial<NotificationItem> = {}, selected: [number, number] 
 }
 
 const swipeable = () => screen.UNSAFE_getByType(ReanimatedSwipeable);
-const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+const flat = (style: unknown): Record<string, unknown> =>
+  Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 describe('SwipeToDelete', () => {
   it.each([
@@ -123,7 +141,9 @@ describe('SwipeToDelete', () => {
     expect(screen.queryByTestId('unreadDot') !== null).toBe(dot);
     expect(flat(screen.getByText('Shaded streets').props.style).color).toBe(colour);
     expect(flat(screen.getByText('A story you may have missed.').props.style).color).toBe(colour);
-    expect(flat(screen.getByText('A story you may have missed.').props.style).fontWeight).toBe(dot ? '500' : 'normal');
+    expect(flat(screen.getByText('A story you may have missed.').props.style).fontWeight).toBe(
+      dot ? '500' : 'normal',
+    );
   });
 
   it.each([

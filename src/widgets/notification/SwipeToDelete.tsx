@@ -1,24 +1,22 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { Grayscale } from '../../components/cards/Grayscale';
-import { useLatest } from '../../components/lists/rowKeys';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { NotificationType, type NotificationItem } from '../../features/notification/types';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting, getLocalDateFromUTC } from '../../utils/commonUtils';
+import { Grayscale } from '@/components/cards/Grayscale';
+import { useLatest } from '@/components/lists/rowKeys';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { type NotificationItem, NotificationType } from '@/features/notification/types';
+import i18n from '@/i18n/i18n';
+import { asText } from '@/services/parsers/contentParsers';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting, getLocalDateFromUTC } from '@/utils/commonUtils';
 
 /** The page's handles of its rows: one list per day, each row's handle at its row index. */
 export class RowHandleTable {
@@ -62,13 +60,20 @@ export const isPersonEntry = (type: unknown) => PERSON_TYPES.includes(asText(typ
 /** 0, "0" and the empty text are unread; a value that is no number counts as read. */
 export const isUnread = (read: unknown) => Number(read) === 0;
 /** How long ago the entry came, its time read as UTC. */
-export const entryAge = (created: unknown) => dateFormatting(getLocalDateFromUTC(asText(created)), DateFormat.HOURS);
+export const entryAge = (created: unknown) =>
+  dateFormatting(getLocalDateFromUTC(asText(created)), DateFormat.HOURS);
 
 export const swipeToDeleteStyle = (theme: ThemeData) =>
   StyleSheet.create({
     row: { backgroundColor: theme.backgroundColor, overflow: 'hidden' },
     content: { width: '100%', backgroundColor: theme.backgroundColor },
-    touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(16), paddingVertical: normalize(12) },
+    touch: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: normalize(16),
+      paddingVertical: normalize(12),
+    },
     square: { width: normalize(60), height: normalize(60), overflow: 'hidden' },
     circle: {
       width: normalize(60),
@@ -84,7 +89,13 @@ export const swipeToDeleteStyle = (theme: ThemeData) =>
     unreadBody: { fontWeight: '500' },
     readText: { color: theme.labelTextColor, fontWeight: 'normal' },
     age: { color: theme.labelTextColor, marginTop: 4 },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.greenishBlue, marginLeft: normalize(8) },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: colors.greenishBlue,
+      marginLeft: normalize(8),
+    },
     deleteBox: {
       justifyContent: 'center',
       alignItems: 'center',
@@ -101,7 +112,11 @@ export function deleteIconScale(translation: number): number {
 
 function DeleteIcon({ translation }: { translation: SharedValue<number> }) {
   const shrink = useAnimatedStyle(() => ({ transform: [{ scale: deleteIconScale(translation.value) }] }));
-  return <Animated.View style={shrink}>{getSvgImages({ name: ImagesName.DeleteIcon, width: ICON_SIZE, height: ICON_SIZE })}</Animated.View>;
+  return (
+    <Animated.View style={shrink}>
+      {getSvgImages({ name: ImagesName.DeleteIcon, width: ICON_SIZE, height: ICON_SIZE })}
+    </Animated.View>
+  );
 }
 
 /** One inbox entry: tap to open, swipe left for its delete button; one row of the page is open at a time. */
@@ -174,7 +189,12 @@ export const SwipeToDelete = memo(function SwipeToDelete({
 
   const picture = person ? (
     <Grayscale style={styles.circle}>
-      <Image url={asText(data.image)} fallbackName={ImagesName.DefaultPerson} size={normalize(60)} resizeMode="contain" />
+      <Image
+        url={asText(data.image)}
+        fallbackName={ImagesName.DefaultPerson}
+        size={normalize(60)}
+        resizeMode="contain"
+      />
     </Grayscale>
   ) : (
     <View style={styles.square}>

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { LoopingCarousel } from '../../components/lists/LoopingCarousel';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import type { ColumnistItem } from '../../features/opinion/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { LoopingCarousel } from '@/components/lists/LoopingCarousel';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import type { ColumnistItem } from '@/features/opinion/types';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const CAROUSEL_START_INDEX = 2;
 
@@ -18,8 +18,18 @@ const carouselStyle = (theme: ThemeData) =>
   StyleSheet.create({
     container: { width: '100%', alignItems: 'center', paddingBottom: normalize(12) },
     item: { marginRight: normalize(15) },
-    shadow: { shadowColor: '#000', shadowOffset: { width: 0, height: 40 }, shadowOpacity: 0.05, shadowRadius: 10 },
-    name: { fontFamily: fonts.Isento_Medium, fontSize: normalize(14), color: theme.authorName, textAlign: 'center' },
+    shadow: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 40 },
+      shadowOpacity: 0.05,
+      shadowRadius: 10,
+    },
+    name: {
+      fontFamily: fonts.Isento_Medium,
+      fontSize: normalize(14),
+      color: theme.authorName,
+      textAlign: 'center',
+    },
     handle: { marginTop: 4, fontSize: normalize(10), color: theme.socialHandlerColor, textAlign: 'center' },
     circle: {
       width: normalize(100),
@@ -53,13 +63,24 @@ const carouselStyle = (theme: ThemeData) =>
   });
 
 /** A columnist's photo in its white circle, over a backdrop. */
-export const SBItem = memo(function SBItem({ item, addShadow }: { item: Pick<ColumnistItem, 'image'>; addShadow: boolean }) {
+export const SBItem = memo(function SBItem({
+  item,
+  addShadow,
+}: {
+  item: Pick<ColumnistItem, 'image'>;
+  addShadow: boolean;
+}) {
   const styles = useThemeAwareObject(carouselStyle);
   return (
     <View style={styles.sbItem}>
       <View style={addShadow ? styles.backdropSelected : styles.backdrop} />
       <View style={styles.circle}>
-        <Image url={asText(item.image)} fallbackName={ImagesName.DefaultPerson} resizeMode="contain" style={styles.photo} />
+        <Image
+          url={asText(item.image)}
+          fallbackName={ImagesName.DefaultPerson}
+          resizeMode="contain"
+          style={styles.photo}
+        />
       </View>
     </View>
   );
@@ -73,7 +94,12 @@ export interface AnimatedHorizontalListProps {
 }
 
 /** The looping columnist carousel, with the centred columnist's name and handle under it. */
-export function AnimatedHorizontalList({ data, onPress, itemContainerStyle, containerStyle }: AnimatedHorizontalListProps) {
+export function AnimatedHorizontalList({
+  data,
+  onPress,
+  itemContainerStyle,
+  containerStyle,
+}: AnimatedHorizontalListProps) {
   const styles = useThemeAwareObject(carouselStyle);
   // Fewer than three columnists start on the last one.
   const start = Math.min(CAROUSEL_START_INDEX, data.length - 1);

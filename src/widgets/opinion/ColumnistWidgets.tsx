@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ColumnistCard } from '@/components/cards/ColumnistCard';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { VerticalTextList } from '@/components/lists/VerticalTextList';
+import type { ColumnistItem, OpinionListItem } from '@/features/opinion/types';
 import { KEYS } from '@/navigation/keys';
 import { pushTo } from '@/navigation/routeActions';
-import { ColumnistCard } from '../../components/cards/ColumnistCard';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { VerticalTextList } from '../../components/lists/VerticalTextList';
-import type { ColumnistItem, OpinionListItem } from '../../features/opinion/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { asText } from '@/services/parsers/contentParsers';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 const widgetStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -30,7 +30,12 @@ export interface PopularListWidgetProps {
 /** A columnist's own articles as text rows, with "Read More". */
 export function PopularListWidget({ data, sectionTitle, onPressReadMore, testID }: PopularListWidgetProps) {
   const styles = useThemeAwareObject(widgetStyle);
-  const rows = data.map((row) => ({ ...row, nid: asText(row.nid), author: asText(row.author), title: asText(row.title) }));
+  const rows = data.map((row) => ({
+    ...row,
+    nid: asText(row.nid),
+    author: asText(row.author),
+    title: asText(row.title),
+  }));
   return (
     <View style={styles.popular} testID={testID}>
       <SectionHeader
@@ -46,7 +51,13 @@ export function PopularListWidget({ data, sectionTitle, onPressReadMore, testID 
 }
 
 /** The other columnists as a strip of tiles; a tap opens the columnist's page above this one. */
-export function MoreColumnistWidget({ data, sectionTitle }: { data: readonly ColumnistItem[]; sectionTitle: string }) {
+export function MoreColumnistWidget({
+  data,
+  sectionTitle,
+}: {
+  data: readonly ColumnistItem[];
+  sectionTitle: string;
+}) {
   const styles = useThemeAwareObject(widgetStyle);
   const navigation = useNavigation();
   return (

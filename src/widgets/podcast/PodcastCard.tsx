@@ -2,27 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Platform,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
 import { KEYS } from '@/navigation/keys';
 import { navigateTo } from '@/navigation/routeActions';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import type { PodcastItem } from '../../services/types';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { TestID, testProps } from '../../utils/testIds';
+import type { PodcastItem } from '@/services/types';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { TestID, testProps } from '@/utils/testIds';
 
 export interface PodcastCardProps {
   data: readonly PodcastItem[];
@@ -125,7 +125,14 @@ function PodcastCardInner({ data, isHorizontal, podcaseCardTestId = '', style }:
 
   const renderItem: ListRenderItem<PodcastItem> = useCallback(
     ({ item, index }) => (
-      <Card item={item} index={index} prefix={podcaseCardTestId} horizontal={isHorizontal} onOpen={onOpen} styles={styles} />
+      <Card
+        item={item}
+        index={index}
+        prefix={podcaseCardTestId}
+        horizontal={isHorizontal}
+        onOpen={onOpen}
+        styles={styles}
+      />
     ),
     [podcaseCardTestId, isHorizontal, onOpen, styles],
   );

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import type { PodcastItem } from '../../services/types';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import type { PodcastItem } from '@/services/types';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { PodcastCard } from './PodcastCard';
 
 export interface PodcastListWidgetProps {
@@ -23,7 +24,13 @@ export const PodcastWidgetStyle = (theme: ThemeData) =>
   });
 
 /** The podcast list under its heading: a strip on the feed, a grid on the podcasts page. */
-function PodcastListWidgetInner({ data, sectionTitle, isHorizontal, podcastWidgetTestId = '', style }: PodcastListWidgetProps) {
+function PodcastListWidgetInner({
+  data,
+  sectionTitle,
+  isHorizontal,
+  podcastWidgetTestId = '',
+  style,
+}: PodcastListWidgetProps) {
   const styles = useThemeAwareObject(PodcastWidgetStyle);
   return (
     <View style={isHorizontal ? styles.strip : styles.grid}>
@@ -33,7 +40,12 @@ function PodcastListWidgetInner({ data, sectionTitle, isHorizontal, podcastWidge
         isReadMore={false}
         style={isHorizontal ? undefined : styles.gridHeader}
       />
-      <PodcastCard data={data} isHorizontal={isHorizontal} podcaseCardTestId={podcastWidgetTestId} style={style} />
+      <PodcastCard
+        data={data}
+        isHorizontal={isHorizontal}
+        podcaseCardTestId={podcastWidgetTestId}
+        style={style}
+      />
     </View>
   );
 }

@@ -4,15 +4,16 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { AnimatedHorizontalResearchpaperList } from './AnimatedHorizontalResearchpaperList';
 import { DebatesList } from './DebatesList';
 import { DeepDiveList } from './DeepDiveList';
@@ -50,7 +51,11 @@ export function AllResearchAndStudiesTab({ setSignInPopUp }: { setSignInPopUp?: 
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} testID="allResearchTab" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        testID="allResearchTab"
+        showsVerticalScrollIndicator={false}
+      >
         <SectionHeader title={i18n.t('researchAndStudies.researchPapers')} />
         <View style={styles.papers}>
           <AnimatedHorizontalResearchpaperList data={ResearchAndpapers} />

@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { LoopingCarousel } from '../../components/lists/LoopingCarousel';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import type { ResearchPaper } from '../../features/researchPaper/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { PdfView } from '../../components/media/PdfView';
+import { LoopingCarousel } from '@/components/lists/LoopingCarousel';
+import { PdfView } from '@/components/media/PdfView';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import type { ResearchPaper } from '@/features/researchPaper/types';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 const ITEM_WIDTH = screenWidth * 0.47;
 
@@ -44,7 +44,12 @@ export const SBResearchItem = memo(function SBResearchItem({ item, selectedItem 
   const selected = selectedItem !== undefined && asText(selectedItem.nid) === asText(item.nid);
   return (
     <View style={styles.item}>
-      <Image url={asText(item.image)} resizeMode="contain" fallbackName={ImagesName.Placeholder} style={styles.cover} />
+      <Image
+        url={asText(item.image)}
+        resizeMode="contain"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.cover}
+      />
       {selected ? (
         <Label numberOfLines={2} style={styles.title} testID="researchPaperTitle">
           {asText(item.title)}

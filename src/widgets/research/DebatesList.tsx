@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+
 import { debatesTitle, TrendingVideoWidget } from './TrendingVideoWidget';
 
 export interface DebatesListProps {

@@ -1,21 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { useRowKeys } from '../../components/lists/rowKeys';
-import { PaginationLoader } from '../../components/loaders/PaginationLoader';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { DeepDiveItem } from '../../features/researchPaper/types';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import i18n from '../../i18n/i18n';
-import { openWebPageURl } from '../../platform/openAddress';
-import type { RootState } from '../../store/rootReducer';
-import { normalize, screenHeight, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { useRowKeys } from '@/components/lists/rowKeys';
+import { PaginationLoader } from '@/components/loaders/PaginationLoader';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { DeepDiveItem } from '@/features/researchPaper/types';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import i18n from '@/i18n/i18n';
+import { openWebPageURl } from '@/platform/openAddress';
+import type { RootState } from '@/store/rootReducer';
+import { normalize, screenHeight, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { ResearchEmpty } from './ResearchEmpty';
 import { useMarkedResearchRows } from './useMarkedResearchRows';
 
@@ -80,12 +81,23 @@ const DeepDiveRow = memo(function DeepDiveRow({ item, index, gapAbove, onPressBo
  * The deep-dive pieces as cards, 10 a page from page 0 each time a list is made. A card opens
  * its piece's page outside the app; signed-in readers bookmark pieces.
  */
-export function DeepDiveList({ displayOnlyTime = false, displayTitle = false, onPressReadMore, setSignInPopUp }: DeepDiveListProps) {
+export function DeepDiveList({
+  displayOnlyTime = false,
+  displayTitle = false,
+  onPressReadMore,
+  setSignInPopUp,
+}: DeepDiveListProps) {
   const styles = useThemeAwareObject(DeepDiveListStyle);
   const store = useStore<RootState>();
   const { logScreen } = useFirebase();
-  const { DeepdivelistData, deepdivelistPartialData, isDeepDiveLoading, deepDiveShowMore, deepDiveAnswers, fetchDeepdivelistRequest } =
-    useResearchandStudiesAllTab();
+  const {
+    DeepdivelistData,
+    deepdivelistPartialData,
+    isDeepDiveLoading,
+    deepDiveShowMore,
+    deepDiveAnswers,
+    fetchDeepdivelistRequest,
+  } = useResearchandStudiesAllTab();
   const { shown, onPressBookmark } = useMarkedResearchRows(DeepdivelistData, setSignInPopUp);
   // The page asked for and the last answered one: a failed page is asked again at the next end.
   const asked = useRef(0);
@@ -159,7 +171,13 @@ export function DeepDiveList({ displayOnlyTime = false, displayTitle = false, on
       <View testID="deepDiveShort">
         {header}
         {deepdivelistPartialData(shown).map((item, index) => (
-          <DeepDiveRow key={keyExtractor(item, index)} item={item} index={index} gapAbove onPressBookmark={onPressBookmark} />
+          <DeepDiveRow
+            key={keyExtractor(item, index)}
+            item={item}
+            index={index}
+            gapAbove
+            onPressBookmark={onPressBookmark}
+          />
         ))}
       </View>
     );

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { asText } from '../../services/parsers/contentParsers';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { asText } from '@/services/parsers/contentParsers';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export interface GridTile {
   image?: string;
@@ -57,7 +57,13 @@ const Tile = memo(function Tile({ tile, onPress }: { tile: GridTile; onPress: (u
 });
 
 /** Portrait tiles two a row, each with its name on a red label. */
-export function ImageGridList({ data, onPress }: { data: readonly GridTile[]; onPress: (url: string) => void }) {
+export function ImageGridList({
+  data,
+  onPress,
+}: {
+  data: readonly GridTile[];
+  onPress: (url: string) => void;
+}) {
   const styles = useThemeAwareObject(ImageGridListStyle);
   return (
     <View style={styles.grid} testID="imageGrid">

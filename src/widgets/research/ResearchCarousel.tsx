@@ -1,21 +1,22 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
 } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { asText } from '../../services/parsers/contentParsers';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { getSvgImages } from '../../theme/svgImages';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { asText } from '@/services/parsers/contentParsers';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { getSvgImages } from '@/theme/svgImages';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { nextSlide, previousSlide, restingSlide } from './carouselSteps';
 
 export interface CarouselSlide {
@@ -58,7 +59,12 @@ const Slide = memo(function Slide({ slide, index }: { slide: CarouselSlide; inde
   const designation = asText(slide.designation);
   return (
     <View style={styles.slide} testID={`mainSlider_${index}`}>
-      <Image url={asText(slide.image)} resizeMode="cover" fallbackName={ImagesName.Placeholder} style={styles.picture} />
+      <Image
+        url={asText(slide.image)}
+        resizeMode="cover"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.picture}
+      />
       <View style={styles.shade} />
       <View style={styles.top}>
         <Image name="Zelotrix" resizeMode="contain" style={styles.logo} accessibilityLabel="Zelotrix" />
@@ -88,7 +94,10 @@ export function ResearchCarousel({ data }: { data: readonly CarouselSlide[] }) {
     list.current?.scrollToOffset({ offset: step.index * screenWidth, animated: step.animated });
   }, []);
   const onNext = useCallback(() => go(nextSlide(current.current, slides.length)), [go, slides.length]);
-  const onPrevious = useCallback(() => go(previousSlide(current.current, slides.length)), [go, slides.length]);
+  const onPrevious = useCallback(
+    () => go(previousSlide(current.current, slides.length)),
+    [go, slides.length],
+  );
   const onRest = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const resting = restingSlide(event.nativeEvent.contentOffset.x, screenWidth);
     current.current = resting;
@@ -109,7 +118,11 @@ export function ResearchCarousel({ data }: { data: readonly CarouselSlide[] }) {
   );
 
   return (
-    <View style={styles.box} testID="researchCarousel" accessibilityValue={{ now: index, min: 0, max: Math.max(0, slides.length - 1) }}>
+    <View
+      style={styles.box}
+      testID="researchCarousel"
+      accessibilityValue={{ now: index, min: 0, max: Math.max(0, slides.length - 1) }}
+    >
       <FlatList
         ref={list}
         horizontal

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import i18n from '../../i18n/i18n';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Label } from '@/components/primitives/Label';
+import i18n from '@/i18n/i18n';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const researchEmptyStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -29,13 +29,24 @@ export const researchEmptyStyle = (theme: ThemeData) =>
   });
 
 /** A research list that came back empty: it says so and offers to ask again. */
-export function ResearchEmpty({ onRetry, testID = 'researchEmpty' }: { onRetry: () => void; testID?: string }) {
+export function ResearchEmpty({
+  onRetry,
+  testID = 'researchEmpty',
+}: {
+  onRetry: () => void;
+  testID?: string;
+}) {
   const styles = useThemeAwareObject(researchEmptyStyle);
   return (
     <View style={styles.box} testID={testID}>
       <Label style={styles.title}>{i18n.t('researchAndStudies.empty')}</Label>
       <Label style={styles.text}>{i18n.t('researchAndStudies.tryAgain')}</Label>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}Retry`}>
+      <TouchableOpacity
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        testID={`${testID}Retry`}
+      >
         <Label style={styles.retryLabel}>{i18n.t('noInternet.retry')}</Label>
       </TouchableOpacity>
     </View>

@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import type { ContributorItem } from '../../features/researchPaper/types';
-import i18n from '../../i18n/i18n';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import type { ContributorItem } from '@/features/researchPaper/types';
+import i18n from '@/i18n/i18n';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const contributorsStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -18,7 +18,13 @@ export const contributorsStyle = (theme: ThemeData) =>
     list: { paddingLeft: normalize(16) },
     entry: { width: 90, alignItems: 'center', marginRight: normalize(10) },
     circle: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-    shadow: { elevation: 6, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+    shadow: {
+      elevation: 6,
+      shadowColor: '#000',
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
     photo: { width: 60, height: 60 },
     name: {
       marginTop: 8,
@@ -30,12 +36,23 @@ export const contributorsStyle = (theme: ThemeData) =>
     },
   });
 
-const Contributor = memo(function Contributor({ person, addShadow }: { person: ContributorItem; addShadow: boolean }) {
+const Contributor = memo(function Contributor({
+  person,
+  addShadow,
+}: {
+  person: ContributorItem;
+  addShadow: boolean;
+}) {
   const styles = useThemeAwareObject(contributorsStyle);
   return (
     <View style={styles.entry}>
       <View style={[styles.circle, addShadow && styles.shadow]}>
-        <Image url={asText(person.image)} resizeMode="contain" fallbackName={ImagesName.DefaultPerson} style={styles.photo} />
+        <Image
+          url={asText(person.image)}
+          resizeMode="contain"
+          fallbackName={ImagesName.DefaultPerson}
+          style={styles.photo}
+        />
       </View>
       <Label numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
         {asText(person.name)}
@@ -47,7 +64,13 @@ const Contributor = memo(function Contributor({ person, addShadow }: { person: C
 const keyOf = (_person: ContributorItem, index: number) => String(index);
 
 /** The research contributors, a photo and a name each. */
-export function ResearchersAndContributorsList({ data, addShadow = false }: { data: readonly ContributorItem[]; addShadow?: boolean }) {
+export function ResearchersAndContributorsList({
+  data,
+  addShadow = false,
+}: {
+  data: readonly ContributorItem[];
+  addShadow?: boolean;
+}) {
   const styles = useThemeAwareObject(contributorsStyle);
   const renderItem: ListRenderItem<ContributorItem> = useCallback(
     ({ item }) => <Contributor person={item} addShadow={addShadow} />,

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { ResearchPaper } from '../../features/researchPaper/types';
-import { openInAppBrowserURL } from '../../platform/openAddress';
-import { pdfPageAddress } from '../../platform/pdfAddress';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { ResearchPaper } from '@/features/researchPaper/types';
+import { openInAppBrowserURL } from '@/platform/openAddress';
+import { pdfPageAddress } from '@/platform/pdfAddress';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
 
 export const TILE_WIDTH = screenWidth / 2.2;
 

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import type { ContentRecord } from '../../features/shared/types';
-import { openWebPageURl } from '../../platform/openAddress';
-import { asText } from '../../services/parsers/contentParsers';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
+import { Image } from '@/components/primitives/Image';
+import type { ContentRecord } from '@/features/shared/types';
+import { openWebPageURl } from '@/platform/openAddress';
+import { asText } from '@/services/parsers/contentParsers';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+
 import { SurveonLogo } from './SurveonTabList';
 
 const styles = StyleSheet.create({
@@ -25,7 +26,12 @@ const Cover = memo(function Cover({ report, index }: { report: ContentRecord; in
       testID={`surveonCover_${index}`}
       onPress={() => void openWebPageURl(report.pdf)}
     >
-      <Image url={asText(report.main_image)} resizeMode="stretch" fallbackName={ImagesName.Placeholder} style={styles.cover} />
+      <Image
+        url={asText(report.main_image)}
+        resizeMode="stretch"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.cover}
+      />
     </TouchableOpacity>
   );
 });

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import type { ContentRecord } from '../../features/shared/types';
-import { asText } from '../../services/parsers/contentParsers';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { Image } from '@/components/primitives/Image';
+import type { ContentRecord } from '@/features/shared/types';
+import { asText } from '@/services/parsers/contentParsers';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { openResearchPdf } from './ResearchpaperTabList';
 
 export const SURVEON_TILE_WIDTH = screenWidth / 2.2;
@@ -29,7 +30,12 @@ const ReportTile = memo(function ReportTile({ report, index }: { report: Content
       testID={`surveonReport_${index}`}
       onPress={() => openResearchPdf(report.pdf)}
     >
-      <Image url={asText(report.main_image)} resizeMode="stretch" fallbackName={ImagesName.Placeholder} style={styles.cover} />
+      <Image
+        url={asText(report.main_image)}
+        resizeMode="stretch"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.cover}
+      />
     </TouchableOpacity>
   );
 });
@@ -52,7 +58,10 @@ export interface SurveonListProps {
 /** The polling partner's report covers, two a row; a cover opens its report. */
 export function SurveonList({ data, asPage = false }: SurveonListProps) {
   const styles = useThemeAwareObject(SurveonListStyle);
-  const pairs: Pair[] = pairsOf(Array.isArray(data) ? data : []).map((reports, i) => ({ reports, first: i * 2 }));
+  const pairs: Pair[] = pairsOf(Array.isArray(data) ? data : []).map((reports, i) => ({
+    reports,
+    first: i * 2,
+  }));
   const renderPair = useCallback(
     (pair: Pair) => (
       <View style={styles.row} key={keyOf(pair)}>

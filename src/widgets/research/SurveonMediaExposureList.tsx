@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import type { ContentRecord } from '../../features/shared/types';
-import { openWebPageURl } from '../../platform/openAddress';
-import { asText, decodedText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { DateFormat, dateFormatting } from '../../utils/commonUtils';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import type { ContentRecord } from '@/features/shared/types';
+import { openWebPageURl } from '@/platform/openAddress';
+import { asText, decodedText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { DateFormat, dateFormatting } from '@/utils/commonUtils';
 
 export const SurveonMediaExposureListStyle = (theme: ThemeData) =>
   StyleSheet.create({
@@ -24,7 +24,12 @@ export const SurveonMediaExposureListStyle = (theme: ThemeData) =>
       lineHeight: normalize(19),
       color: theme.titleTextColor,
     },
-    date: { marginTop: 6, fontFamily: fonts.Isento_Book, fontSize: normalize(12), color: theme.subTitleTextColor },
+    date: {
+      marginTop: 6,
+      fontFamily: fonts.Isento_Book,
+      fontSize: normalize(12),
+      color: theme.subTitleTextColor,
+    },
     divider: { width: screenWidth, height: StyleSheet.hairlineWidth, backgroundColor: theme.dividerColor },
   });
 
@@ -38,7 +43,12 @@ const CoverageRow = memo(function CoverageRow({ item, index }: { item: ContentRe
       testID={`mediaExposureRow_${index}`}
       onPress={() => void openWebPageURl(item.external_link)}
     >
-      <Image url={asText(item.main_image)} resizeMode="contain" fallbackName={ImagesName.Placeholder} style={styles.picture} />
+      <Image
+        url={asText(item.main_image)}
+        resizeMode="contain"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.picture}
+      />
       <View style={styles.text}>
         <Label numberOfLines={2} style={styles.title}>
           {decodedText(item.title)}

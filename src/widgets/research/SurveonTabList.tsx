@@ -3,20 +3,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/primitives/Image';
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { SurveonQuoteItem } from '../../features/researchPaper/types';
-import type { ContentRecord } from '../../features/shared/types';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { asText } from '../../services/parsers/contentParsers';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { isIOS, normalize } from '../../theme/scaling';
-import { LIGHT_THEME_ID, useTheme, useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Image } from '@/components/primitives/Image';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { SurveonQuoteItem } from '@/features/researchPaper/types';
+import type { ContentRecord } from '@/features/shared/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { asText } from '@/services/parsers/contentParsers';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { isIOS, normalize } from '@/theme/scaling';
+import { LIGHT_THEME_ID, type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { SurveonList } from './SurveonList';
 import { SurveonMediaExposureList } from './SurveonMediaExposureList';
 
@@ -116,7 +117,12 @@ function QuoteCard({ quote, index }: { quote: SurveonQuoteItem; index: number })
       <Label style={styles.quoteText}>{asText(quote.description)}</Label>
       <View style={styles.person}>
         <View style={styles.photoCircle}>
-          <Image url={asText(quote.image)} fallbackName={ImagesName.DefaultPerson} resizeMode="cover" style={styles.photo} />
+          <Image
+            url={asText(quote.image)}
+            fallbackName={ImagesName.DefaultPerson}
+            resizeMode="cover"
+            style={styles.photo}
+          />
         </View>
         <View style={styles.personText}>
           <Label style={styles.name}>{`${asText(quote.name)} ,`}</Label>
@@ -137,7 +143,12 @@ function SeeAll({ onPress, testID }: { onPress: () => void; testID: string }) {
 }
 
 /** The polling partner's tab: reports, the partnership with its quotes, and press coverage. */
-export function SurveonTabList({ imagesData, descriptionData, SurveonMediaExposureData, partnershipDescription }: SurveonTabListProps) {
+export function SurveonTabList({
+  imagesData,
+  descriptionData,
+  SurveonMediaExposureData,
+  partnershipDescription,
+}: SurveonTabListProps) {
   const styles = useThemeAwareObject(SurveonTabListStyle);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { logScreen } = useFirebase();
@@ -148,7 +159,12 @@ export function SurveonTabList({ imagesData, descriptionData, SurveonMediaExposu
   );
   const quotes = Array.isArray(descriptionData) ? descriptionData : [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="surveonTab" showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.body}
+      testID="surveonTab"
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.logoRow}>
         <SurveonLogo style={styles.logo} />
         <SeeAll onPress={() => navigation.navigate(KEYS.SURVEON_DETAIL_SCREEN)} testID="surveonSeeAll" />
@@ -166,7 +182,10 @@ export function SurveonTabList({ imagesData, descriptionData, SurveonMediaExposu
           <Label style={styles.heading} accessibilityRole="header">
             {i18n.t('surveon.mediaExposure')}
           </Label>
-          <SeeAll onPress={() => navigation.navigate(KEYS.MEDIA_EXPOSURE_SCREEN)} testID="mediaExposureSeeAll" />
+          <SeeAll
+            onPress={() => navigation.navigate(KEYS.MEDIA_EXPOSURE_SCREEN)}
+            testID="mediaExposureSeeAll"
+          />
         </View>
         <SurveonMediaExposureList descriptionData={SurveonMediaExposureData} />
       </View>

@@ -1,17 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { SectionHeader } from '../../components/header/SectionHeader';
-import { useLatest } from '../../components/lists/rowKeys';
-import { useOpenVideoAt, VideoListRow } from '../../components/video/VideoListRow';
-import type { DebateItem } from '../../features/researchPaper/types';
-import i18n from '../../i18n/i18n';
-import { KEYS } from '../../navigation/keys';
-import type { RootStackParamList } from '../../navigation/routeParams';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject } from '../../theme/ThemeProvider';
+import { SectionHeader } from '@/components/header/SectionHeader';
+import { useLatest } from '@/components/lists/rowKeys';
+import { useOpenVideoAt, VideoListRow } from '@/components/video/VideoListRow';
+import type { DebateItem } from '@/features/researchPaper/types';
+import i18n from '@/i18n/i18n';
+import { KEYS } from '@/navigation/keys';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { useMarkedResearchRows } from './useMarkedResearchRows';
 
 export interface TrendingVideoWidgetProps {
@@ -86,7 +94,10 @@ export function TrendingVideoWidget({
     ),
     [onPressVideo, onPressRowBookmark, setSignInPopUp, styles],
   );
-  const renderItem: ListRenderItem<DebateItem> = useCallback(({ item, index }) => videoRow(item, index), [videoRow]);
+  const renderItem: ListRenderItem<DebateItem> = useCallback(
+    ({ item, index }) => videoRow(item, index),
+    [videoRow],
+  );
 
   if (isReadMore) {
     // The short form sits inside its host's scroll view.

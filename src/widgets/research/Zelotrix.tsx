@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalList } from '../../components/lists/HorizontalList';
-import { Image } from '../../components/primitives/Image';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import { SERIES_LOGO_URL } from '../../config';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize } from '../../theme/scaling';
+import { HorizontalList } from '@/components/lists/HorizontalList';
+import { Image } from '@/components/primitives/Image';
+import { SERIES_LOGO_URL } from '@/config';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize } from '@/theme/scaling';
+
 import { useMarkedResearchRows } from './useMarkedResearchRows';
 
 const styles = StyleSheet.create({
@@ -19,8 +20,18 @@ export function Zelotrix({ setSignInPopUp }: { setSignInPopUp?: (show: boolean) 
   const { shown, onPressBookmark } = useMarkedResearchRows(ZelotrixList, setSignInPopUp);
   return (
     <View style={styles.block} testID="zelotrixStrip">
-      <Image url={SERIES_LOGO_URL} resizeMode="contain" fallbackName={ImagesName.Placeholder} style={styles.logo} accessibilityLabel="Zelotrix" />
-      <HorizontalList data={shown} trendingArticleTestId="zelotrix" onPressBookmark={(row) => onPressBookmark(row.nid)} />
+      <Image
+        url={SERIES_LOGO_URL}
+        resizeMode="contain"
+        fallbackName={ImagesName.Placeholder}
+        style={styles.logo}
+        accessibilityLabel="Zelotrix"
+      />
+      <HorizontalList
+        data={shown}
+        trendingArticleTestId="zelotrix"
+        onPressBookmark={(row) => onPressBookmark(row.nid)}
+      />
     </View>
   );
 }

@@ -2,18 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Label } from '../../components/primitives/Label';
-import { ScreenName } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import type { ZelotrixItem } from '../../features/researchPaper/types';
-import { useResearchandStudiesAllTab } from '../../features/researchPaper/useResearchandStudiesAllTab';
-import i18n from '../../i18n/i18n';
-import { openWebPageURl } from '../../platform/openAddress';
-import { ZLXStubData, zelotrixTileAddress } from '../../services/stubData';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { normalize } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
+import { Label } from '@/components/primitives/Label';
+import { ScreenName } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import type { ZelotrixItem } from '@/features/researchPaper/types';
+import { useResearchandStudiesAllTab } from '@/features/researchPaper/useResearchandStudiesAllTab';
+import i18n from '@/i18n/i18n';
+import { openWebPageURl } from '@/platform/openAddress';
+import { zelotrixTileAddress, ZLXStubData } from '@/services/stubData';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { normalize } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+
 import { ImageGridList } from './ImageGridList';
 import { ResearchCarousel } from './ResearchCarousel';
 
@@ -70,10 +71,18 @@ export function ZelotrixTab({ data }: ZelotrixTabProps) {
     }, [logScreen]),
   );
 
-  const openTile = useCallback((url: string) => void openWebPageURl(zelotrixTileAddress({ image: '', name: '', url })), []);
+  const openTile = useCallback(
+    (url: string) => void openWebPageURl(zelotrixTileAddress({ image: '', name: '', url })),
+    [],
+  );
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="zelotrixTab" showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="zelotrixTab"
+      showsVerticalScrollIndicator={false}
+    >
       <ResearchCarousel data={Array.isArray(data) ? data : []} />
       <View style={styles.text}>
         <Label style={styles.heading} accessibilityRole="header">

@@ -4,17 +4,29 @@ import type { ReactElement } from 'react';
 import { FlatList, Linking, Modal, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { authActions } from '../../features/auth/authSlice';
-import { researchPaperActions as actions } from '../../features/researchPaper/researchPaperSlice';
-import type { DebateItem, DeepDiveItem, ResearchPaper, ZelotrixItem } from '../../features/researchPaper/types';
-import { deferred, serverError, settle, startTestStore, type TestStore } from '../../features/shared/sagaTestStore';
-import * as bookmarks from '../../services/bookmarkServices';
-import * as services from '../../services/researchServices';
-import { SERIES_URL } from '../../config';
-import { DEFAULT_DARK_THEME, DEFAULT_LIGHT_THEME, ThemeProvider, type ThemeData } from '../../theme/ThemeProvider';
-import { DebatesDetailList } from '../../screens/research/DebatesDetailList';
-import { SurveonDetailList } from '../../screens/research/SurveonDetailList';
-import { SurveonMediaExposureDetail } from '../../screens/research/SurveonMediaExposureDetail';
+import { SERIES_URL } from '@/config';
+import { authActions } from '@/features/auth/authSlice';
+import { researchPaperActions as actions } from '@/features/researchPaper/researchPaperSlice';
+import type { DebateItem, DeepDiveItem, ResearchPaper, ZelotrixItem } from '@/features/researchPaper/types';
+import {
+  deferred,
+  serverError,
+  settle,
+  startTestStore,
+  type TestStore,
+} from '@/features/shared/sagaTestStore';
+import { DebatesDetailList } from '@/screens/research/DebatesDetailList';
+import { SurveonDetailList } from '@/screens/research/SurveonDetailList';
+import { SurveonMediaExposureDetail } from '@/screens/research/SurveonMediaExposureDetail';
+import * as bookmarks from '@/services/bookmarkServices';
+import * as services from '@/services/researchServices';
+import {
+  DEFAULT_DARK_THEME,
+  DEFAULT_LIGHT_THEME,
+  type ThemeData,
+  ThemeProvider,
+} from '@/theme/ThemeProvider';
+
 import { AllResearchAndStudiesTab } from './AllResearchAndStudiesTab';
 import { DeepDiveList } from './DeepDiveList';
 import { ResearchpaperTabList } from './ResearchpaperTabList';
@@ -56,20 +68,26 @@ const piece = (nid: number, path = `https://news.example/deep/${nid}`): DeepDive
   path,
 });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => piece(from + i));
-const paper = (n: number): ResearchPaper => ({ nid: String(n), title: `Paper ${n}`, image: '', pdf: `https://files.example/p${n}.pdf` });
-const debate = (n: number): DebateItem => ({
+const paper = (n: number): ResearchPaper => ({
   nid: String(n),
-  title: `Debate ${n}`,
+  title: `Paper ${n}`,
   image: '',
-  author: 'MERIDANE',
-  created: '',
-  lastUpdated: '',
-  timeStamp: '',
-  isBookmarked: false,
-  jwplayerID: `mv${n}`,
-  path: '',
-  type: 'rbitem-video',
-} as DebateItem);
+  pdf: `https://files.example/p${n}.pdf`,
+});
+const debate = (n: number): DebateItem =>
+  ({
+    nid: String(n),
+    title: `Debate ${n}`,
+    image: '',
+    author: 'MERIDANE',
+    created: '',
+    lastUpdated: '',
+    timeStamp: '',
+    isBookmarked: false,
+    jwplayerID: `mv${n}`,
+    path: '',
+    type: 'rbitem-video',
+  }) as DebateItem;
 const entry = (n: number): ZelotrixItem => ({
   nid: String(n),
   imageUrl: '',
@@ -118,7 +136,11 @@ beforeEach(async () => {
 afterEach(() => created.sagaTask.cancel());
 
 const signIn = () =>
-  dispatch(authActions.requestLoginSuccess({ token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } } }));
+  dispatch(
+    authActions.requestLoginSuccess({
+      token: { access_token: { original: { access_token: 'abc', expires_in: 3600 } } },
+    }),
+  );
 
 async function show(element: ReactElement, theme: ThemeData = DEFAULT_LIGHT_THEME) {
   render(
@@ -129,7 +151,8 @@ async function show(element: ReactElement, theme: ThemeData = DEFAULT_LIGHT_THEM
   await act(() => settle());
 }
 
-const holdDeepDive = (list: DeepDiveItem[]) => dispatch(actions.requestDeepDiveListSuccess({ tree: list, error: '' }));
+const holdDeepDive = (list: DeepDiveItem[]) =>
+  dispatch(actions.requestDeepDiveListSuccess({ tree: list, error: '' }));
 const endOf = (list: ReturnType<typeof screen.UNSAFE_getByType>) =>
   act(async () => {
     list.props.onEndReached?.({ distanceFromEnd: 0 });
@@ -161,8 +184,12 @@ describe('all research tab', () => {
     expect(screen.getAllByTestId('researchPaperTitle').map((t) => t.props.children)).toEqual(
       expect.arrayContaining(['Paper 3']),
     );
-    expect(new Set(screen.getAllByTestId('researchPaperTitle').map((t) => t.props.children))).toEqual(new Set(['Paper 3']));
-    expect(within(screen.getByTestId('deepDiveShort')).getAllByTestId(/^article_card_deepDive_\d+$/)).toHaveLength(3);
+    expect(new Set(screen.getAllByTestId('researchPaperTitle').map((t) => t.props.children))).toEqual(
+      new Set(['Paper 3']),
+    );
+    expect(
+      within(screen.getByTestId('deepDiveShort')).getAllByTestId(/^article_card_deepDive_\d+$/),
+    ).toHaveLength(3);
     expect(within(screen.getByTestId('debatesShort')).getAllByTestId(/^debateCard_\d+$/)).toHaveLength(3);
     expect(within(screen.getByTestId('surveonStrip')).getAllByTestId(/^surveonCover_/)).toHaveLength(6);
 
@@ -286,30 +313,39 @@ describe('research bookmarks', () => {
     },
   ];
 
-  it.each(cases)('a guest pressing the bookmark of $name sends nothing', async ({ hold, element, button, name }) => {
-    hold();
-    const popUp = jest.fn();
-    await show(element(popUp));
-    fireEvent.press(screen.getAllByTestId(button)[0]);
-    await act(() => settle());
-    expect(ums.requestAddBookMarkApi).not.toHaveBeenCalled();
-    if (name !== 'a debate') expect(popUp).toHaveBeenCalledWith(true);
-    else expect(screen.getByText('Sign In / Sign Up to bookmark an article and to use all other features')).toBeTruthy();
-  });
+  it.each(cases)(
+    'a guest pressing the bookmark of $name sends nothing',
+    async ({ hold, element, button, name }) => {
+      hold();
+      const popUp = jest.fn();
+      await show(element(popUp));
+      fireEvent.press(screen.getAllByTestId(button)[0]);
+      await act(() => settle());
+      expect(ums.requestAddBookMarkApi).not.toHaveBeenCalled();
+      if (name !== 'a debate') expect(popUp).toHaveBeenCalledWith(true);
+      else
+        expect(
+          screen.getByText('Sign In / Sign Up to bookmark an article and to use all other features'),
+        ).toBeTruthy();
+    },
+  );
 
-  it.each(cases)('a signed-in press on $name adds it with a content type, and a second removes it', async ({ hold, element, button, type }) => {
-    signIn();
-    hold();
-    await show(element(jest.fn()));
-    fireEvent.press(screen.getAllByTestId(button)[0]);
-    await act(() => settle());
-    expect(ums.requestAddBookMarkApi).toHaveBeenCalledWith({ nid: '7', bundle: type });
-    expect(screen.getAllByTestId(button)[0].props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getAllByTestId(button)[0]);
-    await act(() => settle());
-    expect(ums.requestRemoveBookMarkApi).toHaveBeenCalledWith({ nid: '7' });
-    expect(screen.getAllByTestId(button)[0].props.accessibilityState).toEqual({ selected: false });
-  });
+  it.each(cases)(
+    'a signed-in press on $name adds it with a content type, and a second removes it',
+    async ({ hold, element, button, type }) => {
+      signIn();
+      hold();
+      await show(element(jest.fn()));
+      fireEvent.press(screen.getAllByTestId(button)[0]);
+      await act(() => settle());
+      expect(ums.requestAddBookMarkApi).toHaveBeenCalledWith({ nid: '7', bundle: type });
+      expect(screen.getAllByTestId(button)[0].props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(screen.getAllByTestId(button)[0]);
+      await act(() => settle());
+      expect(ums.requestRemoveBookMarkApi).toHaveBeenCalledWith({ nid: '7' });
+      expect(screen.getAllByTestId(button)[0].props.accessibilityState).toEqual({ selected: false });
+    },
+  );
 });
 
 describe('debates page', () => {
@@ -319,12 +355,17 @@ describe('debates page', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(7);
     expect(screen.queryByTestId('debatesHeader')).toBeNull();
     fireEvent.press(screen.getByTestId('debateCard_4'));
-    expect(mockNavigate).toHaveBeenCalledWith('VideoDetails', { data: expect.objectContaining({ nid: '5', jwplayerID: 'mv5' }) });
+    expect(mockNavigate).toHaveBeenCalledWith('VideoDetails', {
+      data: expect.objectContaining({ nid: '5', jwplayerID: 'mv5' }),
+    });
   });
 
   it.each([
     ['an empty answer', () => api.requestResearchDebatesApi.mockResolvedValue([])],
-    ['a failure with only the built-in empty record held', () => api.requestResearchDebatesApi.mockRejectedValue(serverError('down'))],
+    [
+      'a failure with only the built-in empty record held',
+      () => api.requestResearchDebatesApi.mockRejectedValue(serverError('down')),
+    ],
   ])('after %s it offers Retry, which asks again', async (_case, answer) => {
     answer();
     await show(<DebatesDetailList />);

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLatest } from '../../components/lists/rowKeys';
-import { useAuth } from '../../features/auth/useAuth';
-import { idText } from '../../features/bookmark/bookmarkIds';
-import { useBookMark } from '../../features/bookmark/useBookMark';
+import { useLatest } from '@/components/lists/rowKeys';
+import { useAuth } from '@/features/auth/useAuth';
+import { idText } from '@/features/bookmark/bookmarkIds';
+import { useBookMark } from '@/features/bookmark/useBookMark';
 
 type Row = { nid?: unknown; isBookmarked?: boolean; type?: unknown };
 
@@ -16,9 +16,13 @@ export const bookmarkTypeOf = (row: Row): string =>
  * list or the rows change, and flipped at once by a signed-in reader's press. A guest's press
  * raises the host's sign-in pop-up and nothing else.
  */
-export function useMarkedResearchRows<T extends Row>(rows: readonly T[], setSignInPopUp?: (show: boolean) => void) {
+export function useMarkedResearchRows<T extends Row>(
+  rows: readonly T[],
+  setSignInPopUp?: (show: boolean) => void,
+) {
   const { isSignedIn } = useAuth();
-  const { setBookmarkedStatusData, fetchBookMarkRequest, removeBookMarkRequest, toggleIsBookmarked } = useBookMark();
+  const { setBookmarkedStatusData, fetchBookMarkRequest, removeBookMarkRequest, toggleIsBookmarked } =
+    useBookMark();
   const marked = useMemo(() => setBookmarkedStatusData([...rows]) ?? [], [rows, setBookmarkedStatusData]);
   // A press flips the shown copy at once; a new list or id list starts again from the marks.
   const [flipped, setFlipped] = useState<{ base: T[]; list: T[] } | null>(null);

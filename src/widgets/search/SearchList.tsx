@@ -1,26 +1,27 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AnalyticsEvents } from '../../features/analytics/analyticsNames';
-import { useFirebase } from '../../features/analytics/useFirebase';
-import { useSearchModule } from '../../features/searchMenu/useSearchModule';
-import i18n from '../../i18n/i18n';
+import { ArticleCard } from '@/components/cards/ArticleCard';
+import { Divider } from '@/components/cards/Divider';
+import { IconEmptyState } from '@/components/container/IconEmptyState';
+import { useLatest } from '@/components/lists/rowKeys';
+import { LoadingState } from '@/components/loaders/LoadingState';
+import { Label } from '@/components/primitives/Label';
+import { VideoCard } from '@/components/video/VideoCard';
+import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
+import { useFirebase } from '@/features/analytics/useFirebase';
+import { useSearchModule } from '@/features/searchMenu/useSearchModule';
+import i18n from '@/i18n/i18n';
 import { NavigationDetailType } from '@/navigation/detailTypes';
-import type { ArticleListItem } from '../../services/listItems';
-import { clearActionColor } from '../../theme/clearActionColor';
-import { fonts } from '../../theme/fonts';
-import { ImagesName } from '../../theme/imagesName';
-import { normalize, screenWidth } from '../../theme/scaling';
-import { useThemeAwareObject, type ThemeData } from '../../theme/ThemeProvider';
-import { MIN_TOUCH_TARGET } from '../../theme/touchTarget';
-import { isNotEmpty } from '../../utils/commonUtils';
-import { ArticleCard } from '../../components/cards/ArticleCard';
-import { Divider } from '../../components/cards/Divider';
-import { IconEmptyState } from '../../components/container/IconEmptyState';
-import { LoadingState } from '../../components/loaders/LoadingState';
-import { useLatest } from '../../components/lists/rowKeys';
-import { Label } from '../../components/primitives/Label';
-import { VideoCard } from '../../components/video/VideoCard';
+import type { ArticleListItem } from '@/services/listItems';
+import { clearActionColor } from '@/theme/clearActionColor';
+import { fonts } from '@/theme/fonts';
+import { ImagesName } from '@/theme/imagesName';
+import { normalize, screenWidth } from '@/theme/scaling';
+import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
+import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
+import { isNotEmpty } from '@/utils/commonUtils';
+
 import { openSearchResult } from './openSearchResult';
 
 export interface SearchListProps {
@@ -105,7 +106,12 @@ const ResultRow = memo(function ResultRow({ record, index }: { record: ArticleLi
 });
 
 /** The recent searches, or the spinner, results or empty state of the last search. */
-export function SearchList({ showRecentSearch, searchText = '', onClearRecentSearch, recentItemOnPress }: SearchListProps) {
+export function SearchList({
+  showRecentSearch,
+  searchText = '',
+  onClearRecentSearch,
+  recentItemOnPress,
+}: SearchListProps) {
   const styles = useThemeAwareObject(searchListStyle);
   const { searchTextData, searchMenuData, isSearchLoading, lastSearchFailed } = useSearchModule();
   const { recordLogEvent } = useFirebase();
@@ -113,7 +119,10 @@ export function SearchList({ showRecentSearch, searchText = '', onClearRecentSea
   // Recorded when the loading ends, with the text in the field then, not on each edit.
   const recordSearch = useLatest(() => {
     if (isNotEmpty(searchText)) {
-      void recordLogEvent(AnalyticsEvents.search, { query: searchText, results_length: searchMenuData.length });
+      void recordLogEvent(AnalyticsEvents.search, {
+        query: searchText,
+        results_length: searchMenuData.length,
+      });
     }
   });
   useEffect(() => {

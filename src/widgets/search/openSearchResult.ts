@@ -1,7 +1,7 @@
 import { NavigationDetailType } from '@/navigation/detailTypes';
 import { KEYS } from '@/navigation/keys';
 import { navigate } from '@/navigation/navigationService';
-import type { ArticleListItem } from '../../services/listItems';
+import type { ArticleListItem } from '@/services/listItems';
 
 /** Opens a search result on the detail screen of its type; an unknown type opens as an article. */
 export function openSearchResult(record: ArticleListItem, type: string | undefined, nid: string): void {
