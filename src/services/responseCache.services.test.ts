@@ -3,34 +3,13 @@
 import http from 'node:http';
 import type { AxiosAdapter } from 'axios';
 
+import { sampleBackend } from '@/services/testSupport/sampleBackendConfig';
+
 import type { CacheStorage } from './responseCache';
 
 type Started = { origin: string; close: () => Promise<void> };
 
-const mockServer = { origin: '' };
-jest.mock('../config', () => ({
-  get CONTENT_ORIGIN() {
-    return mockServer.origin;
-  },
-  get UMS_ORIGIN() {
-    return mockServer.origin;
-  },
-  get SITE_ORIGIN() {
-    return mockServer.origin;
-  },
-  get RANKING_ORIGIN() {
-    return mockServer.origin;
-  },
-  get MEDIA_ORIGIN() {
-    return mockServer.origin;
-  },
-  get SERIES_URL() {
-    return `${mockServer.origin}/series/`;
-  },
-  SITE_HOST: 'www.meridane.test',
-  CONTENT_API_KEY: 'mrdnSampleContentKey01',
-  REACHABILITY_URL: 'http://127.0.0.1/generate_204',
-}));
+jest.mock('../config', () => require('./testSupport/sampleBackendConfig').config);
 
 const { startServer } = require('../../devserver/server.js') as {
   startServer(o: { port: number }): Promise<Started>;
@@ -43,7 +22,7 @@ let api: Started;
 
 beforeAll(async () => {
   api = await startServer({ port: 0 });
-  mockServer.origin = api.origin;
+  sampleBackend.origin = api.origin;
   s = {
     ...require('./contentServices'),
     ...require('./saudiServices'),

@@ -1,6 +1,8 @@
 // Every service against the running sample back end, so the two cannot drift apart.
 import type { AxiosAdapter } from 'axios';
 
+import { sampleBackend } from '@/services/testSupport/sampleBackendConfig';
+
 type Started = { origin: string; port: number; close: () => Promise<void> };
 type Services = typeof import('./index') &
   typeof import('./contentServices') &
@@ -10,30 +12,7 @@ type Services = typeof import('./index') &
   typeof import('./umsServices') &
   typeof import('./bookmarkServices');
 
-const mockServer = { origin: '' };
-jest.mock('../config', () => ({
-  get CONTENT_ORIGIN() {
-    return mockServer.origin;
-  },
-  get UMS_ORIGIN() {
-    return mockServer.origin;
-  },
-  get SITE_ORIGIN() {
-    return mockServer.origin;
-  },
-  get RANKING_ORIGIN() {
-    return mockServer.origin;
-  },
-  get MEDIA_ORIGIN() {
-    return mockServer.origin;
-  },
-  get SERIES_URL() {
-    return `${mockServer.origin}/series/`;
-  },
-  SITE_HOST: 'www.meridane.test',
-  CONTENT_API_KEY: 'mrdnSampleContentKey01',
-  REACHABILITY_URL: 'http://127.0.0.1/generate_204',
-}));
+jest.mock('../config', () => require('./testSupport/sampleBackendConfig').config);
 // Node's FormData takes the browser's File parts, not React Native's {uri} parts.
 jest.mock('./avatarForm', () => jest.requireActual('./avatarForm.web'));
 
@@ -50,7 +29,7 @@ let token = '';
 
 beforeAll(async () => {
   api = await startServer({ port: 0 });
-  mockServer.origin = api.origin;
+  sampleBackend.origin = api.origin;
   require('../features/auth/sessionBinding').bindSessionStore({
     getState: () => ({
       auth: {
