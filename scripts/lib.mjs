@@ -230,7 +230,11 @@ export function firstScreenAddresses(settings = buildSettings()) {
     return module.exports;
   };
   const config = load('config/index.ts', {});
-  const { FIRST_SCREEN_ADDRESSES: first } = load('services/endpoints.ts', { '../config': config });
+  // either import form the house rule may give the module
+  const { FIRST_SCREEN_ADDRESSES: first } = load('services/endpoints.ts', {
+    '../config': config,
+    '@/config': config,
+  });
   return [
     { url: first.topMenu, stored: false },
     { url: first.drawerMenu, stored: false },

@@ -197,4 +197,25 @@ describe('the snapshot script inlined in index.html', () => {
   it('refuses a page module that imports anything', () => {
     expect(() => inline("import { a } from './a';\nexport const b = a;\n")).toThrow();
   });
+
+  it("reads the first screen's addresses from the app's own endpoints, with the build's settings", () => {
+    const out = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { firstScreenAddresses } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+          `process.stdout.write(JSON.stringify(firstScreenAddresses()));`,
+      ],
+      {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, EXPO_PUBLIC_CONTENT_URL: 'https://content.example' },
+      },
+    );
+    const addresses = JSON.parse(out) as { url: string; stored: boolean }[];
+    expect(addresses).toHaveLength(4);
+    for (const { url } of addresses) expect(url.startsWith('https://content.example/api/v/3/')).toBe(true);
+    expect(addresses.map((a) => a.stored)).toEqual([false, false, true, true]);
+  });
 });
