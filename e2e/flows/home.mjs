@@ -108,7 +108,7 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
-  async 'the story carousel moves to the second story after ten seconds'({ context, appUrl }) {
+  async 'the story carousel moves to the second story by itself'({ context, appUrl }) {
     const { page } = await openHome(context, appUrl);
     await page.getByTestId('article_card_Article_story_1').waitFor({ state: 'attached' });
     const offset = () =>
@@ -117,9 +117,8 @@ export const flows = {
         while (el && !(el.scrollWidth > el.clientWidth + 1)) el = el.parentElement;
         return el ? el.scrollLeft : -1;
       });
-    const shown = Date.now();
     assert.equal(await offset(), 0);
-    // it moves by itself, not before its ten seconds (a busy machine only makes that later)
+    // it moves with no touch; its ten-second step is held by the carousel's test with fake timers
     await page.waitForFunction(
       () => {
         let el = document.querySelector('[data-testid="article_card_Article_story_0"]')?.parentElement;
@@ -129,7 +128,6 @@ export const flows = {
       null,
       { timeout: 30000 },
     );
-    assert.ok(Date.now() - shown >= 9000, `the carousel moved after ${Date.now() - shown} ms`);
   },
 
   async 'a section chip shows its ticker and its end asks for the next page once'({

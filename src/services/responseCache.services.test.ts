@@ -3,26 +3,19 @@
 import http from 'node:http';
 import type { AxiosAdapter } from 'axios';
 
-import { sampleBackend } from '@/services/testSupport/sampleBackendConfig';
+import { type SampleBackEnd, startSampleBackEnd } from '@/testing/sampleBackEnd';
 
 import type { CacheStorage } from './responseCache';
 
-type Started = { origin: string; close: () => Promise<void> };
-
-jest.mock('../config', () => require('./testSupport/sampleBackendConfig').config);
-
-const { startServer } = require('../../devserver/server.js') as {
-  startServer(o: { port: number }): Promise<Started>;
-};
+jest.mock('../config', () => jest.requireActual('../testing/sampleBackEnd').sampleConfig());
 
 type Call = () => Promise<unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 let s: Record<string, (...args: any[]) => Promise<unknown>>;
-let api: Started;
+let api: SampleBackEnd;
 
 beforeAll(async () => {
-  api = await startServer({ port: 0 });
-  sampleBackend.origin = api.origin;
+  api = await startSampleBackEnd();
   s = {
     ...require('./contentServices'),
     ...require('./saudiServices'),
@@ -33,6 +26,7 @@ beforeAll(async () => {
     ...require('./umsServices'),
     ...require('./accountDeletionServices'),
   };
+  // after the services loaded, so every client they made gets Node's transport
   const adapter = (
     jest.requireActual('axios/dist/node/axios.cjs') as { getAdapter(n: string): AxiosAdapter }
   ).getAdapter('http');

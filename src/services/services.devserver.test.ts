@@ -1,9 +1,8 @@
 // Every service against the running sample back end, so the two cannot drift apart.
 import type { AxiosAdapter } from 'axios';
 
-import { sampleBackend } from '@/services/testSupport/sampleBackendConfig';
+import { type SampleBackEnd, startSampleBackEnd } from '@/testing/sampleBackEnd';
 
-type Started = { origin: string; port: number; close: () => Promise<void> };
 type Services = typeof import('./index') &
   typeof import('./contentServices') &
   typeof import('./saudiServices') &
@@ -12,24 +11,20 @@ type Services = typeof import('./index') &
   typeof import('./umsServices') &
   typeof import('./bookmarkServices');
 
-jest.mock('../config', () => require('./testSupport/sampleBackendConfig').config);
+jest.mock('../config', () => jest.requireActual('../testing/sampleBackEnd').sampleConfig());
 // Node's FormData takes the browser's File parts, not React Native's {uri} parts.
 jest.mock('./avatarForm', () => jest.requireActual('./avatarForm.web'));
 
-const { startServer } = require('../../devserver/server.js') as {
-  startServer(o: { port: number }): Promise<Started>;
-};
 const { SAMPLE_READER } = require('../../devserver/routes/ums.js') as {
   SAMPLE_READER: { email: string; password: string };
 };
 
-let api: Started;
+let api: SampleBackEnd;
 let s: Services;
 let token = '';
 
 beforeAll(async () => {
-  api = await startServer({ port: 0 });
-  sampleBackend.origin = api.origin;
+  api = await startSampleBackEnd();
   require('../features/auth/sessionBinding').bindSessionStore({
     getState: () => ({
       auth: {
