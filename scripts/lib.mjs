@@ -339,7 +339,10 @@ export function snapshotScript(
 function addSnapshotScript(dist, settings, shell) {
   const index = path.join(dist, 'index.html');
   const page = readFileSync(index, 'utf8');
-  const scripts = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  // the shared chunk too: another one is another build
+  const scripts = [
+    ...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<meta name="meridane-shared-chunk" content="([^"]+)"/g),
+  ].map((m) => m[1] ?? m[2]);
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
   const script = snapshotScript(undefined, firstScreenAddresses(settings), shell);
   const digest = createHash('sha256').update(script).digest('base64');
@@ -354,6 +357,26 @@ function addSnapshotScript(dist, settings, shell) {
   const marker = '<div id="root"></div>';
   if (!withMeta.includes(marker)) throw new Error('index.html has no root element');
   writeFileSync(index, withMeta.replace(marker, `${marker}\n    <script>${script}</script>`));
+}
+
+export const SHARED_CHUNK_META = 'meridane-shared-chunk';
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * Names the chunk of modules the lazily loaded chunks share in the page, which does not load it
+ * at start: the app's chunk loader fetches it before the first lazy chunk (src/platform/sharedChunk.ts).
+ */
+export function nameSharedChunk(dist) {
+  const index = path.join(dist, 'index.html');
+  const page = readFileSync(index, 'utf8');
+  const shared = readdirSync(path.join(dist, ...SCRIPTS_DIR.split('/'))).filter((file) =>
+    /^__common-[0-9a-f]+\.js$/.test(file),
+  );
+  if (shared.length > 1) throw new Error(`more than one shared chunk: ${shared.join(', ')}`);
+  if (page.includes('/__common-')) throw new Error('index.html loads the shared chunk itself');
+  if (!shared.length) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="/${SCRIPTS_DIR}/${shared[0]}" />`;
+  writeFileSync(index, page.replace('</head>', `    ${meta}\n  </head>`));
 }
 
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
@@ -418,6 +441,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const dist = path.join(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
+  nameSharedChunk(dist);
   addSnapshotScript(dist, settings, await drawHomeShell(dist));
   markEagerCompile(dist);
   await precompress(dist);

@@ -14,6 +14,8 @@ const FIRST_SCREEN_FACES = [
 ];
 const isFirstScreenFace = (url) => FIRST_SCREEN_FACES.some((face) => url.includes(`/${face}.`));
 const ARTICLE_SCRIPT = /\/_expo\/static\/js\/web\/ArticleDetailsPage-[0-9a-f]+\.js$/;
+// the modules two or more lazily loaded screens share
+const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 /** A gate a route handler waits on until the flow opens it. */
 function gate() {
@@ -93,6 +95,41 @@ export const flows = {
     assert.equal(urls.filter((url) => ARTICLE_SCRIPT.test(url)).length, 1);
     assert.deepEqual(
       errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
+  },
+
+  async 'the code lazy screens share comes after Home; when it cannot be fetched, the screen offers a retry'({
+    context,
+    appUrl,
+  }) {
+    const urls = recordRequests(context);
+    let refuse = true;
+    await context.route(SHARED_SCRIPT, (route) => (refuse ? route.abort('failed') : route.continue()));
+    const { page, errors } = await openHome(context, appUrl);
+    const pageScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
+    assert.equal(pageScripts.filter((src) => SHARED_SCRIPT.test(src)).length, 0, 'the page does not load it');
+    // asked for on its own once Home is drawn (refused here)
+    const end = Date.now() + 15000;
+    while (!urls.some((url) => SHARED_SCRIPT.test(url))) {
+      if (Date.now() > end) throw new Error('the shared code was never fetched after the first view');
+      await page.waitForTimeout(100);
+    }
+
+    await page.getByTestId(TOP_STORY).click();
+    const failed = page.getByTestId('lazy_screen_failed');
+    await failed.waitFor();
+    assert.equal(await page.getByTestId('article_detail_page_Title').count(), 0);
+    refuse = false;
+    await failed.getByRole('button').click();
+    await page.getByTestId('article_detail_page_Title').waitFor();
+    await failed.waitFor({ state: 'detached' });
+    assert.ok(
+      urls.filter((url) => SHARED_SCRIPT.test(url)).length >= 2,
+      'asked again on the opening and the retry',
+    );
+    assert.deepEqual(
+      errors.filter((text) => !/net::ERR_FAILED|favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
       [],
     );
   },

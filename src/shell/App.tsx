@@ -13,9 +13,11 @@ import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
 import { loadFonts } from '@/platform/fontLoading';
 import { lockPortrait } from '@/platform/orientation';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
+import { prefetchSharedChunk } from '@/platform/sharedChunk';
 import { installSocialTestBridge } from '@/platform/socialTestBridge';
 import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
 import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
+import { prefetchAfterFirstView } from '@/shell/startup/prefetchAfterFirstView';
 import { prepareFirstDrawing } from '@/shell/startup/useStartupSequence';
 import { persistor, store } from '@/store/store';
 import { FIRST_SCREEN_FONTS } from '@/theme/firstScreenFonts';
@@ -34,6 +36,7 @@ if (TEST_BUILD) {
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 startFirstScreenRequests(store, persistor);
 startHomeSnapshot(store, persistor);
+prefetchAfterFirstView([prefetchSharedChunk]);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed
