@@ -167,6 +167,58 @@ describe('the scripts an export loads at start', () => {
   });
 });
 
+describe('the chunk the lazy screens share', () => {
+  let dist: string;
+  const js = (name: string) => path.join(dist, '_expo', 'static', 'js', 'web', name);
+  const page = (scripts: string[]) =>
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      `<html><head>\n  </head><body>${scripts.map((src) => `<script src="/_expo/static/js/web/${src}" defer></script>`).join('')}</body></html>`,
+    );
+  const name = () =>
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { nameSharedChunk } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))}; nameSharedChunk(${JSON.stringify(dist)});`,
+      ],
+      { stdio: 'pipe' },
+    );
+  const index = () => readFileSync(path.join(dist, 'index.html'), 'utf8');
+
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(os.tmpdir(), 'export-'));
+    mkdirSync(path.dirname(js('x')), { recursive: true });
+    writeFileSync(js('index-1a.js'), '');
+    writeFileSync(js('Article-2b.js'), '');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('is named in the page for the app to fetch, and not loaded by it', () => {
+    page(['index-1a.js']);
+    writeFileSync(js('__common-3c.js'), '');
+    name();
+    expect(index()).toContain(
+      '<meta name="meridane-shared-chunk" content="/_expo/static/js/web/__common-3c.js" />\n  </head>',
+    );
+    expect(index()).not.toContain('<script src="/_expo/static/js/web/__common-3c.js"');
+  });
+
+  it('leaves a page alone when the export has none', () => {
+    page(['index-1a.js']);
+    const before = index();
+    name();
+    expect(index()).toBe(before);
+  });
+
+  it('stops the build when the page loads it itself (the serializer patch is not applied)', () => {
+    writeFileSync(js('__common-3c.js'), '');
+    page(['__common-3c.js', 'index-1a.js']);
+    expect(name).toThrow(/loads the shared chunk itself/);
+  });
+});
+
 describe('the snapshot script inlined in index.html', () => {
   const inline = (source?: string) =>
     execFileSync(
