@@ -1,7 +1,8 @@
 // Lighthouse (mobile preset: simulated slow 4G and a 4x slower CPU) on the guest Home of the
 // production export, served as `npm start` serves it; median of BENCH_RUNS runs (3), each in a
 // fresh browser profile. Prints the metrics against their targets, the bytes by type, the
-// requests made before the first story, and the largest modules of the first script.
+// requests made before the first story, the largest modules and packages of the first script,
+// and the size and largest parts of every script fetched later.
 // Usage: npm run bench:web [-- --no-build | --dist <folder>]   (run it inside `isolated`; --dist
 // takes another export as it is, to compare two builds in runs taken close together)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness.mjs';
 import { guest } from '../e2e/support.mjs';
 import { buildWeb, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
-import { bytesBySource, packageOf } from './sourceMapSizes.mjs';
+import { bytesBySource, packageOf, scriptSizes } from './sourceMapSizes.mjs';
 
 const require = createRequire(import.meta.url);
 const { startServer } = require('../devserver/server.js');
@@ -182,7 +183,7 @@ for (const r of before) {
   );
 }
 
-// Every script index.html loads (the runtime, the shared chunk and the entry) is Home's.
+// Every script index.html loads (the runtime and the entry) is Home's.
 const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const firstScripts = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
 if (firstScripts.length > 0) {
@@ -201,18 +202,37 @@ if (firstScripts.length > 0) {
     byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
   console.log(`\nscripts Home loads: ${firstScripts.join(', ')}`);
   console.log(
-    `  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 600 * 1024 ? 'ok' : 'MISSED'} (<= 600 KiB gzip)`,
+    `  ${kib(raw)}, ${kib(gzipped)} gzip  ${gzipped <= 300 * 1024 ? 'ok' : 'MISSED'} (<= 300 KiB gzip)`,
   );
   console.log('15 largest modules:');
   for (const [source, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${source.replace(/^.*?node_modules\//, '')}`);
   }
   console.log('largest packages:');
-  for (const [name, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+  for (const [name, bytes] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   }
-  const later = readdirSync(scripts).filter((file) => file.endsWith('.js') && !firstScripts.includes(file));
-  console.log(`scripts loaded when first needed: ${later.join(', ')}`);
+  // where the rest went: each script fetched later, largest first, with its largest parts
+  const later = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js') && !firstScripts.includes(file))
+    .map((file) => ({ file, ...scriptSizes(path.join(scripts, file)) }))
+    .sort((a, b) => b.raw - a.raw);
+  const sum = (key) => later.reduce((total, script) => total + script[key], 0);
+  console.log(
+    `scripts loaded when first needed: ${later.length}, ${kib(sum('raw'))}, ${kib(sum('gzip'))} gzip`,
+  );
+  for (const { file, raw, gzip, byPackage: parts } of later) {
+    const largest = [...parts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([name, bytes]) => `${name} ${kib(bytes)}`);
+    const note = file.startsWith('__common-')
+      ? ' (shared by lazy screens, fetched after the first view)'
+      : '';
+    console.log(
+      `  ${kib(raw).padStart(10)} ${kib(gzip).padStart(10)} gzip  ${file}${note}${largest.length ? `: ${largest.join(', ')}` : ''}`,
+    );
+  }
 }
 
 await web.close();

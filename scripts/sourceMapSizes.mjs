@@ -1,5 +1,6 @@
 // Bytes of a minified script attributed to each source file, read from its source map.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
@@ -61,6 +62,17 @@ export function packageOf(source) {
   if (parts.length < 2) return 'app';
   const rest = parts[parts.length - 1].split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+}
+
+/** A script's size, minified and gzipped, and (when its map is beside it) its bytes by package. */
+export function scriptSizes(scriptPath) {
+  const body = readFileSync(scriptPath);
+  const byPackage = new Map();
+  if (existsSync(`${scriptPath}.map`)) {
+    for (const [source, bytes] of bytesBySource(scriptPath))
+      byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + bytes);
+  }
+  return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length, byPackage };
 }
 
 /**
