@@ -84,6 +84,7 @@ export const HelpAndFeedbackPage = lazyScreen(() =>
   import('@/screens/info/HelpAndFeedbackPage').then((m) => m.HelpAndFeedbackPage),
 );
 export { HomePage } from '@/screens/home/HomePage';
+export { preloadChipBodies } from '@/screens/home/chipBodies';
 export const InstructionPage = lazyScreen(() =>
   import('@/screens/info/InstructionPage').then((m) => m.InstructionPage),
 );

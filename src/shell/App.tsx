@@ -15,6 +15,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
 import { prefetchSharedChunk } from '@/platform/sharedChunk';
 import { installSocialTestBridge } from '@/platform/socialTestBridge';
+import { preloadChipBodies } from '@/screens';
 import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
 import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
 import { prefetchAfterFirstView } from '@/shell/startup/prefetchAfterFirstView';
@@ -36,7 +37,8 @@ if (TEST_BUILD) {
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 startFirstScreenRequests(store, persistor);
 startHomeSnapshot(store, persistor);
-prefetchAfterFirstView([prefetchSharedChunk]);
+// what a reader is likely to open next: another chip
+prefetchAfterFirstView([prefetchSharedChunk, ...preloadChipBodies]);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed

@@ -65,6 +65,15 @@ jest.mock('../photos/Photos', () => {
   const { Text } = require('react-native');
   return { Photos: (p: { isHomeTab?: boolean }) => <Text>{p.isHomeTab ? 'photos' : 'photos page'}</Text> };
 });
+// The chip bodies' code is there at once, as it is once Home's first view has fetched it (Jest
+// runs no dynamic import; the browser flows open each chip through its own download).
+jest.mock('./chipBodies', () => ({
+  SaudiArabiaBody: require('./SaudiArabiaTab').SaudiArabiaTab,
+  TabbedSectionBody: require('./DefaultTabbedSection').DefaultTabbedSection,
+  SectionBody: require('./DefaultSectionTab').DefaultSectionTab,
+  MediaBody: require('./Media').Media,
+  PhotosBody: require('../photos/Photos').Photos,
+}));
 
 const node = (title: string, id: string, children: MenuNode[] = []): MenuNode => ({
   link: {

@@ -12,16 +12,12 @@ import { useAuth } from '@/features/auth/useAuth';
 import { useInterest } from '@/features/interest/useInterest';
 import { type MenuNode, menuTabId } from '@/features/topMenu/types';
 import { useTopMenu } from '@/features/topMenu/useTopMenu';
-import { Photos } from '@/screens/photos/Photos';
 import { type ThemeData, useTheme, useThemeAwareObject } from '@/theme/ThemeProvider';
 import { TestID } from '@/utils/testIds';
 
 import { AllNewsTab, type ScrollToTop } from './AllNewsTab';
-import { DefaultSectionTab } from './DefaultSectionTab';
-import { DefaultTabbedSection } from './DefaultTabbedSection';
+import { MediaBody, PhotosBody, SaudiArabiaBody, SectionBody, TabbedSectionBody } from './chipBodies';
 import { bodyKindOf, saudiArabiaIdOf, selectedNodeOf } from './homeBody';
-import { Media } from './Media';
-import { SaudiArabiaTab } from './SaudiArabiaTab';
 
 const NO_CHIPS: MenuNode[] = [];
 
@@ -90,28 +86,28 @@ export function HomePage() {
       );
       break;
     case 'media':
-      body = <Media key={tabId} id={tabId} title={title} setSignInPopUp={setSignInPopUp} />;
+      body = <MediaBody key={tabId} id={tabId} title={title} setSignInPopUp={setSignInPopUp} />;
       break;
     case 'photos':
       body = (
         <ScrollView ref={scrollRef} contentContainerStyle={styles.scroll} bounces={false}>
-          <Photos isHomeTab />
+          <PhotosBody isHomeTab />
         </ScrollView>
       );
       break;
     case 'saudiArabia':
-      body = <SaudiArabiaTab setSignInPopUp={setSignInPopUp}>{node.children}</SaudiArabiaTab>;
+      body = <SaudiArabiaBody setSignInPopUp={setSignInPopUp}>{node.children}</SaudiArabiaBody>;
       break;
     case 'tabbedSection':
       body = (
-        <DefaultTabbedSection id={tabId} setSignInPopUp={setSignInPopUp}>
+        <TabbedSectionBody id={tabId} setSignInPopUp={setSignInPopUp}>
           {node.children}
-        </DefaultTabbedSection>
+        </TabbedSectionBody>
       );
       break;
     default:
       body = (
-        <DefaultSectionTab
+        <SectionBody
           key={tabId}
           id={tabId}
           title={title}
