@@ -12,7 +12,11 @@ import {
   requestResearchSurveonApi,
   requestResearchZelotrixApi,
 } from '@/services/researchServices';
-import { partnershipDescriptionData, SurveonDescriptionData, ZelotrixStubdata } from '@/services/stubData/pageData';
+import {
+  partnershipDescriptionData,
+  SurveonDescriptionData,
+  ZelotrixStubdata,
+} from '@/services/stubData/pageData';
 
 import { type RefreshPayload, researchPaperActions as actions } from './researchPaperSlice';
 import type { ResearchPaper } from './types';

@@ -107,13 +107,7 @@ export function HomePage() {
       break;
     default:
       body = (
-        <SectionBody
-          key={tabId}
-          id={tabId}
-          title={title}
-          setSignInPopUp={setSignInPopUp}
-          listRef={listRef}
-        />
+        <SectionBody key={tabId} id={tabId} title={title} setSignInPopUp={setSignInPopUp} listRef={listRef} />
       );
   }
 
