@@ -154,6 +154,8 @@ export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) 
     'package.json',
     'babel.config.js',
     'metro.config.js',
+    // the patched packages change the export too (the shared chunk's place in the page)
+    'patches',
     ...ENV_FILES,
   ];
   return inputs.some((input) => {

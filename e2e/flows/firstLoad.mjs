@@ -16,6 +16,9 @@ const isFirstScreenFace = (url) => FIRST_SCREEN_FACES.some((face) => url.include
 const ARTICLE_SCRIPT = /\/_expo\/static\/js\/web\/ArticleDetailsPage-[0-9a-f]+\.js$/;
 // the modules two or more lazily loaded screens share
 const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+// Home's chips' bodies are fetched one after another after its first view, Saudi Arabia's first
+const SAUDI_SCRIPT = /\/_expo\/static\/js\/web\/SaudiArabiaTab-[0-9a-f]+\.js$/;
+const NEXT_CHIP_SCRIPT = /\/_expo\/static\/js\/web\/DefaultTabbedSection-[0-9a-f]+\.js$/;
 
 /** A gate a route handler waits on until the flow opens it. */
 function gate() {
@@ -130,6 +133,39 @@ export const flows = {
     );
     assert.deepEqual(
       errors.filter((text) => !/net::ERR_FAILED|favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
+  },
+
+  async "Home's other chips' code is fetched after its first view, so a chip chosen then draws at once"({
+    context,
+    appUrl,
+  }) {
+    const urls = recordRequests(context);
+    const { page, errors } = await openHome(context, appUrl);
+    // the next chip's code is asked for only once Saudi Arabia's is in and has run
+    const end = Date.now() + 20000;
+    while (!urls.some((url) => NEXT_CHIP_SCRIPT.test(url))) {
+      if (Date.now() > end) throw new Error("the chips' code was never fetched after the first view");
+      await page.waitForTimeout(100);
+    }
+    assert.equal(urls.filter((url) => SAUDI_SCRIPT.test(url)).length, 1);
+    await page.evaluate(() => {
+      window.__fallbackSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy_screen_loading"]')) window.__fallbackSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page
+      .locator('[data-testid^="top_bar_"]')
+      .filter({ hasText: /^Saudi Arabia$/ })
+      .first()
+      .click();
+    await page.getByTestId('saudi_arabia_tab').waitFor();
+    assert.equal(await page.evaluate(() => window.__fallbackSeen), false, 'no spinner before the body');
+    assert.equal(urls.filter((url) => SAUDI_SCRIPT.test(url)).length, 1, 'its code is not fetched again');
+    assert.deepEqual(
+      errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
       [],
     );
   },
