@@ -1,9 +1,11 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
 import { Label } from '@/components/primitives/Label';
 import i18n from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 /** Shown while a screen's code is fetched; when that failed (mostly offline), a retry. */
 export function LazyScreenFallback({ failed, retry }: { failed: boolean; retry: () => void }) {
@@ -38,3 +40,7 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginBottom: 16 },
   retry: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });
+
+/** A component fetched when first drawn, showing the screen's spinner (or its retry) until then. */
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, LazyScreenFallback);

@@ -5,14 +5,9 @@
 // the address that opens the gallery is read at start, before the gallery's own code is there
 import '@/screens/styleGallery/openFromAddress';
 
-import type { ComponentType } from 'react';
-
 import { lazyComponent } from '@/utils/lazyComponent';
 
-import { LazyScreenFallback } from './LazyScreenFallback';
-
-const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyComponent(load, LazyScreenFallback);
+import { lazyScreen, LazyScreenFallback } from './LazyScreenFallback';
 
 export const ArticleDetailsPage = lazyComponent(
   () => import('@/screens/articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),

@@ -1,25 +1,14 @@
 // The bodies of Home's other chips: the first screen draws All News, so their code is fetched
 // when a chip is first chosen, or earlier, once Home's first view is drawn (`preloadChipBodies`).
-import { LazyScreenFallback } from '@/screens/LazyScreenFallback';
-import { lazyComponent } from '@/utils/lazyComponent';
+import { lazyScreen } from '@/screens/LazyScreenFallback';
 
-export const SaudiArabiaBody = lazyComponent(
-  () => import('./SaudiArabiaTab').then((m) => m.SaudiArabiaTab),
-  LazyScreenFallback,
+export const SaudiArabiaBody = lazyScreen(() => import('./SaudiArabiaTab').then((m) => m.SaudiArabiaTab));
+export const TabbedSectionBody = lazyScreen(() =>
+  import('./DefaultTabbedSection').then((m) => m.DefaultTabbedSection),
 );
-export const TabbedSectionBody = lazyComponent(
-  () => import('./DefaultTabbedSection').then((m) => m.DefaultTabbedSection),
-  LazyScreenFallback,
-);
-export const SectionBody = lazyComponent(
-  () => import('./DefaultSectionTab').then((m) => m.DefaultSectionTab),
-  LazyScreenFallback,
-);
-export const MediaBody = lazyComponent(() => import('./Media').then((m) => m.Media), LazyScreenFallback);
-export const PhotosBody = lazyComponent(
-  () => import('@/screens/photos/Photos').then((m) => m.Photos),
-  LazyScreenFallback,
-);
+export const SectionBody = lazyScreen(() => import('./DefaultSectionTab').then((m) => m.DefaultSectionTab));
+export const MediaBody = lazyScreen(() => import('./Media').then((m) => m.Media));
+export const PhotosBody = lazyScreen(() => import('@/screens/photos/Photos').then((m) => m.Photos));
 
 /** Each chip body's download, in the order of the chips a reader most often opens. */
 export const preloadChipBodies: readonly (() => Promise<unknown>)[] = [
