@@ -1,5 +1,5 @@
 import { type MenuNode, menuTabId, SectionType } from '@/features/topMenu/types';
-import { AllNewsStubData } from '@/services/stubData';
+import { AllNewsStubData } from '@/services/stubData/allNewsStubData';
 
 export type HomeBodyKind =
   'allNews' | 'saudiArabia' | 'media' | 'photos' | 'tabbedSection' | 'defaultSection';
