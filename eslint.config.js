@@ -126,6 +126,8 @@ module.exports = defineConfig([
       'src/**/testing/**',
       'src/testing/**',
       'src/services/testSupport/**',
+      // the sagas' test store, kept beside the effects it drives
+      'src/features/shared/sagaTestStore.ts',
     ],
     rules: {
       'import/no-restricted-paths': [

@@ -1,3 +1,5 @@
+import '@/store/testing/everyFeature';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initialAppCommonState } from '@/features/appCommon/appCommonReducer';

@@ -7,6 +7,7 @@ import { withSecureTokens } from '@/features/auth/secureTokenStorage';
 import { bindSessionStore } from '@/features/auth/sessionBinding';
 import { writeSignOutAtOnce } from '@/features/auth/signOutWrite';
 
+import { onFeatureRegistered, SLICES_REGISTERED } from './featureRegistry';
 import { makePersistConfig } from './persistConfig';
 import { withRoomForState } from './roomForState';
 import { rootReducer } from './rootReducer';
@@ -36,7 +37,12 @@ export function createAppStore(options: StoreOptions = {}) {
     middleware: (getDefault) => getDefault({ thunk: false, serializableCheck: false }).concat(sagaMiddleware),
   });
   bindSessionStore(store);
+  // A slice registered later holds its initial state before the module that registered it returns.
+  const dropSlices = onFeatureRegistered(({ keys }) => {
+    if (keys.length > 0) store.dispatch({ type: SLICES_REGISTERED, payload: keys });
+  });
   const sagaTask = sagaMiddleware.run(rootSaga);
+  void sagaTask.toPromise().then(dropSlices, dropSlices);
   const persistor = persistStore(store);
   writeSignOutAtOnce(store, persistor);
   return { store, persistor, sagaTask };

@@ -4,11 +4,11 @@ import { MAX_RECENT_SEARCHES } from '@/features/searchMenu/recentSearches';
 
 import { createAppStore } from './createAppStore';
 import { PERSIST_BLACKLIST } from './persistConfig';
-import { reducers, type RootState } from './rootReducer';
+import { type RootState, STATE_KEYS } from './rootReducer';
 
 type Slices = Record<string, Record<string, unknown>>;
 
-const PERSISTED = Object.keys(reducers).filter((key) => !PERSIST_BLACKLIST.includes(key));
+const PERSISTED = STATE_KEYS.filter((key) => !PERSIST_BLACKLIST.includes(key));
 
 async function started(record?: Record<string, unknown>) {
   await AsyncStorage.clear();

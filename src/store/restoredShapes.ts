@@ -5,7 +5,7 @@ import { storedRecentSearches } from '@/features/searchMenu/recentSearches';
 import { isMenuNode } from '@/features/topMenu/types';
 import { isRecord } from '@/services/parsers/contentParsers';
 
-import { reducers } from './rootReducer';
+import { registeredReducer, type StateKey } from './featureRegistry';
 
 /** The member as it may be kept (possibly repaired), or undefined when it is not one. */
 type MemberRule = (value: unknown) => unknown;
@@ -65,9 +65,8 @@ const initialStates = new Map<string, Record<string, unknown>>();
 
 function initialOf(key: string): Record<string, unknown> | undefined {
   if (!initialStates.has(key)) {
-    const reducer = (
-      reducers as Record<string, ((state: undefined, action: { type: string }) => unknown) | undefined>
-    )[key];
+    // every slice kept in the stored record registers at start, before the record is read
+    const reducer = registeredReducer(key as StateKey);
     const initial: unknown = reducer?.(undefined, { type: '@@meridane/INITIAL' });
     if (isRecord(initial)) initialStates.set(key, initial);
   }

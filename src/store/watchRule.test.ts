@@ -1,3 +1,5 @@
+import '@/store/testing/everyFeature';
+
 import { homeActions } from '@/features/homeAllNews/homeAllNewsSlice';
 import { homeSectionsActions } from '@/features/homeSections/homeSectionsSlice';
 import { mostPopularActions } from '@/features/mostPopular/mostPopularSlice';

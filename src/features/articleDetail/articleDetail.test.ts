@@ -1,3 +1,5 @@
+import '@/store/testing/everyFeature';
+
 import { requestArticleDetailService, requestRelatedNodesApi } from '@/services/contentServices';
 import { RequestError } from '@/services/requestError';
 import { createAppStore } from '@/store/createAppStore';

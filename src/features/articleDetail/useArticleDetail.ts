@@ -1,3 +1,5 @@
+import './articleDetailFeature';
+
 import { useMemo } from 'react';
 
 import { useAction } from '@/features/shared/useAction';

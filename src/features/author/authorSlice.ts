@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyListState } from '@/features/opinion/opinionSlice';
-import type { ListRequestState } from '@/features/opinion/types';
+import { emptyListState, type ListRequestState } from '@/features/opinion/types';
 import type { FollowAuthorPayload } from '@/services/umsServices';
 
 import type { AuthorDetail } from './authorParsers';

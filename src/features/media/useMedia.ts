@@ -1,3 +1,5 @@
+import './mediaFeature';
+
 import { useAction } from '@/features/shared/useAction';
 import { useAppSelector } from '@/store/hooks';
 

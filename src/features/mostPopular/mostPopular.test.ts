@@ -1,12 +1,13 @@
 import { englishUs } from '@/i18n/englishUs';
-import * as services from '@/services';
+import * as services from '@/services/contentServices';
 import { RequestError } from '@/services/request';
 import { createAppStore } from '@/store/createAppStore';
 
 import { formatMostReadArticle, formatMostSharedArticles, mostPopularArticleId } from './mostPopularFormat';
 import { mostPopularActions } from './mostPopularSlice';
 
-jest.mock('../../services', () => ({
+jest.mock('../../services/contentServices', () => ({
+  ...jest.requireActual('../../services/contentServices'),
   requestMostReadDailyApi: jest.fn(),
   requestMostReadWeeklyApi: jest.fn(),
   requestMostReadMonthlyApi: jest.fn(),

@@ -10,7 +10,7 @@ import {
   requestMostSharedDailyApi,
   requestMostSharedMonthlyApi,
   requestMostSharedWeeklyApi,
-} from '@/services';
+} from '@/services/contentServices';
 import { isRecord } from '@/services/parsers/contentParsers';
 import { readerMessageOf } from '@/services/requestError';
 import type { RootState } from '@/store/rootReducer';

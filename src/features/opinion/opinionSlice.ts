@@ -2,9 +2,16 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ErrorPayload } from '@/features/shared/types';
 
-import type { ColumnistItem, ListRequestState, OpinionListItem, OpinionPageRequest } from './types';
+import {
+  type ColumnistItem,
+  emptyListState,
+  type ListRequestState,
+  type OpinionListItem,
+  type OpinionPageRequest,
+} from './types';
 
 export type { ListRequestState };
+export { emptyListState };
 
 export interface OpinionState {
   latestOpinionData: ListRequestState<OpinionListItem>;
@@ -17,13 +24,6 @@ export interface OpinionState {
 }
 
 type ArticleListKey = Exclude<keyof OpinionState, 'columnistsData'>;
-
-export const emptyListState = <T>(): ListRequestState<T> => ({
-  isLoading: false,
-  data: [],
-  error: '',
-  isLoaded: false,
-});
 
 export const initialData: OpinionState = {
   latestOpinionData: emptyListState(),

@@ -50,3 +50,10 @@ export interface ListRequestState<T> {
   error: string;
   isLoaded: boolean;
 }
+
+export const emptyListState = <T>(): ListRequestState<T> => ({
+  isLoading: false,
+  data: [],
+  error: '',
+  isLoaded: false,
+});

@@ -1,3 +1,5 @@
+import './opinionFeature';
+
 import { useCallback } from 'react';
 
 import { useAction } from '@/features/shared/useAction';

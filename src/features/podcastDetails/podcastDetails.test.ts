@@ -1,3 +1,5 @@
+import '@/store/testing/everyFeature';
+
 import { podcastActions } from '@/features/podcast/podcastSlice';
 import * as contentServices from '@/services/contentServices';
 import * as mediaServices from '@/services/mediaServices';

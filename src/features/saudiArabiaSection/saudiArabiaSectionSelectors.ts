@@ -1,3 +1,5 @@
+import './saudiArabiaSectionFeature';
+
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';

@@ -1,3 +1,5 @@
+import './saudiArabiaSectionFeature';
+
 import { useCallback } from 'react';
 
 import { useAction } from '@/features/shared/useAction';

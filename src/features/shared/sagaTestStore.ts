@@ -1,4 +1,7 @@
 // Test support: a real store with its sagas, and promises a test settles by hand.
+// Every slice and saga is there, as the app has them once each screen has been opened.
+import '@/store/testing/everyFeature';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDeferred, type Deferred } from '@/navigation/navigationService';

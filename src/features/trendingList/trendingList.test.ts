@@ -1,3 +1,5 @@
+import '@/store/testing/everyFeature';
+
 import type { FeedFile } from '@/services/contentServices';
 import { RequestError } from '@/services/requestError';
 import * as trendingServices from '@/services/trendingServices';

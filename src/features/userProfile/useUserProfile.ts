@@ -1,3 +1,5 @@
+import './userProfileFeature';
+
 import { useEffect, useMemo } from 'react';
 
 import { isSignedInToken } from '@/features/auth/authSlice';

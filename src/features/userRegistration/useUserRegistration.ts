@@ -1,3 +1,5 @@
+import './userRegistrationFeature';
+
 import { useMemo } from 'react';
 
 import { useAction } from '@/features/shared/useAction';
