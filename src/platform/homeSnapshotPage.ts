@@ -654,6 +654,17 @@ const NAMED_REFERENCES: Record<string, string> = {
 };
 
 /**
+ * Whether "&" and what follows it read as they stand: digits ("3&4"), or capitals that no ";"
+ * ends ("AT&T", "Q&A"), besides the few capital names read without one.
+ */
+function isPlainAmpersand(rest: string): boolean {
+  const run = /^&([0-9A-Za-z]+)(;?)/.exec(rest);
+  if (!run) return false;
+  if (/^[0-9]/.test(run[1])) return true;
+  return run[2] === '' && /^[A-Z]+$/.test(run[1]) && !/^(AMP|COPY|ETH|GT|LT|QUOT|REG|THORN)/.test(run[1]);
+}
+
+/**
  * A title with its character references replaced as the app's decoder does, or undefined for
  * a reference this small table cannot be sure of (the page then leaves the story to the app).
  */
@@ -683,6 +694,9 @@ export function decodedTitle(value: unknown): string | undefined {
     } else if (named && Object.prototype.hasOwnProperty.call(NAMED_REFERENCES, named[1])) {
       out += NAMED_REFERENCES[named[1]];
       at = amp + named[0].length;
+    } else if (isPlainAmpersand(rest)) {
+      out += '&';
+      at = amp + 1;
     } else {
       return undefined;
     }
