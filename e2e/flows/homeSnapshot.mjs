@@ -152,6 +152,32 @@ export const flows = {
     assert.deepEqual(errors, []);
   },
 
+  async 'a tap on the story the page drew opens that story once the app is there'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
+    await seed(context, { root: guest });
+    const { page, errors } = await openPage(context);
+    const held = gate();
+    await context.route(ENTRY_SCRIPT, async (route) => {
+      await held.opened;
+      await route.continue();
+    });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    const frame = page.locator('#home-snapshot');
+    await frame
+      .locator('[data-snapshot-testid="article_card_title_Article_story_0"]')
+      .filter({ hasText: first.title })
+      .waitFor();
+    await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
+    held.open();
+    await frame.waitFor({ state: 'detached' });
+    await inFront(page, 'ArticleDetailsPage');
+    assert.deepEqual(errors, []);
+  },
+
   async 'the page shows markup in a title as text and runs nothing of it; a dark reader gets the photograph only'({
     context,
     appUrl,
