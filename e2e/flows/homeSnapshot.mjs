@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
+import { clearFault, fault } from '../listingSupport.mjs';
 import { openProfileFromDrawer } from '../readerSupport.mjs';
 import { countOf, guest, inFront, seed, serverLog, signedInRecord } from '../support.mjs';
 
@@ -10,15 +11,6 @@ const TOP_STORY = 'article_card_Article_story_0';
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const KEY = 'mrdnSampleContentKey01';
 const FIRST_LIST = '/api/v/3/apiv3-first-article';
-
-const postFault = (apiUrl, fault) =>
-  fetch(`${apiUrl}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-const clearFault = (apiUrl, path) =>
-  fetch(`${apiUrl}/__faults?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
 
 /** The boxes of the first story's card, photograph and title, by test id, in `root`. */
 async function storyBoxes(page, attribute, root) {
@@ -65,6 +57,18 @@ function gate() {
   return { opened, open };
 }
 
+/** A launch whose app script waits for `open()`: until then, what shows is what the page draws. */
+async function launchHeld(context, appUrl) {
+  const opened = await openPage(context);
+  const held = gate();
+  await context.route(ENTRY_SCRIPT, async (route) => {
+    await held.opened;
+    await route.continue();
+  });
+  await opened.page.goto(appUrl, { waitUntil: 'commit' });
+  return { ...opened, open: held.open };
+}
+
 export const flows = {
   async "a guest's first launch draws Home's frame from the page before the script; the app replaces it"({
     context,
@@ -74,7 +78,7 @@ export const flows = {
     await seed(context, { root: guest });
     const { page, errors } = await openPage(context);
     // the frame as it is before the page has any story to draw
-    await postFault(apiUrl, { path: FIRST_LIST, hold: true });
+    await fault(apiUrl, { path: FIRST_LIST, hold: true });
     const held = gate();
     await context.route(ENTRY_SCRIPT, async (route) => {
       await held.opened;
@@ -113,15 +117,9 @@ export const flows = {
         for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    const { page, errors } = await openPage(context);
     const photoRequests = [];
-    page.on('request', (request) => request.url() === first.main_image && photoRequests.push(request));
-    const held = gate();
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      await held.opened;
-      await route.continue();
-    });
-    await page.goto(appUrl, { waitUntil: 'commit' });
+    context.on('request', (request) => request.url() === first.main_image && photoRequests.push(request));
+    const { page, errors, open } = await launchHeld(context, appUrl);
     const frame = page.locator('#home-snapshot');
     // the story, with no script of the app's: its title and its photograph, loaded
     await frame
@@ -140,7 +138,7 @@ export const flows = {
     const drawn = await storyBoxes(page, 'data-snapshot-testid', '#home-snapshot');
     assert.ok(drawn.every(Boolean), 'card, photograph and title are drawn');
 
-    held.open();
+    open();
     await frame.waitFor({ state: 'detached' });
     await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
     // the app's own card is where the page drew it, and nothing moved on the way
@@ -159,20 +157,14 @@ export const flows = {
   }) {
     const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
     await seed(context, { root: guest });
-    const { page, errors } = await openPage(context);
-    const held = gate();
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      await held.opened;
-      await route.continue();
-    });
-    await page.goto(appUrl, { waitUntil: 'commit' });
+    const { page, errors, open } = await launchHeld(context, appUrl);
     const frame = page.locator('#home-snapshot');
     await frame
       .locator('[data-snapshot-testid="article_card_title_Article_story_0"]')
       .filter({ hasText: first.title })
       .waitFor();
     await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
-    held.open();
+    open();
     await frame.waitFor({ state: 'detached' });
     await inFront(page, 'ArticleDetailsPage');
     assert.deepEqual(errors, []);
@@ -186,15 +178,9 @@ export const flows = {
     const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
     const title = '<img src=x onerror="window.__hit=1">Breaking &amp; more';
     const shown = '<img src=x onerror="window.__hit=1">Breaking & more';
-    await postFault(apiUrl, { path: FIRST_LIST, status: 200, body: [{ ...first, title }] });
+    await fault(apiUrl, { path: FIRST_LIST, status: 200, body: [{ ...first, title }] });
     await seed(context, { root: guest });
-    const { page, errors } = await openPage(context);
-    const held = gate();
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      await held.opened;
-      await route.continue();
-    });
-    await page.goto(appUrl, { waitUntil: 'commit' });
+    const { page, errors, open } = await launchHeld(context, appUrl);
     const frameTitle = page.locator(
       '#home-snapshot [data-snapshot-testid="article_card_title_Article_story_0"]',
     );
@@ -202,7 +188,7 @@ export const flows = {
     assert.equal(await frameTitle.textContent(), shown);
     assert.equal(await frameTitle.locator('*').count(), 0, 'no element made from the answer');
     assert.equal(await page.evaluate(() => window.__hit), undefined);
-    held.open();
+    open();
     await page.locator('#home-snapshot').waitFor({ state: 'detached' });
     await page
       .getByTestId('article_card_title_Article_story_0')
@@ -215,18 +201,12 @@ export const flows = {
     // a dark reader: no frame, but the photograph is asked for before the script
     const dark = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
     await seed(dark, { root: { appCommon: { ...guest.appCommon, theme: 'dark' } } });
-    const darkPage = (await openPage(dark)).page;
-    const darkHeld = gate();
-    await dark.route(ENTRY_SCRIPT, async (route) => {
-      await darkHeld.opened;
-      await route.continue();
-    });
-    await darkPage.goto(appUrl, { waitUntil: 'commit' });
+    const { page: darkPage, open: openDark } = await launchHeld(dark, appUrl);
     await darkPage
       .locator(`link[rel="preload"][as="image"][href="${first.main_image}"]`)
       .waitFor({ state: 'attached' });
     assert.equal(await darkPage.locator('#home-snapshot').count(), 0);
-    darkHeld.open();
+    openDark();
     await darkPage.getByTestId(TOP_STORY).waitFor();
     await dark.close();
     assert.deepEqual(errors, []);
