@@ -12,6 +12,13 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const KEY = 'mrdnSampleContentKey01';
 const FIRST_LIST = '/api/v/3/apiv3-first-article';
 
+/** The first top story the sample back end serves. */
+const firstStory = async (apiUrl) => (await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json())[0];
+
+/** The title of the first story in what the page drew. */
+const pageTitle = (page) =>
+  page.locator('#home-snapshot [data-snapshot-testid="article_card_title_Article_story_0"]');
+
 /** The boxes of the first story's card, photograph and title, by test id, in `root`. */
 async function storyBoxes(page, attribute, root) {
   return page.evaluate(
@@ -108,7 +115,7 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
+    const first = await firstStory(apiUrl);
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
     await seed(context, { root: guest });
     await context.addInitScript(() => {
@@ -122,10 +129,7 @@ export const flows = {
     const { page, errors, open } = await launchHeld(context, appUrl);
     const frame = page.locator('#home-snapshot');
     // the story, with no script of the app's: its title and its photograph, loaded
-    await frame
-      .locator('[data-snapshot-testid="article_card_title_Article_story_0"]')
-      .filter({ hasText: first.title })
-      .waitFor();
+    await pageTitle(page).filter({ hasText: first.title }).waitFor();
     await page.waitForFunction((photo) => {
       const img = document.querySelector(
         '#home-snapshot [data-snapshot-testid="article_card_image_Article_story_0"] img',
@@ -155,14 +159,11 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
+    const first = await firstStory(apiUrl);
     await seed(context, { root: guest });
     const { page, errors, open } = await launchHeld(context, appUrl);
     const frame = page.locator('#home-snapshot');
-    await frame
-      .locator('[data-snapshot-testid="article_card_title_Article_story_0"]')
-      .filter({ hasText: first.title })
-      .waitFor();
+    await pageTitle(page).filter({ hasText: first.title }).waitFor();
     await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
     open();
     await frame.waitFor({ state: 'detached' });
@@ -175,15 +176,13 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const [first] = await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json();
+    const first = await firstStory(apiUrl);
     const title = '<img src=x onerror="window.__hit=1">Breaking &amp; more';
     const shown = '<img src=x onerror="window.__hit=1">Breaking & more';
     await fault(apiUrl, { path: FIRST_LIST, status: 200, body: [{ ...first, title }] });
     await seed(context, { root: guest });
     const { page, errors, open } = await launchHeld(context, appUrl);
-    const frameTitle = page.locator(
-      '#home-snapshot [data-snapshot-testid="article_card_title_Article_story_0"]',
-    );
+    const frameTitle = pageTitle(page);
     await frameTitle.filter({ hasText: 'Breaking & more' }).waitFor();
     assert.equal(await frameTitle.textContent(), shown);
     assert.equal(await frameTitle.locator('*').count(), 0, 'no element made from the answer');
