@@ -15,6 +15,11 @@ export async function fault(apiUrl, body) {
   });
 }
 
+/** Clears the faults set on a path (a held request is answered then). */
+export async function clearFault(apiUrl, path) {
+  await fetch(`${apiUrl}/__faults?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
+}
+
 export async function openHome(context, appUrl, root = guest) {
   await seed(context, { root });
   const opened = await openPage(context);

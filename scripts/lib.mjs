@@ -260,17 +260,108 @@ function pageModuleBody(source = readFileSync(SNAPSHOT_PAGE, 'utf8')) {
 // JSON inside a script element: no "</script>" can end it early
 const scriptJson = (value) => JSON.stringify(value ?? null).replace(/</g, '\\u003c');
 
+// The story Home's frame is drawn with, so that the page can draw the live first story the same
+// way (see `showFirstStory` in homeSnapshotPage.ts): every field the card shows, a reference in
+// its title, and a photograph of its own.
+const FIXTURE_PHOTO = 'https://fixture.invalid/story.png';
+const FIXTURE_STORY = {
+  nid: '1',
+  title: 'Fixture &amp; story',
+  publicationDate: '2026-01-02 10:00:00',
+  type: 'article',
+  author: ['Fixture Author'],
+  main_image: FIXTURE_PHOTO,
+};
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * In the export's page: Home's frame (`shellOf`) and the first story's block as the app's own
+ * components drew the fixture story, its varying parts marked. Throws when the page's own
+ * filling of that block from the fixture would not give back what the app drew.
+ */
+function captureFrameAndStory({ bodyTop, tabsTop, fixture }) {
+  const {
+    FILL_ATTRIBUTE: FILL,
+    classesOf,
+    cleanSnapshotCss,
+    cleanSnapshotTree,
+    rulesFor,
+    screenSide,
+    shellOf,
+    storyBlock,
+    storyFieldsOf,
+    visibleCopy,
+  } = window.__pageModule;
+  const byTestId = (root, id) => root.querySelector(`[data-testid="${id}"], [data-snapshot-testid="${id}"]`);
+  const list = byTestId(document, 'all_news_list');
+  const card = byTestId(document, 'article_card_Article_story_0');
+  const bars = byTestId(document, 'Article_story_progress_0')?.parentElement;
+  if (!list || !card || !bars) throw new Error('Home drew no top story for the frame');
+  // the frame keeps the feed's outermost box as an empty one: the story goes in there
+  const path = [];
+  for (let node = list; node; node = node.parentElement) path.unshift(node);
+  const slot = path.find((node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top >= bodyTop && box.bottom <= tabsTop;
+  });
+  slot.setAttribute(FILL, 'list');
+  const shell = shellOf(document, bodyTop, tabsTop);
+  let block = card;
+  while (!block.contains(bars)) block = block.parentElement;
+  const inert = document.implementation.createHTMLDocument('');
+  const copy = visibleCopy(slot, inert, { width: innerWidth, height: block.getBoundingClientRect().bottom });
+  cleanSnapshotTree(copy);
+  // their number is the feed's: kept for their room only, the app draws them
+  const barsCopy = byTestId(copy, 'Article_story_progress_0').parentElement;
+  barsCopy.style.visibility = 'hidden';
+  for (const fill of Array.from(barsCopy.querySelectorAll('[style]'))) fill.style.removeProperty('width');
+  const expected = copy.innerHTML;
+  const parts = {
+    title: byTestId(copy, 'article_card_title_Article_story_0'),
+    photo: byTestId(copy, 'article_card_image_Article_story_0')?.querySelector('img'),
+    byline: byTestId(copy, 'article_card_author_name_Article_story_0_0'),
+    date: byTestId(copy, 'article_card_publishedTime_Article_story_0_0'),
+  };
+  for (const [name, part] of Object.entries(parts)) {
+    if (!part) throw new Error(`the story card has no ${name} to fill`);
+    part.setAttribute(FILL, name);
+  }
+  const fields = storyFieldsOf(fixture, new Set());
+  const name = fields.author.toUpperCase();
+  const byline = parts.byline.textContent;
+  const dateText = parts.date.textContent;
+  const kept = new Set(shell.css);
+  const story = {
+    html: copy.innerHTML,
+    css: cleanSnapshotCss(rulesFor(document, classesOf(copy))).filter((rule) => !kept.has(rule)),
+    width: screenSide(window),
+    by: byline.endsWith(name) ? byline.slice(0, byline.length - name.length) : '',
+    separator: dateText.endsWith(fields.date) ? dateText.slice(0, dateText.length - fields.date.length) : '',
+  };
+  const again = inert.createElement('div');
+  again.appendChild(storyBlock(inert, story, fields));
+  if (again.innerHTML !== expected)
+    throw new Error(`the page would draw the story otherwise than the app:\n${again.innerHTML}\n${expected}`);
+  return { ...shell, story };
+}
+
 /**
  * Draws Home's frame with the export itself, in a headless Chromium: a guest past the onboarding,
- * every server answer empty (no address of the build is asked), the page module's `shellOf` taking
- * the header, the chip bar and the tab bar. Undefined, with a warning, when there is no Chromium.
+ * every server answer empty but the first top-story list, which holds a story of the export's own
+ * (no address of the build is asked). The page module's `shellOf` takes the header, the chip bar
+ * and the tab bar, and the story's block is kept beside them. Undefined, with a warning, when
+ * there is no Chromium.
  */
-export async function drawHomeShell(dist) {
+export async function drawHomeShell(dist, addresses = firstScreenAddresses()) {
   const { findChromium, launchBrowser } = await import('../e2e/harness.mjs');
   if (!findChromium()) {
     console.warn('No Chromium: index.html goes without the drawn frame of Home.');
     return undefined;
   }
+  const topList = addresses.find(({ stored }) => stored)?.url;
   const require = createRequire(import.meta.url);
   const { startStatic } = require('../devserver/static.js');
   const web = await startStatic({ dir: dist, port: 0 });
@@ -292,13 +383,21 @@ export async function drawHomeShell(dist) {
         'access-control-allow-headers': '*',
         'content-type': 'application/json',
       };
+      if (request.url() === FIXTURE_PHOTO)
+        return route.fulfill({
+          status: 200,
+          headers: { ...headers, 'content-type': 'image/png' },
+          body: ONE_PIXEL_PNG,
+        });
       if (request.method() !== 'GET' || request.url().includes('generate_204'))
         return route.fulfill({ status: 204, headers });
-      return route.fulfill({
-        status: 200,
-        headers,
-        body: /\/menu\//.test(request.url()) ? '{"tree":[]}' : '[]',
-      });
+      const body =
+        request.url() === topList
+          ? JSON.stringify([FIXTURE_STORY])
+          : /\/menu\//.test(request.url())
+            ? '{"tree":[]}'
+            : '[]';
+      return route.fulfill({ status: 200, headers, body });
     });
     const page = await context.newPage();
     await page.goto(web.origin);
@@ -306,14 +405,26 @@ export async function drawHomeShell(dist) {
     const tabs = page.getByTestId('bottom_tab_bar');
     await list.waitFor({ timeout: 60000 });
     await tabs.waitFor();
+    await page.waitForFunction(
+      (photo) =>
+        [...document.images].some((img) => img.src === photo && img.complete && img.naturalWidth > 0),
+      FIXTURE_PHOTO,
+      { timeout: 60000 },
+    );
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(500);
-    await page.addScriptTag({ content: `${pageModuleBody()}\nwindow.__shellOf = shellOf;` });
+    await page.addScriptTag({
+      content:
+        `${pageModuleBody()}\nwindow.__pageModule = { FILL_ATTRIBUTE, classesOf, cleanSnapshotCss, ` +
+        `cleanSnapshotTree, rulesFor, screenSide, shellOf, storyBlock, storyFieldsOf, visibleCopy };\n` +
+        `window.__capture = ${captureFrameAndStory.toString()};`,
+    });
     const bodyTop = (await list.boundingBox()).y;
     const tabsTop = (await tabs.boundingBox()).y;
-    return await page.evaluate(({ bodyTop, tabsTop }) => window.__shellOf(document, bodyTop, tabsTop), {
+    return await page.evaluate((input) => window.__capture(input), {
       bodyTop,
       tabsTop,
+      fixture: FIXTURE_STORY,
     });
   } finally {
     await browser.close();
@@ -327,9 +438,12 @@ export function snapshotScript(
   shell = undefined,
 ) {
   const body = pageModuleBody(source);
+  // the two top-story lists, in the order the feed joins them
+  const lists = addresses.filter(({ stored }) => stored).map(({ url }) => url);
   return (
     `(function () {\n${body}\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
-    `showHomeSnapshot(window);\nshowHomeShell(window, ${scriptJson(shell)});\n})();`
+    `showHomeSnapshot(window);\nvar shell = ${scriptJson(shell)};\nshowHomeShell(window, shell);\n` +
+    `showFirstStory(window, shell, ${scriptJson(lists)});\n})();`
   );
 }
 
@@ -444,7 +558,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
   nameSharedChunk(dist);
-  addSnapshotScript(dist, settings, await drawHomeShell(dist));
+  addSnapshotScript(dist, settings, await drawHomeShell(dist, firstScreenAddresses(settings)));
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

@@ -2,12 +2,39 @@ import assert from 'node:assert/strict';
 
 import { seriousViolations } from '../axeScan.mjs';
 import { openPage } from '../harness.mjs';
+import { clearFault, fault } from '../listingSupport.mjs';
 import { openProfileFromDrawer } from '../readerSupport.mjs';
-import { guest, inFront, seed, signedInRecord } from '../support.mjs';
+import { countOf, guest, inFront, seed, serverLog, signedInRecord } from '../support.mjs';
 
 const SNAPSHOT_KEY = 'meridane-home-snapshot';
 const TOP_STORY = 'article_card_Article_story_0';
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const KEY = 'mrdnSampleContentKey01';
+const FIRST_LIST = '/api/v/3/apiv3-first-article';
+
+/** The first top story the sample back end serves. */
+const firstStory = async (apiUrl) => (await (await fetch(`${apiUrl}${FIRST_LIST}?api-key=${KEY}`)).json())[0];
+
+/** The title of the first story in what the page drew. */
+const pageTitle = (page) =>
+  page.locator('#home-snapshot [data-snapshot-testid="article_card_title_Article_story_0"]');
+
+/** The boxes of the first story's card, photograph and title, by test id, in `root`. */
+async function storyBoxes(page, attribute, root) {
+  return page.evaluate(
+    ({ attribute, root }) => {
+      const scope = root ? document.querySelector(root) : document;
+      const box = (id) => {
+        const found = scope?.querySelector(`[${attribute}="${id}"]`)?.getBoundingClientRect();
+        return found && [found.left, found.top, found.width, found.height].map(Math.round);
+      };
+      return ['Article_story_0', 'image_Article_story_0', 'title_Article_story_0'].map((id) =>
+        box(`article_card_${id}`),
+      );
+    },
+    { attribute, root },
+  );
+}
 
 /** Notes in the page whether the picture of Home was ever put in it during this load. */
 async function watchForPicture(context) {
@@ -37,13 +64,28 @@ function gate() {
   return { opened, open };
 }
 
+/** A launch whose app script waits for `open()`: until then, what shows is what the page draws. */
+async function launchHeld(context, appUrl) {
+  const opened = await openPage(context);
+  const held = gate();
+  await context.route(ENTRY_SCRIPT, async (route) => {
+    await held.opened;
+    await route.continue();
+  });
+  await opened.page.goto(appUrl, { waitUntil: 'commit' });
+  return { ...opened, open: held.open };
+}
+
 export const flows = {
   async "a guest's first launch draws Home's frame from the page before the script; the app replaces it"({
     context,
     appUrl,
+    apiUrl,
   }) {
     await seed(context, { root: guest });
     const { page, errors } = await openPage(context);
+    // the frame as it is before the page has any story to draw
+    await fault(apiUrl, { path: FIRST_LIST, hold: true });
     const held = gate();
     await context.route(ENTRY_SCRIPT, async (route) => {
       await held.opened;
@@ -61,9 +103,111 @@ export const flows = {
       'no story of anyone',
     );
     assert.deepEqual(await seriousViolations(page), []);
+    await clearFault(apiUrl, FIRST_LIST);
     held.open();
     await page.getByTestId(TOP_STORY).waitFor();
     await frame.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  },
+
+  async "a guest's first launch shows the first story from the page's answer; the app's card takes its place"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const first = await firstStory(apiUrl);
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+    await seed(context, { root: guest });
+    await context.addInitScript(() => {
+      window.__shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const photoRequests = [];
+    context.on('request', (request) => request.url() === first.main_image && photoRequests.push(request));
+    const { page, errors, open } = await launchHeld(context, appUrl);
+    const frame = page.locator('#home-snapshot');
+    // the story, with no script of the app's: its title and its photograph, loaded
+    await pageTitle(page).filter({ hasText: first.title }).waitFor();
+    await page.waitForFunction((photo) => {
+      const img = document.querySelector(
+        '#home-snapshot [data-snapshot-testid="article_card_image_Article_story_0"] img',
+      );
+      return img?.getAttribute('src') === photo && img.complete && img.naturalWidth > 0;
+    }, first.main_image);
+    assert.equal(await frame.getAttribute('aria-hidden'), 'true');
+    assert.equal(await page.getByTestId(TOP_STORY).count(), 0, 'the app has drawn nothing yet');
+    assert.deepEqual(await seriousViolations(page), []);
+    const drawn = await storyBoxes(page, 'data-snapshot-testid', '#home-snapshot');
+    assert.ok(drawn.every(Boolean), 'card, photograph and title are drawn');
+
+    open();
+    await frame.waitFor({ state: 'detached' });
+    await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
+    // the app's own card is where the page drew it, and nothing moved on the way
+    assert.deepEqual(await storyBoxes(page, 'data-testid'), drawn);
+    assert.equal(await page.evaluate(() => window.__shifts), 0);
+    // one request for the list (the app took the page's answer) and one for the photograph
+    assert.equal(countOf(await serverLog(apiUrl), FIRST_LIST), 1);
+    assert.equal(photoRequests.length, 1);
+    assert.deepEqual(errors, []);
+  },
+
+  async 'a tap on the story the page drew opens that story once the app is there'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const first = await firstStory(apiUrl);
+    await seed(context, { root: guest });
+    const { page, errors, open } = await launchHeld(context, appUrl);
+    const frame = page.locator('#home-snapshot');
+    await pageTitle(page).filter({ hasText: first.title }).waitFor();
+    await frame.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
+    open();
+    await frame.waitFor({ state: 'detached' });
+    await inFront(page, 'ArticleDetailsPage');
+    assert.deepEqual(errors, []);
+  },
+
+  async 'the page shows markup in a title as text and runs nothing of it; a dark reader gets the photograph only'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const first = await firstStory(apiUrl);
+    const title = '<img src=x onerror="window.__hit=1">Breaking &amp; more';
+    const shown = '<img src=x onerror="window.__hit=1">Breaking & more';
+    await fault(apiUrl, { path: FIRST_LIST, status: 200, body: [{ ...first, title }] });
+    await seed(context, { root: guest });
+    const { page, errors, open } = await launchHeld(context, appUrl);
+    const frameTitle = pageTitle(page);
+    await frameTitle.filter({ hasText: 'Breaking & more' }).waitFor();
+    assert.equal(await frameTitle.textContent(), shown);
+    assert.equal(await frameTitle.locator('*').count(), 0, 'no element made from the answer');
+    assert.equal(await page.evaluate(() => window.__hit), undefined);
+    open();
+    await page.locator('#home-snapshot').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('article_card_title_Article_story_0')
+      .filter({ hasText: 'Breaking & more' })
+      .waitFor();
+    assert.equal(await page.getByTestId('article_card_title_Article_story_0').textContent(), shown);
+    assert.equal(await page.evaluate(() => window.__hit), undefined);
+    await clearFault(apiUrl, FIRST_LIST);
+
+    // a dark reader: no frame, but the photograph is asked for before the script
+    const dark = await context.browser().newContext({ viewport: { width: 412, height: 915 } });
+    await seed(dark, { root: { appCommon: { ...guest.appCommon, theme: 'dark' } } });
+    const { page: darkPage, open: openDark } = await launchHeld(dark, appUrl);
+    await darkPage
+      .locator(`link[rel="preload"][as="image"][href="${first.main_image}"]`)
+      .waitFor({ state: 'attached' });
+    assert.equal(await darkPage.locator('#home-snapshot').count(), 0);
+    openDark();
+    await darkPage.getByTestId(TOP_STORY).waitFor();
+    await dark.close();
     assert.deepEqual(errors, []);
   },
 

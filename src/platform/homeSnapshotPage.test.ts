@@ -6,13 +6,19 @@ import {
   cleanSnapshotHtml,
   drawingConditions,
   EARLY_ANSWERS,
+  firstStoryRecord,
+  type HomeShell,
   type HomeSnapshot,
+  type PageAnswer,
   RESPONSE_CACHE_PREFIX,
+  showFirstStory,
+  showHomeShell,
   showHomeSnapshot,
   SNAPSHOT_ID,
   SNAPSHOT_KEY,
   SNAPSHOT_VERSION,
   startFirstRequests,
+  storyFieldsOf,
 } from './homeSnapshotPage';
 
 const BUILD = 'b1';
@@ -215,5 +221,173 @@ describe("the page starting a guest's first requests", () => {
         body: '[1]',
       });
     }
+  });
+});
+
+describe("the first story from the page's answers", () => {
+  const TOP = 'http://c.test/top';
+  const TOP4 = 'http://c.test/top4';
+  const PHOTO = 'https://img.test/story.jpg';
+  const STORY = {
+    nid: '7',
+    title: 'Rain &amp; shade',
+    publicationDate: '2026-03-05 08:00:00',
+    author: ['Lina Haddad'],
+    main_image: PHOTO,
+  };
+  const ok = (body: unknown): PageAnswer => ({
+    status: 200,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  // the frame's feed box, and the story's block as the export keeps it
+  const shell: HomeShell = {
+    html: '<div data-testid="tabs"></div><div data-fill="list"></div>',
+    css: [],
+    story: {
+      html:
+        '<button data-snapshot-testid="card" class="r-c"><div><img alt="" src="https://fixture.test/a.png" data-fill="photo"></div>' +
+        '<div data-fill="title">Fixture</div><div><div data-fill="byline">BY FIXTURE</div>' +
+        '<div data-fill="date"> \u2022 02 January 2026</div></div></button>',
+      css: ['.r-c { color: red; }'],
+      width: 412,
+      by: 'BY ',
+      separator: ' \u2022 ',
+    },
+  };
+
+  beforeEach(() => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<div id="root"></div>';
+    delete (window as { hit?: number }).hit;
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      value: { width: 412, height: 915, scale: 1 },
+    });
+  });
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>)[EARLY_ANSWERS];
+  });
+
+  /** A cold launch whose page got these answers for the two lists (undefined: not started). */
+  async function launch(top: PageAnswer | undefined, top4: PageAnswer | undefined = ok([]), root = GUEST) {
+    store({ 'persist:root': root });
+    const started: Record<string, { startedAt: number; answer: Promise<PageAnswer> }> = {};
+    if (top) started[TOP] = { startedAt: NOW, answer: Promise.resolve(top) };
+    if (top4) started[TOP4] = { startedAt: NOW, answer: Promise.resolve(top4) };
+    (window as unknown as Record<string, unknown>)[EARLY_ANSWERS] = started;
+    showHomeShell(window, shell);
+    showFirstStory(window, shell, [TOP, TOP4]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const slot = document.querySelector(`#${SNAPSHOT_ID} [data-fill="list"]`);
+    const preloads = Array.from(document.querySelectorAll('link[rel="preload"][as="image"]')).map((link) =>
+      link.getAttribute('href'),
+    );
+    return { slot, preloads };
+  }
+
+  it('draws the story in the frame from text and the vetted photograph, and asks for the photograph at once', async () => {
+    const { slot, preloads } = await launch(ok([STORY, { ...STORY, title: 'Second' }]));
+    expect(slot?.innerHTML).toBe(
+      '<button data-snapshot-testid="card" class="r-c" tabindex="-1" type="button"><div><img alt="" src="https://img.test/story.jpg"></div>' +
+        '<div>Rain &amp; shade</div><div><div>BY LINA HADDAD</div><div> \u2022 05 March 2026</div></div></button>',
+    );
+    expect(preloads).toEqual([PHOTO]);
+    expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toContain('#home-snapshot .r-c');
+  });
+
+  it.each([
+    ['a title of markup', { title: '<img src=x onerror="window.hit=1">Big <b>news</b>' }],
+    ['a title of markup in references', { title: '&lt;img src=x onerror="window.hit=1"&gt;' }],
+  ])('shows %s as text, never as markup', async (_case, over) => {
+    const { slot } = await launch(ok([{ ...STORY, ...over }]));
+    const title = slot?.querySelector('button > div:nth-child(2)');
+    expect(title?.children).toHaveLength(0);
+    expect(title?.textContent).toMatch(/^<img src=x onerror="window.hit=1">/);
+    expect(slot?.querySelectorAll('img')).toHaveLength(1);
+    expect((window as { hit?: number }).hit).toBeUndefined();
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: JSON.stringify([STORY]) }],
+    ['a dropped connection', { failed: true }],
+    ['null', ok('null')],
+    ['{}', ok({})],
+    ['[]', ok([])],
+    ['a list of no records', ok([1, 'story', null, [STORY]])],
+    ['a page of HTML', ok('<html><body>Error</body></html>')],
+    ['a script photograph', ok([{ ...STORY, main_image: 'javascript:window.hit=1' }])],
+    ['a hidden script photograph', ok([{ ...STORY, main_image: 'java\tscript:window.hit=1' }])],
+    ['a data photograph', ok([{ ...STORY, main_image: 'data:image/png;base64,AAAA' }])],
+    ['a photograph of this site', ok([{ ...STORY, main_image: '/a.jpg' }])],
+    ['a number for the photograph', ok([{ ...STORY, main_image: 42 }])],
+    ['no photograph', ok([{ ...STORY, main_image: null }])],
+  ])('draws no story and asks for nothing more for %s', async (_case, answer) => {
+    const { slot, preloads } = await launch(answer as PageAnswer);
+    expect(slot?.innerHTML).toBe('');
+    expect(preloads).toEqual([]);
+    expect((window as { hit?: number }).hit).toBeUndefined();
+  });
+
+  it.each([
+    ['a reference the page cannot be sure of', { title: 'Caf&eacute; &unknown; news' }],
+    ['a control character by number', { title: 'a&#7;b' }],
+  ])('leaves the story to the app for %s, but asks for the photograph', async (_case, over) => {
+    const { slot, preloads } = await launch(ok([{ ...STORY, ...over }]));
+    expect(slot?.innerHTML).toBe('');
+    expect(preloads).toEqual([PHOTO]);
+  });
+
+  it('takes the second list when the first has nothing, as the feed joins them', async () => {
+    const second = { ...STORY, title: 'From the second list' };
+    for (const first of [{ status: 503, body: '' }, ok([]), ok('{}')]) {
+      document.head.innerHTML = '';
+      document.body.innerHTML = '<div id="root"></div>';
+      const { slot } = await launch(first, ok([second]));
+      expect(slot?.textContent).toContain('From the second list');
+    }
+    // a list the page did not ask for is the app's to read: nothing is guessed
+    await expect(firstStoryRecord([Promise.resolve(ok([])), undefined])).resolves.toBeUndefined();
+    await expect(firstStoryRecord([undefined, Promise.resolve(ok([second]))])).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a bookmarked story', persisted({ isGuestUser: true, isAppFirstSession: false }), '[{"nid":7}]'],
+    ['a dark reader', persisted({ isGuestUser: true, isAppFirstSession: false, theme: 'dark' }), '[]'],
+  ])('draws no story for %s', async (_case, root, bookmarks) => {
+    const withBookmarks = JSON.stringify({
+      ...JSON.parse(root),
+      bookmarkSlice: JSON.stringify({ data: JSON.parse(bookmarks) }),
+    });
+    const { slot, preloads } = await launch(ok([STORY]), ok([]), withBookmarks);
+    expect(slot?.innerHTML ?? '').toBe('');
+    expect(preloads).toEqual([PHOTO]);
+  });
+
+  it('draws no story in a window of another width, where the carousel is laid out otherwise', async () => {
+    Object.defineProperty(window, 'visualViewport', {
+      configurable: true,
+      value: { width: 390, height: 844, scale: 1 },
+    });
+    const { slot } = await launch(ok([STORY]));
+    expect(slot?.innerHTML).toBe('');
+  });
+
+  it('reads fields as the card does: a number or object where text was expected gives the empty text', () => {
+    expect(
+      storyFieldsOf({ ...STORY, title: 42, author: { name: 'x' }, publicationDate: 20260305 }, new Set()),
+    ).toEqual({
+      title: '',
+      photo: PHOTO,
+      author: '',
+      date: '',
+    });
+    expect(
+      storyFieldsOf({ ...STORY, author: 'Sole Author', publicationDate: '2026-02-31' }, new Set()),
+    ).toEqual({
+      title: 'Rain & shade',
+      photo: PHOTO,
+      author: 'Sole Author',
+      date: '03 March 2026',
+    });
   });
 });

@@ -435,6 +435,35 @@ export function cleanSnapshotHtml(doc: Document, html: string): DocumentFragment
 export interface HomeShell {
   html: string;
   css: string[];
+  /** The first top story's block, drawn once the page's answer names the story (see `showFirstStory`). */
+  story?: StoryPiece;
+}
+
+/** Marks the parts of the frame and of the story's block the page fills in. */
+export const FILL_ATTRIBUTE = 'data-fill';
+
+/**
+ * The feed's first top story as the export drew it from a story of its own: the feed's content
+ * down to the end of the story's block, its title, photograph, byline and date marked, the story
+ * bars hidden (their number is the feed's).
+ */
+export interface StoryPiece {
+  html: string;
+  /** The style rules it needs that the frame's do not hold. */
+  css: string[];
+  /** The window's shorter side it was drawn for (see `screenSide`): the carousel's widths are its. */
+  width: number;
+  /** What the byline puts before the name, and the date after a byline. */
+  by: string;
+  separator: string;
+}
+
+/** What the feed's first story card shows, as the app reads it from the top-story record. */
+export interface StoryFields {
+  title: string;
+  photo: string;
+  author: string;
+  date: string;
 }
 
 /**
@@ -455,7 +484,7 @@ export function scopedRule(rule: string): string {
  * Draws a picture over the empty root: cleaned again, hidden from assistive technology, taking
  * no focus, holding the first tap on an item for the app (see `replaceHomeSnapshot`).
  */
-function drawPicture(win: Window & typeof globalThis, html: string, css: string[]): void {
+function drawPicture(win: Window & typeof globalThis, html: string, css: string[]): HTMLElement {
   const doc = win.document;
   const style = doc.createElement('style');
   style.id = `${SNAPSHOT_ID}-style`;
@@ -503,6 +532,7 @@ function drawPicture(win: Window & typeof globalThis, html: string, css: string[
     style.remove();
     holder.remove();
   }, SNAPSHOT_SHOW_LIMIT_MS);
+  return holder;
 }
 
 /**
@@ -564,5 +594,260 @@ export function showHomeSnapshot(win: Window & typeof globalThis): void {
     drawPicture(win, snapshot.html, snapshot.css);
   } catch {
     // storage that cannot be read: the launch goes on without a picture
+  }
+}
+
+// The first story from the page's own answer. The app joins the two top-story lists and shows
+// their first record; what follows reads a record as its parsers do (features/homeAllNews,
+// services/parsers, the story card), and gives up wherever it could not show the same.
+
+const asText = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+const isNotBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The records of a list answer, or undefined when the app could not use the answer as a list. */
+export function listRecordsOf(answer: PageAnswer | undefined): Record<string, unknown>[] | undefined {
+  if (!answer || answer.failed || typeof answer.status !== 'number') return undefined;
+  if (answer.status < 200 || answer.status >= 300) return undefined;
+  const list = parseJson(answer.body);
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((item): item is Record<string, unknown> => asRecord(item) !== undefined);
+}
+
+/**
+ * The record the feed shows first: the first list's first record, else the second's; undefined
+ * when a list it would depend on was not started by the page or none holds a record.
+ */
+export function firstStoryRecord(
+  answers: (Promise<PageAnswer> | undefined)[],
+): Promise<Record<string, unknown> | undefined> {
+  const [answer, ...rest] = answers;
+  if (!answer) return Promise.resolve(undefined);
+  return answer.then((got) => {
+    const records = listRecordsOf(got);
+    return records && records.length > 0 ? records[0] : firstStoryRecord(rest);
+  });
+}
+
+const NAMED_REFERENCES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  ndash: '\u2013',
+  mdash: '\u2014',
+  lsquo: '\u2018',
+  rsquo: '\u2019',
+  sbquo: '\u201a',
+  ldquo: '\u201c',
+  rdquo: '\u201d',
+  bdquo: '\u201e',
+  hellip: '\u2026',
+  laquo: '\u00ab',
+  raquo: '\u00bb',
+};
+
+/**
+ * Whether "&" and what follows it read as they stand: digits ("3&4"), or capitals that no ";"
+ * ends ("AT&T", "Q&A"), besides the few capital names read without one.
+ */
+function isPlainAmpersand(rest: string): boolean {
+  const run = /^&([0-9A-Za-z]+)(;?)/.exec(rest);
+  if (!run) return false;
+  if (/^[0-9]/.test(run[1])) return true;
+  return run[2] === '' && /^[A-Z]+$/.test(run[1]) && !/^(AMP|COPY|ETH|GT|LT|QUOT|REG|THORN)/.test(run[1]);
+}
+
+/**
+ * A title with its character references replaced as the app's decoder does, or undefined for
+ * a reference this small table cannot be sure of (the page then leaves the story to the app).
+ */
+export function decodedTitle(value: unknown): string | undefined {
+  if (!isNotBlank(value)) return '';
+  let out = '';
+  let at = 0;
+  while (at < value.length) {
+    const amp = value.indexOf('&', at);
+    if (amp < 0) break;
+    out += value.slice(at, amp);
+    const rest = value.slice(amp);
+    // anything else after "&" starts no reference at all
+    if (!/^&[#0-9A-Za-z]/.test(rest)) {
+      out += '&';
+      at = amp + 1;
+      continue;
+    }
+    const numeric = /^&#(?:(\d{1,7})|[xX]([0-9a-fA-F]{1,6}));/.exec(rest);
+    const named = /^&([A-Za-z]+);/.exec(rest);
+    if (numeric) {
+      const code = numeric[1] !== undefined ? Number(numeric[1]) : parseInt(numeric[2], 16);
+      const plain = (code >= 32 && code < 127) || (code >= 160 && code <= 0x10ffff);
+      if (!plain || (code >= 0xd800 && code <= 0xdfff)) return undefined;
+      out += String.fromCodePoint(code);
+      at = amp + numeric[0].length;
+    } else if (named && Object.prototype.hasOwnProperty.call(NAMED_REFERENCES, named[1])) {
+      out += NAMED_REFERENCES[named[1]];
+      at = amp + named[0].length;
+    } else if (isPlainAmpersand(rest)) {
+      out += '&';
+      at = amp + 1;
+    } else {
+      return undefined;
+    }
+  }
+  return out + value.slice(at);
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (value: number, size: number) => String(value).padStart(size, '0');
+
+/** A publication date as the card shows it ("dd MMMM yyyy", read as local time), or ''. */
+export function cardDate(value: unknown): string {
+  if (!isNotBlank(value)) return '';
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?/.exec(value.trim());
+  if (!m) return '';
+  const at = (index: number) => Number(m[index] ?? 0);
+  const date = new Date(at(1), at(2) - 1, at(3), at(4), at(5), at(6));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${pad(date.getDate(), 2)} ${MONTHS[date.getMonth()]} ${pad(date.getFullYear(), 4)}`;
+}
+
+/** A photograph address the page may ask for and show: the web's, as the app would load it. */
+export function isWebPhoto(value: string): boolean {
+  return /^https?:\/\/[^\u0000-\u0020\u007f-\u009f]+$/i.test(value);
+}
+
+/** The ids of the stored bookmarks, as the app marks its cards from them. */
+export function storedBookmarkIds(persisted: string | null): Set<string> {
+  const slice = asRecord(parseJson(asRecord(parseJson(persisted))?.bookmarkSlice));
+  const refs = Array.isArray(slice?.data) ? slice.data : [];
+  return new Set(refs.map((ref) => asText(asRecord(ref)?.nid)));
+}
+
+/**
+ * What the story card shows for a top-story record, or undefined when the page cannot draw it
+ * as the app will: a title it cannot decode for sure, a photograph that is no web address, or
+ * a story the reader has bookmarked.
+ */
+export function storyFieldsOf(
+  record: Record<string, unknown>,
+  bookmarks: Set<string>,
+): StoryFields | undefined {
+  const title = decodedTitle(record.title);
+  const photo = asText(record.main_image);
+  const nid = asText(record.nid);
+  if (title === undefined || !isWebPhoto(photo) || (nid !== '' && bookmarks.has(nid))) return undefined;
+  const author = record.author;
+  const first = Array.isArray(author) && author.length > 0 ? author[0] : author;
+  return {
+    title,
+    photo,
+    author: typeof first === 'string' ? first : '',
+    date: cardDate(asText(record.publicationDate)),
+  };
+}
+
+/** The byline's name as the card cuts it (25 characters) and shows it. */
+const bylineName = (author: string) =>
+  (author.length > 25 ? `${author.slice(0, 25)}...` : author).toUpperCase();
+
+/**
+ * The story's block filled in from the record's fields, through text and one vetted address
+ * only; undefined when the piece lacks one of its marked parts.
+ */
+export function storyBlock(
+  doc: Document,
+  piece: StoryPiece,
+  fields: StoryFields,
+): DocumentFragment | undefined {
+  const block = cleanSnapshotHtml(doc, piece.html);
+  const part = (name: string) => block.querySelector(`[${FILL_ATTRIBUTE}="${name}"]`);
+  const [title, photo, byline, date] = ['title', 'photo', 'byline', 'date'].map(part);
+  if (!title || !photo || !byline || !date || !isWebPhoto(fields.photo)) return undefined;
+  const named = isNotBlank(fields.author);
+  title.textContent = fields.title;
+  photo.setAttribute('src', fields.photo);
+  byline.textContent = named ? piece.by + bylineName(fields.author) : '';
+  if (fields.date === '') date.remove();
+  else date.textContent = (named ? piece.separator : '') + fields.date;
+  for (const marked of Array.from(block.querySelectorAll(`[${FILL_ATTRIBUTE}]`)))
+    marked.removeAttribute(FILL_ATTRIBUTE);
+  return block;
+}
+
+/** The window's shorter side as the app's layout reads it (react-native-web's window size). */
+export function screenSide(win: Window & typeof globalThis): number {
+  const view = win.visualViewport;
+  if (view) return Math.min(Math.round(view.width * view.scale), Math.round(view.height * view.scale));
+  const root = win.document.documentElement;
+  return Math.min(root.clientWidth, root.clientHeight);
+}
+
+/** Asks for the photograph at once, as the app's card will (a plain image request, so it is the same one). */
+function preloadPhoto(doc: Document, photo: string): void {
+  for (const link of Array.from(doc.querySelectorAll('link[rel="preload"][as="image"]')))
+    if (link.getAttribute('href') === photo) return;
+  const link = doc.createElement('link');
+  link.setAttribute('rel', 'preload');
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.setAttribute('href', photo);
+  doc.head.appendChild(link);
+}
+
+/**
+ * Once the page's answers name the feed's first story: its photograph downloads beside the
+ * script, and Home's frame (when the page drew it, in the window the story was drawn for) shows
+ * the story where the app will draw it.
+ */
+export function showFirstStory(
+  win: Window & typeof globalThis,
+  shell: HomeShell | undefined,
+  lists: string[],
+): void {
+  try {
+    const started = asRecord((win as unknown as Record<string, unknown>)[EARLY_ANSWERS]) as
+      Record<string, PageRequest> | undefined;
+    if (!started) return;
+    const doc = win.document;
+    const answers = lists.map((url) => (started[url] ? started[url].answer : undefined));
+    firstStoryRecord(answers)
+      .then((record) => {
+        if (!record) return;
+        const photo = asText(record.main_image);
+        if (isWebPhoto(photo)) preloadPhoto(doc, photo);
+        const piece = shell?.story;
+        const holder = doc.getElementById(SNAPSHOT_ID);
+        const slot = holder?.querySelector(`[${FILL_ATTRIBUTE}="list"]`);
+        if (!piece || !slot || slot.firstChild || screenSide(win) !== piece.width) return;
+        const fields = storyFieldsOf(record, storedBookmarkIds(win.localStorage.getItem('persist:root')));
+        const block = fields && storyBlock(doc, piece, fields);
+        if (!block) return;
+        const style = doc.getElementById(`${SNAPSHOT_ID}-style`);
+        if (style) style.textContent += `\n${cleanSnapshotCss(piece.css).map(scopedRule).join('\n')}`;
+        slot.appendChild(block);
+      })
+      .catch(() => undefined);
+  } catch {
+    // the app draws the story itself
   }
 }
