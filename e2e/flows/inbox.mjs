@@ -87,6 +87,7 @@ async function settled(locator) {
     last = box;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  throw new Error('the element kept moving');
 }
 
 async function dayHeaders(page) {
@@ -259,8 +260,35 @@ export const flows = {
       await rows(page).first().waitFor();
       await swipeLeft(page, rows(page).nth(0));
       await deleteButtons(page).first().waitFor();
-      // scanned once the row has sprung open: mid-animation its faded text reads as low contrast
+      // scanned once the row has sprung open and its press has faded back in: mid-animation its
+      // text reads as low contrast
       await settled(deleteButtons(page).first());
+      await rows(page)
+        .nth(0)
+        .evaluate(
+          (row) =>
+            new Promise((resolve, reject) => {
+              // a part kept hidden (opacity 0) is not read; one on its way back in is
+              const fading = () =>
+                [row, ...row.querySelectorAll('*')].filter((node) => {
+                  const opacity = Number(getComputedStyle(node).opacity);
+                  return opacity > 0 && opacity < 1;
+                });
+              const deadline = Date.now() + 5000;
+              const check = () => {
+                const faded = fading();
+                if (faded.length === 0) resolve(undefined);
+                else if (Date.now() < deadline) requestAnimationFrame(check);
+                else
+                  reject(
+                    new Error(
+                      `the swiped row stays faded: ${faded.map((node) => node.outerHTML.slice(0, 120)).join('; ')}`,
+                    ),
+                  );
+              };
+              check();
+            }),
+        );
       found[theme] = await seriousViolations(page);
       if (own !== context) await own.close();
     }
