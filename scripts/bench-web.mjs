@@ -99,8 +99,8 @@ const rows = [
     'performance',
     (lhr) => Math.round(lhr.categories.performance.score * 100),
     (v) => `${v}`,
-    (v) => v >= 60,
-    '>= 60',
+    (v) => v >= 75,
+    '>= 75',
   ],
   [
     'FCP',
