@@ -452,15 +452,17 @@ export function snapshotScript(
  * script right after the root element, before the app's scripts have even downloaded. The
  * script's hash goes beside the page, for a host that sends a Content-Security-Policy.
  */
-function addSnapshotScript(dist, settings, shell) {
+function addSnapshotScript(dist, addresses, shell) {
   const index = path.join(dist, 'index.html');
   const page = readFileSync(index, 'utf8');
   // the shared chunk too: another one is another build
   const scripts = [
-    ...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"|<meta name="meridane-shared-chunk" content="([^"]+)"/g),
+    ...page.matchAll(
+      new RegExp(`<script\\b[^>]*\\bsrc="([^"]+)"|<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`, 'g'),
+    ),
   ].map((m) => m[1] ?? m[2]);
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
-  const script = snapshotScript(undefined, firstScreenAddresses(settings), shell);
+  const script = snapshotScript(undefined, addresses, shell);
   const digest = createHash('sha256').update(script).digest('base64');
   writeFileSync(
     path.join(dist, 'csp-script-hashes.json'),
@@ -558,7 +560,8 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
   nameSharedChunk(dist);
-  addSnapshotScript(dist, settings, await drawHomeShell(dist, firstScreenAddresses(settings)));
+  const addresses = firstScreenAddresses(settings);
+  addSnapshotScript(dist, addresses, await drawHomeShell(dist, addresses));
   markEagerCompile(dist);
   await precompress(dist);
   mkdirSync(path.join(root, '.expo'), { recursive: true });

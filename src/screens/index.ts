@@ -5,37 +5,24 @@
 // the address that opens the gallery is read at start, before the gallery's own code is there
 import '@/screens/styleGallery/openFromAddress';
 
-import { lazyComponent } from '@/utils/lazyComponent';
+import { lazyScreen } from './LazyScreenFallback';
 
-import { lazyScreen, LazyScreenFallback } from './LazyScreenFallback';
-
-export const ArticleDetailsPage = lazyComponent(
-  () => import('@/screens/articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
-  LazyScreenFallback,
+export const ArticleDetailsPage = lazyScreen(() =>
+  import('@/screens/articleDetails/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
 );
-export const DetailsPage = lazyComponent(
-  () => import('@/screens/articleDetails/DetailsPage').then((m) => m.DetailsPage),
-  LazyScreenFallback,
+export const DetailsPage = lazyScreen(() =>
+  import('@/screens/articleDetails/DetailsPage').then((m) => m.DetailsPage),
 );
-export const Onboarding = lazyComponent(
-  () => import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding),
-  LazyScreenFallback,
+export const Onboarding = lazyScreen(() =>
+  import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding),
 );
-export const SignUpPage = lazyComponent(
-  () => import('@/screens/signUp/SignUpPage').then((m) => m.SignUpPage),
-  LazyScreenFallback,
+export const SignUpPage = lazyScreen(() => import('@/screens/signUp/SignUpPage').then((m) => m.SignUpPage));
+export const FeedsPersonalization = lazyScreen(() =>
+  import('@/screens/feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
 );
-export const FeedsPersonalization = lazyComponent(
-  () => import('@/screens/feedsPersonalization/FeedsPersonalization').then((m) => m.FeedsPersonalization),
-  LazyScreenFallback,
-);
-export const SignInPage = lazyComponent(
-  () => import('@/screens/signIn/SignInPage').then((m) => m.SignInPage),
-  LazyScreenFallback,
-);
-export const StyleGalleryScreen = lazyComponent(
-  () => import('@/screens/styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
-  LazyScreenFallback,
+export const SignInPage = lazyScreen(() => import('@/screens/signIn/SignInPage').then((m) => m.SignInPage));
+export const StyleGalleryScreen = lazyScreen(() =>
+  import('@/screens/styleGallery/StyleGalleryScreen').then((m) => m.StyleGalleryScreen),
 );
 export const CategorySectionScreen = lazyScreen(() =>
   import('@/screens/category/CategorySectionScreen').then((m) => m.CategorySectionScreen),

@@ -2,6 +2,8 @@
 // story is drawn (or a bound passes). Browsers keep six connections to a server, so two dozen
 // requests sent at once would queue the story and its picture behind blocks below the fold.
 
+import { whenIdle } from '@/utils/whenIdle';
+
 /** The longest the waiting requests are held, whatever the first screen does. */
 export const FIRST_VIEW_BOUND_MS = 2500;
 
@@ -34,9 +36,7 @@ export function openFirstViewGate(): void {
  */
 export function openFirstViewGateAfterPaint(): void {
   if (open) return;
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(openFirstViewGate, { timeout: FIRST_VIEW_BOUND_MS });
-  else setTimeout(openFirstViewGate, 0);
+  whenIdle(openFirstViewGate, FIRST_VIEW_BOUND_MS);
 }
 
 export function isFirstViewOpen(): boolean {

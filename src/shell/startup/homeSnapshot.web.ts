@@ -26,6 +26,7 @@ import { FIRST_SCREEN_ADDRESSES } from '@/services/endpoints';
 import { cacheKey } from '@/services/responseCache';
 import type { RootState } from '@/store/rootReducer';
 import { TestID } from '@/utils/testIds';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { afterRestore } from './firstRequests';
 
@@ -145,8 +146,7 @@ export function startHomeSnapshot(store: SnapshotStore, persistor: Persistor): v
           // a picture is a nicety: a launch without one is as before
         }
       };
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(capture, { timeout: 2000 });
-      else capture();
+      whenIdle(capture, 2000);
     }, CAPTURE_DELAY_MS);
   });
   const watch = () => {

@@ -1,4 +1,5 @@
 import { whenFirstViewOpens } from '@/features/firstView/firstViewGate';
+import { whenIdle } from '@/utils/whenIdle';
 
 /** How long after the first view the code of what a reader opens next starts to download. */
 export const PREFETCH_DELAY_MS = 1500;
@@ -11,19 +12,15 @@ type Prefetch = () => Promise<unknown>;
  * that its first opening does not wait for it. A failed download is left to the opening itself.
  */
 export function prefetchAfterFirstView(prefetches: readonly Prefetch[]): void {
-  const idle = (run: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 0);
-  };
   const next = (index: number) => {
     const prefetch = prefetches[index];
     if (!prefetch) return;
-    idle(() => {
+    whenIdle(() => {
       void Promise.resolve()
         .then(prefetch)
         .catch(() => undefined)
         .then(() => next(index + 1));
-    });
+    }, 2000);
   };
   whenFirstViewOpens(() => setTimeout(() => next(0), PREFETCH_DELAY_MS));
 }
