@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { guest } from '../e2e/support.mjs';
-import { buildWeb, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
+import { buildWeb, firstScriptsOf, hasSourceMaps, root, webBuildIsStale } from './lib.mjs';
 import { bytesBySource, packageOf, scriptSizes } from './sourceMapSizes.mjs';
 
 const require = createRequire(import.meta.url);
@@ -183,9 +183,9 @@ for (const r of before) {
   );
 }
 
-// Every script index.html loads (the runtime and the entry) is Home's.
+// Every script the page starts (the runtime and the entry) is Home's.
 const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const firstScripts = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+const firstScripts = firstScriptsOf(page).map((src) => src.replace('/_expo/static/js/web/', ''));
 if (firstScripts.length > 0) {
   const sizes = new Map();
   let raw = 0;

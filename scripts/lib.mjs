@@ -436,15 +436,28 @@ export function snapshotScript(
   source = readFileSync(SNAPSHOT_PAGE, 'utf8'),
   addresses = [],
   shell = undefined,
+  scripts = [],
 ) {
   const body = pageModuleBody(source);
   // the two top-story lists, in the order the feed joins them
   const lists = addresses.filter(({ stored }) => stored).map(({ url }) => url);
+  // whatever goes wrong before, the app's scripts start
   return (
-    `(function () {\n${body}\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
-    `showHomeSnapshot(window);\nvar shell = ${scriptJson(shell)};\nshowHomeShell(window, shell);\n` +
-    `showFirstStory(window, shell, ${scriptJson(lists)});\n})();`
+    `(function () {\n${body}\nvar picture;\ntry {\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
+    `picture = showHomeSnapshot(window);\nvar shell = ${scriptJson(shell)};\nshowHomeShell(window, shell);\n` +
+    `showFirstStory(window, shell, ${scriptJson(lists)});\n} finally {\n` +
+    `${APP_SCRIPTS_CALL}${scriptJson(scripts)}, picture);\n}\n})();`
   );
+}
+
+const APP_SCRIPTS_CALL = 'startAppScripts(window, ';
+
+/** The scripts the page starts at once (the runtime and the entry), as its own script names them. */
+export function firstScriptsOf(page) {
+  const at = page.indexOf(APP_SCRIPTS_CALL);
+  if (at < 0) return [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const list = page.slice(at + APP_SCRIPTS_CALL.length, page.indexOf(']', at) + 1);
+  return JSON.parse(list);
 }
 
 /**
@@ -462,13 +475,22 @@ function addSnapshotScript(dist, addresses, shell) {
     ),
   ].map((m) => m[1] ?? m[2]);
   const build = createHash('sha256').update(scripts.join('\n')).digest('hex').slice(0, 16);
-  const script = snapshotScript(undefined, addresses, shell);
+  // the page's own script starts the app's, so that a stored picture of Home paints first
+  const tags = [...page.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)];
+  if (tags.length === 0 || tags.some((tag) => !/\bdefer\b/.test(tag[0])))
+    throw new Error('index.html does not load its scripts deferred, as the page expects');
+  const script = snapshotScript(
+    undefined,
+    addresses,
+    shell,
+    tags.map((tag) => tag[1]),
+  );
   const digest = createHash('sha256').update(script).digest('base64');
   writeFileSync(
     path.join(dist, 'csp-script-hashes.json'),
     `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`,
   );
-  const withMeta = page.replace(
+  const withMeta = tags.reduce((text, tag) => text.replace(tag[0], ''), page).replace(
     '</head>',
     `    <meta name="meridane-build" content="${build}" />\n  </head>`,
   );
@@ -507,8 +529,8 @@ const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
  */
 export function markEagerCompile(dist) {
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  for (const [, src] of page.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)) {
-    const file = path.join(dist, ...src.split('/'));
+  for (const src of firstScriptsOf(page)) {
+    const file = path.join(dist, ...src.replace(/^\//, '').split('/'));
     const body = readFileSync(file, 'utf8');
     if (body.startsWith(EAGER_COMPILE)) continue;
     writeFileSync(file, EAGER_COMPILE + body);

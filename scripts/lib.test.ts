@@ -246,6 +246,55 @@ describe('the snapshot script inlined in index.html', () => {
     expect(read).toEqual(['persist:root', 'meridane-home-snapshot']);
   });
 
+  it("starts the app's scripts in order with storage turned off, and names them for the tools", () => {
+    const vm = require('node:vm') as typeof import('node:vm');
+    const scripts = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
+    const text = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+          `process.stdout.write(snapshotScript(undefined, [], undefined, ${JSON.stringify(scripts)}));`,
+      ],
+      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const appended: { src: string; async: boolean }[] = [];
+    const document = {
+      createElement: () => ({ src: '', async: true }),
+      body: { appendChild: (node: { src: string; async: boolean }) => appended.push({ ...node }) },
+    };
+    const win = {
+      location: { pathname: '/', search: '', hash: '' },
+      get localStorage(): never {
+        throw new Error('storage is off');
+      },
+      document,
+    };
+    vm.runInNewContext(text, { window: win });
+    expect(appended).toEqual(scripts.map((src) => ({ src, async: false })));
+
+    const firstScriptsOf = (page: string) =>
+      JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--input-type=module',
+            '-e',
+            `import { firstScriptsOf } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+              `process.stdout.write(JSON.stringify(firstScriptsOf(${JSON.stringify(page)})));`,
+          ],
+          { encoding: 'utf8' },
+        ),
+      );
+    expect(firstScriptsOf(`<body><script>${text}</script></body>`)).toEqual(scripts);
+    // an export the page script was not added to yet
+    expect(firstScriptsOf('<script src="/a.js" defer></script><script src="/b.js" defer></script>')).toEqual([
+      '/a.js',
+      '/b.js',
+    ]);
+  });
+
   it('refuses a page module that imports anything', () => {
     expect(() => inline("import { a } from './a';\nexport const b = a;\n")).toThrow();
   });

@@ -17,6 +17,7 @@ import {
   SNAPSHOT_ID,
   SNAPSHOT_KEY,
   SNAPSHOT_VERSION,
+  startAppScripts,
   startFirstRequests,
   storyFieldsOf,
 } from './homeSnapshotPage';
@@ -176,6 +177,76 @@ describe('the launch showing the stored Home', () => {
   ])('draws nothing for %s', (_case, values, dropped) => {
     expect(launch(values)).toBeNull();
     expect(localStorage.getItem(SNAPSHOT_KEY) === null).toBe(dropped);
+  });
+});
+
+describe("the page starting the app's scripts", () => {
+  const SCRIPTS = ['/runtime.js', '/index.js'];
+  const started = () =>
+    Array.from(document.querySelectorAll('script')).map((script) => [
+      script.getAttribute('src'),
+      script.async,
+    ]);
+  const inOrder = SCRIPTS.map((src) => [src, false]);
+  const frame = () => jest.advanceTimersByTime(16);
+
+  beforeEach(() => {
+    document.head.innerHTML = `<meta name="meridane-build" content="${BUILD}">`;
+    document.body.innerHTML = '<div id="root"></div>';
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts them at once, in order, when there is no picture', () => {
+    startAppScripts(window, SCRIPTS, undefined);
+    expect(started()).toEqual(inOrder);
+  });
+
+  it('lets a complete picture paint two frames before them, and starts them once', async () => {
+    const picture = launch({});
+    const photo = picture?.querySelector('img');
+    Object.defineProperty(photo, 'complete', { value: true });
+    startAppScripts(window, SCRIPTS, picture ?? undefined);
+    expect(started()).toEqual([]);
+    await Promise.resolve();
+    frame();
+    expect(started()).toEqual([]);
+    frame();
+    frame();
+    expect(started()).toEqual(inOrder);
+    jest.advanceTimersByTime(1000);
+    expect(started()).toEqual(inOrder);
+  });
+
+  it('waits for the picture\'s photograph, and no longer than its limit when it never comes', async () => {
+    const picture = launch({});
+    const photo = picture?.querySelector('img') as HTMLImageElement;
+    startAppScripts(window, SCRIPTS, picture ?? undefined);
+    await Promise.resolve();
+    jest.advanceTimersByTime(100);
+    expect(started()).toEqual([]);
+    photo.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(50);
+    expect(started()).toEqual(inOrder);
+
+    document.querySelectorAll('script').forEach((script) => script.remove());
+    const stuck = launch({});
+    startAppScripts(window, SCRIPTS, stuck ?? undefined);
+    jest.advanceTimersByTime(190);
+    expect(started()).toEqual([]);
+    jest.advanceTimersByTime(60);
+    expect(started()).toEqual(inOrder);
+  });
+
+  it('starts them at once on a hidden page, which draws no frames', () => {
+    jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    startAppScripts(window, SCRIPTS, launch({}) ?? undefined);
+    expect(started()).toEqual(inOrder);
   });
 });
 

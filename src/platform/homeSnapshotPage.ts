@@ -561,8 +561,9 @@ export function showHomeShell(win: Window & typeof globalThis, shell: HomeShell 
  * draw from (still stored and fresh). It takes no focus, is hidden from assistive technology (the
  * app's own screen, drawn under it, is the one read), and holds the first tap on a story or
  * button for the app, which replays it on the same item once it has replaced the picture.
+ * Returns the picture when it drew one.
  */
-export function showHomeSnapshot(win: Window & typeof globalThis): void {
+export function showHomeSnapshot(win: Window & typeof globalThis): HTMLElement | undefined {
   try {
     const doc = win.document;
     const storage = win.localStorage;
@@ -591,9 +592,69 @@ export function showHomeSnapshot(win: Window & typeof globalThis): void {
         storage.removeItem(SNAPSHOT_KEY);
       return;
     }
-    drawPicture(win, snapshot.html, snapshot.css);
+    return drawPicture(win, snapshot.html, snapshot.css);
   } catch {
     // storage that cannot be read: the launch goes on without a picture
+  }
+  return undefined;
+}
+
+/** How long the app's scripts wait at most for the picture's faces and photographs. */
+export const PICTURE_WAIT_MS = 200;
+
+/**
+ * Starts the app's scripts, in order. Read from the HTTP cache, they would run before the picture
+ * of Home has had a frame, and nothing would show until they were done: with a picture on the page
+ * they wait until it is complete (faces and photographs in, or `PICTURE_WAIT_MS`) and two frames
+ * have passed. A hidden page, which draws no frames, starts them at once.
+ */
+export function startAppScripts(
+  win: Window & typeof globalThis,
+  sources: string[],
+  picture: HTMLElement | undefined,
+): void {
+  const doc = win.document;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const source of sources) {
+      const script = doc.createElement('script');
+      script.src = source;
+      // in the order given, as the page's own script elements would run
+      script.async = false;
+      doc.body.appendChild(script);
+    }
+  };
+  try {
+    if (!picture || doc.visibilityState !== 'visible' || typeof win.requestAnimationFrame !== 'function') {
+      start();
+      return;
+    }
+    // whatever happens to the frames (the page hidden meanwhile), the app is not held longer
+    win.setTimeout(start, PICTURE_WAIT_MS * 2);
+    const afterFrames = () =>
+      win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(start, 0)));
+    let waited = false;
+    const once = () => {
+      if (waited) return;
+      waited = true;
+      afterFrames();
+    };
+    win.setTimeout(once, PICTURE_WAIT_MS);
+    const loads: Promise<unknown>[] = Array.from(picture.querySelectorAll('img'))
+      .filter((img) => !img.complete)
+      .map(
+        (img) =>
+          new Promise((done) => {
+            img.addEventListener('load', done);
+            img.addEventListener('error', done);
+          }),
+      );
+    if (doc.fonts && doc.fonts.ready) loads.push(doc.fonts.ready);
+    Promise.all(loads).then(once, once);
+  } catch {
+    start();
   }
 }
 
