@@ -490,10 +490,9 @@ function addSnapshotScript(dist, addresses, shell) {
     path.join(dist, 'csp-script-hashes.json'),
     `${JSON.stringify({ 'script-src': [`'sha256-${digest}'`] }, null, 2)}\n`,
   );
-  const withMeta = tags.reduce((text, tag) => text.replace(tag[0], ''), page).replace(
-    '</head>',
-    `    <meta name="meridane-build" content="${build}" />\n  </head>`,
-  );
+  const withMeta = tags
+    .reduce((text, tag) => text.replace(tag[0], ''), page)
+    .replace('</head>', `    <meta name="meridane-build" content="${build}" />\n  </head>`);
   const marker = '<div id="root"></div>';
   if (!withMeta.includes(marker)) throw new Error('index.html has no root element');
   writeFileSync(index, withMeta.replace(marker, `${marker}\n    <script>${script}</script>`));

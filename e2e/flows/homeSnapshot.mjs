@@ -222,7 +222,13 @@ export const flows = {
 
     // the app's script is held back: what shows is the picture alone
     const held = gate();
+    let askedOverPicture;
     await context.route(ENTRY_SCRIPT, async (route) => {
+      // the page asks for the script only once the picture is there
+      askedOverPicture ??= await page.evaluate(
+        (id) => document.querySelector(`#home-snapshot [data-snapshot-testid="${id}"]`) !== null,
+        TOP_STORY,
+      );
       await held.opened;
       await route.continue();
     });
@@ -246,6 +252,7 @@ export const flows = {
     // the app has drawn Home under it, and passes the held tap on to the same story
     await inFront(page, 'ArticleDetailsPage');
     assert.equal(await page.evaluate(() => window.__pictureSeen), true);
+    assert.equal(askedOverPicture, true);
     assert.deepEqual(errors, []);
   },
 

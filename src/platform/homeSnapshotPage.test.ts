@@ -221,7 +221,7 @@ describe("the page starting the app's scripts", () => {
     expect(started()).toEqual(inOrder);
   });
 
-  it('waits for the picture\'s photograph, and no longer than its limit when it never comes', async () => {
+  it("waits for the picture's photograph, and no longer than its limit when it never comes", async () => {
     const picture = launch({});
     const photo = picture?.querySelector('img') as HTMLImageElement;
     startAppScripts(window, SCRIPTS, picture ?? undefined);
