@@ -3,10 +3,11 @@ import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { formatISO } from 'date-fns/formatISO';
 import { parseISO } from 'date-fns/parseISO';
-import { decode } from 'html-entities';
 import { Easing } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
+
+import { decode } from './htmlEntities';
 
 /** The byline of content that names no author. */
 export const DEFAULT_AUTHOR = 'MERIDANE';
