@@ -1,5 +1,4 @@
 import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { englishUs } from './englishUs';
 
@@ -8,7 +7,7 @@ export const resources = {
 } as const;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the shared instance is the default export
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources,
   fallbackLng: 'enUs',
   keySeparator: '.',

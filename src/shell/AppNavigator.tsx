@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TEST_BUILD } from '@/config';
 import { getIsHuaweiDevice } from '@/features/appCommon/appCommonSelectors';
 import { GetFCMToken } from '@/features/pushNotification/GetFCMToken';
 import { HMSNotification } from '@/features/pushNotification/HMSNotification';
+import i18n from '@/i18n/i18n';
 import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
@@ -65,7 +65,6 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const sheet = useThemeAwareObject(style);
-  const { t } = useTranslation();
   const background = String(sheet.headerStyle.backgroundColor);
   const navigationTheme: NavigationTheme = useMemo(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }),
@@ -89,7 +88,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
                 key={entry.name}
                 name={entry.name}
                 component={entry.component}
-                options={screenOptions(entry, { sheet, t })}
+                options={screenOptions(entry, { sheet, t: i18n.t })}
                 initialParams={entry.emptyParams ? {} : undefined}
               />
             ))}
