@@ -86,7 +86,8 @@ function readLocal(text: string, withTime: boolean): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-const MONTHS = [
+/** English month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
@@ -112,7 +113,7 @@ const yearOf = (date: Date) => {
 function formatOrEmpty(date: Date | undefined, dateFormat: DateFormat): string {
   if (!date) return '';
   if (dateFormat === DateFormat.TIME) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-  const month = MONTHS[date.getMonth()]!;
+  const month = MONTH_NAMES[date.getMonth()]!;
   const name = dateFormat === DateFormat.SHORT_MONTH ? month.slice(0, 3) : month;
   return `${twoDigits(date.getDate())} ${name} ${yearOf(date)}`;
 }
