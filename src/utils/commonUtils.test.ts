@@ -1,3 +1,5 @@
+import { format as dateFnsFormat } from 'date-fns/format';
+
 import {
   DateFormat,
   dateFormatting,
@@ -8,6 +10,7 @@ import {
   isEmptyId,
   isNotEmpty,
   isObjectNonEmpty,
+  localDayKey,
   removeTagsFromText,
   setBookmarkRange,
   splitNChars,
@@ -26,9 +29,48 @@ describe('dateFormatting', () => {
     expect(dateFormatting(date, format)).toBe(expected);
   });
 
-  it('writes a relative English phrase for recent moments', () => {
-    const fewMinutesAgo = new Date(Date.now() - 4 * 60000).toISOString();
-    expect(dateFormatting(fewMinutesAgo, DateFormat.HOURS)).toBe('4 minutes ago');
+  // Every form as date-fns wrote it, over leap days, days past a month's end (they roll over), the
+  // two-digit years Date reads as 19xx, and hours around the usual daylight-saving changes.
+  const YEARS = ['0050', '1900', '1969', '1970', '1999', '2000', '2024', '2026', '2100', '9999'];
+  const DAYS = ['01', '09', '10', '28', '29', '30', '31', '32'];
+  const TIMES: [string, number, number][] = [
+    ['0:00:00', 0, 0],
+    ['1:59:59', 1, 59],
+    ['02:30:00', 2, 30],
+    ['3:05:07', 3, 5],
+    ['12:00:00', 12, 0],
+    ['23:59:00', 23, 59],
+  ];
+  it.each([
+    [DateFormat.MONTH, 'dd MMMM yyyy'],
+    [DateFormat.SHORT_MONTH, 'dd MMM yyyy'],
+    [DateFormat.TIME, 'HH:mm'],
+  ])('format %i writes what date-fns writes for %j', (dateFormat, pattern) => {
+    const written: string[] = [];
+    const expected: string[] = [];
+    let n = 0;
+    for (const year of YEARS)
+      for (let month = 1; month <= 12; month += 1)
+        for (const day of DAYS) {
+          const [time, hours, minutes] = TIMES[n++ % TIMES.length]!;
+          const text = `${year}-${String(month).padStart(2, '0')}-${day} ${time}`;
+          const date = new Date(Number(year), month - 1, Number(day), hours, minutes);
+          written.push(`${text} ${dateFormatting(text, dateFormat)}`);
+          expected.push(`${text} ${dateFnsFormat(date, pattern)}`);
+        }
+    expect(written).toEqual(expected);
+  });
+});
+
+describe('localDayKey', () => {
+  it('writes the local day as date-fns writes "dd-MM-yyyy"', () => {
+    const times = [-62198755200000, -62135596800001, -1, 0, 951782400000, 1709164800000, 8.64e15];
+    for (let day = 0; day < 800; day += 1) times.push(Date.UTC(2023, 11, 1 + day, (day * 7) % 24, 30));
+    expect(times.map(localDayKey)).toEqual(times.map((time) => dateFnsFormat(time, 'dd-MM-yyyy')));
+  });
+
+  it.each([Number.NaN, 8.64e15 + 1, -8.64e15 - 1, Infinity])('gives "" for %p', (time) => {
+    expect(localDayKey(time)).toBe('');
   });
 });
 

@@ -1,20 +1,17 @@
 // Stateless helpers shared by screens, parsers and sagas.
-import { format } from 'date-fns/format';
-import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
-import { formatISO } from 'date-fns/formatISO';
-import { parseISO } from 'date-fns/parseISO';
-import { decode } from 'html-entities';
 import { Easing } from 'react-native';
 
 import { KEYS } from '@/navigation/keys';
 
+import { decode } from './htmlEntities';
+
 /** The byline of content that names no author. */
 export const DEFAULT_AUTHOR = 'MERIDANE';
 
+/** Calendar forms of a date; how long ago a moment was is `timeAgo` in isoDates. */
 export enum DateFormat {
   MONTH = 0,
   SHORT_MONTH = 1,
-  HOURS = 2,
   TIME = 3,
 }
 
@@ -89,53 +86,49 @@ function readLocal(text: string, withTime: boolean): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-function formatOrEmpty(date: Date | undefined, pattern: string): string {
-  return date ? format(date, pattern) : '';
+/** English month names, January first. */
+export const MONTH_NAMES: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+// Four digits at least; a year before 1 is written by its number before the era, as date-fns does.
+const yearOf = (date: Date) => {
+  const year = date.getFullYear();
+  return String(year > 0 ? year : 1 - year).padStart(4, '0');
+};
+
+// Home's cards write these three forms; a date library for them alone would weigh on the first script.
+function formatOrEmpty(date: Date | undefined, dateFormat: DateFormat): string {
+  if (!date) return '';
+  if (dateFormat === DateFormat.TIME) return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  const month = MONTH_NAMES[date.getMonth()]!;
+  const name = dateFormat === DateFormat.SHORT_MONTH ? month.slice(0, 3) : month;
+  return `${twoDigits(date.getDate())} ${name} ${yearOf(date)}`;
 }
 
+/** "23 November 2022", "23 Nov 2022" (the time ignored) or "08:33" for "YYYY-MM-DD h:mm:ss"; else "". */
 export function dateFormatting(date: unknown, dateFormat: DateFormat): string {
   if (!isNotEmpty(date)) return '';
-  switch (dateFormat) {
-    case DateFormat.MONTH:
-      return formatOrEmpty(readLocal(date, true), 'dd MMMM yyyy');
-    case DateFormat.SHORT_MONTH:
-      return formatOrEmpty(readLocal(date, false), 'dd MMM yyyy');
-    case DateFormat.TIME:
-      return formatOrEmpty(readLocal(date, true), 'HH:mm');
-    default: {
-      const moment = parseISO(date.trim());
-      if (Number.isNaN(moment.getTime())) return '';
-      moment.setMilliseconds(0);
-      return formatDistanceToNow(moment, { addSuffix: true });
-    }
-  }
+  return formatOrEmpty(readLocal(date, dateFormat !== DateFormat.SHORT_MONTH), dateFormat);
 }
 
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-export function getLocalDateFromUTC(date: string): string {
-  const text = date.trim().replace(' ', 'T');
-  const moment = parseISO(HAS_ZONE.test(text) ? text : `${text}Z`);
-  return Number.isNaN(moment.getTime()) ? '' : formatISO(moment);
-}
-
-function timeOf(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const parsed = parseISO(value.trim().replace(' ', 'T'));
-    return parsed.getTime();
-  }
-  return Number.NaN;
-}
-
-/** Newest first. Sorts in place; a frozen list (store state) is sorted as a copy instead. */
-export function descendingSort<T>(list: T[]): T[] {
-  const target = Object.isFrozen(list) ? [...list] : list;
-  return target.sort((a, b) => {
-    const diff = timeOf(b) - timeOf(a);
-    return Number.isNaN(diff) ? 0 : diff;
-  });
+/** "05-03-2026": the local day of a moment (ms since 1970); "" for one that no date can hold. */
+export function localDayKey(time: number): string {
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${yearOf(date)}`;
 }
 
 // Text and HTML

@@ -1,9 +1,8 @@
-import { decode } from 'html-entities';
-
 import type { ContentRecord } from '@/features/shared/types';
 import { KEYTYPE } from '@/navigation/keys';
 import { asText } from '@/services/parsers/contentParsers';
 import { isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+import { decode } from '@/utils/htmlEntities';
 
 import type { MyInterestArticle } from './types';
 

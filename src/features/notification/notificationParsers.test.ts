@@ -60,6 +60,14 @@ describe('grouping by local day', () => {
       ['', 1, [1]],
     ]);
   });
+
+  it('counts a time past what a date can hold as unreadable', () => {
+    const items = [entry(1, '2026-03-01 10:00:00'), { ...entry(2, ''), created: 1e20 }, entry(3, 'x')];
+    expect(shape(items)).toEqual([
+      ['01-03-2026', 0, [1]],
+      ['', 1, [2, 3]],
+    ]);
+  });
 });
 
 describe('the row parser', () => {

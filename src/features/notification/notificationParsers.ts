@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { decodedText } from '@/services/parsers/contentParsers';
+import { localDayKey } from '@/utils/commonUtils';
 import { isRecord } from '@/utils/isRecord';
 
 import type { NotificationDayGroup, NotificationItem } from './types';
@@ -47,14 +47,15 @@ export function parseNotificationData(answer: unknown): NotificationItem[] {
   return answer.success.filter(isRecord).map(itemOf);
 }
 
-/** The instant a `created` value stands for, read in the device's zone unless it names one. */
+/**
+ * The instant a `created` value stands for, read in the device's zone unless it names one; NaN for
+ * one that no date can hold.
+ */
 function timeOf(created: string | number): number {
-  if (typeof created === 'number') return created;
+  if (typeof created === 'number') return Number.isNaN(new Date(created).getTime()) ? Number.NaN : created;
   const parsed = parseISO(created).getTime();
   return Number.isNaN(parsed) ? new Date(created).getTime() : parsed;
 }
-
-const dayOf = (time: number) => (Number.isNaN(time) ? '' : format(time, 'dd-MM-yyyy'));
 
 /** Newest first; equal (and unreadable) times keep their order, unreadable ones last. */
 const newestFirst = (a: number, b: number) => {
@@ -68,14 +69,14 @@ export function getFilteredData(items: NotificationItem[]): NotificationDayGroup
   const timed = items.map((item) => ({ item, time: timeOf(item.created) }));
   const firstOfDay = new Map<string, number>();
   for (const { time } of timed) {
-    const day = dayOf(time);
+    const day = localDayKey(time);
     if (!firstOfDay.has(day)) firstOfDay.set(day, time);
   }
   const days = [...firstOfDay.entries()].sort((a, b) => newestFirst(a[1], b[1])).map(([day]) => day);
   return days.map((day, index) => ({
     formatedDate: day,
     data: timed
-      .filter(({ time }) => dayOf(time) === day)
+      .filter(({ time }) => localDayKey(time) === day)
       .sort((a, b) => newestFirst(a.time, b.time))
       .map(({ item }) => item),
     index,

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decode } from '@/utils/htmlEntities';
 
 const TWITTER = 'Twitter';
 // Past the word and its ": "; the description's last five characters are its closing "</p>\n".

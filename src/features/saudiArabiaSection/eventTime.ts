@@ -1,18 +1,6 @@
+import { MONTH_NAMES } from '@/utils/commonUtils';
+
 const EVENT_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2})/;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -35,5 +23,5 @@ export function eventMoment(text: unknown): EventMoment {
   if (month < 1 || month > 12 || day < 1 || day > lastDay || hour > 23 || minute > 59) {
     return { time: '', date: '' };
   }
-  return { time: `${pad(hour)}:${pad(minute)}`, date: `${pad(day)} ${MONTHS[month - 1]} ${m[1]}` };
+  return { time: `${pad(hour)}:${pad(minute)}`, date: `${pad(day)} ${MONTH_NAMES[month - 1]} ${m[1]}` };
 }

@@ -1,7 +1,5 @@
 // Parsers of the content answers that the services reshape themselves. A row that is not a
 // record, or lacks the id the lists key on, is skipped; one bad row never costs the rest.
-import { decode } from 'html-entities';
-
 import type {
   ContentNode,
   ContributorItem,
@@ -12,6 +10,7 @@ import type {
   ZelotrixItem,
 } from '@/services/types';
 import { DEFAULT_AUTHOR, isNonEmptyArray, isNotEmpty } from '@/utils/commonUtils';
+import { decode } from '@/utils/htmlEntities';
 import { isRecord } from '@/utils/isRecord';
 
 /** The byline of a row whose answer names no author. */

@@ -16,7 +16,7 @@ import { ImagesName } from '@/theme/imagesName';
 import { normalize } from '@/theme/scaling';
 import { getSvgImages } from '@/theme/svgImages';
 import { type ThemeData, useThemeAwareObject } from '@/theme/ThemeProvider';
-import { DateFormat, dateFormatting, getLocalDateFromUTC } from '@/utils/commonUtils';
+import { getLocalDateFromUTC, timeAgo } from '@/utils/isoDates';
 
 /** The page's handles of its rows: one list per day, each row's handle at its row index. */
 export class RowHandleTable {
@@ -60,8 +60,7 @@ export const isPersonEntry = (type: unknown) => PERSON_TYPES.includes(asText(typ
 /** 0, "0" and the empty text are unread; a value that is no number counts as read. */
 export const isUnread = (read: unknown) => Number(read) === 0;
 /** How long ago the entry came, its time read as UTC. */
-export const entryAge = (created: unknown) =>
-  dateFormatting(getLocalDateFromUTC(asText(created)), DateFormat.HOURS);
+export const entryAge = (created: unknown) => timeAgo(getLocalDateFromUTC(asText(created)));
 
 export const swipeToDeleteStyle = (theme: ThemeData) =>
   StyleSheet.create({
