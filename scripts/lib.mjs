@@ -441,12 +441,13 @@ export function snapshotScript(
   const body = pageModuleBody(source);
   // the two top-story lists, in the order the feed joins them
   const lists = addresses.filter(({ stored }) => stored).map(({ url }) => url);
-  // whatever goes wrong before, the app's scripts start
+  // The app's scripts are asked for before the first requests: asked for after them, the browser
+  // holds these low-priority requests back until those answers are in.
   return (
-    `(function () {\n${body}\nvar picture;\ntry {\nstartFirstRequests(window, ${scriptJson(addresses)});\n` +
-    `picture = showHomeSnapshot(window);\nvar shell = ${scriptJson(shell)};\nshowHomeShell(window, shell);\n` +
-    `showFirstStory(window, shell, ${scriptJson(lists)});\n} finally {\n` +
-    `${APP_SCRIPTS_CALL}${scriptJson(scripts)}, picture);\n}\n})();`
+    `(function () {\n${body}\nvar picture = showHomeSnapshot(window);\n` +
+    `${APP_SCRIPTS_CALL}${scriptJson(scripts)}, picture);\n` +
+    `startFirstRequests(window, ${scriptJson(addresses)});\nvar shell = ${scriptJson(shell)};\n` +
+    `showHomeShell(window, shell);\nshowFirstStory(window, shell, ${scriptJson(lists)});\n})();`
   );
 }
 

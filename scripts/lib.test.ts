@@ -295,6 +295,40 @@ describe('the snapshot script inlined in index.html', () => {
     ]);
   });
 
+  it("asks for the app's scripts before a guest's first requests, which the browser would put first", () => {
+    const vm = require('node:vm') as typeof import('node:vm');
+    const text = execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+          `process.stdout.write(snapshotScript(undefined, [{ url: 'http://api.test/top', stored: false }], ` +
+          `undefined, ['/runtime.js', '/index.js']));`,
+      ],
+      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const asked: string[] = [];
+    const guestRecord = JSON.stringify({
+      appCommon: JSON.stringify({ isGuestUser: true, isAppFirstSession: false, theme: 'light' }),
+    });
+    const win = {
+      location: { pathname: '/', search: '', hash: '' },
+      localStorage: {
+        getItem: (key: string) => (key === 'persist:root' ? guestRecord : null),
+        removeItem: () => undefined,
+      },
+      document: {
+        createElement: () => ({ src: '', async: true }),
+        getElementById: () => null,
+        body: { appendChild: (node: { src: string }) => asked.push(node.src) },
+      },
+      fetch: (url: string) => (asked.push(url), new Promise(() => undefined)),
+    };
+    vm.runInNewContext(text, { window: win });
+    expect(asked).toEqual(['/runtime.js', '/index.js', 'http://api.test/top']);
+  });
+
   it('refuses a page module that imports anything', () => {
     expect(() => inline("import { a } from './a';\nexport const b = a;\n")).toThrow();
   });
