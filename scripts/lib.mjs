@@ -84,7 +84,7 @@ const STAMP = '.build-kind.json';
 
 function builtKind(dir) {
   try {
-    return JSON.parse(readFileSync(path.join(root, dir, STAMP), 'utf8')).testBuild === true
+    return JSON.parse(readFileSync(path.resolve(root, dir, STAMP), 'utf8')).testBuild === true
       ? 'test'
       : 'release';
   } catch {
@@ -140,7 +140,7 @@ const pageDigest = (index) => createHash('sha256').update(readFileSync(index)).d
  * EXPO_PUBLIC_* settings, or is older than its sources.
  */
 export function webBuildIsStale({ outputDir = 'dist', testBuild = false } = {}) {
-  const index = path.join(root, outputDir, 'index.html');
+  const index = path.resolve(root, outputDir, 'index.html');
   if (!existsSync(index)) return true;
   if (builtKind(outputDir) !== (testBuild ? 'test' : 'release')) return true;
   const record = recordedSettings(outputDir);
@@ -578,7 +578,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   if (changed) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   await run('npx', args, { env: { ...exportEnv, TMPDIR: cache, ...kindEnv(testBuild) } });
-  const dist = path.join(root, outputDir);
+  const dist = path.resolve(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   addFontPreloads(dist);
   nameSharedChunk(dist);
