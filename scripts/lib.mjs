@@ -349,13 +349,24 @@ function captureFrameAndStory({ bodyTop, tabsTop, fixture }) {
 }
 
 /**
+ * Common phone widths in CSS pixels: the export draws Home at each, and the page draws the first
+ * story only in a window of one of them (its pixel sizes are the width's).
+ */
+export const PHONE_WIDTHS = [360, 375, 384, 390, 393, 402, 412, 414, 428, 430, 440];
+/** The window of the first drawing; the others keep its height (the card's sizes follow the width only). */
+const FIRST_WINDOW = { width: 412, height: 915 };
+/** Pages drawing at once: each width is a launch of its own, the app reading its sizes at start. */
+const DRAWING_PAGES = 4;
+
+/**
  * Draws Home's frame with the export itself, in a headless Chromium: a guest past the onboarding,
  * every server answer empty but the first top-story list, which holds a story of the export's own
  * (no address of the build is asked). The page module's `shellOf` takes the header, the chip bar
- * and the tab bar, and the story's block is kept beside them. Undefined, with a warning, when
+ * and the tab bar, and the story's block is kept beside them; at each other width of `widths`,
+ * what differs from them (see `shellAt` in homeSnapshotPage.ts). Undefined, with a warning, when
  * there is no Chromium.
  */
-export async function drawHomeShell(dist, addresses = firstScreenAddresses()) {
+export async function drawHomeShell(dist, addresses = firstScreenAddresses(), widths = PHONE_WIDTHS) {
   const { findChromium, launchBrowser } = await import('../e2e/harness.mjs');
   if (!findChromium()) {
     console.warn('No Chromium: index.html goes without the drawn frame of Home.');
@@ -367,7 +378,7 @@ export async function drawHomeShell(dist, addresses = firstScreenAddresses()) {
   const web = await startStatic({ dir: dist, port: 0 });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: FIRST_WINDOW });
     await context.addInitScript(() => {
       // a namespace without a network reports offline, and Home would draw its offline card
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });
@@ -399,37 +410,80 @@ export async function drawHomeShell(dist, addresses = firstScreenAddresses()) {
             : '[]';
       return route.fulfill({ status: 200, headers, body });
     });
-    const page = await context.newPage();
-    await page.goto(web.origin);
-    const list = page.getByTestId('all_news_list');
-    const tabs = page.getByTestId('bottom_tab_bar');
-    await list.waitFor({ timeout: 60000 });
-    await tabs.waitFor();
-    await page.waitForFunction(
-      (photo) =>
-        [...document.images].some((img) => img.src === photo && img.complete && img.naturalWidth > 0),
-      FIXTURE_PHOTO,
-      { timeout: 60000 },
+    // Home drawn in a window of this size, in a page of the module's own; the page's filling of the
+    // story checked against the app's (see `captureFrameAndStory`)
+    const drawnAt = async (page, size) => {
+      await page.setViewportSize(size);
+      await page.goto(web.origin);
+      const list = page.getByTestId('all_news_list');
+      const tabs = page.getByTestId('bottom_tab_bar');
+      await list.waitFor({ timeout: 60000 });
+      await tabs.waitFor();
+      await page.waitForFunction(
+        (photo) =>
+          [...document.images].some((img) => img.src === photo && img.complete && img.naturalWidth > 0),
+        FIXTURE_PHOTO,
+        { timeout: 60000 },
+      );
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(500);
+      await page.addScriptTag({
+        content:
+          `${pageModuleBody()}\nwindow.__pageModule = { FILL_ATTRIBUTE, classesOf, cleanSnapshotCss, ` +
+          `cleanSnapshotTree, markupChange, rulesFor, screenSide, shellOf, storyBlock, storyFieldsOf, ` +
+          `visibleCopy, withChange };\nwindow.__capture = ${captureFrameAndStory.toString()};`,
+      });
+      const bodyTop = (await list.boundingBox()).y;
+      const tabsTop = (await tabs.boundingBox()).y;
+      const drawn = await page.evaluate((input) => window.__capture(input), {
+        bodyTop,
+        tabsTop,
+        fixture: FIXTURE_STORY,
+      });
+      if (drawn.story.width !== size.width)
+        throw new Error(`Home was drawn for a ${drawn.story.width} px window, not ${size.width}`);
+      return drawn;
+    };
+    const first = await context.newPage();
+    const shell = await drawnAt(first, FIRST_WINDOW);
+    const others = widths.filter((width) => width !== FIRST_WINDOW.width);
+    const variants = [];
+    const pages = [first];
+    while (pages.length < Math.min(DRAWING_PAGES, others.length)) pages.push(await context.newPage());
+    let next = 0;
+    await Promise.all(
+      pages.map(async (page) => {
+        while (next < others.length) {
+          const width = others[next++];
+          const drawn = await drawnAt(page, { width, height: FIRST_WINDOW.height });
+          variants.push(await page.evaluate(widthVariant, { shell, drawn }));
+        }
+      }),
     );
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
-    await page.addScriptTag({
-      content:
-        `${pageModuleBody()}\nwindow.__pageModule = { FILL_ATTRIBUTE, classesOf, cleanSnapshotCss, ` +
-        `cleanSnapshotTree, rulesFor, screenSide, shellOf, storyBlock, storyFieldsOf, visibleCopy };\n` +
-        `window.__capture = ${captureFrameAndStory.toString()};`,
-    });
-    const bodyTop = (await list.boundingBox()).y;
-    const tabsTop = (await tabs.boundingBox()).y;
-    return await page.evaluate((input) => window.__capture(input), {
-      bodyTop,
-      tabsTop,
-      fixture: FIXTURE_STORY,
-    });
+    return { ...shell, widths: variants.sort((a, b) => a.width - b.width) };
   } finally {
     await browser.close();
     await web.close();
   }
+}
+
+/** In the export's page: what Home drawn at another width changes from the first drawing. */
+function widthVariant({ shell, drawn }) {
+  const { markupChange, withChange } = window.__pageModule;
+  const { story, ...frame } = drawn;
+  if (story.by !== shell.story.by || story.separator !== shell.story.separator)
+    throw new Error(`the story's byline reads otherwise at ${story.width} px`);
+  const variant = {
+    width: story.width,
+    frame: markupChange(shell, frame),
+    story: markupChange(shell.story, story),
+  };
+  if (
+    withChange(shell, variant.frame).html !== frame.html ||
+    withChange(shell.story, variant.story).html !== story.html
+  )
+    throw new Error(`Home at ${story.width} px cannot be told as changes to the first drawing`);
+  return variant;
 }
 
 export function snapshotScript(

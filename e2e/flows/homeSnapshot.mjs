@@ -19,7 +19,7 @@ const firstStory = async (apiUrl) => (await (await fetch(`${apiUrl}${FIRST_LIST}
 const pageTitle = (page) =>
   page.locator('#home-snapshot [data-snapshot-testid="article_card_title_Article_story_0"]');
 
-/** The boxes of the first story's card, photograph and title, by test id, in `root`. */
+/** The boxes of the first story's card, photograph and title, and of the menu button, by test id, in `root`. */
 async function storyBoxes(page, attribute, root) {
   return page.evaluate(
     ({ attribute, root }) => {
@@ -28,9 +28,12 @@ async function storyBoxes(page, attribute, root) {
         const found = scope?.querySelector(`[${attribute}="${id}"]`)?.getBoundingClientRect();
         return found && [found.left, found.top, found.width, found.height].map(Math.round);
       };
-      return ['Article_story_0', 'image_Article_story_0', 'title_Article_story_0'].map((id) =>
-        box(`article_card_${id}`),
-      );
+      return [
+        ...['Article_story_0', 'image_Article_story_0', 'title_Article_story_0'].map(
+          (id) => `article_card_${id}`,
+        ),
+        'drawerMenu',
+      ].map(box);
     },
     { attribute, root },
   );
@@ -76,6 +79,52 @@ async function launchHeld(context, appUrl) {
   return { ...opened, open: held.open };
 }
 
+/**
+ * A guest's cold launch with the app's script held: the page draws the first story from its own
+ * answer, and the app's card takes its place where the page drew it, nothing moving on the way.
+ * Returns the page.
+ */
+async function firstStoryFromThePage(context, appUrl, apiUrl) {
+  const first = await firstStory(apiUrl);
+  await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+  await seed(context, { root: guest });
+  await context.addInitScript(() => {
+    window.__shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const photoRequests = [];
+  context.on('request', (request) => request.url() === first.main_image && photoRequests.push(request));
+  const { page, errors, open } = await launchHeld(context, appUrl);
+  const frame = page.locator('#home-snapshot');
+  // the story, with no script of the app's: its title and its photograph, loaded
+  await pageTitle(page).filter({ hasText: first.title }).waitFor();
+  await page.waitForFunction((photo) => {
+    const img = document.querySelector(
+      '#home-snapshot [data-snapshot-testid="article_card_image_Article_story_0"] img',
+    );
+    return img?.getAttribute('src') === photo && img.complete && img.naturalWidth > 0;
+  }, first.main_image);
+  assert.equal(await frame.getAttribute('aria-hidden'), 'true');
+  assert.equal(await page.getByTestId(TOP_STORY).count(), 0, 'the app has drawn nothing yet');
+  assert.deepEqual(await seriousViolations(page), []);
+  const drawn = await storyBoxes(page, 'data-snapshot-testid', '#home-snapshot');
+  assert.ok(drawn.every(Boolean), 'card, photograph, title and menu button are drawn');
+
+  open();
+  await frame.waitFor({ state: 'detached' });
+  await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
+  // the app's own card is where the page drew it, and nothing moved on the way
+  assert.deepEqual(await storyBoxes(page, 'data-testid'), drawn);
+  assert.equal(await page.evaluate(() => window.__shifts), 0);
+  // one request for the list (the app took the page's answer) and one for the photograph
+  assert.equal(countOf(await serverLog(apiUrl), FIRST_LIST), 1);
+  assert.equal(photoRequests.length, 1);
+  assert.deepEqual(errors, []);
+  return page;
+}
+
 export const flows = {
   async "a guest's first launch draws Home's frame from the page before the script; the app replaces it"({
     context,
@@ -115,43 +164,28 @@ export const flows = {
     appUrl,
     apiUrl,
   }) {
-    const first = await firstStory(apiUrl);
-    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
-    await seed(context, { root: guest });
-    await context.addInitScript(() => {
-      window.__shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    const photoRequests = [];
-    context.on('request', (request) => request.url() === first.main_image && photoRequests.push(request));
-    const { page, errors, open } = await launchHeld(context, appUrl);
-    const frame = page.locator('#home-snapshot');
-    // the story, with no script of the app's: its title and its photograph, loaded
-    await pageTitle(page).filter({ hasText: first.title }).waitFor();
-    await page.waitForFunction((photo) => {
-      const img = document.querySelector(
-        '#home-snapshot [data-snapshot-testid="article_card_image_Article_story_0"] img',
-      );
-      return img?.getAttribute('src') === photo && img.complete && img.naturalWidth > 0;
-    }, first.main_image);
-    assert.equal(await frame.getAttribute('aria-hidden'), 'true');
-    assert.equal(await page.getByTestId(TOP_STORY).count(), 0, 'the app has drawn nothing yet');
-    assert.deepEqual(await seriousViolations(page), []);
-    const drawn = await storyBoxes(page, 'data-snapshot-testid', '#home-snapshot');
-    assert.ok(drawn.every(Boolean), 'card, photograph and title are drawn');
+    await firstStoryFromThePage(context, appUrl, apiUrl);
+  },
 
-    open();
-    await frame.waitFor({ state: 'detached' });
-    await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
-    // the app's own card is where the page drew it, and nothing moved on the way
-    assert.deepEqual(await storyBoxes(page, 'data-testid'), drawn);
-    assert.equal(await page.evaluate(() => window.__shifts), 0);
-    // one request for the list (the app took the page's answer) and one for the photograph
-    assert.equal(countOf(await serverLog(apiUrl), FIRST_LIST), 1);
-    assert.equal(photoRequests.length, 1);
-    assert.deepEqual(errors, []);
+  async "at other phones' widths too, the page draws the first story and the app's card takes its place"({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 800 },
+    ]) {
+      const narrow = await context.browser().newContext({ viewport });
+      try {
+        const page = await firstStoryFromThePage(narrow, appUrl, apiUrl);
+        const photo = page.getByTestId('article_card_image_Article_story_0');
+        // the card's photograph is laid out for this window, not for the export's first one
+        assert.equal(Math.round((await photo.boundingBox()).width), viewport.width - 32);
+      } finally {
+        await narrow.close();
+      }
+    }
   },
 
   async 'a tap on the story the page drew opens that story once the app is there'({

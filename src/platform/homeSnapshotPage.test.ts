@@ -9,6 +9,8 @@ import {
   firstStoryRecord,
   type HomeShell,
   type HomeSnapshot,
+  type MarkupChange,
+  markupChange,
   type PageAnswer,
   RESPONSE_CACHE_PREFIX,
   showFirstStory,
@@ -20,6 +22,7 @@ import {
   startAppScripts,
   startFirstRequests,
   storyFieldsOf,
+  withChange,
 } from './homeSnapshotPage';
 
 const BUILD = 'b1';
@@ -340,14 +343,19 @@ describe("the first story from the page's answers", () => {
   });
 
   /** A cold launch whose page got these answers for the two lists (undefined: not started). */
-  async function launch(top: PageAnswer | undefined, top4: PageAnswer | undefined = ok([]), root = GUEST) {
+  async function launch(
+    top: PageAnswer | undefined,
+    top4: PageAnswer | undefined = ok([]),
+    root = GUEST,
+    drawn: HomeShell = shell,
+  ) {
     store({ 'persist:root': root });
     const started: Record<string, { startedAt: number; answer: Promise<PageAnswer> }> = {};
     if (top) started[TOP] = { startedAt: NOW, answer: Promise.resolve(top) };
     if (top4) started[TOP4] = { startedAt: NOW, answer: Promise.resolve(top4) };
     (window as unknown as Record<string, unknown>)[EARLY_ANSWERS] = started;
-    showHomeShell(window, shell);
-    showFirstStory(window, shell, [TOP, TOP4]);
+    showHomeShell(window, drawn);
+    showFirstStory(window, drawn, [TOP, TOP4]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const slot = document.querySelector(`#${SNAPSHOT_ID} [data-fill="list"]`);
     const preloads = Array.from(document.querySelectorAll('link[rel="preload"][as="image"]')).map((link) =>
@@ -441,6 +449,77 @@ describe("the first story from the page's answers", () => {
     });
     const { slot } = await launch(ok([STORY]));
     expect(slot?.innerHTML).toBe('');
+  });
+
+  describe('in windows of the other widths the export drew', () => {
+    // Home as the export drew it 390 px wide: the menu button's margin and the story's widths differ
+    const frameAt390 = {
+      html: '<div data-testid="tabs" class="r-m390"></div><div data-fill="list"></div>',
+      css: ['.r-m390 { margin-left: 15.6px; }'],
+    };
+    const storyAt390 = {
+      html: shell.story!.html.replace('<div><img', '<div class="r-w390"><img'),
+      css: ['.r-c { color: red; }', '.r-w390 { width: 358px; }'],
+    };
+    const drawnWidths: HomeShell = {
+      ...shell,
+      widths: [
+        {
+          width: 390,
+          frame: markupChange(shell, frameAt390),
+          story: markupChange(shell.story!, storyAt390),
+        },
+      ],
+    };
+    const filled = (photoBox: string) =>
+      `<button data-snapshot-testid="card" class="r-c" tabindex="-1" type="button"><div${photoBox}><img alt="" src="https://img.test/story.jpg"></div>` +
+      '<div>Rain &amp; shade</div><div><div>BY LINA HADDAD</div><div> \u2022 05 March 2026</div></div></button>';
+
+    const storyRules = '\n#home-snapshot .r-c { color: red; }';
+    it.each([
+      [
+        'its own drawing at 390 px',
+        390,
+        'r-m390',
+        filled(' class="r-w390"'),
+        `#home-snapshot .r-m390 { margin-left: 15.6px; }${storyRules}\n#home-snapshot .r-w390 { width: 358px; }`,
+      ],
+      ['the first drawing at 412 px', 412, null, filled(''), storyRules],
+      ['the first frame alone at 391 px, a width it has no story for', 391, null, '', ''],
+    ])('draws %s', async (_case, width, frameClass, story, rules) => {
+      Object.defineProperty(window, 'visualViewport', {
+        configurable: true,
+        value: { width, height: 844, scale: 1 },
+      });
+      const { slot, preloads } = await launch(ok([STORY]), ok([]), GUEST, drawnWidths);
+      const tabs = document.querySelector(`#${SNAPSHOT_ID} [data-snapshot-testid="tabs"]`);
+      expect(tabs?.getAttribute('class')).toBe(frameClass);
+      expect(slot?.innerHTML).toBe(story);
+      expect(document.getElementById(`${SNAPSHOT_ID}-style`)?.textContent).toBe(rules);
+      expect(preloads).toEqual([PHOTO]);
+    });
+
+    it('keeps a drawing as what it changes, and gives it back whole', () => {
+      const base = { html: '<div class="a"><span>One</span></div><p>Two</p>', css: ['.a { x: 1; }'] };
+      const cases: [{ html: string; css: string[] }, MarkupChange][] = [
+        [
+          { html: base.html, css: base.css },
+          { parts: [], css: [] },
+        ],
+        [
+          { html: '<div class="b"><span>One</span></div><p>Two</p>', css: ['.a { x: 1; }', '.b { x: 2; }'] },
+          { parts: [[0, '<div class="b">']], css: ['.b { x: 2; }'] },
+        ],
+        [
+          { html: '<div class="a"><span>One</span></div>', css: [] },
+          { html: '<div class="a"><span>One</span></div>', css: [] },
+        ],
+      ];
+      for (const [drawn, change] of cases) {
+        expect(markupChange(base, drawn)).toEqual(change);
+        expect(withChange(base, markupChange(base, drawn)).html).toBe(drawn.html);
+      }
+    });
   });
 
   it('reads fields as the card does: a number or object where text was expected gives the empty text', () => {

@@ -437,6 +437,72 @@ export interface HomeShell {
   css: string[];
   /** The first top story's block, drawn once the page's answer names the story (see `showFirstStory`). */
   story?: StoryPiece;
+  /** The same drawn in windows of other widths (see `shellAt`). */
+  widths?: WidthVariant[];
+}
+
+/** Markup and its rules as drawn at another width, kept as what differs from the first drawing's. */
+export interface MarkupChange {
+  /** Pieces of the markup (cut before each "<") that differ, by their place. */
+  parts?: [number, string][];
+  /** The whole markup instead, when it has other pieces. */
+  html?: string;
+  /** The rules it needs that the first drawing's do not hold. */
+  css: string[];
+}
+
+export interface WidthVariant {
+  /** The window's shorter side (see `screenSide`). */
+  width: number;
+  frame: MarkupChange;
+  story?: MarkupChange;
+}
+
+interface Markup {
+  html: string;
+  css: string[];
+}
+
+const markupPieces = (html: string) => html.split(/(?=<)/);
+
+/** What `drawn` changes from `base` (see `withChange`). */
+export function markupChange(base: Markup, drawn: Markup): MarkupChange {
+  const kept = new Set(base.css);
+  const css = drawn.css.filter((rule) => !kept.has(rule));
+  const from = markupPieces(base.html);
+  const to = markupPieces(drawn.html);
+  if (from.length !== to.length) return { html: drawn.html, css };
+  const parts: [number, string][] = [];
+  to.forEach((piece, at) => {
+    if (piece !== from[at]) parts.push([at, piece]);
+  });
+  return { parts, css };
+}
+
+/** `base` with a change applied; the rules only the base uses can stay, their classes are gone. */
+export function withChange(base: Markup, change: MarkupChange): Markup {
+  let html = change.html;
+  if (typeof html !== 'string') {
+    const pieces = markupPieces(base.html);
+    for (const [at, piece] of change.parts ?? []) pieces[at] = piece;
+    html = pieces.join('');
+  }
+  return { html, css: base.css.concat(change.css) };
+}
+
+/**
+ * The frame and the story's block as the export drew them in a window of this shorter side,
+ * or the first drawing when it drew none there (the story then has another width, and is not
+ * drawn).
+ */
+export function shellAt(shell: HomeShell | undefined, side: number): HomeShell | undefined {
+  const variant = shell?.widths?.find((drawn) => drawn.width === side);
+  if (!shell || !variant) return shell;
+  const { story } = shell;
+  return {
+    ...withChange(shell, variant.frame),
+    story: story && variant.story && { ...story, ...withChange(story, variant.story), width: side },
+  };
 }
 
 /** Marks the parts of the frame and of the story's block the page fills in. */
@@ -549,7 +615,8 @@ export function showHomeShell(win: Window & typeof globalThis, shell: HomeShell 
     if (!reader) return;
     // the app draws every flag but "dark" in the light look
     if (reader.theme === 'dark') return;
-    drawPicture(win, shell.html, shell.css);
+    const drawn = shellAt(shell, screenSide(win));
+    if (drawn) drawPicture(win, drawn.html, drawn.css);
   } catch {
     // the launch goes on without it
   }
@@ -896,7 +963,7 @@ export function showFirstStory(
         if (!record) return;
         const photo = asText(record.main_image);
         if (isWebPhoto(photo)) preloadPhoto(doc, photo);
-        const piece = shell?.story;
+        const piece = shellAt(shell, screenSide(win))?.story;
         const holder = doc.getElementById(SNAPSHOT_ID);
         const slot = holder?.querySelector(`[${FILL_ATTRIBUTE}="list"]`);
         if (!piece || !slot || slot.firstChild || screenSide(win) !== piece.width) return;
