@@ -188,6 +188,35 @@ export const flows = {
     }
   },
 
+  async 'a launch with no picture takes the first story from the stored answer into the frame'({
+    context,
+    appUrl,
+    apiUrl,
+  }) {
+    const first = await firstStory(apiUrl);
+    const { page, errors } = await guestWithPicture(context, appUrl);
+    // another window: the picture was taken in this one and is not shown, the answers are fresh
+    await page.setViewportSize({ width: 390, height: 844 });
+    await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
+    const held = gate();
+    await context.route(ENTRY_SCRIPT, async (route) => {
+      await held.opened;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await pageTitle(page).filter({ hasText: first.title }).waitFor();
+    assert.equal(
+      await page.locator('#home-snapshot [data-fill="list"]').count(),
+      1,
+      "it is the page's frame",
+    );
+    assert.equal(countOf(await serverLog(apiUrl), FIRST_LIST), 0, 'the stored answer, not a request');
+    held.open();
+    await page.locator('#home-snapshot').waitFor({ state: 'detached' });
+    await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+
   async 'a tap on the story the page drew opens that story once the app is there'({
     context,
     appUrl,

@@ -364,6 +364,49 @@ describe("the first story from the page's answers", () => {
     return { slot, preloads };
   }
 
+  describe('a list the page did not ask for, stored and fresh', () => {
+    const entry = (data: unknown, expiresAt = NOW + 60000) =>
+      JSON.stringify({ expiresAt, storedAt: NOW - 1000, data });
+
+    /** The page asked for the second list only; the first is in storage as given. */
+    async function launchStored(stored: string, picture = false) {
+      store({ 'persist:root': GUEST, [RESPONSE_CACHE_PREFIX + TOP]: stored });
+      (window as unknown as Record<string, unknown>)[EARLY_ANSWERS] = {
+        [TOP4]: { startedAt: NOW, answer: Promise.resolve(ok([{ ...STORY, title: 'Second' }])) },
+      };
+      if (picture) {
+        const holder = document.createElement('div');
+        holder.id = SNAPSHOT_ID;
+        document.body.appendChild(holder);
+      } else showHomeShell(window, shell);
+      showFirstStory(window, shell, [TOP, TOP4]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return {
+        title: document.querySelector(`#${SNAPSHOT_ID} [data-fill="list"] button > div:nth-child(2)`)
+          ?.textContent,
+        preloads: document.querySelectorAll('link[rel="preload"][as="image"]').length,
+      };
+    }
+
+    it('draws its first story in the frame, as the app draws from that answer', async () => {
+      expect(await launchStored(entry([STORY]))).toEqual({ title: 'Rain & shade', preloads: 1 });
+    });
+
+    it.each([
+      ['expired', entry([STORY], NOW - 1)],
+      ['with no rows', entry([])],
+      ['of an object', entry({ nid: '7' })],
+      ['of rows without fields', entry([null, {}])],
+      ['damaged', '{"expiresAt":'],
+    ])('draws nothing from one %s, not even the second list', async (_case, stored) => {
+      expect(await launchStored(stored)).toEqual({ title: undefined, preloads: 0 });
+    });
+
+    it('leaves a picture of Home alone and asks for nothing', async () => {
+      expect(await launchStored(entry([STORY]), true)).toEqual({ title: undefined, preloads: 0 });
+    });
+  });
+
   it('draws the story in the frame from text and the vetted photograph, and asks for the photograph at once', async () => {
     const { slot, preloads } = await launch(ok([STORY, { ...STORY, title: 'Second' }]));
     expect(slot?.innerHTML).toBe(

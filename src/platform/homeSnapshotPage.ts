@@ -175,6 +175,19 @@ export function startFirstRequests(win: Window & typeof globalThis, addresses: E
   }
 }
 
+/**
+ * A stored list as the app takes it from storage: unexpired, with a row of fields (the store keeps
+ * no other), given as the page's own answer would be.
+ */
+export function storedListAnswer(entryText: string | null, now: number): Promise<PageAnswer> | undefined {
+  const entry = asRecord(parseJson(entryText));
+  if (!entry || typeof entry.expiresAt !== 'number' || entry.expiresAt <= now) return undefined;
+  const rows = entry.data;
+  if (!Array.isArray(rows) || !rows.some((row) => Object.keys(asRecord(row) ?? {}).length > 0))
+    return undefined;
+  return Promise.resolve({ status: 200, body: JSON.stringify(rows) });
+}
+
 /** Whether a stored answer is there and unexpired (the app then takes it from storage). */
 export function hasFreshAnswer(entryText: string | null, now: number): boolean {
   const entry = asRecord(parseJson(entryText));
@@ -957,7 +970,17 @@ export function showFirstStory(
       Record<string, PageRequest> | undefined;
     if (!started) return;
     const doc = win.document;
-    const answers = lists.map((url) => (started[url] ? started[url].answer : undefined));
+    // a list the page did not ask for is stored and fresh, and the app draws from that answer;
+    // taken only into the frame, since a picture of Home already shows its story
+    const framed = !!doc.getElementById(SNAPSHOT_ID)?.querySelector(`[${FILL_ATTRIBUTE}="list"]`);
+    const now = Date.now();
+    const answers = lists.map((url) =>
+      started[url]
+        ? started[url].answer
+        : framed
+          ? storedListAnswer(win.localStorage.getItem(RESPONSE_CACHE_PREFIX + url), now)
+          : undefined,
+    );
     firstStoryRecord(answers)
       .then((record) => {
         if (!record) return;
