@@ -220,17 +220,20 @@ describe('the chunk the lazy screens share', () => {
 });
 
 describe('the snapshot script inlined in index.html', () => {
-  const inline = (source?: string) =>
+  /** What the build's module gives for an expression over it (`lib`), run as the export runs it. */
+  const fromLib = (expression: string) =>
     execFileSync(
       process.execPath,
       [
         '--input-type=module',
         '-e',
-        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
-          `process.stdout.write(snapshotScript(${source === undefined ? '' : JSON.stringify(source)}));`,
+        `import * as lib from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
+          `process.stdout.write(${expression});`,
       ],
       { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
     );
+  const inline = (source?: string) =>
+    fromLib(`lib.snapshotScript(${source === undefined ? '' : JSON.stringify(source)})`);
 
   it('is a plain script from the page module that starts it, and a page with nothing stored stays as it is', () => {
     const vm = require('node:vm') as typeof import('node:vm');
@@ -249,16 +252,7 @@ describe('the snapshot script inlined in index.html', () => {
   it("starts the app's scripts in order with storage turned off, and names them for the tools", () => {
     const vm = require('node:vm') as typeof import('node:vm');
     const scripts = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
-    const text = execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
-          `process.stdout.write(snapshotScript(undefined, [], undefined, ${JSON.stringify(scripts)}));`,
-      ],
-      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const text = fromLib(`lib.snapshotScript(undefined, [], undefined, ${JSON.stringify(scripts)})`);
     const appended: { src: string; async: boolean }[] = [];
     const document = {
       createElement: () => ({ src: '', async: true }),
@@ -275,18 +269,7 @@ describe('the snapshot script inlined in index.html', () => {
     expect(appended).toEqual(scripts.map((src) => ({ src, async: false })));
 
     const firstScriptsOf = (page: string) =>
-      JSON.parse(
-        execFileSync(
-          process.execPath,
-          [
-            '--input-type=module',
-            '-e',
-            `import { firstScriptsOf } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
-              `process.stdout.write(JSON.stringify(firstScriptsOf(${JSON.stringify(page)})));`,
-          ],
-          { encoding: 'utf8' },
-        ),
-      );
+      JSON.parse(fromLib(`JSON.stringify(lib.firstScriptsOf(${JSON.stringify(page)}))`));
     expect(firstScriptsOf(`<body><script>${text}</script></body>`)).toEqual(scripts);
     // an export the page script was not added to yet
     expect(firstScriptsOf('<script src="/a.js" defer></script><script src="/b.js" defer></script>')).toEqual([
@@ -297,16 +280,9 @@ describe('the snapshot script inlined in index.html', () => {
 
   it("asks for the app's scripts before a guest's first requests, which the browser would put first", () => {
     const vm = require('node:vm') as typeof import('node:vm');
-    const text = execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `import { snapshotScript } from ${JSON.stringify(path.join(root, 'scripts/lib.mjs'))};` +
-          `process.stdout.write(snapshotScript(undefined, [{ url: 'http://api.test/top', stored: false }], ` +
-          `undefined, ['/runtime.js', '/index.js']));`,
-      ],
-      { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+    const text = fromLib(
+      "lib.snapshotScript(undefined, [{ url: 'http://api.test/top', stored: false }], undefined, " +
+        "['/runtime.js', '/index.js'])",
     );
     const asked: string[] = [];
     const guestRecord = JSON.stringify({
