@@ -192,6 +192,11 @@ describe("the page starting the app's scripts", () => {
     ]);
   const inOrder = SCRIPTS.map((src) => [src, false]);
   const frame = () => jest.advanceTimersByTime(16);
+  /** Lays a photograph out at `top` in the window (jsdom lays nothing out). */
+  const inViewAt = (img: HTMLImageElement, top: number) =>
+    jest
+      .spyOn(img, 'getBoundingClientRect')
+      .mockReturnValue({ top, left: 0, width: 320, height: 180, bottom: top + 180, right: 320 } as DOMRect);
 
   beforeEach(() => {
     document.head.innerHTML = `<meta name="meridane-build" content="${BUILD}">`;
@@ -227,6 +232,7 @@ describe("the page starting the app's scripts", () => {
   it("waits for the picture's photograph, and no longer than its limit when it never comes", async () => {
     const picture = launch({});
     const photo = picture?.querySelector('img') as HTMLImageElement;
+    inViewAt(photo, 0);
     startAppScripts(window, SCRIPTS, picture ?? undefined);
     await Promise.resolve();
     jest.advanceTimersByTime(100);
@@ -239,10 +245,21 @@ describe("the page starting the app's scripts", () => {
 
     document.querySelectorAll('script').forEach((script) => script.remove());
     const stuck = launch({});
+    inViewAt(stuck?.querySelector('img') as HTMLImageElement, 0);
     startAppScripts(window, SCRIPTS, stuck ?? undefined);
     jest.advanceTimersByTime(190);
     expect(started()).toEqual([]);
     jest.advanceTimersByTime(60);
+    expect(started()).toEqual(inOrder);
+  });
+
+  it('does not wait for a photograph out of view, which the browser may never load', async () => {
+    const picture = launch({});
+    inViewAt(picture?.querySelector('img') as HTMLImageElement, 2000);
+    startAppScripts(window, SCRIPTS, picture ?? undefined);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(50);
     expect(started()).toEqual(inOrder);
   });
 

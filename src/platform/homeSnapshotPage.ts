@@ -722,8 +722,20 @@ export function startAppScripts(
       afterFrames();
     };
     win.setTimeout(once, PICTURE_WAIT_MS);
+    // only the photographs in view: one the browser loads lazily out of view would hold the app
+    const inView = (img: HTMLImageElement) => {
+      const box = img.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < win.innerHeight &&
+        box.left < win.innerWidth
+      );
+    };
     const loads: Promise<unknown>[] = Array.from(picture.querySelectorAll('img'))
-      .filter((img) => !img.complete)
+      .filter((img) => !img.complete && inView(img))
       .map(
         (img) =>
           new Promise((done) => {
