@@ -59,24 +59,29 @@ async function guestWithPicture(context, appUrl) {
   return opened;
 }
 
-function gate() {
+/**
+ * Holds the app's entry script back until the returned `open()`: until then, what shows is what
+ * the page draws. `whenAsked` runs as the page asks for it.
+ */
+async function holdEntryScript(context, whenAsked = async () => undefined) {
   let open;
   const opened = new Promise((resolve) => {
     open = resolve;
   });
-  return { opened, open };
-}
-
-/** A launch whose app script waits for `open()`: until then, what shows is what the page draws. */
-async function launchHeld(context, appUrl) {
-  const opened = await openPage(context);
-  const held = gate();
   await context.route(ENTRY_SCRIPT, async (route) => {
-    await held.opened;
+    await whenAsked();
+    await opened;
     await route.continue();
   });
+  return open;
+}
+
+/** A launch whose app script waits for `open()`. */
+async function launchHeld(context, appUrl) {
+  const opened = await openPage(context);
+  const open = await holdEntryScript(context);
   await opened.page.goto(appUrl, { waitUntil: 'commit' });
-  return { ...opened, open: held.open };
+  return { ...opened, open };
 }
 
 /**
@@ -135,11 +140,7 @@ export const flows = {
     const { page, errors } = await openPage(context);
     // the frame as it is before the page has any story to draw
     await fault(apiUrl, { path: FIRST_LIST, hold: true });
-    const held = gate();
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      await held.opened;
-      await route.continue();
-    });
+    const open = await holdEntryScript(context);
     await page.goto(appUrl, { waitUntil: 'commit' });
     const frame = page.locator('#home-snapshot');
     // header, chip bar and tab bar, drawn with no script of the app's
@@ -153,7 +154,7 @@ export const flows = {
     );
     assert.deepEqual(await seriousViolations(page), []);
     await clearFault(apiUrl, FIRST_LIST);
-    held.open();
+    open();
     await page.getByTestId(TOP_STORY).waitFor();
     await frame.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
@@ -198,11 +199,7 @@ export const flows = {
     // another window: the picture was taken in this one and is not shown, the answers are fresh
     await page.setViewportSize({ width: 390, height: 844 });
     await fetch(`${apiUrl}/__log`, { method: 'DELETE' });
-    const held = gate();
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      await held.opened;
-      await route.continue();
-    });
+    const open = await holdEntryScript(context);
     await page.reload({ waitUntil: 'commit' });
     await pageTitle(page).filter({ hasText: first.title }).waitFor();
     assert.equal(
@@ -211,7 +208,7 @@ export const flows = {
       "it is the page's frame",
     );
     assert.equal(countOf(await serverLog(apiUrl), FIRST_LIST), 0, 'the stored answer, not a request');
-    held.open();
+    open();
     await page.locator('#home-snapshot').waitFor({ state: 'detached' });
     await page.getByTestId('article_card_title_Article_story_0').filter({ hasText: first.title }).waitFor();
     assert.deepEqual(errors, []);
@@ -284,16 +281,13 @@ export const flows = {
     assert.ok(!/<script|onerror=|onclick=|javascript:/i.test(stored), 'nothing that runs is stored');
 
     // the app's script is held back: what shows is the picture alone
-    const held = gate();
     let askedOverPicture;
-    await context.route(ENTRY_SCRIPT, async (route) => {
-      // the page asks for the script only once the picture is there
+    // the page asks for the script only once the picture is there
+    const open = await holdEntryScript(context, async () => {
       askedOverPicture ??= await page.evaluate(
         (id) => document.querySelector(`#home-snapshot [data-snapshot-testid="${id}"]`) !== null,
         TOP_STORY,
       );
-      await held.opened;
-      await route.continue();
     });
     await page.reload({ waitUntil: 'commit' });
     const picture = page.locator('#home-snapshot');
@@ -310,7 +304,7 @@ export const flows = {
     assert.deepEqual(await seriousViolations(page), []);
     // a tap on its top story, while the app cannot answer yet
     await picture.locator(`[data-snapshot-testid="${TOP_STORY}"]`).click();
-    held.open();
+    open();
     await picture.waitFor({ state: 'detached' });
     // the app has drawn Home under it, and passes the held tap on to the same story
     await inFront(page, 'ArticleDetailsPage');
