@@ -1,20 +1,16 @@
-import i18n from 'i18next';
-
 import { englishUs } from './englishUs';
+import { createTextLookup } from './textLookup';
 
 export const resources = {
   enUs: { common: englishUs },
 } as const;
 
-// eslint-disable-next-line import/no-named-as-default-member -- the shared instance is the default export
-void i18n.init({
+/** The app's texts, looked up by dotted key. Another language is one more entry in `resources`. */
+const i18n = createTextLookup({
   resources,
   fallbackLng: 'enUs',
-  keySeparator: '.',
   defaultNS: 'common',
-  ns: ['common'],
-  interpolation: { escapeValue: false },
-  initAsync: false,
+  keySeparator: '.',
 });
 
 export default i18n;

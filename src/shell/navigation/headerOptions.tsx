@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { TFunction } from 'i18next';
 
 import { Label } from '@/components/primitives/Label';
+import type { Translate } from '@/i18n/textLookup';
 import { ImagesName } from '@/theme/imagesName';
 import { getSvgImages } from '@/theme/svgImages';
 
@@ -23,7 +23,7 @@ function HeaderTitle({ text, sheet }: { text: string; sheet: HeaderSheet }) {
 
 export interface HeaderContext {
   sheet: HeaderSheet;
-  t: TFunction;
+  t: Translate;
 }
 
 export type HeaderOptionSet = (context: HeaderContext) => StackNavigationOptions;
