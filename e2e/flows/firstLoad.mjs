@@ -19,6 +19,9 @@ const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // Home's chips' bodies are fetched one after another after its first view, Saudi Arabia's first
 const SAUDI_SCRIPT = /\/_expo\/static\/js\/web\/SaudiArabiaTab-[0-9a-f]+\.js$/;
 const NEXT_CHIP_SCRIPT = /\/_expo\/static\/js\/web\/DefaultTabbedSection-[0-9a-f]+\.js$/;
+// the code every request goes through, asked for at start beside the first script
+const CLIENTS_SCRIPT = /\/_expo\/static\/js\/web\/clients-[0-9a-f]+\.js$/;
+const NETWORK_FAILURE = 'We could not reach Meridane. Please check your connection and try again.';
 
 /** A gate a route handler waits on until the flow opens it. */
 function gate() {
@@ -131,6 +134,43 @@ export const flows = {
       urls.filter((url) => SHARED_SCRIPT.test(url)).length >= 2,
       'asked again on the opening and the retry',
     );
+    assert.deepEqual(
+      errors.filter((text) => !/net::ERR_FAILED|favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
+  },
+
+  async 'when the code for requests cannot be fetched, Home says it could not reach Meridane, and Refresh draws it'({
+    context,
+    appUrl,
+  }) {
+    const urls = recordRequests(context);
+    let refuse = true;
+    let served = 0;
+    await context.route(CLIENTS_SCRIPT, (route) => {
+      if (refuse) return route.abort('failed');
+      served += 1;
+      return route.continue();
+    });
+    await seed(context, { root: guest });
+    const { page, errors } = await openPage(context);
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    // the first script does not wait for it: it is asked for at start, and every request fails as offline
+    await page.getByText(NETWORK_FAILURE).filter({ visible: true }).waitFor();
+    assert.ok(urls.some((url) => CLIENTS_SCRIPT.test(url)));
+    const pageScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
+    assert.equal(
+      pageScripts.filter((src) => CLIENTS_SCRIPT.test(src)).length,
+      0,
+      "not one of the page's own",
+    );
+    assert.equal(await page.getByTestId(TOP_STORY_TITLE).filter({ hasText: /\S/ }).count(), 0);
+
+    refuse = false;
+    await page.getByTestId('all_news_refresh').click();
+    await page.getByTestId(TOP_STORY_TITLE).filter({ hasText: /\S/ }).waitFor();
+    await page.getByText(NETWORK_FAILURE).waitFor({ state: 'detached' });
+    assert.equal(served, 1, 'fetched again by the next request, once');
     assert.deepEqual(
       errors.filter((text) => !/net::ERR_FAILED|favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
       [],

@@ -8,6 +8,7 @@ import {
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const CHUNK = '/_expo/static/js/web/Photos-2.js';
 const OTHER = '/_expo/static/js/web/Videos-3.js';
+const CLIENTS = '/_expo/static/js/web/clients-4c21854ca5cb.js';
 
 /** A loader whose loads the test settles by hand, recording what was asked and in which order. */
 function manualLoader() {
@@ -86,6 +87,25 @@ describe('sharedFirstLoader', () => {
     await settle(CHUNK);
     expect(retried.state).toBe('loaded');
     expect(asked).toEqual([SHARED, CHUNK, CHUNK]);
+  });
+
+  it('fetches the HTTP clients at once, without the shared chunk, which may fail meanwhile', async () => {
+    const { asked, load, settle } = manualLoader();
+    const { loadChunk } = sharedFirstLoader(load, SHARED);
+    const clients = outcome(loadChunk(CLIENTS));
+    const screen = outcome(loadChunk(CHUNK));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual([CLIENTS, SHARED]);
+    await settle(SHARED, new Error('Loading module failed'));
+    await settle(CLIENTS);
+    expect([clients.state, screen.state]).toEqual(['loaded', 'failed']);
+    // a failed fetch of the clients is tried again, still on its own
+    const failed = outcome(loadChunk(CLIENTS));
+    await settle(CLIENTS, new Error('dropped'));
+    const retried = outcome(loadChunk(CLIENTS));
+    await settle(CLIENTS);
+    expect([failed.state, retried.state]).toEqual(['failed', 'loaded']);
+    expect(asked).toEqual([CLIENTS, SHARED, CLIENTS, CLIENTS]);
   });
 });
 

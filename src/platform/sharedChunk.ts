@@ -10,9 +10,16 @@ type ChunkLoader = (path: unknown) => Promise<void>;
 
 type LoaderScope = Record<string, unknown>;
 
+// The HTTP clients' chunk (services/clients.ts) holds axios and modules of the first script only, and
+// is asked for at start: it must not wait for the shared chunk, which comes after Home's first view.
+const STANDALONE_CHUNK = /\/clients-[0-9a-f]+\.js$/;
+
+const isStandalone = (path: unknown) => typeof path === 'string' && STANDALONE_CHUNK.test(path);
+
 /**
  * A loader that fetches the shared chunk first (once; again after a failure) and each chunk only
- * after it: a failure of either fails the load, so the import fails and can be tried again.
+ * after it: a failure of either fails the load, so the import fails and can be tried again. A
+ * chunk that needs nothing of the shared chunk is fetched at once.
  */
 export function sharedFirstLoader(load: ChunkLoader, sharedPath: string) {
   let shared: Promise<void> | undefined;
@@ -23,8 +30,10 @@ export function sharedFirstLoader(load: ChunkLoader, sharedPath: string) {
     });
     return shared;
   };
-  const loadChunk: ChunkLoader = (path) =>
-    path === sharedPath ? loadShared() : loadShared().then(() => load(path));
+  const loadChunk: ChunkLoader = (path) => {
+    if (path === sharedPath) return loadShared();
+    return isStandalone(path) ? load(path) : loadShared().then(() => load(path));
+  };
   return { loadChunk, loadShared };
 }
 

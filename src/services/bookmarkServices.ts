@@ -8,8 +8,8 @@ import {
   REMOVE_BOOKMARKS,
   UMS_BASE_URL,
 } from './endpoints';
-import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, postApiRequest } from './request';
+import { SCREEN_REQUEST_TIMEOUT } from './requestTimeouts';
 import { encodeJoinedIds } from './serviceAddress';
 import type { ContentNode } from './types';
 

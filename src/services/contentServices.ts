@@ -29,9 +29,9 @@ import {
   SPACE_NODE,
   TOP_TRENDING_HOME,
 } from './endpoints';
-import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { type CacheOptions, getApiRequest, getCacheApiRequest } from './request';
 import { logged } from './requestError';
+import { SCREEN_REQUEST_TIMEOUT } from './requestTimeouts';
 import { cacheFor } from './responseCache';
 import { encodeIds, encodeJoinedIds, pageQuery, q } from './serviceAddress';
 import type { ContentNode, PageNumber, PageRequest, PodcastItem, SectionPageRequest } from './types';

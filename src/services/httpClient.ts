@@ -24,21 +24,28 @@ import {
 } from './endpoints';
 import { pageAnswerAdapter } from './pageAnswers';
 import { describeFailure, isUnauthenticatedBody, RequestError, toRequestError } from './requestError';
+import { REQUEST_TIMEOUT } from './requestTimeouts';
 import { readSession, reportEndedLocally, reportRefreshed, reportUnauthenticated } from './sessionStore';
 import type { TokenTriple } from './umsTypes';
 import { isAddress, isUnderPrefix } from './urlPrefix';
 
-export const REQUEST_TIMEOUT = 30000;
-/**
- * The time-out of the requests a screen waits on with a spinner (bookmarks, followed columnists,
- * trending): past it the screen shows its error state with Retry, as Home does once its
- * start-up wait is over, instead of spinning for the shared half minute.
- */
-export const SCREEN_REQUEST_TIMEOUT = 10000;
 const TIMEOUT_MESSAGE = 'timeout';
 const EMPTY_BEARER = 'Bearer ';
 
 const clients: AxiosInstance[] = [];
+
+interface TransportSettings {
+  adapter?: AxiosAdapter;
+  timeout?: number;
+}
+
+// what configureHttpClient set, for clients created after it
+const configured: TransportSettings = {};
+
+function applySettings(client: AxiosInstance, settings: TransportSettings): void {
+  if (settings.adapter) client.defaults.adapter = settings.adapter;
+  if (settings.timeout !== undefined) client.defaults.timeout = settings.timeout;
+}
 
 /** A client without interceptors that follows the shared time-out and transport settings. */
 export function createPlainClient(defaults: CreateAxiosDefaults = {}): AxiosInstance {
@@ -48,6 +55,7 @@ export function createPlainClient(defaults: CreateAxiosDefaults = {}): AxiosInst
     adapter: pageAnswerAdapter,
     ...defaults,
   });
+  applySettings(client, configured);
   clients.push(client);
   return client;
 }
@@ -55,12 +63,14 @@ export function createPlainClient(defaults: CreateAxiosDefaults = {}): AxiosInst
 export const apiInstance = createPlainClient();
 const resendClient = createPlainClient();
 
-/** Swaps the transport (tests use Node's HTTP adapter) or the time-out of every client. */
-export function configureHttpClient(options: { adapter?: AxiosAdapter; timeout?: number }): void {
-  for (const client of clients) {
-    if (options.adapter) client.defaults.adapter = options.adapter;
-    if (options.timeout !== undefined) client.defaults.timeout = options.timeout;
-  }
+/**
+ * Swaps the transport (tests use Node's HTTP adapter) or the time-out of every client, those
+ * created later too.
+ */
+export function configureHttpClient(options: TransportSettings): void {
+  if (options.adapter) configured.adapter = options.adapter;
+  if (options.timeout !== undefined) configured.timeout = options.timeout;
+  for (const client of clients) applySettings(client, options);
 }
 
 export function isUmsAddress(address: string | undefined): boolean {
@@ -244,3 +254,4 @@ apiInstance.interceptors.response.use(
 );
 
 export { toRequestError };
+export { REQUEST_TIMEOUT } from './requestTimeouts';

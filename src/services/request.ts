@@ -2,7 +2,7 @@
 // with a RequestError that carries the message and, when an answer came, its status and body.
 import type { AxiosRequestConfig } from 'axios';
 
-import { apiInstance } from './httpClient';
+import { loadClients } from './clientLoader';
 import { RequestError, type RequestErrorResponse, toRequestError } from './requestError';
 import { type CacheOptions, getCache } from './responseCache';
 
@@ -14,6 +14,7 @@ export type RequestBody = object | FormData;
 
 export async function getApiRequest<T = unknown>(url: string, settings?: RequestSettings): Promise<T> {
   try {
+    const { apiInstance } = await loadClients();
     return (await apiInstance.get<T>(url, settings)).data;
   } catch (error) {
     throw toRequestError(error);
@@ -35,6 +36,7 @@ export async function postApiRequest<T = unknown>(
   settings?: RequestSettings,
 ): Promise<T> {
   try {
+    const { apiInstance } = await loadClients();
     return (await apiInstance.post<T>(url, body, settings)).data;
   } catch (error) {
     throw toRequestError(error);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import i18n from '@/i18n/i18n';
 
@@ -22,9 +22,19 @@ export class RequestError<T = unknown> extends Error {
   }
 }
 
+/**
+ * The client's own error, told by the mark axios puts on it, as its `isAxiosError` does: the test
+ * alone, so modules that only read failures do not need the client itself.
+ */
+export function isClientError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 export function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
-  if (isAxiosError(error)) {
+  if (isClientError(error)) {
     return new RequestError(
       error.message,
       error.response ? { status: error.response.status, data: error.response.data } : undefined,
@@ -90,7 +100,7 @@ export type ReaderFailure = 'network' | 'server' | 'unreadable';
 
 /** What kind of failure a reader is told about: no answer, an error answer, or an unusable one. */
 export function readerFailureOf(error: unknown): ReaderFailure {
-  if (error instanceof RequestError || isAxiosError(error)) {
+  if (error instanceof RequestError || isClientError(error)) {
     return toRequestError(error).response ? 'server' : 'network';
   }
   return 'unreadable';

@@ -9,7 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RESPONSE_CACHE_PREFIX } from '@/platform/homeSnapshotPage';
 import { isRecord } from '@/utils/isRecord';
 
-import { createPlainClient } from './httpClient';
+import { loadClients } from './clientLoader';
 import { describeFailure } from './requestError';
 
 export const CACHE_STORE_NAME = 'meridane-cache';
@@ -176,10 +176,6 @@ export async function evictResponseCache(chars: number): Promise<number> {
   return freed + (await evictOldest(await loadIndex(), chars - freed));
 }
 
-const transport = createPlainClient({
-  headers: { Authorization: 'Bearer', Accept: 'application/json', 'Content-Type': 'application/json' },
-});
-
 async function readEntry(key: string): Promise<CacheEntry | undefined> {
   let raw: string | null;
   try {
@@ -252,7 +248,9 @@ const cachedClient: CachedClient = {
       index.delete(key);
       await removeEntry(key);
     }
-    const answer = await transport.get<T>(
+    // the client is needed only now: a stored answer is served without it
+    const { cacheTransport } = await loadClients();
+    const answer = await cacheTransport.get<T>(
       address,
       options?.timeout === undefined ? undefined : { timeout: options.timeout },
     );

@@ -9,8 +9,8 @@ import {
   TRENDING_SPORT,
   TRENDING_WORLD,
 } from './endpoints';
-import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getCacheApiRequest } from './request';
+import { SCREEN_REQUEST_TIMEOUT } from './requestTimeouts';
 import { cacheFor } from './responseCache';
 import { TrendingListWidgetType } from './types';
 

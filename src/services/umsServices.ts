@@ -24,9 +24,9 @@ import {
   UPDATE_USER_PROFILE,
   UPDATE_USER_PROFILE_IMAGE,
 } from './endpoints';
-import { SCREEN_REQUEST_TIMEOUT } from './httpClient';
 import { getApiRequest, getCacheApiRequest, postApiRequest } from './request';
 import { describeFailure } from './requestError';
+import { SCREEN_REQUEST_TIMEOUT } from './requestTimeouts';
 import { hasRows } from './responseCache';
 import { encodeIds } from './serviceAddress';
 import type { LoginPayload, LoginResponse, LoginUser } from './umsTypes';

@@ -34,7 +34,7 @@ import { selectTopMenuTree } from '@/features/topMenu/useTopMenu';
 import type { StackRouteName } from '@/navigation/routeParams';
 import { isOfflineReport, subscribeConnectivity } from '@/platform/connectivity';
 import { hideSplash } from '@/platform/splash';
-import { refreshToken } from '@/services/httpClient';
+import { loadClients } from '@/services/clientLoader';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 
@@ -193,7 +193,8 @@ export function useStartupSequence(): void {
       const before = auth.token_expiry;
       guard.settled.add(before);
       guard.inFlight = true;
-      void refreshToken()
+      void loadClients()
+        .then((clients) => clients.refreshToken())
         .catch(() => undefined)
         .finally(() => {
           guard.inFlight = false;
