@@ -9,28 +9,11 @@ export type { ImageProps, ResizeMode } from './usePicture';
  * A failure belongs to the address that failed: the placeholder stands in until `url` changes.
  */
 export function Image(props: ImageProps) {
-  const {
-    size,
-    resizeMode = 'cover',
-    tintColor,
-    testID = 'fastimage',
-    onLoad,
-    onError,
-    accessibilityHint,
-  } = props;
+  const { resizeMode = 'cover', tintColor, testID = 'fastimage', onLoad, onError, accessibilityHint } = props;
   const { box, source, placeholder, label, failed } = usePicture(props);
 
   if (isDrawing(source)) {
-    return (
-      <DrawnPicture
-        drawing={source}
-        box={box}
-        size={size}
-        tintColor={tintColor}
-        testID={testID}
-        label={label}
-      />
-    );
+    return <DrawnPicture {...props} drawing={source} box={box} label={label} />;
   }
 
   return (

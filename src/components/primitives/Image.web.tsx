@@ -38,7 +38,7 @@ function TintFilter({ id, color }: { id: string; color: string }) {
 }
 
 export function Image(props: ImageProps) {
-  const { size, resizeMode = 'cover', tintColor, testID = 'fastimage', onLoad, onError } = props;
+  const { resizeMode = 'cover', tintColor, testID = 'fastimage', onLoad, onError } = props;
   const { box, source, placeholder, label, failed } = usePicture(props);
   // the address last drawn in full, and one that failed while it is still asked for
   const [shown, setShown] = useState<string | undefined>(undefined);
@@ -46,16 +46,7 @@ export function Image(props: ImageProps) {
   const tintId = `tint-${useId().replace(/[^\w-]/g, '_')}`;
 
   if (isDrawing(source)) {
-    return (
-      <DrawnPicture
-        drawing={source}
-        box={box}
-        size={size}
-        tintColor={tintColor}
-        testID={testID}
-        label={label}
-      />
-    );
+    return <DrawnPicture {...props} drawing={source} box={box} label={label} />;
   }
 
   const fallback = addressOf(placeholder);

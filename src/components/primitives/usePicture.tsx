@@ -117,18 +117,11 @@ export function usePicture({
 export function DrawnPicture({
   drawing,
   box,
+  label,
   size = 50,
   tintColor,
-  testID,
-  label,
-}: {
-  drawing: IconDrawing;
-  box: ImageStyle;
-  size?: number;
-  tintColor?: string;
-  testID: string;
-  label: string;
-}) {
+  testID = 'fastimage',
+}: ImageProps & { drawing: IconDrawing; box: ImageStyle; label: string }) {
   const width = typeof box.width === 'number' ? box.width : size;
   const height = typeof box.height === 'number' ? box.height : size;
   return (
