@@ -1,3 +1,5 @@
+// Expo's runtime: on the web it installs the loader of the lazy chunks (async-require)
+import 'expo';
 import './src/platform/gestureSystem';
 
 import { registerBackgroundPushNotification } from './src/features/pushNotification/registerBackgroundPushNotification';

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image as Picture } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Image } from '@/components/primitives/Image';
 import { Label } from '@/components/primitives/Label';
 import { useFirebase } from '@/features/analytics/useFirebase';
 import { useAppCommon } from '@/features/appCommon/useAppCommon';
@@ -93,11 +93,11 @@ export function Onboarding() {
 
   const renderSlide = ({ item, index }: ListRenderItemInfo<Slide>) => (
     <View style={[styles.slide, { width, height }]} testID={`${ShellTestID.ONBOARDING_SLIDE}${index}`}>
-      <Picture
-        source={item.image}
+      <Image
+        file={item.image}
         style={styles.image}
         // fills its box and keeps the picture's proportions, cropping what overflows
-        contentFit="cover"
+        resizeMode="cover"
         accessibilityLabel={item.title.replace(/\s+/g, ' ')}
       />
       <View style={styles.textBlock}>
