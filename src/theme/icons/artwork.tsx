@@ -1,4 +1,7 @@
-import Svg, {
+import { useId } from 'react';
+
+import type { IconDrawing, SvgIconProps } from '@/assets/icons/drawingKit';
+import {
   Circle,
   Defs,
   Ellipse,
@@ -6,10 +9,9 @@ import Svg, {
   LinearGradient,
   Rect,
   Stop,
+  Svg,
   Text as SvgText,
-} from 'react-native-svg';
-
-import type { IconDrawing, SvgIconProps } from '@/assets/icons/drawingKit';
+} from '@/assets/icons/svgElements';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -94,15 +96,17 @@ export function UaeFlag({ width = 24, height = 24, style }: SvgIconProps) {
 }
 
 export function GradientBg({ width = 24, height = 24, style, fill }: SvgIconProps) {
+  // a page holds one id space: each drawing names its own gradient
+  const shade = `meridaneShade${useId()}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="none" style={style}>
       <Defs>
-        <LinearGradient id="meridaneShade" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={shade} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={fill ?? colors.black} stopOpacity={0} />
           <Stop offset="1" stopColor={fill ?? colors.black} stopOpacity={0.8} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={24} height={24} fill="url(#meridaneShade)" />
+      <Rect x={0} y={0} width={24} height={24} fill={`url(#${shade})`} />
     </Svg>
   );
 }
