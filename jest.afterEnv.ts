@@ -61,3 +61,14 @@ afterAll(() => failOnWarnings('after the tests of this file'));
 beforeEach(() => {
   openFirstViewGate();
 });
+
+// Tests see the icon table as the app has it soon after Home's first view, with the later screens'
+// icons in; the wait for them is tested in src/theme/icons/laterIcons.test.tsx. Required once the
+// test file has set its own mocks, so the drawings are built with them.
+beforeAll(() => {
+  const { laterDrawings } =
+    require('./src/theme/icons/laterDrawings') as typeof import('./src/theme/icons/laterDrawings');
+  const { registerLaterDrawings } =
+    require('./src/theme/icons/laterIcons') as typeof import('./src/theme/icons/laterIcons');
+  registerLaterDrawings(laterDrawings);
+});

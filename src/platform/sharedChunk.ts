@@ -12,7 +12,8 @@ type LoaderScope = Record<string, unknown>;
 
 // The HTTP clients' chunk (services/clients.ts) holds axios and modules of the first script only, and
 // is asked for at start: it must not wait for the shared chunk, which comes after Home's first view.
-const STANDALONE_CHUNK = /\/clients-[0-9a-f]+\.js$/;
+// Nor must the later screens' icons (theme/icons/laterDrawings.tsx), asked for at Home's first view.
+const STANDALONE_CHUNK = /\/(clients|laterDrawings)-[0-9a-f]+\.js$/;
 
 const isStandalone = (path: unknown) => typeof path === 'string' && STANDALONE_CHUNK.test(path);
 

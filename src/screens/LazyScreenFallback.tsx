@@ -5,6 +5,7 @@ import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
 import { Label } from '@/components/primitives/Label';
 import i18n from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
+import { withLaterDrawings } from '@/theme/icons/laterIcons';
 import { lazyComponent } from '@/utils/lazyComponent';
 
 /** Shown while a screen's code is fetched; when that failed (mostly offline), a retry. */
@@ -41,6 +42,9 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });
 
-/** A component fetched when first drawn, showing the screen's spinner (or its retry) until then. */
+/**
+ * A component fetched when first drawn, showing the screen's spinner (or its retry) until then. It
+ * waits for the later screens' icons too, so that it draws them at once.
+ */
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>) =>
-  lazyComponent(load, LazyScreenFallback);
+  lazyComponent(withLaterDrawings(load), LazyScreenFallback);

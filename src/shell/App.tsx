@@ -18,11 +18,12 @@ import { installSocialTestBridge } from '@/platform/socialTestBridge';
 import { preloadChipBodies } from '@/screens';
 import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
 import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
-import { prefetchAfterFirstView } from '@/shell/startup/prefetchAfterFirstView';
+import { prefetchAfterFirstView, soonAfterFirstView } from '@/shell/startup/prefetchAfterFirstView';
 import { prepareFirstDrawing } from '@/shell/startup/useStartupSequence';
 import { persistor, store } from '@/store/store';
 import { FIRST_SCREEN_FONTS } from '@/theme/firstScreenFonts';
 import { fontFiles } from '@/theme/fontFiles';
+import { loadLaterDrawings } from '@/theme/icons/laterIcons';
 import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
 
 import { AppNavigator } from './AppNavigator';
@@ -39,6 +40,8 @@ startFirstScreenRequests(store, persistor);
 startHomeSnapshot(store, persistor);
 // what a reader is likely to open next: another chip
 prefetchAfterFirstView([prefetchSharedChunk, ...preloadChipBodies]);
+// the icons Home's first screen does not draw
+soonAfterFirstView(loadLaterDrawings);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { IconDrawing } from '@/assets/icons/drawingKit';
 import { svgDrawings } from '@/theme/icons/drawings';
+import { isLaterIcon, laterLightDrawing } from '@/theme/icons/laterIcons';
 
 export type ImageResource = ImageSourcePropType | IconDrawing;
 
@@ -39,8 +40,10 @@ const pictures = {
 
 const light = (key: string): IconDrawing => {
   const pair = svgDrawings[key];
-  if (!pair) throw new Error(`no drawing for ${key}`);
-  return pair[0];
+  if (pair) return pair[0];
+  // drawn once its chunk is in
+  if (isLaterIcon(key)) return laterLightDrawing(key);
+  throw new Error(`no drawing for ${key}`);
 };
 
 // Screens draw these through getSvgImages; the map carries them for completeness.

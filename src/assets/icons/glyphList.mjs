@@ -1,4 +1,26 @@
-// The glyphs the icon registry draws; buildIconPaths.mjs and its test read this list.
+// The glyphs the icon registry draws; buildIconPaths.mjs and its test read these lists.
+
+// Drawn by Home's first screen (header, tab bar, the first chip's cards, the offline card): they go
+// in iconPaths.ts, in the script the page starts with. The rest go in laterIconPaths.ts, a chunk
+// fetched after Home's first view.
+export const FIRST_SCREEN_MDI_GLYPHS = [
+  'mdiBellOutline',
+  'mdiBookmark',
+  'mdiBookmarkCheck',
+  'mdiBookmarkOutline',
+  'mdiHome',
+  'mdiHomeOutline',
+  'mdiMagnify',
+  'mdiMenu',
+  'mdiNewspaperVariant',
+  'mdiNewspaperVariantOutline',
+  'mdiPlayBox',
+  'mdiPlayBoxOutline',
+  'mdiPlayCircle',
+  'mdiPodcast',
+  'mdiTrendingUp',
+  'mdiWifiOff',
+];
 export const MDI_GLYPHS = [
   'mdiAccountOutline',
   'mdiArrowLeft',
@@ -64,4 +86,5 @@ export const MDI_GLYPHS = [
   'mdiVolumeOff',
   'mdiWifiOff',
 ];
-export const BRAND_GLYPHS = ['siApple', 'siApplepodcasts', 'siFacebook', 'siGoogle', 'siSpotify'];
+// brand marks are all drawn by later screens (sign-in, podcast stores)
+export const BRAND_GLYPHS = ['siApple', 'siApplepodcasts', 'siFacebook', 'siGoogle', 'siHuawei', 'siSpotify'];

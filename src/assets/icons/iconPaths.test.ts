@@ -1,14 +1,18 @@
 import * as mdi from '@mdi/js';
 import * as simpleIcons from 'simple-icons';
 
-import { brandPaths, mdiPaths } from './iconPaths';
+import { mdiPaths } from './iconPaths';
+import { brandPaths, laterMdiPaths } from './laterIconPaths';
 
-// iconPaths.ts is a copy taken from the icon packages; an upgrade of either must be copied again
-// with `node src/assets/icons/buildIconPaths.mjs`.
+// iconPaths.ts and laterIconPaths.ts are copies taken from the icon packages; an upgrade of either
+// must be copied again with `node src/assets/icons/buildIconPaths.mjs`.
 describe('copied glyph outlines', () => {
-  it('match @mdi/js', () => {
+  it.each([
+    ['first-screen', mdiPaths],
+    ['later', laterMdiPaths],
+  ])('match @mdi/js (%s table)', (_table, paths) => {
     const table = mdi as unknown as Record<string, string>;
-    for (const [name, d] of Object.entries(mdiPaths)) expect([name, d]).toEqual([name, table[name]]);
+    for (const [name, d] of Object.entries(paths)) expect([name, d]).toEqual([name, table[name]]);
   });
 
   it('match simple-icons', () => {
@@ -16,5 +20,10 @@ describe('copied glyph outlines', () => {
     for (const [name, mark] of Object.entries(brandPaths)) {
       expect([name, mark]).toEqual([name, { path: table[name].path, hex: `#${table[name].hex}` }]);
     }
+  });
+
+  it('put each outline in one table only', () => {
+    const later = new Set(Object.keys(laterMdiPaths));
+    expect(Object.keys(mdiPaths).filter((name) => later.has(name))).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@
 import { act, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { GradientBg, HeaderLogoLight, SignInLogoDark } from '@/theme/icons/artwork';
+import { HeaderLogoLight } from '@/theme/icons/artwork';
+import { GradientBg, SignInLogoDark } from '@/theme/icons/laterArtwork';
 
 import { glyph } from './drawingKit';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { svgDrawings } from '@/theme/icons/drawings';
+import { laterDrawings } from '@/theme/icons/laterDrawings';
 
 import { CheckBox } from './CheckBox';
 
-const [TickedDrawing] = svgDrawings.checkboxIconActive;
-const [UntickedDrawing] = svgDrawings.checkboxIconInActive;
+const [TickedDrawing] = laterDrawings.checkboxIconActive;
+const [UntickedDrawing] = laterDrawings.checkboxIconInActive;
 
 const box = () => screen.getByTestId('terms');
 const ticked = () => {

@@ -10,6 +10,7 @@ import { drawerContentStyle } from '@/components/drawer/drawerContentStyle';
 import { DRAWER_SCREEN } from '@/navigation/keys';
 import type { DrawerParamList } from '@/navigation/routeParams';
 import { LazyScreenFallback } from '@/screens/LazyScreenFallback';
+import { withLaterDrawings } from '@/theme/icons/laterIcons';
 import { screenWidth } from '@/theme/scaling';
 import { useThemeAwareObject } from '@/theme/ThemeProvider';
 import { lazyComponent } from '@/utils/lazyComponent';
@@ -33,7 +34,7 @@ function DrawerContentPending(props: { failed: boolean; retry: () => void }) {
 
 // The side menu (with the switches' animation library) is not part of the first screen's script.
 const DrawerContent = lazyComponent(
-  () => import('@/components/drawer/DrawerContent').then((m) => m.DrawerContent),
+  withLaterDrawings(() => import('@/components/drawer/DrawerContent').then((m) => m.DrawerContent)),
   DrawerContentPending,
 );
 

@@ -24,3 +24,11 @@ export function prefetchAfterFirstView(prefetches: readonly Prefetch[]): void {
   };
   whenFirstViewOpens(() => setTimeout(() => next(0), PREFETCH_DELAY_MS));
 }
+
+/**
+ * Runs `run` in the first idle moment once Home's first view is drawn, ahead of the prefetches:
+ * for what the screens after Home need before anything else.
+ */
+export function soonAfterFirstView(run: () => unknown): void {
+  whenFirstViewOpens(() => whenIdle(() => void run(), 1000));
+}
