@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage } from '../harness.mjs';
-import { guest, seed } from '../support.mjs';
+import { guest, openDrawer, seed } from '../support.mjs';
 
 const TOP_STORY = 'article_card_Article_story_0';
 const TOP_STORY_TITLE = 'article_card_title_Article_story_0';
@@ -19,6 +19,8 @@ const SHARED_SCRIPT = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 // Home's chips' bodies are fetched one after another after its first view, Saudi Arabia's first
 const SAUDI_SCRIPT = /\/_expo\/static\/js\/web\/SaudiArabiaTab-[0-9a-f]+\.js$/;
 const NEXT_CHIP_SCRIPT = /\/_expo\/static\/js\/web\/DefaultTabbedSection-[0-9a-f]+\.js$/;
+// the icons of the screens after Home, asked for after its first view
+const LATER_ICONS_SCRIPT = /\/_expo\/static\/js\/web\/laterDrawings-[0-9a-f]+\.js$/;
 // the code every request goes through, asked for at start beside the first script
 const CLIENTS_SCRIPT = /\/_expo\/static\/js\/web\/clients-[0-9a-f]+\.js$/;
 const NETWORK_FAILURE = 'We could not reach Meridane. Please check your connection and try again.';
@@ -45,6 +47,26 @@ function faceOf(page, testId) {
     const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim();
     return { family, ready: document.fonts.check(`16px "${family}"`) };
   });
+}
+
+/** Waits until `condition()` holds, failing with `message` when it never does. */
+async function until(page, condition, message, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(message);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The drawn icons under `root` (the page when none): each one's box and whether it draws anything. */
+function iconsUnder(page, root) {
+  return page.evaluate((root) => {
+    const scope = root ? document.querySelector(`[data-testid="${root}"]`) : document;
+    return [...(scope?.querySelectorAll('svg') ?? [])]
+      .map((svg) => ({ box: svg.getBoundingClientRect(), drawn: svg.childElementCount > 0 }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .map(({ box, drawn }) => ({ width: box.width, height: box.height, drawn }));
+  }, root);
 }
 
 async function openHome(context, appUrl) {
@@ -272,5 +294,95 @@ export const flows = {
     assert.equal((await faceOf(page, TOP_STORY_TITLE)).ready, false, 'drawn before its face arrived');
     held.open();
     await page.waitForFunction(() => document.fonts.check('16px "PlayfairDisplay-SemiBold"'));
+  },
+
+  async 'Home draws every icon of its first screen without the later icons, which a screen draws once they are in'({
+    context,
+    appUrl,
+  }) {
+    let refuse = true;
+    let refused = 0;
+    let served = 0;
+    await context.route(LATER_ICONS_SCRIPT, (route) => {
+      if (refuse) {
+        refused += 1;
+        return route.abort('failed');
+      }
+      served += 1;
+      return route.continue();
+    });
+    const { page, errors } = await openHome(context, appUrl);
+    // asked for once Home's first view is drawn, with nothing else opened
+    await until(page, () => refused > 0, 'the later icons were never asked for after the first view');
+    const home = await iconsUnder(page);
+    assert.ok(home.length >= 8, `Home draws its header, tab bar and card icons (${home.length})`);
+    assert.deepEqual(
+      home.filter((icon) => !icon.drawn),
+      [],
+      "Home's first screen draws no icon of the later chunk",
+    );
+
+    // the side menu's code waited for the icons too: refused, it draws their boxes, then the icons
+    await openDrawer(page);
+    await page.getByTestId('drawer_feature_items').waitFor();
+    const waiting = await iconsUnder(page, 'drawer_content');
+    assert.ok(waiting.length > 0 && waiting.every((icon) => !icon.drawn), 'each icon waits in its box');
+    refuse = false;
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="drawer_content"] svg')].every(
+          (svg) => svg.getBoundingClientRect().width === 0 || svg.childElementCount > 0,
+        ),
+      null,
+      { timeout: 60000 },
+    );
+    const drawn = await iconsUnder(page, 'drawer_content');
+    assert.deepEqual(
+      drawn.map(({ width, height }) => ({ width, height, drawn: true })),
+      drawn,
+    );
+    assert.deepEqual(
+      drawn.map(({ width, height }) => [width, height]),
+      waiting.map(({ width, height }) => [width, height]),
+      'each icon keeps its box',
+    );
+    assert.equal(served, 1, 'asked for again, and fetched once');
+    assert.deepEqual(
+      errors.filter((text) => !/net::ERR_FAILED|favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
+  },
+
+  async 'the later icons come without waiting for the shared chunk, and a screen opened then draws them'({
+    context,
+    appUrl,
+  }) {
+    const finished = [];
+    context.on('requestfinished', (request) => finished.push(request.url()));
+    const held = gate();
+    await context.route(SHARED_SCRIPT, async (route) => {
+      await held.opened;
+      await route.continue();
+    });
+    const { page, errors } = await openHome(context, appUrl);
+    await until(
+      page,
+      () => finished.some((url) => LATER_ICONS_SCRIPT.test(url)),
+      'the later icons waited for the shared chunk, or were never asked for',
+    );
+    held.open();
+    await openDrawer(page);
+    await page.getByTestId('drawer_feature_items').waitFor();
+    const icons = await iconsUnder(page, 'drawer_content');
+    assert.ok(icons.length > 0);
+    assert.deepEqual(
+      icons.filter((icon) => !icon.drawn),
+      [],
+      'the side menu draws its icons at once',
+    );
+    assert.deepEqual(
+      errors.filter((text) => !/favicon|ERR_NAME_NOT_RESOLVED/.test(text)),
+      [],
+    );
   },
 };

@@ -9,6 +9,7 @@ const SHARED = '/_expo/static/js/web/__common-1.js';
 const CHUNK = '/_expo/static/js/web/Photos-2.js';
 const OTHER = '/_expo/static/js/web/Videos-3.js';
 const CLIENTS = '/_expo/static/js/web/clients-4c21854ca5cb.js';
+const LATER_ICONS = '/_expo/static/js/web/laterDrawings-59f203a8cd14.js';
 
 /** A loader whose loads the test settles by hand, recording what was asked and in which order. */
 function manualLoader() {
@@ -89,23 +90,26 @@ describe('sharedFirstLoader', () => {
     expect(asked).toEqual([SHARED, CHUNK, CHUNK]);
   });
 
-  it('fetches the HTTP clients at once, without the shared chunk, which may fail meanwhile', async () => {
+  it.each([
+    ['the HTTP clients', CLIENTS],
+    ["the later screens' icons", LATER_ICONS],
+  ])('fetches %s at once, without the shared chunk, which may fail meanwhile', async (_name, standalone) => {
     const { asked, load, settle } = manualLoader();
     const { loadChunk } = sharedFirstLoader(load, SHARED);
-    const clients = outcome(loadChunk(CLIENTS));
+    const clients = outcome(loadChunk(standalone));
     const screen = outcome(loadChunk(CHUNK));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(asked).toEqual([CLIENTS, SHARED]);
+    expect(asked).toEqual([standalone, SHARED]);
     await settle(SHARED, new Error('Loading module failed'));
-    await settle(CLIENTS);
+    await settle(standalone);
     expect([clients.state, screen.state]).toEqual(['loaded', 'failed']);
-    // a failed fetch of the clients is tried again, still on its own
-    const failed = outcome(loadChunk(CLIENTS));
-    await settle(CLIENTS, new Error('dropped'));
-    const retried = outcome(loadChunk(CLIENTS));
-    await settle(CLIENTS);
+    // a failed fetch of it is tried again, still on its own
+    const failed = outcome(loadChunk(standalone));
+    await settle(standalone, new Error('dropped'));
+    const retried = outcome(loadChunk(standalone));
+    await settle(standalone);
     expect([failed.state, retried.state]).toEqual(['failed', 'loaded']);
-    expect(asked).toEqual([CLIENTS, SHARED, CLIENTS, CLIENTS]);
+    expect(asked).toEqual([standalone, SHARED, standalone, standalone]);
   });
 });
 

@@ -6,7 +6,6 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import prettier from 'prettier';
 
 import { BRAND_GLYPHS, FIRST_SCREEN_MDI_GLYPHS, MDI_GLYPHS } from './glyphList.mjs';
@@ -50,7 +49,9 @@ const files = {
     ),
     '/** Brand marks with their brand colour, 24 by 24. */',
     'export const brandPaths = {',
-    ...BRAND_GLYPHS.map((name) => `  ${name}: { path: '${brands[name].path}', hex: '#${brands[name].hex}' },`),
+    ...BRAND_GLYPHS.map(
+      (name) => `  ${name}: { path: '${brands[name].path}', hex: '#${brands[name].hex}' },`,
+    ),
     '} as const;',
     '',
   ],

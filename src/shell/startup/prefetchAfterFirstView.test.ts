@@ -1,6 +1,6 @@
 import { openFirstViewGate, resetFirstViewGate } from '@/features/firstView/firstViewGate';
 
-import { PREFETCH_DELAY_MS, prefetchAfterFirstView } from './prefetchAfterFirstView';
+import { PREFETCH_DELAY_MS, prefetchAfterFirstView, soonAfterFirstView } from './prefetchAfterFirstView';
 
 describe('prefetchAfterFirstView', () => {
   beforeEach(() => {
@@ -39,5 +39,20 @@ describe('prefetchAfterFirstView', () => {
     settle.drawer();
     await jest.advanceTimersByTimeAsync(2001);
     expect(started).toEqual(['shared', 'drawer', 'chips']);
+  });
+
+  it('runs what is wanted soon only after the first view, in its first idle moment, before the prefetches', async () => {
+    const started: string[] = [];
+    prefetchAfterFirstView([async () => void started.push('shared')]);
+    soonAfterFirstView(() => started.push('icons'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(started).toEqual([]);
+
+    openFirstViewGate();
+    // in an idle moment, at the latest a second on
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['icons']);
+    await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS + 2001);
+    expect(started).toEqual(['icons', 'shared']);
   });
 });
