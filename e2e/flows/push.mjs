@@ -18,8 +18,11 @@ async function pushFromServer(apiUrl, body) {
   return answer.json();
 }
 
-const bridge = (page, method, ...args) =>
-  page.evaluate(({ method, args }) => window.__meridanePush[method](...args), { method, args });
+// the hooks come with the app's push handlers, which load after the first view
+async function bridge(page, method, ...args) {
+  await page.waitForFunction(() => window.__meridanePush !== undefined);
+  return page.evaluate(({ method, args }) => window.__meridanePush[method](...args), { method, args });
+}
 
 async function lastShown(page, title) {
   await page.waitForFunction((title) => window.__meridanePush.shown().some((n) => n.title === title), title);

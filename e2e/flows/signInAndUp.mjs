@@ -228,6 +228,7 @@ export const flows = {
     apiUrl,
   }) {
     const { page, errors } = await openSignIn(context, appUrl);
+    await page.waitForFunction(() => window.__meridanePush !== undefined);
     await page.evaluate(() => window.__meridanePush.refuseToken(true));
     await clearLog(apiUrl);
     await page.getByTestId('emailInput').fill(SAMPLE.email);
@@ -242,6 +243,7 @@ export const flows = {
 
     const other = await newContext(context);
     const guestTab = await openSignIn(other, appUrl);
+    await guestTab.page.waitForFunction(() => window.__meridanePush !== undefined);
     await guestTab.page.evaluate(() => window.__meridanePush.refuseToken(true));
     await guestTab.page.getByTestId('guest').click();
     await guestTab.page.getByTestId('bottom_tab_bar').waitFor();

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 
 /** What a lazily loaded component shows until its code is there, or after loading failed. */
 export type PendingView = ComponentType<{ failed: boolean; retry: () => void }>;
@@ -57,4 +57,26 @@ export function lazyComponent<P extends object>(
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * The pending view of a part that draws nothing: a failed load is tried again after `delayMs`,
+ * each failure waiting twice as long as the one before (at most a minute).
+ */
+export function retryingPending(delayMs: number): PendingView {
+  let failures = 0;
+  return function RetryLater({ failed, retry }) {
+    const retryRef = useRef(retry);
+    useEffect(() => {
+      retryRef.current = retry;
+    }, [retry]);
+    useEffect(() => {
+      if (!failed) return;
+      const wait = Math.min(delayMs * 2 ** failures, 60_000);
+      failures += 1;
+      const timer = setTimeout(() => retryRef.current(), wait);
+      return () => clearTimeout(timer);
+    }, [failed]);
+    return null;
+  };
 }
