@@ -198,6 +198,7 @@ export const flows = {
     apiUrl,
   }) {
     const { page, errors } = await openSignIn(context, appUrl);
+    await page.waitForFunction(() => window.__meridaneSocial !== undefined);
     await page.evaluate(() => window.__meridaneSocial.google({ error: { code: 'SIGN_IN_CANCELLED' } }));
     await clearLog(apiUrl);
     await page.getByTestId('google').click();

@@ -9,12 +9,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/components/container/AlertHost';
 import { ErrorBoundary } from '@/components/container/ErrorBoundary';
 import { TEST_BUILD } from '@/config';
+import { afterFirstView } from '@/features/firstView/firstViewGate';
 import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
 import { loadFonts } from '@/platform/fontLoading';
-import { lockPortrait } from '@/platform/orientation';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
 import { prefetchSharedChunk } from '@/platform/sharedChunk';
-import { installSocialTestBridge } from '@/platform/socialTestBridge';
 import { preloadChipBodies } from '@/screens';
 import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
 import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
@@ -24,13 +23,20 @@ import { persistor, store } from '@/store/store';
 import { FIRST_SCREEN_FONTS } from '@/theme/firstScreenFonts';
 import { fontFiles } from '@/theme/fontFiles';
 import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+import { retryLoad } from '@/utils/retryLoad';
 
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 
+// The flows' hooks. What the app reports is kept from the start; the social sign-in hooks come
+// after the first view (a failed load leaves them missing, which fails the flow that needs them).
 if (TEST_BUILD) {
-  installSocialTestBridge();
   installReportTestBridge();
+  afterFirstView(() => {
+    void retryLoad(() => import('@/platform/socialTestBridge')).then((bridge) =>
+      bridge.installSocialTestBridge(),
+    );
+  }, Number.MIN_SAFE_INTEGER);
 }
 
 // Started with the script, so the faces download while the persisted state is restored.
@@ -67,8 +73,15 @@ export function App() {
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
-    lockPortrait();
     void setCrashlyticsCollectionEnabled(true);
+    // Portrait is the build's own setting; the lock holds it where a browser allows one (in full
+    // screen only), so its module waits for the first view. A load that fails twice is left.
+    return afterFirstView(() => {
+      retryLoad(() => import('@/platform/orientation')).then(
+        (orientation) => orientation.lockPortrait(),
+        () => undefined,
+      );
+    });
   }, []);
 
   // Screens have boundaries of their own; this one keeps an error outside them from blanking the app.
