@@ -21,3 +21,13 @@ jest.mock('./src/features/pushNotification/loadDevicePushToken', () => ({
   loadDevicePushToken: () =>
     Promise.resolve(jest.requireActual('./src/features/pushNotification/devicePushToken')),
 }));
+jest.mock('./src/components/signin/loadSigninPopup', () => ({
+  __esModule: true,
+  loadSigninPopup: () =>
+    Promise.resolve(jest.requireActual('./src/components/signin/SigninPopup').SigninPopup),
+}));
+jest.mock('./src/components/media/loadImageFullScreen', () => ({
+  __esModule: true,
+  loadImageFullScreen: () =>
+    Promise.resolve(jest.requireActual('./src/components/media/ImageFullScreen').ImageFullScreen),
+}));

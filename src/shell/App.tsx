@@ -8,6 +8,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/container/AlertHost';
 import { ErrorBoundary } from '@/components/container/ErrorBoundary';
+import { preloadSigninPopup } from '@/components/container/ViewContainer';
+import { LazyImageFullScreen } from '@/components/media/LazyImageFullScreen';
 import { TEST_BUILD } from '@/config';
 import { afterFirstView } from '@/features/firstView/firstViewGate';
 import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
@@ -43,8 +45,13 @@ if (TEST_BUILD) {
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 startFirstScreenRequests(store, persistor);
 startHomeSnapshot(store, persistor);
-// what a reader is likely to open next: another chip
-prefetchAfterFirstView([prefetchSharedChunk, ...preloadChipBodies]);
+// what a reader is likely to open next: another chip, a guest's sign-in sheet, a picture
+prefetchAfterFirstView([
+  prefetchSharedChunk,
+  ...preloadChipBodies,
+  preloadSigninPopup,
+  LazyImageFullScreen.preload,
+]);
 
 /**
  * Draws the navigator once the faces are there (or have been waited for long enough). Placed
