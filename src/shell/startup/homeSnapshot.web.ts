@@ -5,7 +5,7 @@ import type { Store } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { whenFirstViewOpens } from '@/features/firstView/firstViewGate';
-import { dropHomeSnapshot, SNAPSHOT_ID } from '@/platform/homeSnapshotStorage';
+import { dropHomeSnapshot, SNAPSHOT_ID } from '@/platform/homeSnapshotShared';
 import type { RootState } from '@/store/rootReducer';
 import { retryLoad } from '@/utils/retryLoad';
 import { whenIdle } from '@/utils/whenIdle';

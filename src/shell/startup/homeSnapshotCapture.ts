@@ -16,7 +16,7 @@ import {
   SNAPSHOT_VERSION,
   visibleCopy,
 } from '@/platform/homeSnapshotPage';
-import { dropHomeSnapshot } from '@/platform/homeSnapshotStorage';
+import { dropHomeSnapshot } from '@/platform/homeSnapshotShared';
 import { FIRST_SCREEN_ADDRESSES } from '@/services/endpoints';
 import { cacheKey } from '@/services/responseCache';
 import type { RootState } from '@/store/rootReducer';
