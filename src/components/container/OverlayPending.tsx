@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
-import { Label } from '@/components/primitives/Label';
+import { LoadFailedRetry } from '@/components/loaders/LoadFailedRetry';
 import i18n from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
@@ -27,19 +27,7 @@ export function OverlayPending({ failed, retry, onClose }: OverlayPendingProps) 
       />
       {failed ? (
         <View style={styles.box}>
-          <Label labelType="content" style={styles.message}>
-            {i18n.t('noInternet.offline')}
-          </Label>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('noInternet.retry')}
-            onPress={retry}
-            style={styles.retry}
-          >
-            <Label labelType="label12" color={colors.white}>
-              {i18n.t('noInternet.retry')}
-            </Label>
-          </TouchableOpacity>
+          <LoadFailedRetry retry={retry} messageStyle={styles.message} />
         </View>
       ) : (
         <DefaultSpinner />
@@ -57,6 +45,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   box: { alignItems: 'center', margin: 24, padding: 16, borderRadius: 8, backgroundColor: colors.white },
-  message: { textAlign: 'center', marginBottom: 12, color: colors.black },
-  retry: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  message: { color: colors.black },
 });
