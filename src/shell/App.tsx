@@ -11,7 +11,7 @@ import { ErrorBoundary } from '@/components/container/ErrorBoundary';
 import { preloadSigninPopup } from '@/components/container/ViewContainer';
 import { LazyImageFullScreen } from '@/components/media/LazyImageFullScreen';
 import { TEST_BUILD } from '@/config';
-import { afterFirstView } from '@/features/firstView/firstViewGate';
+import { whenFirstViewOrBound } from '@/features/firstView/firstViewGate';
 import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
 import { loadFonts } from '@/platform/fontLoading';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
@@ -34,11 +34,11 @@ import { StoreThemeProvider } from './StoreThemeProvider';
 // after the first view (a failed load leaves them missing, which fails the flow that needs them).
 if (TEST_BUILD) {
   installReportTestBridge();
-  afterFirstView(() => {
+  whenFirstViewOrBound(() => {
     void retryLoad(() => import('@/platform/socialTestBridge')).then((bridge) =>
       bridge.installSocialTestBridge(),
     );
-  }, Number.MIN_SAFE_INTEGER);
+  });
 }
 
 // Started with the script, so the faces download while the persisted state is restored.
@@ -83,7 +83,7 @@ export function App() {
     void setCrashlyticsCollectionEnabled(true);
     // Portrait is the build's own setting; the lock holds it where a browser allows one (in full
     // screen only), so its module waits for the first view. A load that fails twice is left.
-    return afterFirstView(() => {
+    return whenFirstViewOrBound(() => {
       retryLoad(() => import('@/platform/orientation')).then(
         (orientation) => orientation.lockPortrait(),
         () => undefined,

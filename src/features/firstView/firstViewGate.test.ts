@@ -4,6 +4,7 @@ import {
   isFirstViewOpen,
   openFirstViewGate,
   resetFirstViewGate,
+  whenFirstViewOrBound,
 } from './firstViewGate';
 
 describe('first view gate', () => {
@@ -65,5 +66,34 @@ describe('first view gate', () => {
     jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
     expect(isFirstViewOpen()).toBe(true);
+  });
+
+  describe('whenFirstViewOrBound', () => {
+    it.each([
+      ['the gate opens', () => openFirstViewGate(), 0],
+      ['the bound passes first, leaving the gate closed', () => undefined, FIRST_VIEW_BOUND_MS],
+    ])('runs once when %s', (_label, open, wait) => {
+      const run = jest.fn();
+      whenFirstViewOrBound(run);
+      expect(run).not.toHaveBeenCalled();
+      open();
+      jest.advanceTimersByTime(wait);
+      expect(run).toHaveBeenCalledTimes(1);
+      if (wait > 0) expect(isFirstViewOpen()).toBe(false);
+      openFirstViewGate();
+      jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs at once when the gate is open, and not at all once dropped', () => {
+      const dropped = jest.fn();
+      whenFirstViewOrBound(dropped)();
+      jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS);
+      openFirstViewGate();
+      expect(dropped).not.toHaveBeenCalled();
+      const now = jest.fn();
+      whenFirstViewOrBound(now);
+      expect(now).toHaveBeenCalledTimes(1);
+    });
   });
 });

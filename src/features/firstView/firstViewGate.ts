@@ -72,6 +72,27 @@ export function whenFirstViewOpens(run: () => void): void {
   else waiting.add({ run, place: Number.MIN_SAFE_INTEGER });
 }
 
+/**
+ * Runs `run` once, when the gate opens or when the bound has passed, whichever comes first,
+ * without opening the gate: for work that waits for Home's first view but must not wait for a
+ * Home that is not drawn (a launch that opens elsewhere). The handle drops a run not started.
+ */
+export function whenFirstViewOrBound(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, FIRST_VIEW_BOUND_MS);
+  whenFirstViewOpens(once);
+  return () => {
+    done = true;
+    clearTimeout(timer);
+  };
+}
+
 /** Closes the gate again, dropping what it held: for tests of the first launch. */
 export function resetFirstViewGate(): void {
   open = false;

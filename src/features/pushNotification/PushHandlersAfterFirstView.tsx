@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterFirstView } from '@/features/firstView/firstViewGate';
+import { whenFirstViewOrBound } from '@/features/firstView/firstViewGate';
 import { lazyComponent, retryingPending } from '@/utils/lazyComponent';
 
 import { loadPushRuntime } from './loadPushRuntime';
@@ -18,6 +18,6 @@ const PushHandlers = lazyComponent(
 /** The app's push handling, drawn once Home's first view is (or the first view's bound has passed). */
 export function PushHandlersAfterFirstView({ isHuaweiDevice }: { isHuaweiDevice: boolean }) {
   const [due, setDue] = useState(false);
-  useEffect(() => afterFirstView(() => setDue(true), Number.MIN_SAFE_INTEGER), []);
+  useEffect(() => whenFirstViewOrBound(() => setDue(true)), []);
   return due ? <PushHandlers isHuaweiDevice={isHuaweiDevice} /> : null;
 }
