@@ -31,12 +31,13 @@ import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 
 // The flows' hooks. What the app reports is kept from the start; the social sign-in hooks come
-// after the first view (a failed load leaves them missing, which fails the flow that needs them).
+// after the first view (a failed load leaves them missing: the flow that needs them fails).
 if (TEST_BUILD) {
   installReportTestBridge();
   whenFirstViewOrBound(() => {
-    void retryLoad(() => import('@/platform/socialTestBridge')).then((bridge) =>
-      bridge.installSocialTestBridge(),
+    retryLoad(() => import('@/platform/socialTestBridge')).then(
+      (bridge) => bridge.installSocialTestBridge(),
+      () => console.log('Social sign-in hooks could not be loaded'),
     );
   });
 }
