@@ -11,7 +11,7 @@ import { ErrorBoundary } from '@/components/container/ErrorBoundary';
 import { preloadSigninPopup } from '@/components/container/ViewContainer';
 import { LazyImageFullScreen } from '@/components/media/LazyImageFullScreen';
 import { TEST_BUILD } from '@/config';
-import { whenFirstViewOrBound } from '@/features/firstView/firstViewGate';
+import { whenIdleAfterFirstView } from '@/features/firstView/firstViewGate';
 import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
 import { loadFonts } from '@/platform/fontLoading';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
@@ -34,7 +34,7 @@ import { StoreThemeProvider } from './StoreThemeProvider';
 // after the first view (a failed load leaves them missing: the flow that needs them fails).
 if (TEST_BUILD) {
   installReportTestBridge();
-  whenFirstViewOrBound(() => {
+  whenIdleAfterFirstView(() => {
     retryLoad(() => import('@/platform/socialTestBridge')).then(
       (bridge) => bridge.installSocialTestBridge(),
       () => console.log('Social sign-in hooks could not be loaded'),
@@ -84,7 +84,7 @@ export function App() {
     void setCrashlyticsCollectionEnabled(true);
     // Portrait is the build's own setting; the lock holds it where a browser allows one (in full
     // screen only), so its module waits for the first view. A load that fails twice is left.
-    return whenFirstViewOrBound(() => {
+    return whenIdleAfterFirstView(() => {
       retryLoad(() => import('@/platform/orientation')).then(
         (orientation) => orientation.lockPortrait(),
         () => undefined,

@@ -1,10 +1,11 @@
 import {
   afterFirstView,
   FIRST_VIEW_BOUND_MS,
+  IDLE_WAIT_MS,
   isFirstViewOpen,
   openFirstViewGate,
   resetFirstViewGate,
-  whenFirstViewOrBound,
+  whenIdleAfterFirstView,
 } from './firstViewGate';
 
 describe('first view gate', () => {
@@ -68,16 +69,16 @@ describe('first view gate', () => {
     expect(isFirstViewOpen()).toBe(true);
   });
 
-  describe('whenFirstViewOrBound', () => {
+  describe('whenIdleAfterFirstView', () => {
     it.each([
       ['the gate opens', () => openFirstViewGate(), 0],
       ['the bound passes first, leaving the gate closed', () => undefined, FIRST_VIEW_BOUND_MS],
     ])('runs once when %s', (_label, open, wait) => {
       const run = jest.fn();
-      whenFirstViewOrBound(run);
+      whenIdleAfterFirstView(run);
       expect(run).not.toHaveBeenCalled();
       open();
-      jest.advanceTimersByTime(wait);
+      jest.advanceTimersByTime(wait + IDLE_WAIT_MS);
       expect(run).toHaveBeenCalledTimes(1);
       if (wait > 0) expect(isFirstViewOpen()).toBe(false);
       openFirstViewGate();
@@ -85,15 +86,21 @@ describe('first view gate', () => {
       expect(run).toHaveBeenCalledTimes(1);
     });
 
-    it('runs at once when the gate is open, and not at all once dropped', () => {
+    it('runs in the next idle moment when the gate is open, and not at all once dropped', () => {
       const dropped = jest.fn();
-      whenFirstViewOrBound(dropped)();
+      whenIdleAfterFirstView(dropped)();
       jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS);
       openFirstViewGate();
+      const late = jest.fn();
+      const dropLate = whenIdleAfterFirstView(late);
+      const soon = jest.fn();
+      whenIdleAfterFirstView(soon);
+      dropLate();
+      expect(soon).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(IDLE_WAIT_MS);
+      expect(soon).toHaveBeenCalledTimes(1);
       expect(dropped).not.toHaveBeenCalled();
-      const now = jest.fn();
-      whenFirstViewOrBound(now);
-      expect(now).toHaveBeenCalledTimes(1);
+      expect(late).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenFirstViewOrBound } from '@/features/firstView/firstViewGate';
+import { whenIdleAfterFirstView } from '@/features/firstView/firstViewGate';
 import { lazyComponent, retryingPending } from '@/utils/lazyComponent';
 
 import { loadPushRuntime } from './loadPushRuntime';
@@ -18,6 +18,6 @@ const PushHandlers = lazyComponent(
 /** The app's push handling, drawn once Home's first view is (or the first view's bound has passed). */
 export function PushHandlersAfterFirstView({ isHuaweiDevice }: { isHuaweiDevice: boolean }) {
   const [due, setDue] = useState(false);
-  useEffect(() => whenFirstViewOrBound(() => setDue(true)), []);
+  useEffect(() => whenIdleAfterFirstView(() => setDue(true)), []);
   return due ? <PushHandlers isHuaweiDevice={isHuaweiDevice} /> : null;
 }
