@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getIsHuaweiDevice } from '@/features/appCommon/appCommonSelectors';
 import { PushHandlersAfterFirstView } from '@/features/pushNotification/PushHandlersAfterFirstView';
+import { ReaderChecks } from '@/features/shared/ReaderChecks';
 import i18n from '@/i18n/i18n';
 import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
@@ -71,6 +72,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <ReaderChecks />
       <PushHandlersAfterFirstView isHuaweiDevice={isHuaweiDevice} />
       <NavigationIndependentTree>
         <NavigationContainer

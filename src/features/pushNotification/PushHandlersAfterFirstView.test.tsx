@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { openFirstViewGate, resetFirstViewGate } from '@/features/firstView/firstViewGate';
+import { notificationActions } from '@/features/notification/notificationSlice';
 import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import { createDeferred, navigationDeferred, navigationRef } from '@/navigation/navigationService';
 import { messagingTestHooks } from '@/platform/push';
@@ -66,5 +67,37 @@ describe('push handlers after the first view', () => {
     jest.useRealTimers();
     await act(() => settle());
     expect(listening()).toBe(true);
+  });
+
+  it("leaves a guest's inbox that is on screen when the handlers come", async () => {
+    mount();
+    await act(() => settle());
+    act(() => {
+      created.store.dispatch(
+        notificationActions.requestNotificationSuccess({
+          notificationListData: [
+            {
+              id: '7',
+              nid: '2100003',
+              title: 'A pushed story',
+              body: '',
+              image: '',
+              read: 0,
+              created: String(Math.floor(Date.now() / 1000)),
+              type: 'rbitem',
+              deleted: 0,
+            },
+          ],
+          error: '',
+          isLoading: false,
+        }),
+      );
+    });
+    const inbox = () => created.store.getState().notificationSlice.notificationListData;
+    expect(inbox()).not.toEqual([]);
+    act(() => openFirstViewGate());
+    await act(() => settle(10));
+    expect(listening()).toBe(true);
+    expect(inbox()).not.toEqual([]);
   });
 });
