@@ -2,16 +2,18 @@
 import 'expo';
 import './src/platform/gestureSystem';
 
-import { registerBackgroundPushNotification } from './src/features/pushNotification/registerBackgroundPushNotification';
 import { registerHeadlessTask, registerRoot } from './src/platform/appRegistry';
-import { BACKGROUND_MESSAGE_TASK } from './src/platform/push';
+import { BACKGROUND_MESSAGE_TASK } from './src/platform/backgroundMessageTask';
 import { installSharedChunkLoader } from './src/platform/sharedChunk';
 import { App } from './src/shell/App';
 import { appName } from './src/shell/appName';
 
 // before anything is drawn, so every lazy chunk finds the modules it shares with others
 installSharedChunkLoader();
+// The task's body is loaded when the task runs: only native apps run it, and the web's first
+// script leaves push out.
 registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => async () => {
+  const { registerBackgroundPushNotification } = await import('./src/features/pushNotification/pushRuntime');
   registerBackgroundPushNotification();
 });
 registerRoot(appName.name, () => App);

@@ -78,6 +78,8 @@ export async function scriptGoogleAccount(page, apiUrl, user) {
     body: JSON.stringify({ provider: 'google', provider_id: user.id }),
   });
   const { provider_token: token } = await issued.json();
+  // the hooks load after the first view
+  await page.waitForFunction(() => window.__meridaneSocial !== undefined);
   await page.evaluate(
     ({ user, token }) => window.__meridaneSocial.google({ user: { photo: null, ...user }, idToken: token }),
     {

@@ -182,6 +182,7 @@ export const flows = {
       }),
     });
     assert.equal(sent.status, 200);
+    await page.waitForFunction(() => window.__meridanePush !== undefined);
     await page.evaluate((push) => window.__meridanePush.deliver(push, 'foreground'), await sent.json());
     await page.waitForFunction(() => window.__meridanePush.shown().some((n) => n.title === 'A new episode'));
     const shown = await page.evaluate(() =>

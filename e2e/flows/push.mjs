@@ -18,8 +18,11 @@ async function pushFromServer(apiUrl, body) {
   return answer.json();
 }
 
-const bridge = (page, method, ...args) =>
-  page.evaluate(({ method, args }) => window.__meridanePush[method](...args), { method, args });
+// the hooks come with the app's push handlers, which load after the first view
+async function bridge(page, method, ...args) {
+  await page.waitForFunction(() => window.__meridanePush !== undefined);
+  return page.evaluate(({ method, args }) => window.__meridanePush[method](...args), { method, args });
+}
 
 async function lastShown(page, title) {
   await page.waitForFunction((title) => window.__meridanePush.shown().some((n) => n.title === title), title);
@@ -131,16 +134,15 @@ export const flows = {
       const raw = localStorage.getItem('persist:root');
       return raw && JSON.parse(JSON.parse(raw).appCommon).isGuestUser === true;
     });
+    const galleryAsked = (e) => e.path.includes('api-gallery-node') && e.query.nid === '345';
+    // the gallery's own request goes once its screen is drawn, which may come after the mark-read
     const log = await untilLog(
       apiUrl,
-      (entries) => entries.some((e) => e.path === MARK_READ),
-      'the mark-read request',
+      (entries) => entries.some((e) => e.path === MARK_READ) && entries.some(galleryAsked),
+      'the mark-read request and the gallery 345',
     );
     assert.equal(log.find((e) => e.path === MARK_READ).body.notification_id, '12');
-    assert.ok(
-      log.some((e) => e.path.includes('api-gallery-node') && e.query.nid === '345'),
-      'the gallery 345 was asked for',
-    );
+    assert.ok(log.some(galleryAsked), 'the gallery 345 was asked for');
   },
 
   async 'with notifications granted, a push also shows as a browser notification whose click opens it'({

@@ -198,6 +198,7 @@ export const flows = {
     apiUrl,
   }) {
     const { page, errors } = await openSignIn(context, appUrl);
+    await page.waitForFunction(() => window.__meridaneSocial !== undefined);
     await page.evaluate(() => window.__meridaneSocial.google({ error: { code: 'SIGN_IN_CANCELLED' } }));
     await clearLog(apiUrl);
     await page.getByTestId('google').click();
@@ -228,6 +229,7 @@ export const flows = {
     apiUrl,
   }) {
     const { page, errors } = await openSignIn(context, appUrl);
+    await page.waitForFunction(() => window.__meridanePush !== undefined);
     await page.evaluate(() => window.__meridanePush.refuseToken(true));
     await clearLog(apiUrl);
     await page.getByTestId('emailInput').fill(SAMPLE.email);
@@ -242,6 +244,7 @@ export const flows = {
 
     const other = await newContext(context);
     const guestTab = await openSignIn(other, appUrl);
+    await guestTab.page.waitForFunction(() => window.__meridanePush !== undefined);
     await guestTab.page.evaluate(() => window.__meridanePush.refuseToken(true));
     await guestTab.page.getByTestId('guest').click();
     await guestTab.page.getByTestId('bottom_tab_bar').waitFor();

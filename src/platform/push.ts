@@ -5,8 +5,6 @@ import { Platform } from 'react-native';
 
 import { makeRandomToken, profileValue } from './pushDeviceToken';
 
-export const BACKGROUND_MESSAGE_TASK = 'RNFirebaseBackgroundMessage';
-
 export interface RemoteMessage {
   messageId?: string;
   data?: Record<string, string>;

@@ -42,8 +42,8 @@ function localNotification(value: unknown): LocalNotification | undefined {
 const presenceOf = (value: unknown): AppPresence =>
   value === 'background' || value === 'closed' ? value : 'foreground';
 
-/** Reads what a flow left for the app's start, then offers the hooks. */
-export function installPushTestBridge(): void {
+/** Reads what a flow left for the app's start: before the handlers ask what started the app. */
+export function readPushColdStart(): void {
   const coldStart: unknown = Reflect.get(globalThis, COLD_START_NAME);
   if (isRecord(coldStart)) {
     const fcm = remoteMessage(coldStart.fcm);
@@ -58,6 +58,10 @@ export function installPushTestBridge(): void {
       hmsTestHooks.setInitialNotification(answer);
     }
   }
+}
+
+/** Offers the hooks: after the app's handlers are installed, so nothing a flow sends is lost. */
+export function exposePushTestBridge(): void {
   Object.defineProperty(globalThis, BRIDGE_NAME, {
     configurable: true,
     value: {

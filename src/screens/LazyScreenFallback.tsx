@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultSpinner } from '@/components/loaders/DefaultSpinner';
-import { Label } from '@/components/primitives/Label';
-import i18n from '@/i18n/i18n';
-import { colors } from '@/theme/colors';
+import { LoadFailedRetry } from '@/components/loaders/LoadFailedRetry';
 import { withLaterDrawings } from '@/theme/icons/laterIcons';
 import { lazyComponent } from '@/utils/lazyComponent';
 
@@ -19,27 +17,13 @@ export function LazyScreenFallback({ failed, retry }: { failed: boolean; retry: 
   }
   return (
     <View style={styles.body} testID="lazy_screen_failed">
-      <Label labelType="content" style={styles.message}>
-        {i18n.t('noInternet.offline')}
-      </Label>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('noInternet.retry')}
-        onPress={retry}
-        style={styles.retry}
-      >
-        <Label labelType="label12" color={colors.white}>
-          {i18n.t('noInternet.retry')}
-        </Label>
-      </TouchableOpacity>
+      <LoadFailedRetry retry={retry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retry: { backgroundColor: colors.blue, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
 });
 
 /**

@@ -8,13 +8,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/components/container/AlertHost';
 import { ErrorBoundary } from '@/components/container/ErrorBoundary';
+import { preloadSigninPopup } from '@/components/container/ViewContainer';
+import { LazyImageFullScreen } from '@/components/media/LazyImageFullScreen';
 import { TEST_BUILD } from '@/config';
+import { whenIdleAfterFirstView } from '@/features/firstView/firstViewGate';
 import { setCrashlyticsCollectionEnabled } from '@/platform/crashReporting';
 import { loadFonts } from '@/platform/fontLoading';
-import { lockPortrait } from '@/platform/orientation';
 import { installReportTestBridge } from '@/platform/reportTestBridge';
 import { prefetchSharedChunk } from '@/platform/sharedChunk';
-import { installSocialTestBridge } from '@/platform/socialTestBridge';
 import { preloadChipBodies } from '@/screens';
 import { startFirstScreenRequests } from '@/shell/startup/firstRequests';
 import { startHomeSnapshot } from '@/shell/startup/homeSnapshot';
@@ -25,21 +26,34 @@ import { FIRST_SCREEN_FONTS } from '@/theme/firstScreenFonts';
 import { fontFiles } from '@/theme/fontFiles';
 import { loadLaterDrawings } from '@/theme/icons/laterIcons';
 import { DEFAULT_LIGHT_THEME } from '@/theme/ThemeProvider';
+import { retryLoad } from '@/utils/retryLoad';
 
 import { AppNavigator } from './AppNavigator';
 import { StoreThemeProvider } from './StoreThemeProvider';
 
+// The flows' hooks. What the app reports is kept from the start; the social sign-in hooks come
+// after the first view (a failed load leaves them missing: the flow that needs them fails).
 if (TEST_BUILD) {
-  installSocialTestBridge();
   installReportTestBridge();
+  whenIdleAfterFirstView(() => {
+    retryLoad(() => import('@/platform/socialTestBridge')).then(
+      (bridge) => bridge.installSocialTestBridge(),
+      () => console.log('Social sign-in hooks could not be loaded'),
+    );
+  });
 }
 
 // Started with the script, so the faces download while the persisted state is restored.
 const fontsReady = loadFonts(fontFiles, FIRST_SCREEN_FONTS);
 startFirstScreenRequests(store, persistor);
 startHomeSnapshot(store, persistor);
-// what a reader is likely to open next: another chip
-prefetchAfterFirstView([prefetchSharedChunk, ...preloadChipBodies]);
+// what a reader is likely to open next: another chip, a guest's sign-in sheet, a picture
+prefetchAfterFirstView([
+  prefetchSharedChunk,
+  ...preloadChipBodies,
+  preloadSigninPopup,
+  LazyImageFullScreen.preload,
+]);
 // the icons Home's first screen does not draw
 soonAfterFirstView(loadLaterDrawings);
 
@@ -70,8 +84,15 @@ export function App() {
 
   useEffect(() => {
     LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
-    lockPortrait();
     void setCrashlyticsCollectionEnabled(true);
+    // Portrait is the build's own setting; the lock holds it where a browser allows one (in full
+    // screen only), so its module waits for the first view. A load that fails twice is left.
+    return whenIdleAfterFirstView(() => {
+      retryLoad(() => import('@/platform/orientation')).then(
+        (orientation) => orientation.lockPortrait(),
+        () => undefined,
+      );
+    });
   }, []);
 
   // Screens have boundaries of their own; this one keeps an error outside them from blanking the app.

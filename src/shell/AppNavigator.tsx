@@ -8,15 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TEST_BUILD } from '@/config';
 import { getIsHuaweiDevice } from '@/features/appCommon/appCommonSelectors';
-import { GetFCMToken } from '@/features/pushNotification/GetFCMToken';
-import { HMSNotification } from '@/features/pushNotification/HMSNotification';
+import { PushHandlersAfterFirstView } from '@/features/pushNotification/PushHandlersAfterFirstView';
+import { ReaderChecks } from '@/features/shared/ReaderChecks';
 import i18n from '@/i18n/i18n';
 import { STYLE_GALLERY_ROUTE } from '@/navigation/keys';
 import { navigationDeferred, navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList, StackRouteName } from '@/navigation/routeParams';
-import { installPushTestBridge } from '@/platform/pushTestBridge';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { keepSplashVisible } from '@/platform/splash';
 import { StyleGalleryScreen } from '@/screens';
@@ -35,8 +33,6 @@ const translate = i18n.t.bind(i18n);
 const APP_TITLE = 'Meridane';
 
 keepSplashVisible();
-// flows drive the push stand-ins through it; no other build has it
-if (TEST_BUILD) installPushTestBridge();
 openRoutesFromAddress(
   new Set([
     ...screenRegistry.map((entry) => entry.name),
@@ -76,8 +72,8 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <GetFCMToken />
-      {isHuaweiDevice ? <HMSNotification /> : null}
+      <ReaderChecks />
+      <PushHandlersAfterFirstView isHuaweiDevice={isHuaweiDevice} />
       <NavigationIndependentTree>
         <NavigationContainer
           theme={navigationTheme}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { lazyComponent, type PendingView } from './lazyComponent';
+import { lazyComponent, type PendingView, retryingPending } from './lazyComponent';
 
 const Pending: PendingView = ({ failed, retry }) =>
   failed ? (
@@ -81,5 +81,29 @@ describe('lazyComponent', () => {
     render(<Lazy name="now" />);
     expect(screen.getByText('Hello now')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('retryingPending', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing and tries a failed load again, each pause twice the one before', async () => {
+    jest.useFakeTimers();
+    const { load, calls } = controlledLoader();
+    const Lazy = lazyComponent(load, retryingPending(1000));
+    const view = render(<Lazy name="Lina" />);
+    expect(view.toJSON()).toBeNull();
+    await act(async () => calls[0].reject(new Error('chunk failed')));
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].reject(new Error('chunk failed')));
+    await act(() => jest.advanceTimersByTimeAsync(1900));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => calls[2].resolve(Greeting));
+    expect(screen.getByText('Hello Lina')).toBeTruthy();
   });
 });

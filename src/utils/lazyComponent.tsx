@@ -1,7 +1,11 @@
-import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useRef, useState } from 'react';
 
-/** What a lazily loaded component shows until its code is there, or after loading failed. */
-export type PendingView = ComponentType<{ failed: boolean; retry: () => void }>;
+/** What a lazily loaded component shows until its code is there, or after loading failed; `props` are the component's. */
+export type PendingView<P extends object = object> = (view: {
+  failed: boolean;
+  retry: () => void;
+  props: P;
+}) => ReactElement | null;
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
   /** starts loading the code (once); resolves when it is there */
@@ -14,7 +18,7 @@ export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  Pending: PendingView,
+  Pending: PendingView<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -53,8 +57,30 @@ export function lazyComponent<P extends object>(
       const Loaded = Component.current;
       return <Loaded {...props} />;
     }
-    return <Pending failed={failed} retry={() => setFailed(false)} />;
+    return <Pending failed={failed} retry={() => setFailed(false)} props={props} />;
   }
 
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * The pending view of a part that draws nothing: a failed load is tried again after `delayMs`,
+ * each failure waiting twice as long as the one before (at most a minute).
+ */
+export function retryingPending(delayMs: number): PendingView {
+  let failures = 0;
+  return function RetryLater({ failed, retry }) {
+    const retryRef = useRef(retry);
+    useEffect(() => {
+      retryRef.current = retry;
+    }, [retry]);
+    useEffect(() => {
+      if (!failed) return;
+      const wait = Math.min(delayMs * 2 ** failures, 60_000);
+      failures += 1;
+      const timer = setTimeout(() => retryRef.current(), wait);
+      return () => clearTimeout(timer);
+    }, [failed]);
+    return null;
+  };
 }

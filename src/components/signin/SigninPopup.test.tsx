@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ViewContainer } from '@/components/container/ViewContainer';
+import { preloadSigninPopup, ViewContainer } from '@/components/container/ViewContainer';
 import { ButtonWide } from '@/components/form/ButtonWide';
 import { Label } from '@/components/primitives/Label';
 import { storeIsGuestUser } from '@/features/appCommon/appCommonActions';
@@ -103,6 +103,9 @@ const openPopup = () => {
 };
 
 describe('SigninPopup in a page', () => {
+  // the app fetches the sheet's code after Home's first view; a first ask before that is tested beside ViewContainer
+  beforeAll(() => preloadSigninPopup());
+
   it('stays closed until the page raises its flag', async () => {
     await showGuestPage();
     expect(screen.queryByText(TITLE)).toBeNull();

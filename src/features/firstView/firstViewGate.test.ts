@@ -1,9 +1,11 @@
 import {
   afterFirstView,
   FIRST_VIEW_BOUND_MS,
+  IDLE_WAIT_MS,
   isFirstViewOpen,
   openFirstViewGate,
   resetFirstViewGate,
+  whenIdleAfterFirstView,
 } from './firstViewGate';
 
 describe('first view gate', () => {
@@ -65,5 +67,40 @@ describe('first view gate', () => {
     jest.runOnlyPendingTimers();
     expect(run).toHaveBeenCalledTimes(1);
     expect(isFirstViewOpen()).toBe(true);
+  });
+
+  describe('whenIdleAfterFirstView', () => {
+    it.each([
+      ['the gate opens', () => openFirstViewGate(), 0],
+      ['the bound passes first, leaving the gate closed', () => undefined, FIRST_VIEW_BOUND_MS],
+    ])('runs once when %s', (_label, open, wait) => {
+      const run = jest.fn();
+      whenIdleAfterFirstView(run);
+      expect(run).not.toHaveBeenCalled();
+      open();
+      jest.advanceTimersByTime(wait + IDLE_WAIT_MS);
+      expect(run).toHaveBeenCalledTimes(1);
+      if (wait > 0) expect(isFirstViewOpen()).toBe(false);
+      openFirstViewGate();
+      jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs in the next idle moment when the gate is open, and not at all once dropped', () => {
+      const dropped = jest.fn();
+      whenIdleAfterFirstView(dropped)();
+      jest.advanceTimersByTime(FIRST_VIEW_BOUND_MS);
+      openFirstViewGate();
+      const late = jest.fn();
+      const dropLate = whenIdleAfterFirstView(late);
+      const soon = jest.fn();
+      whenIdleAfterFirstView(soon);
+      dropLate();
+      expect(soon).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(IDLE_WAIT_MS);
+      expect(soon).toHaveBeenCalledTimes(1);
+      expect(dropped).not.toHaveBeenCalled();
+      expect(late).not.toHaveBeenCalled();
+    });
   });
 });

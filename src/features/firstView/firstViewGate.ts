@@ -72,6 +72,35 @@ export function whenFirstViewOpens(run: () => void): void {
   else waiting.add({ run, place: Number.MIN_SAFE_INTEGER });
 }
 
+/** The longest a run of `whenIdleAfterFirstView` waits for an idle moment. */
+export const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `run` once, in an idle moment after the gate opens or the bound has passed (whichever
+ * comes first), without opening the gate: for work that waits for Home's first view but must
+ * not wait for a Home that is not drawn (a launch that opens elsewhere), nor hold the requests
+ * the opening lets go. The handle drops a run not started.
+ */
+export function whenIdleAfterFirstView(run: () => void): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    whenIdle(() => {
+      if (!dropped) run();
+    }, IDLE_WAIT_MS);
+  };
+  let dropped = false;
+  const timer = setTimeout(once, FIRST_VIEW_BOUND_MS);
+  whenFirstViewOpens(once);
+  return () => {
+    done = true;
+    dropped = true;
+    clearTimeout(timer);
+  };
+}
+
 /** Closes the gate again, dropping what it held: for tests of the first launch. */
 export function resetFirstViewGate(): void {
   open = false;

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '@/features/auth/useAuth';
-import { useNotification } from '@/features/notification/useNotification';
 import { EventType, localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { messaging } from '@/platform/push';
 
@@ -18,10 +16,6 @@ const logFailure = (what: string) => (error: unknown) =>
  * presses or what started the app (once navigation is ready), and marks it read on the server.
  */
 export function GetFCMToken() {
-  // Mounted for the app's life: the hooks' checks (push-token link, status mirror, inbox
-  // clearing for a reader who is not signed in) run as long as it does.
-  useAuth();
-  useNotification();
   const openPush = usePushOpener();
   const openRef = useRef(openPush);
   useEffect(() => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { storeIsHuaweiDevice } from '@/features/appCommon/appCommonActions';
 import { useAuth } from '@/features/auth/useAuth';
+import * as pushCode from '@/features/pushNotification/loadDevicePushToken';
 import { settle, startTestStore, type TestStore } from '@/features/shared/sagaTestStore';
 import { emptyUserRecord } from '@/features/userProfile/types';
 import { userProfileActions } from '@/features/userProfile/userProfileSlice';
@@ -126,6 +127,11 @@ describe('getPushNotificationToken', () => {
     ['the FCM token is refused', false, () => messagingTestHooks.refuseToken(true)],
     ['HMS fails', true, () => hmsTestHooks.setToken(new Error('HMS down'))],
     ['HMS gives a blank token', true, () => hmsTestHooks.setToken('  ')],
+    [
+      'the push code cannot be loaded',
+      false,
+      () => jest.spyOn(pushCode, 'loadDevicePushToken').mockRejectedValueOnce(new Error('chunk failed')),
+    ],
   ])('sends nothing and leaves the loading flag when %s', async (_label, huawei, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     created.store.dispatch(storeIsHuaweiDevice({ isHuawei: huawei }));

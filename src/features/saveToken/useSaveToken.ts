@@ -3,11 +3,10 @@ import { Platform } from 'react-native';
 
 import { TokenStatus } from '@/features/appCommon/appCommonTypes';
 import { useAppCommon } from '@/features/appCommon/useAppCommon';
-import { getHuaweiPushToken } from '@/features/pushNotification/getHuaweiPushToken';
+import { loadDevicePushToken } from '@/features/pushNotification/loadDevicePushToken';
 import { useAction } from '@/features/shared/useAction';
 import i18n from '@/i18n/i18n';
 import { getDeviceId } from '@/platform/deviceInfo';
-import { messaging } from '@/platform/push';
 import { useAppSelector } from '@/store/hooks';
 
 import { saveTokenActions } from './saveTokenSlice';
@@ -40,19 +39,13 @@ export function useSaveToken() {
     [fetchSaveToken, isHuaweiDevice],
   );
 
+  // The token's code comes with the first ask (a sign-in or a guest's start).
   const getPushNotificationToken = useCallback(async () => {
-    if (isHuaweiDevice) {
-      try {
-        makeSaveToken(await getHuaweiPushToken());
-      } catch (error) {
-        console.log('Get Token Error', failureText(error));
-      }
-      return;
-    }
     try {
-      makeSaveToken(await messaging.getToken());
+      const push = await loadDevicePushToken();
+      makeSaveToken(await push.devicePushToken(isHuaweiDevice));
     } catch (error) {
-      console.log('Push token unavailable:', failureText(error));
+      console.log(isHuaweiDevice ? 'Get Token Error' : 'Push token unavailable:', failureText(error));
     }
   }, [isHuaweiDevice, makeSaveToken]);
 

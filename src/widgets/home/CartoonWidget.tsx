@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SectionHeader } from '@/components/header/SectionHeader';
-import { ImageFullScreen } from '@/components/media/ImageFullScreen';
+import { LazyImageFullScreen } from '@/components/media/LazyImageFullScreen';
 import { Image } from '@/components/primitives/Image';
 import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
 import { useFirebase } from '@/features/analytics/useFirebase';
@@ -48,7 +48,7 @@ function CartoonWidgetInner({ data }: { data?: CartoonNode | null }) {
   return (
     <View style={styles.container}>
       {isOpen ? (
-        <ImageFullScreen
+        <LazyImageFullScreen
           visible
           listData={[{ uri }]}
           data={isNonEmptyArray(data.main_image) ? data.main_image : []}
