@@ -12,12 +12,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import {
-  EARLY_ANSWERS,
-  PAGE_ANSWER_MS,
-  type PageAnswer,
-  type PageRequest,
-} from '@/platform/homeSnapshotPage';
+import type { PageAnswer, PageRequest } from '@/platform/homeSnapshotPage';
+import { EARLY_ANSWERS, PAGE_ANSWER_MS } from '@/platform/homeSnapshotShared';
 
 function started(): Record<string, PageRequest> | undefined {
   const found = (globalThis as Record<string, unknown>)[EARLY_ANSWERS];

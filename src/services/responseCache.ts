@@ -6,7 +6,7 @@
 // way whenever the state cannot be written.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RESPONSE_CACHE_PREFIX } from '@/platform/homeSnapshotPage';
+import { RESPONSE_CACHE_PREFIX } from '@/platform/homeSnapshotShared';
 import { isRecord } from '@/utils/isRecord';
 
 import { loadClients } from './clientLoader';
