@@ -48,13 +48,14 @@ const row = (id: number, hoursAgo: number, extra: object = {}) => ({
   deleted: 0,
   ...extra,
 });
-// a day back from local midnight, so each row falls on the day it names whatever the hour
-const daysAgo = (days: number, id: number) => {
+// a day back at a fixed local hour, so each row falls on the day it names whatever the hour now;
+// rows of one day get distinct hours, or their order would hang on a millisecond
+const daysAgo = (days: number, id: number, hour = 12) => {
   const at = subDays(new Date(), days);
-  at.setHours(12, 0, 0, 0);
+  at.setHours(hour, 0, 0, 0);
   return row(id, (Date.now() - at.getTime()) / HOUR);
 };
-const INBOX = [row(1, 0), daysAgo(1, 2), daysAgo(1, 3), daysAgo(4, 4)];
+const INBOX = [row(1, 0), daysAgo(1, 2, 13), daysAgo(1, 3, 12), daysAgo(4, 4)];
 
 let created: TestStore;
 beforeEach(async () => {
