@@ -27,9 +27,6 @@ import { useStartupSequence } from '@/shell/startup/useStartupSequence';
 import { useAppSelector } from '@/store/hooks';
 import { useThemeAwareObject } from '@/theme/ThemeProvider';
 
-// The app has one language, so the headers' texts never change while it runs.
-const translate = i18n.t.bind(i18n);
-
 const APP_TITLE = 'Meridane';
 
 keepSplashVisible();
@@ -87,7 +84,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName: StackRout
                 key={entry.name}
                 name={entry.name}
                 component={entry.component}
-                options={screenOptions(entry, { sheet, t: translate })}
+                options={screenOptions(entry, { sheet, t: i18n.t })}
                 initialParams={entry.emptyParams ? {} : undefined}
               />
             ))}
