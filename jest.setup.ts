@@ -10,4 +10,3 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-webview', () => require('./src/testing/webViewStub'));
 jest.mock('react-native-pdf', () => require('./src/testing/pdfStub'));
-
