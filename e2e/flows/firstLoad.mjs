@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { firstScriptsOf } from '../../scripts/lib.mjs';
 import { openPage } from '../harness.mjs';
 import { guest, openDrawer, seed } from '../support.mjs';
 
@@ -69,6 +70,15 @@ function iconsUnder(page, root) {
   }, root);
 }
 
+/**
+ * The scripts the page itself starts, read from the page as served: the document's scripts also
+ * hold, for a moment, those the app's chunk loader adds.
+ */
+async function pageOwnScripts(page) {
+  const answer = await page.request.get(page.url());
+  return firstScriptsOf(await answer.text());
+}
+
 async function openHome(context, appUrl) {
   await seed(context, { root: guest });
   const opened = await openPage(context);
@@ -135,7 +145,8 @@ export const flows = {
     let refuse = true;
     await context.route(SHARED_SCRIPT, (route) => (refuse ? route.abort('failed') : route.continue()));
     const { page, errors } = await openHome(context, appUrl);
-    const pageScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
+    const pageScripts = await pageOwnScripts(page);
+    assert.ok(pageScripts.length > 0);
     assert.equal(pageScripts.filter((src) => SHARED_SCRIPT.test(src)).length, 0, 'the page does not load it');
     // asked for on its own once Home is drawn (refused here)
     const end = Date.now() + 15000;
@@ -180,7 +191,8 @@ export const flows = {
     // the first script does not wait for it: it is asked for at start, and every request fails as offline
     await page.getByText(NETWORK_FAILURE).filter({ visible: true }).waitFor();
     assert.ok(urls.some((url) => CLIENTS_SCRIPT.test(url)));
-    const pageScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
+    const pageScripts = await pageOwnScripts(page);
+    assert.ok(pageScripts.length > 0);
     assert.equal(
       pageScripts.filter((src) => CLIENTS_SCRIPT.test(src)).length,
       0,

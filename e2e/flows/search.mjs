@@ -126,6 +126,14 @@ export const flows = {
 
     await page.getByTestId('clearRecentSearches').click();
     await page.getByText('No results found').waitFor();
+    // written a moment after the change, as above; a record that never empties fails here
+    await page
+      .waitForFunction(() => {
+        const raw = localStorage.getItem('persist:root');
+        const slice = raw && JSON.parse(raw).searchMenuSlice;
+        return Boolean(slice) && JSON.parse(slice).searchTextData.length === 0;
+      })
+      .catch(() => undefined);
     assert.deepEqual((await storedSlice(page, 'searchMenuSlice'))?.searchTextData, []);
   },
 
