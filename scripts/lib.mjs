@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { minifyScripts } from './minifyScripts.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -634,6 +636,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   await run('npx', args, { env: { ...exportEnv, TMPDIR: cache, ...kindEnv(testBuild) } });
   const dist = path.resolve(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
+  await minifyScripts(path.join(dist, ...SCRIPTS_DIR.split('/')));
   addFontPreloads(dist);
   nameSharedChunk(dist);
   const addresses = firstScreenAddresses(settings);
