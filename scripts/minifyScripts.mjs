@@ -3,7 +3,6 @@
 // they occur across it, and gzip and brotli then find far more repeats.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { minify } from 'terser';
 
 // Metro's own output settings, so strings and wrappers read as before.
