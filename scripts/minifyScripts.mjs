@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { minify } from 'terser';
 
+import { orderModules } from './moduleOrder.mjs';
+
 // Metro's own output settings, so strings and wrappers read as before.
 const FORMAT = { ascii_only: true, quote_style: 3, wrap_iife: true };
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=([^\n]*)/g;
@@ -13,9 +15,11 @@ const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=([^\n]*)/g;
 export async function minifyScript(file) {
   const source = readFileSync(file, 'utf8');
   const trailer = [...source.matchAll(TRAILER)];
-  const code = trailer.length ? source.slice(0, trailer[0].index) : source;
   const mapFile = `${file}.map`;
-  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const { code, map } = orderModules(
+    trailer.length ? source.slice(0, trailer[0].index) : source,
+    existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null,
+  );
   const result = await minify(code, {
     compress: true,
     mangle: true,
