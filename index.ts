@@ -1,5 +1,5 @@
 // Expo's runtime: on the web it installs the loader of the lazy chunks (async-require)
-import 'expo';
+import './src/platform/expoRuntime';
 import './src/platform/gestureSystem';
 
 import { registerHeadlessTask, registerRoot } from './src/platform/appRegistry';

@@ -18,6 +18,10 @@ const STACK_INTERACTIONS = path.join(
   'InteractionManager.js',
 );
 const INTERACTIONS_ONLY = path.join(__dirname, 'src', 'platform', 'interactionManagerOnly.web.ts');
+// React Navigation derives tints from theme colours with the `color` package and its converters for a
+// dozen colour models; on web it gets a module of our own with the few calls it makes.
+const NAVIGATION_PACKAGES = path.join('node_modules', '@react-navigation') + path.sep;
+const NAVIGATION_COLOR = path.join(__dirname, 'src', 'platform', 'navigationColor.web.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,6 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(STACK_INTERACTIONS)
   ) {
     return { type: 'sourceFile', filePath: INTERACTIONS_ONLY };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_PACKAGES)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

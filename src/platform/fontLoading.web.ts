@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 const STYLE_ID = 'app-font-faces';
@@ -6,15 +5,10 @@ const STYLE_ID = 'app-font-faces';
 // and the browser swaps its faces in when they arrive.
 export const FIRST_SCREEN_FONT_WAIT_MS = 3000;
 
+// A web build's font file is its address (or `{ uri }`): Expo's web asset transform never makes
+// asset-registry numbers, so a number has no address here.
 function addressOf(source: FontSource): string | undefined {
   if (typeof source === 'string') return source;
-  if (typeof source === 'number') {
-    try {
-      return Asset.fromModule(source).uri;
-    } catch {
-      return undefined;
-    }
-  }
   if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
     return source.uri;
   return undefined;
