@@ -1,10 +1,19 @@
 // Metro settings of our own: the web font files are assets too.
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The patched packages change how modules are transformed (babel-preset-expo's plugins), which
+// Metro's cache key does not see: the key holds the patches.
+const patches = path.join(__dirname, 'patches');
+const patchesDigest = createHash('sha256');
+for (const file of readdirSync(patches).sort()) patchesDigest.update(readFileSync(path.join(patches, file)));
+config.cacheVersion = `${config.cacheVersion}-${patchesDigest.digest('hex').slice(0, 16)}`;
 
 // The stack navigator reads one API through `import * as ReactNative` (on web, react-native-web's
 // index), which would evaluate every component react-native-web has while the first script runs:

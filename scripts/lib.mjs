@@ -110,6 +110,10 @@ function parseEnvFile(file) {
 
 const kindEnv = (testBuild) => ({ EXPO_PUBLIC_TEST_BUILD: testBuild ? '1' : '' });
 
+// The web exports drop the exports no module imports and the modules left unused (Metro's tree
+// shaking; patches/ mends the two faults it had here). Jest and the dev server go without it.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * The EXPO_PUBLIC_* values a build inlines: from the .env files Expo reads for an export (the
  * more specific file wins), and the environment over them.
@@ -633,7 +637,7 @@ export async function buildWeb({ outputDir = 'dist', testBuild = false, sourceMa
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (changed) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  await run('npx', args, { env: { ...exportEnv, TMPDIR: cache, ...kindEnv(testBuild) } });
+  await run('npx', args, { env: { ...exportEnv, ...TREE_SHAKING, TMPDIR: cache, ...kindEnv(testBuild) } });
   const dist = path.resolve(root, outputDir);
   writeFileSync(path.join(dist, STAMP), JSON.stringify({ testBuild }));
   await minifyScripts(path.join(dist, ...SCRIPTS_DIR.split('/')));
