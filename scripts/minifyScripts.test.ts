@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
+
+import { runBundle as run } from './metroBundleRunner';
 
 const root = path.resolve(__dirname, '..');
 
@@ -34,55 +35,17 @@ function writeFixture(dir: string, withMap: boolean) {
   const trailer = ['__r(0);', '//# sourceMappingURL=/_expo/index.js.map', '//# debugId=abc-123'];
   writeFileSync(path.join(dir, 'index.js'), [...lines, ...trailer].join('\n') + '\n');
   if (!withMap) return;
-  // One segment at the start of each line: column 0 of the same line in its source (base64 VLQ).
-  const vlq = (n: number) => {
-    const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-    let value = n < 0 ? (-n << 1) | 1 : n << 1;
-    let out = '';
-    do {
-      let digit = value & 31;
-      value >>>= 5;
-      if (value) digit |= 32;
-      out += chars[digit];
-    } while (value);
-    return out;
-  };
-  const segments: string[] = [];
-  let previousSource = 0;
-  let previousLine = 0;
-  MODULES.forEach((m, sourceIndex) => {
-    m.lines.forEach((_line, lineIndex) => {
-      segments.push(vlq(0) + vlq(sourceIndex - previousSource) + vlq(lineIndex - previousLine) + vlq(0));
-      previousSource = sourceIndex;
-      previousLine = lineIndex;
-    });
-  });
+  // Each line maps to column 0 of the same line of its own source: format.ts's four, then index.ts's.
+  const mappings = 'AAAA;AACA;AACA;AACA;ACHA;AACA;AACA;AACA;AACA';
   const map = {
     version: 3,
     sources: MODULES.map((m) => m.source),
     sourcesContent: MODULES.map((m) => m.lines.join('\n')),
     names: [],
-    mappings: segments.join(';'),
+    mappings,
     debugId: 'abc-123',
   };
   writeFileSync(path.join(dir, 'index.js.map'), JSON.stringify(map));
-}
-
-// Runs the bundle with a tiny module system of Metro's shape.
-function run(code: string) {
-  const factories = new Map<number, [(...args: unknown[]) => void, number[]]>();
-  const context: Record<string, unknown> = {};
-  const requireModule = (id: number): unknown => {
-    const [factory, deps] = factories.get(id)!;
-    const module = { exports: {} as Record<string, unknown> };
-    factory(context, requireModule, null, null, module, module.exports, deps);
-    return module.exports;
-  };
-  context.__d = (factory: (...args: unknown[]) => void, id: number, deps: number[]) =>
-    factories.set(id, [factory, deps]);
-  context.__r = requireModule;
-  vm.runInNewContext(code, context);
-  return context.result;
 }
 
 const minify = (dir: string) =>

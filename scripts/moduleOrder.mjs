@@ -3,27 +3,7 @@
 // across the file; side by side, gzip finds their shared text within its window. Defining a
 // module only registers it (nothing runs before the closing `__r` calls), so the order is free.
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a mapping character: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { BASE64, decodeSegment } from './sourceMapSizes.mjs';
 
 function encodeNumber(number) {
   let value = number < 0 ? (-number << 1) | 1 : number << 1;

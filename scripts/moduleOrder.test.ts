@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import vm from 'node:vm';
+
+import { runBundle as run } from './metroBundleRunner';
 
 const root = path.resolve(__dirname, '..');
 
@@ -31,22 +32,6 @@ const MAP: Map = {
   names: [],
   mappings: 'AAAA,cAAc;ACAd;AACA,UAAU;ACDV;',
 };
-
-function run(code: string) {
-  const factories = new Map<number, [(...args: unknown[]) => void, number[]]>();
-  const context: Record<string, unknown> = {};
-  const load = (id: number): unknown => {
-    const [factory, deps] = factories.get(id)!;
-    const module = { exports: {} };
-    factory(context, load, null, null, module, module.exports, deps);
-    return module.exports;
-  };
-  context.__d = (factory: (...args: unknown[]) => void, id: number, deps: number[]) =>
-    factories.set(id, [factory, deps]);
-  context.__r = load;
-  vm.runInNewContext(code, context);
-  return context.result;
-}
 
 describe('the order of the module definitions in a script', () => {
   it('decodes and encodes mappings of one, four and five numbers back to the same text', () => {
