@@ -84,11 +84,18 @@ function ArticleDetailBodyWeb({
     updateWebviewloaded?.(false);
   }, [html, updateWebviewloaded]);
 
+  // The screen hands down a new logger as its record changes: read the latest one, so that a
+  // redraw never drops a tap the queue holds for the next display frame.
+  const latestLogEvent = useRef(logEvent);
+  useEffect(() => {
+    latestLogEvent.current = logEvent;
+  }, [logEvent]);
+
   useEffect(() => {
     const queue = createFrameQueue({
       height: setReported,
       link: (href) => void openInAppBrowserURL(href),
-      copy: (text) => logEvent?.(AnalyticsEvents.textCopy, text),
+      copy: (text) => latestLogEvent.current?.(AnalyticsEvents.textCopy, text),
     });
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -100,7 +107,7 @@ function ArticleDetailBodyWeb({
       window.removeEventListener('message', onMessage);
       queue.dispose();
     };
-  }, [logEvent, token]);
+  }, [token]);
 
   const onLoad = useCallback(() => {
     sendStyle();
