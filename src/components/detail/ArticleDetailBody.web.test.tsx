@@ -3,9 +3,10 @@
  */
 // The story's frame on the web, drawn by react-dom as the web build draws it, with the frame's
 // messages posted as its page posts them.
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { openInAppBrowserURL } from '@/platform/openAddress';
+import { pageRootPerTest } from '@/testing/pageRoot';
 import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
 
 import { ArticleDetailBody } from './ArticleDetailBody.web';
@@ -17,46 +18,24 @@ jest.mock('react-native', () => {
 });
 jest.mock('@/platform/openAddress', () => ({ openInAppBrowserURL: jest.fn(async () => undefined) }));
 
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const BODY = '<p>A story with <a href="https://example.org/outside">a link</a>.</p>';
 const store = makeThemeStore('light');
 // past the next display frames, when the frame's queued messages are taken
 const nextFrames = () => act(() => new Promise((done) => setTimeout(done, 100)));
-let root: Root | undefined;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-});
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
-  jest.mocked(openInAppBrowserURL).mockClear();
-});
+const page = pageRootPerTest();
+afterEach(() => jest.mocked(openInAppBrowserURL).mockClear());
 
 function draw(logEvent: (name: string, text?: string) => void) {
-  act(() => {
-    root ??= createRoot(host);
-    root.render(
-      <ThemedTree store={store}>
-        <ArticleDetailBody body={BODY} articleFontSize={16} index={0} logEvent={logEvent} />
-      </ThemedTree>,
-    );
-  });
+  page.draw(
+    <ThemedTree store={store}>
+      <ArticleDetailBody body={BODY} articleFontSize={16} index={0} logEvent={logEvent} />
+    </ThemedTree>,
+  );
 }
 
 /** Posts a message as the page written into the frame does: from its window, with its token. */
 function postFromFrame(fields: Record<string, unknown>) {
-  const frame = host.querySelector('iframe');
+  const frame = page.host().querySelector('iframe');
   if (!frame?.contentWindow) throw new Error('no story frame');
   const token = /var token = "([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
   act(() => {

@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 // The web form of the picture, drawn by react-dom into a page as the web build draws it.
-import { act, type ReactElement, type ReactNode } from 'react';
+import { act, type ReactElement } from 'react';
 
+import { pageRootPerTest } from '@/testing/pageRoot';
 import { makeThemeStore, ThemedTree } from '@/theme/testing/themeTestStore';
 
 import { Image, type ImageProps } from './Image.web';
@@ -27,47 +28,28 @@ jest.mock('@/theme/images', () => {
   return { ...actual, images: asWeb(actual.images), darkImages: asWeb(actual.darkImages) };
 });
 
-interface Root {
-  render: (node: ReactNode) => void;
-  unmount: () => void;
-}
-// react-dom has no type declarations here: the two calls this test makes
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const PHOTO = 'https://img.test/a.jpg';
 const OTHER = 'https://img.test/b.jpg';
 const PLACEHOLDER = '/assets/Placeholder.png';
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
-});
+const page = pageRootPerTest();
 
 const store = makeThemeStore('light');
 
 function draw(element: ReactElement, theme = store) {
-  act(() => {
-    root ??= createRoot(host);
-    root.render(<ThemedTree store={theme}>{element}</ThemedTree>);
-  });
+  page.draw(<ThemedTree store={theme}>{element}</ThemedTree>);
 }
 
 /** The pictures in the box, bottom first: address and text alternative. */
 const pictures = () =>
-  Array.from(host.querySelectorAll('img')).map((img) => [img.getAttribute('src'), img.getAttribute('alt')]);
+  Array.from(page.host().querySelectorAll('img')).map((img) => [
+    img.getAttribute('src'),
+    img.getAttribute('alt'),
+  ]);
 const picture = (src: string) => {
-  const found = Array.from(host.querySelectorAll('img')).find((img) => img.getAttribute('src') === src);
+  const found = Array.from(page.host().querySelectorAll('img')).find(
+    (img) => img.getAttribute('src') === src,
+  );
   if (!found) throw new Error(`no picture of ${src}`);
   return found;
 };
@@ -84,7 +66,7 @@ describe('the picture on the web', () => {
       [PLACEHOLDER, ''],
       [PHOTO, 'Harbour'],
     ]);
-    const box = host.querySelector('[data-testid="photo"]') as HTMLElement;
+    const box = page.host().querySelector('[data-testid="photo"]') as HTMLElement;
     const before = getComputedStyle(box);
     expect([before.width, before.height, before.overflowX, before.overflowY]).toEqual([
       '80px',
@@ -157,7 +139,7 @@ describe('the picture on the web', () => {
     expect(picture(PHOTO).getAttribute('alt')).toBe(label);
     // the placeholder under it is never read out besides it
     expect(picture(PLACEHOLDER).getAttribute('alt')).toBe('');
-    expect(host.querySelector('[aria-label]')).toBeNull();
+    expect(page.host().querySelector('[aria-label]')).toBeNull();
   });
 
   it.each([
@@ -180,7 +162,7 @@ describe('the picture on the web', () => {
     const img = picture('/assets/close.png');
     const id = /^url\(#(.+)\)$/.exec(img.style.filter)?.[1];
     expect(id).toBeTruthy();
-    const filter = host.querySelector(`filter[id="${id}"]`);
+    const filter = page.host().querySelector(`filter[id="${id}"]`);
     expect(filter?.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#FFFFFF');
     expect(img.style.objectFit).toBe('contain');
   });
