@@ -2,9 +2,10 @@
  * @jest-environment jsdom
  */
 // The web form of the drawings, rendered by react-dom as the browser gets it.
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { pageRootPerTest } from '@/testing/pageRoot';
 import { HeaderLogoLight } from '@/theme/icons/artwork';
 import { GradientBg, SignInLogoDark } from '@/theme/icons/laterArtwork';
 
@@ -25,30 +26,12 @@ jest.mock('react-native', () => {
 });
 jest.mock('./svgElements', () => jest.requireActual('./svgElements.web'));
 
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (node: Element) => Root }>('react-dom/client');
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | undefined;
-let host: HTMLElement;
+const page = pageRootPerTest();
 
 function draw(element: ReactElement): HTMLElement {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-  return host;
+  page.draw(element);
+  return page.host();
 }
-
-afterEach(() => {
-  act(() => root?.unmount());
-  host.remove();
-  root = undefined;
-});
 
 const Menu = glyph('Menu', 'M3,6H21V8H3V6Z', '#313638');
 

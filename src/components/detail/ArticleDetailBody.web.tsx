@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/components/lists/rowKeys';
 import { AnalyticsEvents } from '@/features/analytics/analyticsNames';
 import { openInAppBrowserURL } from '@/platform/openAddress';
 import { normalize } from '@/theme/scaling';
@@ -84,18 +85,15 @@ function ArticleDetailBodyWeb({
     updateWebviewloaded?.(false);
   }, [html, updateWebviewloaded]);
 
-  // The screen hands down a new logger as its record changes: read the latest one, so that a
-  // redraw never drops a tap the queue holds for the next display frame.
-  const latestLogEvent = useRef(logEvent);
-  useEffect(() => {
-    latestLogEvent.current = logEvent;
-  }, [logEvent]);
+  // The screen hands down a new logger as its record changes: the queue calls the latest one and
+  // lives as long as the page, so a redraw never drops a tap it holds for the next display frame.
+  const log = useLatest(logEvent);
 
   useEffect(() => {
     const queue = createFrameQueue({
       height: setReported,
       link: (href) => void openInAppBrowserURL(href),
-      copy: (text) => latestLogEvent.current?.(AnalyticsEvents.textCopy, text),
+      copy: (text) => log(AnalyticsEvents.textCopy, text),
     });
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -107,7 +105,7 @@ function ArticleDetailBodyWeb({
       window.removeEventListener('message', onMessage);
       queue.dispose();
     };
-  }, [token]);
+  }, [log, token]);
 
   const onLoad = useCallback(() => {
     sendStyle();
